@@ -1,0 +1,21 @@
+// Unit and component tests. The app's code runs under jest-expo; the stand-in backend and the
+// scripts run under plain Node. End-to-end journeys have their own config (jest.e2e.config.js).
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      moduleNameMapper: alias,
+    },
+    {
+      displayName: 'backend',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: alias,
+    },
+  ],
+};

@@ -1,0 +1,9 @@
+/* global jest */
+// React Navigation renders nothing under Jest unless safe-area-context is mocked.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,20 @@
+// One place where the core layers hand over errors they catch (a failing lifecycle hook, a
+// throwing listener). Crash reporting plugs itself in at start-up; until then errors go to the console.
+
+type Reporter = (error: unknown, context: string) => void;
+
+let reporter: Reporter = (error, context) => {
+  console.error(`[${context}]`, error);
+};
+
+export function setErrorReporter(next: Reporter): void {
+  reporter = next;
+}
+
+export function reportError(error: unknown, context: string): void {
+  try {
+    reporter(error, context);
+  } catch (failure) {
+    console.error('[error_report]', failure, error);
+  }
+}

@@ -1,0 +1,270 @@
+// Screen navigation for the whole app, callable from controllers as well as views.
+//
+// Route names are "/" followed by the screen's class name ("/CartScreen"). A push whose route
+// name equals the name of the route on top is refused unless the caller allows duplicates.
+// Each push names its own transition. A pushed screen can hand a result back through `back`,
+// and the push resolves with it once the screen is gone. Dialogs and bottom sheets sit in the
+// overlay layer and never change the name of the route on top.
+
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { reportError } from '@/core/error_report';
+import {
+  closeTopOverlay,
+  getOverlayState,
+  isBottomSheetOpen,
+  isDialogOpen,
+  subscribeOverlay,
+} from '@/core/overlay/overlay_store';
+
+export type Transition = 'fromBottom' | 'fromRight' | 'fromLeft' | 'fade' | 'none' | 'platform';
+
+export interface PushOptions {
+  transition?: Transition;
+  /** Lets a screen open over another of the same kind (one product page over another). */
+  allowDuplicate?: boolean;
+}
+
+/** What route observers hear after every change of the route on top or of the overlays. */
+export interface RouteRecord {
+  routeName: string;
+  isDialogOpen: boolean;
+  isBottomSheetOpen: boolean;
+}
+
+/** Bookkeeping carried in a route's params; screens read their own params without it. */
+export interface NavMeta {
+  transition: Transition;
+  resultId: number;
+}
+
+export const NAV_META_KEY = '__nav';
+
+type Params = Record<string, unknown>;
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params | undefined>>();
+
+export function routeNameOf(screenName: string): string {
+  return `/${screenName}`;
+}
+
+interface PendingResult {
+  resolve: (value: unknown) => void;
+  result: unknown;
+  seen: boolean;
+}
+
+let nextResultId = 1;
+const pending = new Map<number, PendingResult>();
+const observers = new Set<(record: RouteRecord) => void>();
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function metaOf(params: unknown): NavMeta | undefined {
+  if (params && typeof params === 'object' && NAV_META_KEY in params) {
+    return (params as Record<string, unknown>)[NAV_META_KEY] as NavMeta;
+  }
+  return undefined;
+}
+
+/** Name of the route on top of the stack, or undefined before the navigator is ready. */
+export function currentRouteName(): string | undefined {
+  const state = rootState();
+  return state?.routes[state.index]?.name;
+}
+
+/** The route names from the bottom of the stack to its top. */
+export function routeStack(): string[] {
+  return rootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+function paramsWithMeta(params: Params | undefined, transition: Transition, resultId: number) {
+  return { ...params, [NAV_META_KEY]: { transition, resultId } satisfies NavMeta };
+}
+
+function prepare(screenName: string, action: string): string | null {
+  const state = rootState();
+  if (!state) {
+    reportError(new Error(`${action} ${screenName} before the navigator is ready`), 'navigator');
+    return null;
+  }
+  const routeName = routeNameOf(screenName);
+  if (!state.routeNames.includes(routeName)) {
+    reportError(new Error(`${action} ${screenName}: no such screen`), 'navigator');
+    return null;
+  }
+  return routeName;
+}
+
+function awaitResult<R>(resultId: number): Promise<R | undefined> {
+  return new Promise<R | undefined>((resolve) => {
+    pending.set(resultId, {
+      resolve: resolve as (value: unknown) => void,
+      result: undefined,
+      seen: false,
+    });
+  });
+}
+
+/**
+ * Opens a screen on top of the stack. Resolves with what the screen hands to `back` when it
+ * closes, or with nothing; a refused push resolves with nothing at once.
+ */
+export function push<R = unknown>(
+  screenName: string,
+  params?: Params,
+  options: PushOptions = {},
+): Promise<R | undefined> {
+  const routeName = prepare(screenName, 'push');
+  if (!routeName) return Promise.resolve(undefined);
+  if (!options.allowDuplicate && currentRouteName() === routeName) {
+    return Promise.resolve(undefined);
+  }
+  const resultId = nextResultId++;
+  const result = awaitResult<R>(resultId);
+  navigationRef.dispatch(
+    StackActions.push(
+      routeName,
+      paramsWithMeta(params, options.transition ?? 'platform', resultId),
+    ),
+  );
+  return result;
+}
+
+/** Replaces the route on top with a new screen. */
+export function replace<R = unknown>(
+  screenName: string,
+  params?: Params,
+  options: PushOptions = {},
+): Promise<R | undefined> {
+  const routeName = prepare(screenName, 'replace');
+  if (!routeName) return Promise.resolve(undefined);
+  const resultId = nextResultId++;
+  const result = awaitResult<R>(resultId);
+  navigationRef.dispatch(
+    StackActions.replace(
+      routeName,
+      paramsWithMeta(params, options.transition ?? 'platform', resultId),
+    ),
+  );
+  return result;
+}
+
+/** Makes a screen the only route of the stack. */
+export function resetTo<R = unknown>(
+  screenName: string,
+  params?: Params,
+  options: PushOptions = {},
+): Promise<R | undefined> {
+  const routeName = prepare(screenName, 'resetTo');
+  if (!routeName) return Promise.resolve(undefined);
+  const resultId = nextResultId++;
+  const result = awaitResult<R>(resultId);
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: routeName,
+          params: paramsWithMeta(params, options.transition ?? 'platform', resultId),
+        },
+      ],
+    }),
+  );
+  return result;
+}
+
+/**
+ * Closes what is on top: the newest dialog or bottom sheet when one is open, otherwise the
+ * route on top, whose push then resolves with `result`.
+ */
+export function back(result?: unknown): void {
+  if (closeTopOverlay(result)) return;
+  const state = rootState();
+  if (!state || !navigationRef.canGoBack()) return;
+  const meta = metaOf(state.routes[state.index]?.params);
+  const entry = meta ? pending.get(meta.resultId) : undefined;
+  if (entry) {
+    entry.result = result;
+    entry.seen = true;
+  }
+  navigationRef.dispatch(StackActions.pop());
+}
+
+/** Pops routes until `routeName` is on top; does nothing when it is not in the stack. */
+export function popUntil(routeName: string): void {
+  const state = rootState();
+  if (!state) return;
+  const index = state.routes.map((route) => route.name).lastIndexOf(routeName);
+  if (index < 0 || index === state.index) return;
+  navigationRef.dispatch(StackActions.pop(state.index - index));
+}
+
+export function addRouteObserver(observer: (record: RouteRecord) => void): () => void {
+  observers.add(observer);
+  return () => {
+    observers.delete(observer);
+  };
+}
+
+function notifyObservers(): void {
+  const routeName = currentRouteName();
+  if (routeName === undefined) return;
+  const record: RouteRecord = {
+    routeName,
+    isDialogOpen: isDialogOpen(),
+    isBottomSheetOpen: isBottomSheetOpen(),
+  };
+  for (const observer of [...observers]) {
+    try {
+      observer(record);
+    } catch (error) {
+      reportError(error, 'route observer');
+    }
+  }
+}
+
+/** @internal the container calls this after every change of its state. */
+export function handleNavigationStateChange(state: NavigationState | undefined): void {
+  const live = new Set<number>();
+  for (const route of state?.routes ?? []) {
+    const meta = metaOf(route.params);
+    if (meta) live.add(meta.resultId);
+  }
+  for (const [id, entry] of [...pending]) {
+    if (live.has(id)) {
+      entry.seen = true;
+    } else if (entry.seen) {
+      pending.delete(id);
+      entry.resolve(entry.result);
+    }
+  }
+  notifyObservers();
+}
+
+// Opening or closing a dialog or sheet is reported like a route change, with the page's name.
+let lastOverlayCount = getOverlayState().overlays.length;
+subscribeOverlay(() => {
+  const count = getOverlayState().overlays.length;
+  if (count === lastOverlayCount) return;
+  lastOverlayCount = count;
+  notifyObservers();
+});
+
+/** @internal forgets every pending result; for tests. */
+export function resetNavigatorState(): void {
+  for (const entry of pending.values()) entry.resolve(undefined);
+  pending.clear();
+  observers.clear();
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { OverlayHost } from './overlay_host';
+import {
+  closeSnackbar,
+  isBottomSheetOpen,
+  isSnackbarOpen,
+  openBottomSheet,
+  openDialog,
+  resetOverlays,
+  showSnackbar,
+  toast,
+} from './overlay_store';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => resetOverlays());
+  jest.useRealTimers();
+});
+
+it('hands the dialog result to the opener once the dialog is gone', async () => {
+  let answer: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    answer = openDialog<string>((close) => (
+      <Pressable onPress={() => close('ok')}>
+        <Text>Delete draft?</Text>
+      </Pressable>
+    ));
+  });
+  fireEvent.press(screen.getByText('Delete draft?'));
+  await expect(answer).resolves.toBe('ok');
+  expect(screen.queryByText('Delete draft?')).toBeNull();
+});
+
+it.each([
+  { dismissible: true, stillOpen: false },
+  { dismissible: false, stillOpen: true },
+])(
+  'a barrier tap closes a sheet only when it is dismissible ($dismissible)',
+  ({ dismissible, stillOpen }) => {
+    act(() => {
+      void openBottomSheet(() => <Text>Sort by</Text>, { dismissible });
+    });
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(isBottomSheetOpen()).toBe(stillOpen);
+  },
+);
+
+it('stacks dialogs and closes the newest first', async () => {
+  const results: unknown[] = [];
+  act(() => {
+    void openDialog(() => <Text>first</Text>).then((r) => results.push(['first', r]));
+    void openDialog(() => <Text>second</Text>).then((r) => results.push(['second', r]));
+  });
+  const barriers = screen.getAllByTestId('overlay-barrier');
+  fireEvent.press(barriers[barriers.length - 1]!);
+  await act(async () => {});
+  expect(results).toEqual([['second', undefined]]);
+  expect(screen.getByText('first')).toBeTruthy();
+});
+
+it('shows one snackbar at a time and hides it after its duration', () => {
+  act(() => showSnackbar('Saved'));
+  act(() => showSnackbar('Oops! Something went wrong.', { durationMs: 1000 }));
+  expect(screen.queryByText('Saved')).toBeNull();
+  expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(999));
+  expect(isSnackbarOpen()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(isSnackbarOpen()).toBe(false);
+  act(() => showSnackbar('again'));
+  act(() => closeSnackbar());
+  expect(screen.queryByTestId('snackbar')).toBeNull();
+});
+
+it('shows a toast for two seconds, or longer when asked', () => {
+  act(() => toast('Copied'));
+  act(() => jest.advanceTimersByTime(1999));
+  expect(screen.getByText('Copied')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Copied')).toBeNull();
+  act(() => toast('Link shared', { long: true }));
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('Link shared')).toBeTruthy();
+});

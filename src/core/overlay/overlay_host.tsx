@@ -1,0 +1,108 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  closeOverlay,
+  closeTopOverlay,
+  getOverlayState,
+  subscribeOverlay,
+  type OverlayEntry,
+} from './overlay_store';
+
+const BARRIER = 'rgba(0, 0, 0, 0.5)';
+const SNACKBAR_BACKGROUND = '#2B2B2B';
+const TOAST_BACKGROUND = 'rgba(40, 40, 40, 0.9)';
+const LIGHT_TEXT = '#FFFFFF';
+
+/** Draws the overlay state above the navigator; mount it once, after the navigator. */
+export function OverlayHost() {
+  const state = useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
+
+  useEffect(() => {
+    // The system back button closes the top dialog or sheet before it reaches the navigator.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = getOverlayState().overlays.at(-1);
+      if (!top) return false;
+      if (top.dismissible) closeTopOverlay();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {state.overlays.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+      {state.snackbar ? (
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.snackbarSlot,
+            state.snackbar.position === 'top' ? styles.top : styles.bottom,
+          ]}
+        >
+          <View accessibilityRole="alert" testID="snackbar" style={styles.snackbar}>
+            {state.snackbar.title ? (
+              <Text style={[styles.lightText, styles.snackbarTitle]}>{state.snackbar.title}</Text>
+            ) : null}
+            <Text style={styles.lightText}>{state.snackbar.message}</Text>
+          </View>
+        </View>
+      ) : null}
+      {state.toast ? (
+        <View pointerEvents="none" style={[styles.toastSlot, styles.bottom]}>
+          <View testID="toast" style={styles.toast}>
+            <Text style={styles.lightText}>{state.toast.message}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const close = (result?: unknown) => {
+    closeOverlay(entry.id, result);
+  };
+  const isSheet = entry.kind === 'bottomSheet';
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
+      testID={isSheet ? 'bottom-sheet' : 'dialog'}
+    >
+      <Pressable
+        accessibilityLabel="Close"
+        testID="overlay-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? BARRIER }]}
+        onPress={() => {
+          if (entry.dismissible) close();
+        }}
+      />
+      <View pointerEvents="box-none" style={isSheet ? styles.sheetContent : styles.dialogContent}>
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { justifyContent: 'center', alignItems: 'center' },
+  dialogContent: { maxWidth: '90%' },
+  sheetLayer: { justifyContent: 'flex-end' },
+  sheetContent: { width: '100%' },
+  snackbarSlot: { position: 'absolute', left: 12, right: 12 },
+  toastSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  top: { top: 48 },
+  bottom: { bottom: 64 },
+  snackbar: { backgroundColor: SNACKBAR_BACKGROUND, borderRadius: 8, padding: 14 },
+  snackbarTitle: { fontWeight: '700', marginBottom: 2 },
+  toast: {
+    backgroundColor: TOAST_BACKGROUND,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '85%',
+  },
+  lightText: { color: LIGHT_TEXT, fontSize: 14 },
+});

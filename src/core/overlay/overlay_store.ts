@@ -1,0 +1,188 @@
+// Snackbars, toasts, dialogs and bottom sheets live here as plain state, so controllers can open
+// and close them without a view at hand; `OverlayHost` at the root of the app draws this state.
+// Dialogs and sheets stack (the newest on top); each open call resolves with the value it was
+// closed with, after it has left the screen.
+
+import type { ReactNode } from 'react';
+
+import { after, type Cancel } from '@/core/clock';
+
+export type OverlayKind = 'dialog' | 'bottomSheet';
+
+export interface OverlayOptions {
+  /** A tap on the barrier or the system back button closes it (with no result). Default true. */
+  dismissible?: boolean;
+  /** Barrier colour; defaults to a half-transparent black. */
+  barrierColor?: string;
+}
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  dismissible: boolean;
+  barrierColor: string | undefined;
+}
+
+export interface SnackbarOptions {
+  title?: string;
+  durationMs?: number;
+  position?: 'top' | 'bottom';
+}
+
+export interface SnackbarEntry {
+  id: number;
+  message: string;
+  title: string | undefined;
+  position: 'top' | 'bottom';
+}
+
+export interface ToastEntry {
+  id: number;
+  message: string;
+}
+
+export interface OverlayState {
+  overlays: readonly OverlayEntry[];
+  snackbar: SnackbarEntry | null;
+  toast: ToastEntry | null;
+}
+
+export const SNACKBAR_DEFAULT_MS = 3000;
+export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
+
+let state: OverlayState = { overlays: [], snackbar: null, toast: null };
+let nextId = 1;
+const listeners = new Set<() => void>();
+const resolvers = new Map<number, (result: unknown) => void>();
+let snackbarTimer: Cancel | null = null;
+let toastTimer: Cancel | null = null;
+
+function setState(next: OverlayState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function getOverlayState(): OverlayState {
+  return state;
+}
+
+export function subscribeOverlay(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function open<T>(
+  kind: OverlayKind,
+  render: OverlayEntry['render'],
+  options: OverlayOptions,
+): Promise<T | undefined> {
+  const id = nextId++;
+  const entry: OverlayEntry = {
+    id,
+    kind,
+    render,
+    dismissible: options.dismissible ?? true,
+    barrierColor: options.barrierColor,
+  };
+  return new Promise<T | undefined>((resolve) => {
+    resolvers.set(id, resolve as (result: unknown) => void);
+    setState({ ...state, overlays: [...state.overlays, entry] });
+  });
+}
+
+/** Opens a dialog; `render` gets the function that closes it with a result. */
+export function openDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return open<T>('dialog', render as OverlayEntry['render'], options);
+}
+
+/** Opens a bottom sheet; `render` gets the function that closes it with a result. */
+export function openBottomSheet<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  return open<T>('bottomSheet', render as OverlayEntry['render'], options);
+}
+
+/** Closes one dialog or sheet; its opener's promise resolves once it is off the screen. */
+export function closeOverlay(id: number, result?: unknown): boolean {
+  if (!state.overlays.some((entry) => entry.id === id)) return false;
+  setState({ ...state, overlays: state.overlays.filter((entry) => entry.id !== id) });
+  const resolve = resolvers.get(id);
+  resolvers.delete(id);
+  resolve?.(result);
+  return true;
+}
+
+/** Closes the newest dialog or sheet; false when none is open. */
+export function closeTopOverlay(result?: unknown): boolean {
+  const top = state.overlays[state.overlays.length - 1];
+  return top ? closeOverlay(top.id, result) : false;
+}
+
+export function closeAllOverlays(): void {
+  for (const entry of [...state.overlays].reverse()) closeOverlay(entry.id);
+}
+
+export function topOverlayKind(): OverlayKind | null {
+  return state.overlays[state.overlays.length - 1]?.kind ?? null;
+}
+
+export function isDialogOpen(): boolean {
+  return topOverlayKind() === 'dialog';
+}
+
+export function isBottomSheetOpen(): boolean {
+  return topOverlayKind() === 'bottomSheet';
+}
+
+/** Shows a snackbar in place of any that is showing. */
+export function showSnackbar(message: string, options: SnackbarOptions = {}): void {
+  snackbarTimer?.();
+  const id = nextId++;
+  setState({
+    ...state,
+    snackbar: { id, message, title: options.title, position: options.position ?? 'bottom' },
+  });
+  snackbarTimer = after(options.durationMs ?? SNACKBAR_DEFAULT_MS, () => {
+    if (state.snackbar?.id === id) closeSnackbar();
+  });
+}
+
+export function closeSnackbar(): void {
+  snackbarTimer?.();
+  snackbarTimer = null;
+  if (state.snackbar) setState({ ...state, snackbar: null });
+}
+
+export function isSnackbarOpen(): boolean {
+  return state.snackbar !== null;
+}
+
+/** Shows a short message near the bottom of the screen, in place of any toast showing. */
+export function toast(message: string, options: { long?: boolean } = {}): void {
+  toastTimer?.();
+  const id = nextId++;
+  setState({ ...state, toast: { id, message } });
+  toastTimer = after(options.long ? TOAST_LONG_MS : TOAST_SHORT_MS, () => {
+    if (state.toast?.id === id) setState({ ...state, toast: null });
+  });
+}
+
+/** Clears everything at once; for tests and a full restart. Pending opens resolve with nothing. */
+export function resetOverlays(): void {
+  snackbarTimer?.();
+  toastTimer?.();
+  snackbarTimer = null;
+  toastTimer = null;
+  const pending = [...resolvers.values()];
+  resolvers.clear();
+  setState({ overlays: [], snackbar: null, toast: null });
+  for (const resolve of pending) resolve(undefined);
+}

@@ -1,0 +1,46 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { Controller } from './controller';
+import { Registry, type ControllerClass } from './registry';
+
+/**
+ * Binds a screen to its controller: finds or registers it (building it with `create` only
+ * when none is registered), rebuilds the screen on every `update()`, and removes the controller
+ * when the screen goes away, provided this screen registered it (or claimed it from a caller
+ * that registered it just before opening the screen).
+ */
+export function useController<T extends Controller>(
+  type: ControllerClass<T>,
+  create: () => T,
+  options: { tag?: string; permanent?: boolean } = {},
+): T {
+  // One identity per mounted screen: the registry knows by it which screen owns a controller.
+  const [owner] = useState(() => Symbol(type.name));
+  const { tag, permanent } = options;
+  const controller = Registry.putIfAbsent(type, create, { tag, permanent, owner });
+
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.version,
+    () => controller.version,
+  );
+
+  useEffect(() => () => Registry.release(type, tag, owner), [type, tag, owner]);
+
+  return controller;
+}
+
+/** Rebuilds on every `update()` of a controller that someone else owns. */
+export function useWatch<T extends Controller>(controller: T): T {
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.version,
+    () => controller.version,
+  );
+  return controller;
+}
+
+/** Finds a registered controller and rebuilds on its updates; throws when none is registered. */
+export function useFind<T extends Controller>(type: ControllerClass<T>, tag?: string): T {
+  return useWatch(Registry.find(type, tag));
+}
