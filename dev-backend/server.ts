@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { mediaFile, sendMedia } from './media';
+import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
+import { newState, type BackendState } from './state';
+
+export interface ServerOptions {
+  routes: readonly RouteSpec[];
+  /** Public address of the media files, without a trailing "/". */
+  mediaBaseUrl: string;
+  fixturesDir?: string;
+  mediaDir?: string;
+  logger?: boolean;
+}
+
+const HERE = __dirname;
+// GETs that carry a JSON body arrive as POSTs with this header (browsers cannot send a GET body).
+const OVERRIDE_HEADER = 'x-http-method-override';
+const OVERRIDE_PREFIX = '/__get_with_body';
+
+export function buildServer(options: ServerOptions): FastifyInstance & { state: BackendState } {
+  const fixturesDir = options.fixturesDir ?? join(HERE, 'fixtures');
+  const mediaDir = options.mediaDir ?? join(HERE, 'media');
+  const state = newState();
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    rewriteUrl: (request) => {
+      const override = request.headers[OVERRIDE_HEADER];
+      const url = request.url ?? '/';
+      if (
+        request.method === 'POST' &&
+        typeof override === 'string' &&
+        override.toUpperCase() === 'GET'
+      ) {
+        return OVERRIDE_PREFIX + url;
+      }
+      return url;
+    },
+  });
+  app.addHttpMethod('GET', { hasBody: true, overrideExisting: true });
+
+  // The web app runs on another port, so every answer allows any origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
+        .header(
+          'access-control-allow-headers',
+          String(request.headers['access-control-request-headers'] ?? '*'),
+        )
+        .header('access-control-max-age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  const fixtureText = (name: string) =>
+    readFileSync(join(fixturesDir, name), 'utf8').replaceAll('{{MEDIA}}', options.mediaBaseUrl);
+
+  const answer = (reply: FastifyReply, status: number, json: unknown) => {
+    const text = json instanceof RawJson ? json.text : JSON.stringify(json);
+    return reply.code(status).type('application/json; charset=utf-8').send(text);
+  };
+
+  for (const route of options.routes) {
+    const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+      if (route.fixture) return answer(reply, 200, new RawJson(fixtureText(route.fixture)));
+      if (!route.handle)
+        return answer(reply, 500, { success: false, message: 'route has no answer' });
+      const context: HandlerContext = {
+        query: request.query as HandlerContext['query'],
+        body: request.body,
+        headers: request.headers,
+        state,
+        fixture: (name) => JSON.parse(fixtureText(name)),
+        mediaBaseUrl: options.mediaBaseUrl,
+      };
+      const result = await route.handle(context);
+      return answer(reply, result.status ?? 200, result.json);
+    };
+    app.route({ method: route.method, url: `/${route.path}`, handler });
+    if (route.method === 'GET')
+      app.route({ method: 'POST', url: `${OVERRIDE_PREFIX}/${route.path}`, handler });
+  }
+
+  app.get('/static/*', async (request, reply) => {
+    const file = mediaFile(mediaDir, (request.params as { '*': string })['*']);
+    if (!file) return reply.code(404).send();
+    return sendMedia(request, reply, file);
+  });
+
+  app.get('/__health', async () => ({ ok: true }));
+  app.post('/__reset', async () => {
+    state.data.clear();
+    return { ok: true };
+  });
+
+  return Object.assign(app, { state });
+}
