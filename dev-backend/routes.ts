@@ -5,4 +5,10 @@ import type { RouteSpec } from './route_spec';
  * rows: `{ method, path, fixture }` for a canned answer, `{ method, path, handle }` for one that
  * reads the request or keeps state.
  */
-export const routes: readonly RouteSpec[] = [];
+export const routes: readonly RouteSpec[] = [
+  // The seed data as it is, for looking at it in a browser and for the journeys.
+  { method: 'GET', path: '__fixtures/dishes', fixture: 'dishes.json' },
+  { method: 'GET', path: '__fixtures/creators', fixture: 'creators.json' },
+  { method: 'GET', path: '__fixtures/deviz', fixture: 'deviz.json' },
+  { method: 'GET', path: '__fixtures/products', fixture: 'products.json' },
+];

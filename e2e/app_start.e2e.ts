@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, newPhonePage, screenshot } from './browser';
+import {
+  AUTH_URL,
+  BACKEND_URL,
+  BASE_URL,
+  S3_URL,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -47,14 +55,38 @@ it('keeps a key-value write across a reload, and only in that browser', async ()
   ).toBeNull();
 });
 
-it('reaches the stand-in backend from the page and shows a snackbar over the route', async () => {
+it('reaches the stand-in backend and its media from the page', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  const health = await page.evaluate(
-    async (url) => (await fetch(`${url}__health`)).json(),
+  const dishes = await page.evaluate(
+    (url) => fetch(`${url}__fixtures/dishes`).then((reply) => reply.json()),
     BACKEND_URL,
   );
-  expect(health).toEqual({ ok: true });
+  expect(dishes.length).toBeGreaterThan(0);
+  // The picture a dish names decodes in the browser.
+  const size = await page.evaluate(
+    (src) =>
+      new Promise<number[]>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve([image.naturalWidth, image.naturalHeight]);
+        image.onerror = () => reject(new Error(`cannot load ${src}`));
+        image.src = src;
+      }),
+    dishes[0].top_view_image_url as string,
+  );
+  expect(size[0]).toBeGreaterThan(0);
+});
+
+it('finds the Auth emulator and the object store running', async () => {
+  const auth = await fetch(AUTH_URL).then((reply) => reply.json());
+  expect(auth.authEmulator.ready).toBe(true);
+  const bucket = await fetch(`${S3_URL}brevano-images`).then((reply) => reply.text());
+  expect(bucket).toContain('<Name>brevano-images</Name>');
+});
+
+it('shows a snackbar over the route without changing its name', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
   await page.evaluate(() =>
     (window as any).brevanoDev.overlay.showSnackbar('Oops! Something went wrong.'),
   );

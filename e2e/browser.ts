@@ -6,6 +6,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/';
+export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:9099/';
+export const S3_URL = process.env.E2E_S3_URL ?? 'http://127.0.0.1:4569/';
 const SHOTS = join(__dirname, 'screenshots');
 
 /** Chromium from the CHROMIUM setting or PATH; users' browsers live in different places. */

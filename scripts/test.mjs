@@ -30,7 +30,13 @@ async function jest(config, name) {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: URLS.web, E2E_BACKEND_URL: URLS.backend },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: URLS.web,
+        E2E_BACKEND_URL: URLS.backend,
+        E2E_AUTH_URL: URLS.auth,
+        E2E_S3_URL: URLS.s3,
+      },
     },
   );
   const result = await new Promise((resolve) => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Regenerates every placeholder image and video clip that the local backend
-# serves under /media. Output is fully determined by the list at the bottom
+# serves as media. Output is fully determined by the list at the bottom
 # of this file, so running it twice gives the same set of files.
 #
 #   bash dev-backend/media/make_media.sh
@@ -10,6 +10,7 @@
 # restaurant, ingredient (PNG), equipment item and the shop platform logo.
 # Videos: two 360x640 portrait clips for short videos and two 640x360 clips
 # for recipe headers, each 2.5 s, H.264 baseline, yuv420p, faststart, silent AAC.
+# The encoder runs single-threaded so the clips come out byte-identical.
 set -euo pipefail
 
 HERE="$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)"
@@ -113,7 +114,7 @@ make_clip() {
     -f lavfi -i "$(background "$w" "$h" "$c0" "$c1" 2.5 0.03 24)" \
     -f lavfi -i "anullsrc=r=44100:cl=mono" \
     -filter_complex "[0:v]${filters}[v]" -map "[v]" -map 1:a -t 2.5 \
-    -c:v libx264 -profile:v baseline -level:v 3.0 -preset medium -pix_fmt yuv420p \
+    -c:v libx264 -threads 1 -profile:v baseline -level:v 3.0 -preset medium -pix_fmt yuv420p \
     -b:v 250k -maxrate 300k -bufsize 600k -g 48 -r 24 \
     -c:a aac -b:a 24k -ac 1 -shortest \
     -movflags +faststart -map_metadata -1 -fflags +bitexact -flags:v +bitexact \
