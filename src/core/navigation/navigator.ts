@@ -10,6 +10,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 
@@ -89,32 +90,49 @@ export function canGoBack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
 
-function paramsWithMeta(params: Params | undefined, transition: Transition, resultId: number) {
-  return { ...params, [NAV_META_KEY]: { transition, resultId } satisfies NavMeta };
+type Verb = 'push' | 'replace' | 'resetTo';
+
+function makeAction(verb: Verb, name: string, params: Params): NavigationAction {
+  switch (verb) {
+    case 'push':
+      return StackActions.push(name, params);
+    case 'replace':
+      return StackActions.replace(name, params);
+    case 'resetTo':
+      return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+  }
 }
 
-function prepare(screenName: string, action: string): string | null {
+function open<R>(
+  verb: Verb,
+  screenName: string,
+  params: Params | undefined,
+  options: PushOptions,
+): Promise<R | undefined> {
   const state = rootState();
   if (!state) {
-    reportError(new Error(`${action} ${screenName} before the navigator is ready`), 'navigator');
-    return null;
+    reportError(new Error(`${verb} ${screenName} before the navigator is ready`), 'navigator');
+    return Promise.resolve(undefined);
   }
   const routeName = routeNameOf(screenName);
   if (!state.routeNames.includes(routeName)) {
-    reportError(new Error(`${action} ${screenName}: no such screen`), 'navigator');
-    return null;
+    reportError(new Error(`${verb} ${screenName}: no such screen`), 'navigator');
+    return Promise.resolve(undefined);
   }
-  return routeName;
-}
-
-function awaitResult<R>(resultId: number): Promise<R | undefined> {
-  return new Promise<R | undefined>((resolve) => {
+  if (verb === 'push' && !options.allowDuplicate && currentRouteName() === routeName) {
+    return Promise.resolve(undefined);
+  }
+  const resultId = nextResultId++;
+  const result = new Promise<R | undefined>((resolve) => {
     pending.set(resultId, {
       resolve: resolve as (value: unknown) => void,
       result: undefined,
       seen: false,
     });
   });
+  const meta: NavMeta = { transition: options.transition ?? 'platform', resultId };
+  navigationRef.dispatch(makeAction(verb, routeName, { ...params, [NAV_META_KEY]: meta }));
+  return result;
 }
 
 /**
@@ -126,20 +144,7 @@ export function push<R = unknown>(
   params?: Params,
   options: PushOptions = {},
 ): Promise<R | undefined> {
-  const routeName = prepare(screenName, 'push');
-  if (!routeName) return Promise.resolve(undefined);
-  if (!options.allowDuplicate && currentRouteName() === routeName) {
-    return Promise.resolve(undefined);
-  }
-  const resultId = nextResultId++;
-  const result = awaitResult<R>(resultId);
-  navigationRef.dispatch(
-    StackActions.push(
-      routeName,
-      paramsWithMeta(params, options.transition ?? 'platform', resultId),
-    ),
-  );
-  return result;
+  return open<R>('push', screenName, params, options);
 }
 
 /** Replaces the route on top with a new screen. */
@@ -148,17 +153,7 @@ export function replace<R = unknown>(
   params?: Params,
   options: PushOptions = {},
 ): Promise<R | undefined> {
-  const routeName = prepare(screenName, 'replace');
-  if (!routeName) return Promise.resolve(undefined);
-  const resultId = nextResultId++;
-  const result = awaitResult<R>(resultId);
-  navigationRef.dispatch(
-    StackActions.replace(
-      routeName,
-      paramsWithMeta(params, options.transition ?? 'platform', resultId),
-    ),
-  );
-  return result;
+  return open<R>('replace', screenName, params, options);
 }
 
 /** Makes a screen the only route of the stack. */
@@ -167,22 +162,7 @@ export function resetTo<R = unknown>(
   params?: Params,
   options: PushOptions = {},
 ): Promise<R | undefined> {
-  const routeName = prepare(screenName, 'resetTo');
-  if (!routeName) return Promise.resolve(undefined);
-  const resultId = nextResultId++;
-  const result = awaitResult<R>(resultId);
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: routeName,
-          params: paramsWithMeta(params, options.transition ?? 'platform', resultId),
-        },
-      ],
-    }),
-  );
-  return result;
+  return open<R>('resetTo', screenName, params, options);
 }
 
 /**
