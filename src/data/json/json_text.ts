@@ -1,0 +1,193 @@
+// Reading and writing JSON text without losing what JSON.parse and JSON.stringify lose: whether a
+// number was written as an integer or a real, and the exact value of 64-bit integers.
+//
+// Reading makes one pass over the text that finds the only literals JSON.parse would blur
+// (integral reals such as 5.0 or 1e3, integers beyond 2^53), rewrites just those as marked
+// strings, lets the native parser do the rest, and restores the marked values afterwards. A text
+// that holds the marker itself is read by a slower literal-keeping parser instead.
+
+import { parse as parseLossless } from 'lossless-json';
+
+import {
+  INT64_MAX,
+  INT64_MIN,
+  isJsonObject,
+  JsonReal,
+  normaliseInt,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
+
+/** The error every failed read of JSON text or of a record ends in. */
+export class RecordDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordDecodeError';
+  }
+}
+
+const MARK = '\u0000';
+const MARKED_REAL = `${MARK}r`;
+const MARKED_INT = `${MARK}i`;
+const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+
+/** A JSON literal as the app's number: int (safe number or bigint) or real (number or box). */
+function numberFromLiteral(literal: string): JsonValue {
+  if (/[.eE]/.test(literal)) {
+    const value = Number(literal);
+    return Number.isInteger(value) || !Number.isFinite(value) ? new JsonReal(value) : value;
+  }
+  if (literal.length < 16) return Number(literal);
+  const big = BigInt(literal);
+  // Integers outside 64 bits become reals, as a 64-bit reader would take them.
+  if (big < INT64_MIN || big > INT64_MAX) return new JsonReal(Number(literal));
+  return normaliseInt(big);
+}
+
+type Marking = { text: string } | 'unchanged' | 'slow';
+
+function markLiterals(text: string): Marking {
+  const n = text.length;
+  let parts: string[] | null = null;
+  let copiedUpTo = 0;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // a string: skip it, escapes included
+      i += 1;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d === 92) i += 2;
+        else if (d === 34) break;
+        else i += 1;
+      }
+      i += 1;
+      continue;
+    }
+    if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = i;
+      let real = false;
+      i += 1;
+      while (i < n) {
+        const d = text.charCodeAt(i);
+        if (d >= 48 && d <= 57) i += 1;
+        else if (d === 46 || d === 101 || d === 69 || d === 43 || d === 45) {
+          real = true;
+          i += 1;
+        } else break;
+      }
+      const length = i - start;
+      if (!real && length < 16) continue;
+      const literal = text.slice(start, i);
+      // Leave malformed literals alone: JSON.parse must still reject them.
+      if (!NUMBER_LITERAL.test(literal)) continue;
+      let mark: string | null = null;
+      if (real) {
+        if (Number.isInteger(Number(literal)) || !Number.isFinite(Number(literal))) mark = MARKED_REAL;
+      } else if (!Number.isSafeInteger(Number(literal))) {
+        const big = BigInt(literal);
+        mark = big < INT64_MIN || big > INT64_MAX ? MARKED_REAL : MARKED_INT;
+      }
+      if (mark === null) continue;
+      if (parts === null) {
+        // The marker must not already occur in the text, or restoring would be ambiguous.
+        if (text.includes('\\u0000')) return 'slow';
+        parts = [];
+      }
+      parts.push(text.slice(copiedUpTo, start), `"\\u0000${mark.slice(1)}${literal}"`);
+      copiedUpTo = i;
+      continue;
+    }
+    i += 1;
+  }
+  if (parts === null) return 'unchanged';
+  parts.push(text.slice(copiedUpTo));
+  return { text: parts.join('') };
+}
+
+function restoreMarked(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    if (value.charCodeAt(0) !== 0) return value;
+    if (value.startsWith(MARKED_INT)) return normaliseInt(BigInt(value.slice(2)));
+    if (value.startsWith(MARKED_REAL)) return new JsonReal(Number(value.slice(2)));
+    return value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = restoreMarked(value[i]!);
+    return value;
+  }
+  if (isJsonObject(value)) {
+    for (const key in value) value[key] = restoreMarked(value[key]!);
+  }
+  return value;
+}
+
+/** Parses JSON text, keeping integers and reals apart; throws `RecordDecodeError` when invalid. */
+export function parseJson(text: string): JsonValue {
+  try {
+    const marking = markLiterals(text);
+    if (marking === 'unchanged') return JSON.parse(text) as JsonValue;
+    if (marking === 'slow') return parseLossless(text, null, numberFromLiteral) as JsonValue;
+    return restoreMarked(JSON.parse(marking.text) as JsonValue);
+  } catch (error) {
+    if (error instanceof RecordDecodeError) throw error;
+    throw new RecordDecodeError(`invalid JSON: ${(error as Error).message}`);
+  }
+}
+
+/** A double as JSON writes a real: shortest round-trip form, with ".0" when it has no fraction. */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) throw new RecordDecodeError(`cannot write ${value} as JSON`);
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/** A value's text form: strings as they are, numbers in decimal (reals keep a fraction). */
+export function textForm(value: JsonValue): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonReal) return realText(value.value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return writeJson(value);
+}
+
+function write(value: JsonValue | undefined, out: string[]): void {
+  if (value === null || value === undefined) {
+    out.push('null');
+  } else if (typeof value === 'string') {
+    out.push(JSON.stringify(value));
+  } else if (typeof value === 'number') {
+    // -0 has no JSON integer form; it is written like 0.
+    out.push(Number.isInteger(value) ? String(value === 0 ? 0 : value) : realText(value));
+  } else if (typeof value === 'boolean' || typeof value === 'bigint') {
+    out.push(String(value));
+  } else if (value instanceof JsonReal) {
+    out.push(realText(value.value));
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i += 1) {
+      if (i > 0) out.push(',');
+      write(value[i], out);
+    }
+    out.push(']');
+  } else {
+    out.push('{');
+    let first = true;
+    for (const key in value) {
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(key), ':');
+      write((value as JsonObject)[key], out);
+    }
+    out.push('}');
+  }
+}
+
+/** Compact JSON text with keys in insertion order and reals written as reals (5.0). */
+export function writeJson(value: JsonValue): string {
+  const out: string[] = [];
+  write(value, out);
+  return out.join('');
+}
