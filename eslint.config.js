@@ -7,4 +7,12 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', '.expo/*', '.data/*', 'node_modules/*', 'public/vendor/*'],
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // A record's codec and its type share the record's name on purpose; TypeScript itself
+      // reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
 ]);

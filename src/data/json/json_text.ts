@@ -84,7 +84,8 @@ function markLiterals(text: string): Marking {
       if (!NUMBER_LITERAL.test(literal)) continue;
       let mark: string | null = null;
       if (real) {
-        if (Number.isInteger(Number(literal)) || !Number.isFinite(Number(literal))) mark = MARKED_REAL;
+        if (Number.isInteger(Number(literal)) || !Number.isFinite(Number(literal)))
+          mark = MARKED_REAL;
       } else if (!Number.isSafeInteger(Number(literal))) {
         const big = BigInt(literal);
         mark = big < INT64_MIN || big > INT64_MAX ? MARKED_REAL : MARKED_INT;
@@ -104,6 +105,94 @@ function markLiterals(text: string): Marking {
   if (parts === null) return 'unchanged';
   parts.push(text.slice(copiedUpTo));
   return { text: parts.join('') };
+}
+
+// A digit followed by ".0" or an exponent: where an integral real can be (5.0, 1.00, 2e3).
+const CANDIDATE = /\d(?:\.0|[eE])/g;
+
+function isNumberChar(c: number): boolean {
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * The fast half of reading for records: marks only integral reals (5.0, 1e3), found by a native
+ * search for ".0" and exponents instead of a walk over every character. Integers beyond 2^53
+ * are left to the record engine, which notices them and asks for an exact read.
+ * It does not track strings: a number-like run inside a string that gets marked always breaks
+ * the text (the inserted quote ends the string, and the backslash after it is not JSON), so the
+ * caller falls back to the exact read. Gives null when the text holds the marker itself.
+ */
+function markIntegralReals(text: string): string | null {
+  CANDIDATE.lastIndex = 0;
+  let match = CANDIDATE.exec(text);
+  if (match === null) return text;
+  if (text.includes('\\u0000')) return null;
+  const n = text.length;
+  let out = '';
+  let copiedUpTo = 0;
+  while (match !== null) {
+    let start = match.index;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start -= 1;
+    let end = match.index + 1;
+    while (end < n && isNumberChar(text.charCodeAt(end))) end += 1;
+    CANDIDATE.lastIndex = end;
+    match = CANDIDATE.exec(text);
+    const first = text.charCodeAt(start);
+    if (first !== 45 && (first < 48 || first > 57)) continue;
+    // A value literal follows ":", "," or "[" (or starts the text).
+    let before = start - 1;
+    while (before >= 0 && isSpace(text.charCodeAt(before))) before -= 1;
+    const previous = before >= 0 ? text.charCodeAt(before) : 91;
+    if (previous !== 58 && previous !== 44 && previous !== 91) continue;
+    const literal = text.slice(start, end);
+    if (!NUMBER_LITERAL.test(literal)) continue;
+    const value = Number(literal);
+    if (Number.isFinite(value) && !Number.isInteger(value)) continue;
+    out += text.slice(copiedUpTo, start) + '"\\u0000r' + literal + '"';
+    copiedUpTo = end;
+  }
+  return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
+}
+
+/**
+ * How `parseJsonForRecords` read a text: `exact` trees are as `parseJson` gives them; the others
+ * may hold integers beyond 2^53 as inexact numbers, and `marked` ones integral reals as marked
+ * strings. Only the record engine reads the fast forms: it restores the marks as it reads, and
+ * re-reads with `parseJson` when it meets an inexact integer.
+ */
+export interface RecordsParse {
+  value: JsonValue;
+  form: 'exact' | 'fast' | 'marked';
+}
+
+/** Parses JSON text for the record engine, faster than `parseJson`. */
+export function parseJsonForRecords(text: string): RecordsParse {
+  const marked = markIntegralReals(text);
+  if (marked === null) return { value: parseJson(text), form: 'exact' };
+  if (marked === text) {
+    try {
+      return { value: JSON.parse(text) as JsonValue, form: 'fast' };
+    } catch (error) {
+      throw new RecordDecodeError(`invalid JSON: ${(error as Error).message}`);
+    }
+  }
+  try {
+    return { value: JSON.parse(marked) as JsonValue, form: 'marked' };
+  } catch {
+    // A mark landed inside a string, or the text is not JSON: the exact read tells which.
+    return { value: parseJson(text), form: 'exact' };
+  }
+}
+
+/** A marked real of `parseJsonForRecords` as its value, or undefined for any other string. */
+export function markedReal(value: string): JsonReal | undefined {
+  return value.charCodeAt(0) === 0 && value.startsWith(MARKED_REAL)
+    ? new JsonReal(Number(value.slice(2)))
+    : undefined;
 }
 
 function restoreMarked(value: JsonValue): JsonValue {

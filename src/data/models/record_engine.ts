@@ -7,7 +7,14 @@
 // the whole read with a `RecordDecodeError`; absent keys and JSON null leave a field without a
 // value (or with its default). No record is ever returned half read.
 
-import { parseJson, RecordDecodeError, textForm, writeJson } from '@/data/json/json_text';
+import {
+  markedReal,
+  parseJson,
+  parseJsonForRecords,
+  RecordDecodeError,
+  textForm,
+  writeJson,
+} from '@/data/json/json_text';
 import {
   asReal,
   INT64_MAX,
@@ -64,8 +71,9 @@ interface FieldSpec {
 
 /** One declared field; `T` is what it holds, `Has` whether it always holds a value. */
 export class Field<T, Has extends boolean = false> {
-  declare readonly _value: T;
-  declare readonly _has: Has;
+  // Type-only markers: never set, they carry `T` and `Has` for `RecordOf`.
+  readonly _value?: T;
+  readonly _has?: Has;
 
   constructor(readonly spec: FieldSpec) {}
 
@@ -144,7 +152,8 @@ export type RecordType<C> = C extends Codec<infer R> ? R : never;
 function kindName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  if (value instanceof JsonReal || isRealNumber(value)) return `the real ${textForm(value as JsonValue)}`;
+  if (value instanceof JsonReal || isRealNumber(value))
+    return `the real ${textForm(value as JsonValue)}`;
   if (isWholeNumber(value)) return `the integer ${String(value)}`;
   if (typeof value === 'string') return `the text ${JSON.stringify(value.slice(0, 40))}`;
   if (typeof value === 'boolean') return `${value}`;
@@ -161,8 +170,48 @@ class KindError extends RecordDecodeError {
   }
 }
 
+/** The fast parse met an integer beyond 2^53; `fromJsonText` reads the text again exactly. */
+class ExactReadNeeded extends RecordDecodeError {
+  constructor() {
+    super('an integer beyond 2^53 needs an exact read');
+  }
+}
+
+// Set while a tree of the fast parse is being read (reads are synchronous, so one flag does):
+// then inexact integers stop the read, and with `unmarking` marked reals are restored.
+let readingFastParse = false;
+let unmarking = false;
+
 function fail(expected: string, got: unknown): never {
   throw new KindError('', expected, got);
+}
+
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A raw value of the fast parse as a plain decoded value: marked reals become `JsonReal`, and an
+ * inexact integer stops the read so it can be redone exactly. Values of `parseJson` pass through.
+ */
+function clean(raw: unknown): unknown {
+  if (!readingFastParse) return raw;
+  if (typeof raw === 'string') {
+    return unmarking && raw.charCodeAt(0) === 0 ? (markedReal(raw) ?? raw) : raw;
+  }
+  if (typeof raw === 'number' && (raw > MAX_SAFE || raw < -MAX_SAFE)) throw new ExactReadNeeded();
+  return raw;
+}
+
+/** `clean` for a whole subtree kept as it is (JSON object and any-value fields). */
+function cleanTree(raw: unknown): unknown {
+  if (Array.isArray(raw)) {
+    for (let i = 0; i < raw.length; i += 1) raw[i] = cleanTree(raw[i]);
+    return raw;
+  }
+  if (isJsonObject(raw)) {
+    for (const key in raw) raw[key] = cleanTree(raw[key]) as JsonValue;
+    return raw;
+  }
+  return clean(raw);
 }
 
 function truncateToInt(value: number): Int {
@@ -175,93 +224,136 @@ function truncateToInt(value: number): Int {
   return normaliseInt(big);
 }
 
-function readInt(value: unknown, style: Style): Int {
+function lenientInt(value: unknown): Int {
   if (isWholeNumber(value)) return value;
-  if (style === 'lenient' && isRealNumber(value)) {
-    return truncateToInt(value instanceof JsonReal ? value.value : value);
-  }
-  return fail(style === 'strict' ? 'a JSON integer' : 'a number', value);
+  if (value instanceof JsonReal) return truncateToInt(value.value);
+  if (typeof value === 'number') return truncateToInt(value);
+  return fail('a number', value);
 }
 
-function readReal(value: unknown): number {
+function strictInt(value: unknown): Int {
+  if (isWholeNumber(value)) return value;
+  return fail('a JSON integer', value);
+}
+
+function anyReal(value: unknown): number {
   // Both styles take integers here: the backend writes whole reals without a fraction.
-  if (value instanceof JsonReal) return value.value;
   if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
   if (typeof value === 'bigint') return Number(value);
   return fail('a number', value);
 }
 
-function readText(value: unknown, style: Style): string {
+function lenientText(value: unknown): string {
+  // A list or object becomes its JSON text, so its numbers must be exact first.
+  return typeof value === 'string' ? value : textForm(cleanTree(value) as JsonValue);
+}
+
+function strictText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (style === 'strict') return fail('a text', value);
-  return textForm(value as JsonValue);
+  return fail('a text', value);
 }
 
-function readScalar(spec: FieldSpec, style: Style, value: unknown): unknown {
-  switch (spec.kind) {
-    case 'text':
-      return readText(value, style);
-    case 'int':
-      return readInt(value, style);
-    case 'real':
-      return readReal(value);
-    case 'num':
-      if (isWholeNumber(value) || isRealNumber(value)) return value;
-      return fail('a number', value);
-    case 'bool':
-      if (typeof value === 'boolean') return value;
-      return fail('true or false', value);
-    case 'object':
-      if (isJsonObject(value)) return value;
-      return fail('a JSON object', value);
-    case 'any':
-      return value;
-    default:
-      throw new Error(`not a scalar kind: ${spec.kind}`);
-  }
+function anyNumber(value: unknown): unknown {
+  if (isWholeNumber(value) || isRealNumber(value)) return value;
+  return fail('a number', value);
 }
 
-function readList(spec: FieldSpec, style: Style, value: unknown): unknown[] {
-  if (!Array.isArray(value)) return fail('a list', value);
-  const out = new Array<unknown>(value.length);
-  for (let i = 0; i < value.length; i += 1) {
-    const element: unknown = value[i];
-    try {
-      switch (spec.kind) {
-        case 'list':
-          if (!isJsonObject(element)) fail('an object', element);
-          out[i] = spec.codec!.fromJson(element);
-          break;
-        case 'textList':
-          if (style === 'strict') out[i] = readText(element, 'strict');
-          else out[i] = element === null ? 'null' : readText(element, 'lenient');
-          break;
-        default:
-          if (element === null) fail('a number', element);
-          out[i] = readInt(element, style);
-      }
-    } catch (error) {
-      throw withPath(error, `[${i}]`);
-    }
-  }
-  return out;
+function truth(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  return fail('true or false', value);
+}
+
+function jsonObject(value: unknown): unknown {
+  if (isJsonObject(value)) return value;
+  return fail('a JSON object', value);
 }
 
 function withPath(error: unknown, step: string): unknown {
   if (error instanceof KindError) {
-    const path = error.path === '' ? step : step + (error.path.startsWith('[') ? '' : '.') + error.path;
+    const path =
+      error.path === '' ? step : step + (error.path.startsWith('[') ? '' : '.') + error.path;
     return new KindError(path, error.expected, error.got);
   }
   return error;
+}
+
+// Nested records are read without naming themselves, so an error's path names the outermost
+// record once: "DavoFeedResponse.feed_video_list[3].author_id.id".
+interface NestedReader<R> {
+  readNested(json: JsonObject): R;
+}
+
+function readNested<R>(codec: Codec<R>, json: JsonObject): R {
+  const nested = codec as Partial<NestedReader<R>>;
+  return nested.readNested ? nested.readNested(json) : codec.fromJson(json);
+}
+
+function listOf(element: (value: unknown) => unknown): (value: unknown) => unknown[] {
+  return (value) => {
+    if (!Array.isArray(value)) return fail('a list', value);
+    const out = new Array<unknown>(value.length);
+    let i = 0;
+    try {
+      for (; i < value.length; i += 1) out[i] = element(clean(value[i]));
+    } catch (error) {
+      throw withPath(error, `[${i}]`);
+    }
+    return out;
+  };
+}
+
+/** The function that turns a present, non-null (cleaned) value into the field's value. */
+function readerOf(spec: FieldSpec, style: Style): (value: unknown) => unknown {
+  const strict = style === 'strict';
+  switch (spec.kind) {
+    case 'text':
+      return strict ? strictText : lenientText;
+    case 'int':
+      return strict ? strictInt : lenientInt;
+    case 'real':
+      return anyReal;
+    case 'num':
+      return anyNumber;
+    case 'bool':
+      return truth;
+    case 'object':
+      return (value) => cleanTree(jsonObject(value));
+    case 'any':
+      return cleanTree;
+    case 'record': {
+      const codec = spec.codec!;
+      return (value) => (isJsonObject(value) ? readNested(codec, value) : fail('an object', value));
+    }
+    case 'list': {
+      const codec = spec.codec!;
+      return listOf((value) =>
+        isJsonObject(value) ? readNested(codec, value) : fail('an object', value),
+      );
+    }
+    case 'textList':
+      return listOf(
+        strict ? strictText : (value) => (value === null ? 'null' : lenientText(value)),
+      );
+    case 'intList':
+      return listOf((value) =>
+        value === null ? fail('a number', value) : strict ? strictInt(value) : lenientInt(value),
+      );
+  }
 }
 
 interface CompiledField {
   name: string;
   key: string;
   spec: FieldSpec;
-  style: Style;
   write: WriteMode;
+  read: (value: unknown) => unknown;
+  /** What an absent key or JSON null reads as. */
+  absent: () => unknown;
 }
+
+const nothing = () => undefined;
+const emptyList = () => [];
 
 function defaultWriteMode(spec: FieldSpec, style: Style): WriteMode {
   switch (spec.kind) {
@@ -312,11 +404,15 @@ export function defineRecord<S extends Fields>(
       name: fieldName,
       key: spec.key ?? fieldName,
       spec,
-      style: fieldStyle,
       write: spec.write ?? defaultWriteMode(spec, fieldStyle),
+      read: readerOf(spec, fieldStyle),
+      absent:
+        spec.defaultValue ??
+        (spec.kind === 'textList' && fieldStyle === 'strict' ? emptyList : nothing),
     };
   });
   const readers = compiled.filter((entry) => entry.spec.read);
+  const unread = compiled.filter((entry) => !entry.spec.read);
   const byName = new Map(compiled.map((entry) => [entry.name, entry]));
   const writers = options.writeOrder
     ? options.writeOrder.map((fieldName) => {
@@ -326,42 +422,34 @@ export function defineRecord<S extends Fields>(
       })
     : compiled;
 
-  function readField(entry: CompiledField, raw: unknown): unknown {
-    const { spec } = entry;
-    if (raw === undefined || raw === null) {
-      if (spec.defaultValue) return spec.defaultValue();
-      return spec.kind === 'textList' && entry.style === 'strict' ? [] : undefined;
+  function read(json: JsonObject): RecordOf<S> {
+    const out: Record<string, unknown> = {};
+    let i = 0;
+    try {
+      for (; i < readers.length; i += 1) {
+        const entry = readers[i]!;
+        const raw = json[entry.key];
+        out[entry.name] =
+          raw === undefined || raw === null ? entry.absent() : entry.read(clean(raw));
+      }
+    } catch (error) {
+      throw withPath(error, readers[i]!.key);
     }
-    switch (spec.kind) {
-      case 'record':
-        if (!isJsonObject(raw)) return fail('an object', raw);
-        return spec.codec!.fromJson(raw);
-      case 'list':
-      case 'textList':
-      case 'intList':
-        return readList(spec, entry.style, raw);
-      default:
-        return readScalar(spec, entry.style, raw);
-    }
+    for (const entry of unread) out[entry.name] = entry.absent();
+    return out as RecordOf<S>;
   }
 
-  const codec: Codec<RecordOf<S>> = {
+  const codec: Codec<RecordOf<S>> & NestedReader<RecordOf<S>> = {
     name,
     fromJson(json: unknown): RecordOf<S> {
       if (!isJsonObject(json)) throw new KindError(name, 'a JSON object', json);
-      const out: Record<string, unknown> = {};
-      for (const entry of readers) {
-        try {
-          out[entry.name] = readField(entry, json[entry.key]);
-        } catch (error) {
-          throw withPath(error, entry.key);
-        }
+      try {
+        return read(json);
+      } catch (error) {
+        throw withPath(error, name);
       }
-      for (const entry of compiled) {
-        if (!entry.spec.read) out[entry.name] = entry.spec.defaultValue?.();
-      }
-      return out as RecordOf<S>;
     },
+    readNested: read,
     toJson(record: RecordOf<S>): JsonObject {
       const values = record as Record<string, unknown>;
       const out: JsonObject = {};
@@ -385,31 +473,27 @@ export function defineRecord<S extends Fields>(
 /** `xFromJson(text)`: decodes JSON text and reads it as the record. */
 export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
   return (text) => {
+    const parsed = parseJsonForRecords(text);
+    readingFastParse = parsed.form !== 'exact';
+    unmarking = parsed.form === 'marked';
     try {
-      return codec.fromJson(parseJson(text));
+      return codec.fromJson(parsed.value);
     } catch (error) {
-      throw topLevel(error, codec.name);
+      if (!(error instanceof ExactReadNeeded)) throw error;
+    } finally {
+      readingFastParse = false;
+      unmarking = false;
     }
+    return codec.fromJson(parseJson(text));
   };
+}
+
+/** Reads an already decoded value (from `parseJson`) as the record. */
+export function readRecord<R>(codec: Codec<R>, json: unknown): R {
+  return codec.fromJson(json);
 }
 
 /** `xToJson(record)`: the JSON text of the record's `toJson`. */
 export function toJsonText<R>(codec: Codec<R>): (record: R) => string {
   return (record) => writeJson(codec.toJson(record));
-}
-
-/** Reads a decoded value as the record, naming the record in the error path. */
-export function readRecord<R>(codec: Codec<R>, json: unknown): R {
-  try {
-    return codec.fromJson(json);
-  } catch (error) {
-    throw topLevel(error, codec.name);
-  }
-}
-
-function topLevel(error: unknown, name: string): unknown {
-  if (error instanceof KindError && !error.path.startsWith(name)) {
-    return new KindError(error.path === '' ? name : `${name}.${error.path}`, error.expected, error.got);
-  }
-  return error;
 }

@@ -1,0 +1,81 @@
+import { parseJson, RecordDecodeError, textForm, writeJson } from './json_text';
+import { JsonReal, type JsonValue } from './json_value';
+
+describe('parseJson keeps what JSON.parse blurs', () => {
+  it.each<[string, JsonValue]>([
+    ['4', 4],
+    ['4.0', new JsonReal(4)],
+    ['4.5', 4.5],
+    ['1e3', new JsonReal(1000)],
+    ['2.5E-3', 0.0025],
+    ['9007199254740991', 9007199254740991],
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+    // Beyond 64 bits an integer becomes a real, as a 64-bit reader takes it.
+    ['18446744073709551616', new JsonReal(18446744073709551616)],
+  ])('%s', (literal, expected) => {
+    expect(parseJson(`{"v":${literal}}`)).toEqual({ v: expected });
+    expect(parseJson(`[${literal}]`)).toEqual([expected]);
+  });
+
+  it('leaves numbers inside strings alone, escapes included', () => {
+    expect(parseJson('{"a":"5.0 \\" 7.0","b":[1.0,"x"]}')).toEqual({
+      a: '5.0 " 7.0',
+      b: [new JsonReal(1), 'x'],
+    });
+  });
+
+  it('still reads exactly when the text itself holds the marker character', () => {
+    expect(parseJson('{"a":"\\u0000r5","b":5.0,"c":1234567890123456789}')).toEqual({
+      a: '\u0000r5',
+      b: new JsonReal(5),
+      c: 1234567890123456789n,
+    });
+  });
+
+  it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":01}', '{"a":1.}', '{"a":-}', 'nul', '{"a":1-2.0}'])(
+    'rejects %j with the engine error',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(RecordDecodeError);
+    },
+  );
+});
+
+describe('writeJson', () => {
+  it('writes reals with a fraction, big ids exactly, keys in insertion order', () => {
+    const value: JsonValue = {
+      z: new JsonReal(5),
+      a: 2.5,
+      id: 9007199254740993n,
+      n: 7,
+      s: 'ā "q"',
+      list: [null, true, new JsonReal(1e21)],
+    };
+    expect(writeJson(value)).toBe(
+      '{"z":5.0,"a":2.5,"id":9007199254740993,"n":7,"s":"ā \\"q\\"","list":[null,true,1e+21]}',
+    );
+  });
+
+  it('round-trips a parsed text to the same text', () => {
+    const text = '{"b":1.0,"a":[12345678901234567,0.1,-3],"c":{"d":null,"e":false}}';
+    expect(writeJson(parseJson(text))).toBe(text);
+  });
+
+  it('refuses values JSON cannot hold', () => {
+    expect(() => writeJson(new JsonReal(Infinity))).toThrow(RecordDecodeError);
+  });
+});
+
+it.each<[JsonValue, string]>([
+  ['abc', 'abc'],
+  [12, '12'],
+  [new JsonReal(2), '2.0'],
+  [0.1, '0.1'],
+  [new JsonReal(1e21), '1e+21'],
+  [1e-7, '1e-7'],
+  [0.000001, '0.000001'],
+  [true, 'true'],
+  [9007199254740993n, '9007199254740993'],
+])('text form of %p is %s', (value, text) => {
+  expect(textForm(value)).toBe(text);
+});

@@ -1,0 +1,245 @@
+import { parseJson, writeJson } from '@/data/json/json_text';
+import { JsonReal } from '@/data/json/json_value';
+import { BaseResponse } from './base_response';
+import { defineRecord, f, fromJsonText, RecordDecodeError, toJsonText } from './record_engine';
+
+const Unit = defineRecord('Unit', 'strict', { id: f.int(), name: f.text() });
+
+const Lenient = defineRecord('Lenient', 'lenient', {
+  text: f.text(),
+  whole: f.int(),
+  real: f.real(),
+  num: f.num(),
+  flag: f.bool(),
+  obj: f.object(),
+  any: f.any(),
+  unit: f.record(Unit),
+  units: f.list(Unit),
+  texts: f.textList(),
+  ints: f.intList(),
+});
+
+const Strict = defineRecord('Strict', 'strict', {
+  text: f.text(),
+  whole: f.int(),
+  real: f.real(),
+  flag: f.bool(),
+  texts: f.textList(),
+});
+
+const read = (codec: { fromJson(json: unknown): unknown }, text: string) =>
+  codec.fromJson(parseJson(text));
+
+describe('reading styles', () => {
+  it.each([
+    ['lenient text from an integer', Lenient, '{"text":12}', 'text', '12'],
+    ['lenient text from a real 2.0', Lenient, '{"text":2.0}', 'text', '2.0'],
+    ['lenient text from true', Lenient, '{"text":true}', 'text', 'true'],
+    ['lenient whole from 7.9', Lenient, '{"whole":7.9}', 'whole', 7],
+    ['lenient whole from -2.9', Lenient, '{"whole":-2.9}', 'whole', -2],
+    [
+      'lenient whole keeps 64 bits',
+      Lenient,
+      '{"whole":9223372036854775807}',
+      'whole',
+      9223372036854775807n,
+    ],
+    ['lenient real from an integer', Lenient, '{"real":4}', 'real', 4],
+    ['strict real from 4.0', Strict, '{"real":4.0}', 'real', 4],
+    // Decided for this project: whole values sent without a fraction still read as reals.
+    ['strict real from an integer', Strict, '{"real":200}', 'real', 200],
+    ['number kept as read (real)', Lenient, '{"num":5.0}', 'num', new JsonReal(5)],
+    ['number kept as read (whole)', Lenient, '{"num":5}', 'num', 5],
+    ['JSON object kept', Lenient, '{"obj":{"a":[1]}}', 'obj', { a: [1] }],
+    ['any value kept', Lenient, '{"any":[1,"x"]}', 'any', [1, 'x']],
+    ['null is absent', Lenient, '{"text":null}', 'text', undefined],
+    [
+      'lenient text list turns null into "null"',
+      Lenient,
+      '{"texts":["a",null,3]}',
+      'texts',
+      ['a', 'null', '3'],
+    ],
+    ['strict text list absent is empty', Strict, '{}', 'texts', []],
+    ['empty list of records stays empty', Lenient, '{"units":[]}', 'units', []],
+    ['absent list of records is no list', Lenient, '{}', 'units', undefined],
+    ['lenient whole list truncates', Lenient, '{"ints":[1,2.7]}', 'ints', [1, 2]],
+  ])('%s', (_case, codec, text, key, expected) => {
+    expect((read(codec, text) as Record<string, unknown>)[key]).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a strict whole number given 4.5',
+      Strict,
+      '{"whole":4.5}',
+      'Strict.whole: expected a JSON integer, got the real 4.5',
+    ],
+    ['a strict whole number given 4.0', Strict, '{"whole":4.0}', 'Strict.whole'],
+    [
+      'a truth value given "true"',
+      Lenient,
+      '{"flag":"true"}',
+      'Lenient.flag: expected true or false',
+    ],
+    ['a strict truth value given "true"', Strict, '{"flag":"true"}', 'Strict.flag'],
+    ['a strict text given a number', Strict, '{"text":3}', 'Strict.text: expected a text'],
+    ['a lenient whole given a text', Lenient, '{"whole":"3"}', 'Lenient.whole'],
+    ['a JSON object field given a list', Lenient, '{"obj":[]}', 'Lenient.obj'],
+    ['a record field given a text', Lenient, '{"unit":"kg"}', 'Lenient.unit'],
+    ['a list given an object', Lenient, '{"units":{}}', 'Lenient.units'],
+    ['a null element in a list of records', Lenient, '{"units":[null]}', 'Lenient.units[0]'],
+    ['a null element in a whole-number list', Lenient, '{"ints":[1,null]}', 'Lenient.ints[1]'],
+    ['a non-text in a strict text list', Strict, '{"texts":["a",1]}', 'Strict.texts[1]'],
+    [
+      'one bad value deep in a nested list',
+      Lenient,
+      '{"units":[{"id":1},{"id":2.5}]}',
+      'Lenient.units[1].id',
+    ],
+    ['a top-level value that is not an object', Lenient, '[]', 'Lenient: expected a JSON object'],
+  ])('fails the whole read on %s', (_case, codec, text, message) => {
+    expect(() => fromJsonText(codec)(text)).toThrow(RecordDecodeError);
+    expect(() => fromJsonText(codec)(text)).toThrow(message);
+  });
+});
+
+describe('writing', () => {
+  it('writes scalars always, records and lists only when present, keys in declared order', () => {
+    const record = Lenient.fromJson(parseJson('{"ints":[3],"real":5,"flag":false}'));
+    expect(writeJson(Lenient.toJson(record))).toBe(
+      '{"text":null,"whole":null,"real":5.0,"num":null,"flag":false,"obj":null,"any":null,"ints":[3]}',
+    );
+  });
+
+  it('writes a strict text list always, an empty one as []', () => {
+    expect(toJsonText(Strict)(Strict.fromJson({}))).toBe(
+      '{"text":null,"whole":null,"real":null,"flag":null,"texts":[]}',
+    );
+    expect(toJsonText(Strict)(Strict.create())).toContain('"texts":null');
+  });
+
+  it('round-trips nested records and keeps numbers as they were', () => {
+    const text =
+      '{"text":"a","whole":9007199254740993,"real":2.5,"num":7.0,"flag":true,"obj":{"k":1.0},' +
+      '"any":null,"unit":{"id":1,"name":"gram"},"units":[{"id":2,"name":"cup"}],"texts":["x"],"ints":[1]}';
+    expect(toJsonText(Lenient)(fromJsonText(Lenient)(text))).toBe(text);
+  });
+
+  it('does not change the record it writes', () => {
+    const record = Lenient.fromJson(parseJson('{"units":[{"id":1,"name":"g"}]}'));
+    const before = JSON.stringify(record);
+    Lenient.toJson(record).units = [];
+    expect(JSON.stringify(record)).toBe(before);
+  });
+});
+
+describe('declaration options', () => {
+  const Options = defineRecord(
+    'Options',
+    'lenient',
+    {
+      a: f.text(),
+      shown: f.bool().default(false),
+      tags: f.textList().default([]),
+      local: f.text().notRead(),
+      renamed: f.int().key('json_name').strict(),
+      maybe: f.text().written('whenPresent'),
+      hidden: f.text().written('never'),
+    },
+    { writeOrder: ['renamed', 'a', 'shown', 'tags', 'local', 'maybe', 'hidden'] },
+  );
+
+  it('applies defaults, keys, styles and the write order', () => {
+    const record = Options.fromJson(parseJson('{"a":1,"json_name":3,"local":"x","hidden":"h"}'));
+    expect(record).toEqual({
+      a: '1',
+      shown: false,
+      tags: [],
+      renamed: 3,
+      local: undefined,
+      maybe: undefined,
+      hidden: 'h',
+    });
+    expect(writeJson(Options.toJson(record))).toBe(
+      '{"json_name":3,"a":"1","shown":false,"tags":[],"local":null}',
+    );
+    expect(() => Options.fromJson(parseJson('{"json_name":3.5}'))).toThrow('Options.json_name');
+  });
+
+  it('gives every record its own default list', () => {
+    const first = Options.create();
+    first.tags.push('mutated');
+    expect(Options.create().tags).toEqual([]);
+  });
+});
+
+it('reads BaseResponse from an empty object and writes both keys back', () => {
+  const response = BaseResponse.fromJson({});
+  expect(response).toEqual({ message: undefined, success: undefined });
+  expect(writeJson(BaseResponse.toJson(response))).toBe('{"message":null,"success":null}');
+});
+
+describe('decoding answer texts', () => {
+  const Answer = defineRecord('Answer', 'lenient', {
+    price: f.num(),
+    id: f.int(),
+    note: f.text(),
+    extra: f.any(),
+    units: f.list(Unit),
+  });
+  const decode = fromJsonText(Answer);
+
+  it.each([
+    [
+      'integral reals anywhere',
+      '{"price":499.0,"extra":{"k":[2.0,3]}}',
+      { price: new JsonReal(499), extra: { k: [new JsonReal(2), 3] } },
+    ],
+    [
+      'a number-like run inside a text',
+      '{"note":"ratio: 2.0, then 1e3","price":1.0}',
+      { note: 'ratio: 2.0, then 1e3', price: new JsonReal(1) },
+    ],
+    [
+      'an escaped quote before a number-like run',
+      '{"note":"a\\": 5.0, b","price":5}',
+      { note: 'a": 5.0, b', price: 5 },
+    ],
+    [
+      'an id beyond 2^53',
+      '{"id":9007199254740993,"extra":[18014398509481985]}',
+      { id: 9007199254740993n, extra: [18014398509481985n] },
+    ],
+    [
+      'a text holding the marker character',
+      '{"note":"\\u0000r1","price":2.0}',
+      { note: '\u0000r1', price: new JsonReal(2) },
+    ],
+    [
+      'an exponent literal',
+      '{"price":2e3,"note":1E-7}',
+      { price: new JsonReal(2000), note: '1e-7' },
+    ],
+  ])('keeps %s', (_case, text, expected) => {
+    expect(decode(text)).toMatchObject(expected);
+  });
+
+  it.each(['{"price":1.0.0}', '{"price":01.0}', '{"price":-.0}', '{"price":1.0', '{"note":"x"}}'])(
+    'rejects the malformed text %s',
+    (text) => {
+      expect(() => decode(text)).toThrow(RecordDecodeError);
+    },
+  );
+
+  it('gives the same record as reading an exactly parsed tree', () => {
+    const text =
+      '{"price":12.0,"id":7,"note":"1.0","extra":{"a":1.50,"b":[1e2]},"units":[{"id":1,"name":"cup"}]}';
+    expect(decode(text)).toEqual(Answer.fromJson(parseJson(text)));
+  });
+});
+
+it('keeps a text holding the marker character when nothing else needs marking', () => {
+  const Note = defineRecord('Note', 'lenient', { note: f.text() });
+  expect(fromJsonText(Note)('{"note":"\\u0000r1"}')).toEqual({ note: '\u0000r1' });
+});
