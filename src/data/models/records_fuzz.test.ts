@@ -95,7 +95,7 @@ const stored: { name: string; codec: Codec<unknown>; text: string }[] = [
   {
     name: 'StoreRatingRedirection',
     codec: StoreRatingRedirection as Codec<unknown>,
-    text: '{"app_launches":10,"last_shown_date":"2026-12-01T10:20:30.123","has_rated":false,"has_given_feedback":false,"is_never_ask":false}',
+    text: '{"app_launches":10,"last_shown_date":"2026-12-01T10:20:30.123456","is_redirected_to_store":false,"is_never_show_clicked":true,"is_may_be_later_clicked":false}',
   },
   {
     name: 'NewUserCardStatusList',
