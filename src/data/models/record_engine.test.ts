@@ -243,3 +243,42 @@ it('keeps a text holding the marker character when nothing else needs marking', 
   const Note = defineRecord('Note', 'lenient', { note: f.text() });
   expect(fromJsonText(Note)('{"note":"\\u0000r1"}')).toEqual({ note: '\u0000r1' });
 });
+
+describe('dates and camelCase members', () => {
+  const Insight = defineRecord(
+    'Insight',
+    'strict',
+    { total_dish_views: f.int(), createdAt: f.date(), author_id: f.int() },
+    { members: 'camelCase', writeOrder: ['author_id', 'total_dish_views', 'createdAt'] },
+  );
+
+  it('names members in camelCase and writes the keys as the backend has them', () => {
+    const record = fromJsonText(Insight)(
+      '{"total_dish_views":12,"createdAt":"2026-12-01T10:00:00.000Z","author_id":101}',
+    );
+    expect(record.totalDishViews).toBe(12);
+    expect(record.authorId).toBe(101);
+    expect(record.createdAt.toISOString()).toBe('2026-12-01T10:00:00.000Z');
+    expect(toJsonText(Insight)(record)).toBe(
+      '{"author_id":101,"total_dish_views":12,"createdAt":"2026-12-01T10:00:00.000Z"}',
+    );
+  });
+
+  it.each([
+    ['absent', '{}'],
+    ['null', '{"createdAt":null}'],
+    ['a number', '{"createdAt":1764583200000}'],
+    ['another form', '{"createdAt":"01/12/2026"}'],
+  ])('fails the read when the date is %s', (_case, text) => {
+    expect(() => fromJsonText(Insight)(text)).toThrow(
+      'Insight.createdAt: expected a date and time',
+    );
+  });
+
+  it('writes a date read without a zone back in local time, and a new one as now', () => {
+    const record = fromJsonText(Insight)('{"createdAt":"2026-12-01 10:00"}');
+    expect(Insight.toJson(record).createdAt).toBe('2026-12-01T10:00:00.000');
+    const before = Date.now();
+    expect(Insight.create().createdAt.getTime()).toBeGreaterThanOrEqual(before);
+  });
+});

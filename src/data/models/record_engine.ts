@@ -7,6 +7,7 @@
 // the whole read with a `RecordDecodeError`; absent keys and JSON null leave a field without a
 // value (or with its default). No record is ever returned half read.
 
+import { formatIsoDateTime, parseIsoDateTime } from '@/data/json/json_date';
 import {
   markedReal,
   parseJson,
@@ -47,7 +48,8 @@ type Kind =
   | 'record'
   | 'list'
   | 'textList'
-  | 'intList';
+  | 'intList'
+  | 'date';
 
 export interface Codec<R> {
   readonly name: string;
@@ -132,6 +134,11 @@ export const f = {
   list: <R>(codec: Codec<R>) => field<R[]>('list', codec as Codec<unknown>),
   textList: () => field<string[]>('textList'),
   intList: () => field<Int[]>('intList'),
+  /**
+   * An ISO-8601 date and time, required: absent, null or another form fails the read. Held as a
+   * `RecordDate` (UTC when the text names a zone, else local time); `create` starts it at now.
+   */
+  date: () => new Field<Date, true>({ kind: 'date', read: true }),
 };
 
 type AnyField = Field<unknown, boolean>;
@@ -339,8 +346,21 @@ function readerOf(spec: FieldSpec, style: Style): (value: unknown) => unknown {
       return listOf((value) =>
         value === null ? fail('a number', value) : strict ? strictInt(value) : lenientInt(value),
       );
+    case 'date':
+      return dateTime;
   }
 }
+
+function dateTime(value: unknown): Date {
+  if (typeof value !== 'string') return fail('a date and time', value);
+  try {
+    return parseIsoDateTime(value);
+  } catch {
+    return fail('a date and time', value);
+  }
+}
+
+const missingDate = () => fail('a date and time', null);
 
 interface CompiledField {
   name: string;
@@ -380,49 +400,81 @@ function writeValue(spec: FieldSpec, value: unknown): JsonValue {
     case 'textList':
     case 'intList':
       return [...(value as JsonValue[])];
+    case 'date':
+      return formatIsoDateTime(value as Date);
     default:
       return value as JsonValue;
   }
 }
 
-export interface RecordOptions<S extends Fields> {
-  /** The order `toJson` writes the keys in, when it differs from the reading order. */
-  writeOrder?: readonly (keyof S & string)[];
+type Camel<K extends string> = K extends `${infer Head}_${infer Tail}`
+  ? `${Head}${Capitalize<Camel<Tail>>}`
+  : K;
+
+/** The fields with their members renamed to the lowerCamelCase form of their keys. */
+type CamelFields<S extends Fields> = { [K in keyof S as Camel<K & string>]: S[K] };
+
+/** "total_dish_views" gives "totalDishViews"; keys without "_" stay as they are. */
+function camel(key: string): string {
+  return key.replace(/_+([a-zA-Z0-9])/g, (_, next: string) => next.toUpperCase());
 }
 
+export interface RecordOptions<S extends Fields, M extends MemberNames = 'key'> {
+  /** The order `toJson` writes the keys in, when it differs from the reading order. */
+  writeOrder?: readonly (keyof S & string)[];
+  /**
+   * How members are named: after their keys (the default), or in the lowerCamelCase form of their
+   * keys ("total_dish_views" gives `totalDishViews`). Fields are declared by key either way.
+   */
+  members?: M;
+}
+
+export type MemberNames = 'key' | 'camelCase';
+
+/** The record type `defineRecord` gives for fields `S` and member naming `M`. */
+export type DefinedRecord<S extends Fields, M extends MemberNames> = RecordOf<
+  M extends 'camelCase' ? CamelFields<S> : S
+>;
+
 /** Declares a record: its name, reading style and fields in reading order. */
-export function defineRecord<S extends Fields>(
+export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   name: string,
   style: Style,
   fields: S,
-  options: RecordOptions<S> = {},
-): Codec<RecordOf<S>> {
+  options: RecordOptions<S, M> = {},
+): Codec<DefinedRecord<S, M>> {
+  // Inside, a record is a plain map; the declared type is put on at the end.
+  type R = Record<string, unknown>;
   const compiled: CompiledField[] = Object.entries(fields).map(([fieldName, declared]) => {
     const spec = declared.spec;
     const fieldStyle = spec.style ?? style;
     return {
-      name: fieldName,
+      name: options.members === 'camelCase' ? camel(fieldName) : fieldName,
       key: spec.key ?? fieldName,
       spec,
       write: spec.write ?? defaultWriteMode(spec, fieldStyle),
       read: readerOf(spec, fieldStyle),
       absent:
         spec.defaultValue ??
-        (spec.kind === 'textList' && fieldStyle === 'strict' ? emptyList : nothing),
+        (spec.kind === 'date'
+          ? missingDate
+          : spec.kind === 'textList' && fieldStyle === 'strict'
+            ? emptyList
+            : nothing),
     };
   });
   const readers = compiled.filter((entry) => entry.spec.read);
   const unread = compiled.filter((entry) => !entry.spec.read);
-  const byName = new Map(compiled.map((entry) => [entry.name, entry]));
+  const byKey = new Map(compiled.map((entry) => [entry.key, entry]));
   const writers = options.writeOrder
     ? options.writeOrder.map((fieldName) => {
-        const entry = byName.get(fieldName);
+        const entry = byKey.get(fields[fieldName]?.spec.key ?? fieldName);
         if (!entry) throw new Error(`${name}: writeOrder names unknown field ${fieldName}`);
         return entry;
       })
     : compiled;
 
-  function read(json: JsonObject): RecordOf<S> {
+  function read(json: JsonObject): R {
     const out: Record<string, unknown> = {};
     let i = 0;
     try {
@@ -435,13 +487,13 @@ export function defineRecord<S extends Fields>(
     } catch (error) {
       throw withPath(error, readers[i]!.key);
     }
-    for (const entry of unread) out[entry.name] = entry.absent();
-    return out as RecordOf<S>;
+    for (const entry of unread) out[entry.name] = entry.spec.defaultValue?.();
+    return out as R;
   }
 
-  const codec: Codec<RecordOf<S>> & NestedReader<RecordOf<S>> = {
+  const codec: Codec<R> & NestedReader<R> = {
     name,
-    fromJson(json: unknown): RecordOf<S> {
+    fromJson(json: unknown): R {
       if (!isJsonObject(json)) throw new KindError(name, 'a JSON object', json);
       try {
         return read(json);
@@ -450,7 +502,7 @@ export function defineRecord<S extends Fields>(
       }
     },
     readNested: read,
-    toJson(record: RecordOf<S>): JsonObject {
+    toJson(record: R): JsonObject {
       const values = record as Record<string, unknown>;
       const out: JsonObject = {};
       for (const entry of writers) {
@@ -461,13 +513,15 @@ export function defineRecord<S extends Fields>(
       }
       return out;
     },
-    create(init: Partial<RecordOf<S>> = {}): RecordOf<S> {
+    create(init: Partial<R> = {}): R {
       const out: Record<string, unknown> = {};
-      for (const entry of compiled) out[entry.name] = entry.spec.defaultValue?.();
-      return Object.assign(out, init) as RecordOf<S>;
+      for (const entry of compiled) {
+        out[entry.name] = entry.spec.kind === 'date' ? new Date() : entry.spec.defaultValue?.();
+      }
+      return Object.assign(out, init) as R;
     },
   };
-  return codec;
+  return codec as unknown as Codec<DefinedRecord<S, M>>;
 }
 
 /** `xFromJson(text)`: decodes JSON text and reads it as the record. */

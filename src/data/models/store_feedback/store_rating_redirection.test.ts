@@ -1,12 +1,9 @@
 import { parseJson, RecordDecodeError, writeJson } from '@/data/json/json_text';
 import { JsonReal, type JsonObject } from '@/data/json/json_value';
 
-import {
-  DateWithMicroseconds,
-  formatLocalDateTime,
-  parseLocalDateTime,
-  StoreRatingRedirection,
-} from './store_rating_redirection';
+import { RecordDate } from '@/data/json/json_date';
+
+import { firstStoreRatingRedirection, StoreRatingRedirection } from './store_rating_redirection';
 
 const stored = (record: StoreRatingRedirection) => writeJson(StoreRatingRedirection.toJson(record));
 const read = (text: string) => StoreRatingRedirection.fromJson(parseJson(text));
@@ -14,7 +11,7 @@ const read = (text: string) => StoreRatingRedirection.fromJson(parseJson(text));
 describe('StoreRatingRedirection', () => {
   it('starts as one launch, shown now, with no answer', () => {
     const before = Date.now();
-    const record = StoreRatingRedirection.create();
+    const record = firstStoreRatingRedirection();
     expect(record).toMatchObject({
       app_launches: 1,
       is_redirected_to_store: false,
@@ -27,6 +24,7 @@ describe('StoreRatingRedirection', () => {
 
   it('is stored with snake_case keys and the date as local time without a zone', () => {
     const record = StoreRatingRedirection.create({
+      ...firstStoreRatingRedirection(),
       app_launches: 5,
       last_shown_date: new Date(2024, 4, 1, 9, 5, 7, 42),
       is_may_be_later_clicked: true,
@@ -39,7 +37,7 @@ describe('StoreRatingRedirection', () => {
   });
 
   it('written and read back keeps the same record', () => {
-    const record = StoreRatingRedirection.create({ app_launches: 12 });
+    const record = { ...firstStoreRatingRedirection(), app_launches: 12 };
     const back = read(stored(record));
     expect(back).toEqual(record);
     expect(back.last_shown_date.getTime()).toBe(record.last_shown_date.getTime());
@@ -48,8 +46,8 @@ describe('StoreRatingRedirection', () => {
   it('keeps a stored time to the microsecond', () => {
     const text = '{"app_launches":3,"last_shown_date":"2024-05-01T10:20:30.123456"}';
     const record = read(text);
-    expect(record.last_shown_date).toBeInstanceOf(DateWithMicroseconds);
-    expect((record.last_shown_date as DateWithMicroseconds).microsecond).toBe(456);
+    expect(record.last_shown_date).toBeInstanceOf(RecordDate);
+    expect((record.last_shown_date as RecordDate).microsecond).toBe(456);
     expect(record.last_shown_date.getMilliseconds()).toBe(123);
     expect(stored(record)).toContain('"last_shown_date":"2024-05-01T10:20:30.123456"');
     expect(read(stored(record))).toEqual(record);
@@ -74,50 +72,5 @@ describe('StoreRatingRedirection', () => {
     ['a flag as text', { last_shown_date: '2024-05-01', is_never_show_clicked: 'true' }],
   ])('fails to read with %s', (_, json) => {
     expect(() => StoreRatingRedirection.fromJson(json)).toThrow(RecordDecodeError);
-  });
-});
-
-describe('local date and time texts', () => {
-  it.each<[string, Date]>([
-    ['2024-05-01T10:20:30.123', new Date(2024, 4, 1, 10, 20, 30, 123)],
-    ['2024-05-01T10:20:30', new Date(2024, 4, 1, 10, 20, 30)],
-    ['2024-05-01 10:20', new Date(2024, 4, 1, 10, 20)],
-    ['2024-05-01', new Date(2024, 4, 1)],
-    ['2024-05-01T10:20:30.1', new Date(2024, 4, 1, 10, 20, 30, 100)],
-    ['2024-05-01T10:20:30.1234567', new Date(2024, 4, 1, 10, 20, 30, 123)],
-    ['2024-05-01T04:50:30.000Z', new Date(Date.UTC(2024, 4, 1, 4, 50, 30))],
-    ['2024-05-01T10:20:30+05:30', new Date(Date.UTC(2024, 4, 1, 4, 50, 30))],
-    ['2024-05-01T00:20:30-0400', new Date(Date.UTC(2024, 4, 1, 4, 20, 30))],
-  ])('reads %s', (text, expected) => {
-    expect(parseLocalDateTime(text).getTime()).toBe(expected.getTime());
-  });
-
-  it.each([
-    '',
-    '2024-5-1',
-    '2024-13-01T00:00:00',
-    '2024-05-32',
-    '2024-05-01T24:00:00',
-    '2024-05-01T10:60',
-    '2024-05-01T10:20:30.',
-    '01/05/2024',
-  ])('rejects %j', (text) => {
-    expect(() => parseLocalDateTime(text)).toThrow(RecordDecodeError);
-  });
-
-  it.each<[Date, string]>([
-    [new Date(2024, 0, 9, 0, 0, 0, 0), '2024-01-09T00:00:00.000'],
-    [
-      new DateWithMicroseconds(new Date(2024, 11, 31, 23, 59, 59, 999).getTime(), 7),
-      '2024-12-31T23:59:59.999007',
-    ],
-    [new Date(10000, 0, 1), '+010000-01-01T00:00:00.000'],
-  ])('writes %s as %s and reads it back', (date, text) => {
-    expect(formatLocalDateTime(date)).toBe(text);
-    expect(parseLocalDateTime(text).getTime()).toBe(date.getTime());
-  });
-
-  it('refuses to write an invalid date', () => {
-    expect(() => formatLocalDateTime(new Date(Number.NaN))).toThrow(RecordDecodeError);
   });
 });
