@@ -184,6 +184,14 @@ class ExactReadNeeded extends RecordDecodeError {
   }
 }
 
+/**
+ * True for the error with which a read of fast-parsed text asks to be redone exactly. Hand-written
+ * readers that catch errors to skip a bad element must let this one through.
+ */
+export function mustReadExactly(error: unknown): boolean {
+  return error instanceof ExactReadNeeded;
+}
+
 // Set while a tree of the fast parse is being read (reads are synchronous, so one flag does):
 // then inexact integers stop the read, and with `unmarking` marked reals are restored.
 let readingFastParse = false;

@@ -88,8 +88,9 @@ export function mutate(text: string, change: Mutation): string {
 
 /**
  * Decodes `text` with `codec` as the app does: it either fails with the engine's error, or gives
- * a record that survives a write and a second read unchanged (so nothing was left half read).
- * Either way the fast path agrees with reading an exactly parsed tree.
+ * a record whose written form survives a second read unchanged (so nothing was left half read;
+ * keys a record reads but never writes do not count). Either way the fast path agrees with
+ * reading an exactly parsed tree.
  */
 export function decodesCleanly<R>(codec: Codec<R>, text: string): void {
   let record: R;
@@ -101,6 +102,6 @@ export function decodesCleanly<R>(codec: Codec<R>, text: string): void {
     return;
   }
   expect(codec.fromJson(parseJson(text))).toEqual(record);
-  const again = codec.fromJson(parseJson(writeJson(codec.toJson(record) as JsonValue)));
-  expect(again).toEqual(record);
+  const written = writeJson(codec.toJson(record) as JsonValue);
+  expect(writeJson(codec.toJson(codec.fromJson(parseJson(written))) as JsonValue)).toBe(written);
 }
