@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { FaultPlan, type FaultSettings } from './faults';
 import { mediaFile, sendMedia } from './media';
 import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
 import { newState, type BackendState } from './state';
@@ -14,6 +15,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   mediaDir?: string;
   logger?: boolean;
+  /** Random failures of endpoint answers; off by default. */
+  faults?: FaultSettings;
 }
 
 const HERE = __dirname;
@@ -25,6 +28,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
   const fixturesDir = options.fixturesDir ?? join(HERE, 'fixtures');
   const mediaDir = options.mediaDir ?? join(HERE, 'media');
   const state = newState();
+  const faults = new FaultPlan(options.faults);
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -69,6 +73,21 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
 
   for (const route of options.routes) {
     const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+      switch (faults.draw()) {
+        case 'status500':
+          return answer(reply, 500, { success: false, message: 'injected failure' });
+        case 'notJson':
+          return reply.code(200).type('text/html').send('<html><body>Bad gateway</body></html>');
+        case 'wrongKind':
+          return answer(reply, 200, { message: 7, success: 'yes', data: 'not a list' });
+        case 'dropped':
+          reply.raw.destroy();
+          return reply;
+        case 'slow':
+          await new Promise((resolve) => setTimeout(resolve, faults.slowMs));
+          break;
+        default:
+      }
       if (route.fixture) return answer(reply, 200, new RawJson(fixtureText(route.fixture)));
       if (!route.handle)
         return answer(reply, 500, { success: false, message: 'route has no answer' });
@@ -95,6 +114,16 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
   });
 
   app.get('/__health', async () => ({ ok: true }));
+  // Journeys switch faults on and off while the server runs.
+  app.post('/__faults', async (request) => {
+    const settings = request.body as Partial<FaultSettings> | undefined;
+    faults.configure({
+      rate: Number(settings?.rate ?? 0),
+      seed: Number(settings?.seed ?? 1),
+      slowMs: settings?.slowMs,
+    });
+    return { ok: true };
+  });
   app.post('/__reset', async () => {
     state.data.clear();
     return { ok: true };
