@@ -7,8 +7,18 @@ const host = process.env.BACKEND_HOST ?? '127.0.0.1';
 const port = Number(process.env.BACKEND_PORT ?? 4000);
 const mediaBaseUrl = `http://${host}:${port}/static`;
 
+// Tokens are checked against the Auth emulator (FIREBASE_AUTH_EMULATOR_HOST), never trusted as sent.
+async function verifyToken(token: string): Promise<string> {
+  const { getApps, initializeApp } = await import('firebase-admin/app');
+  const { getAuth } = await import('firebase-admin/auth');
+  const app =
+    getApps()[0] ?? initializeApp({ projectId: process.env.FIREBASE_PROJECT ?? 'demo-brevano' });
+  return (await getAuth(app).verifyIdToken(token, true)).uid;
+}
+
 const app = buildServer({
   routes,
+  verifyToken: process.env.BACKEND_VERIFY_TOKENS === '0' ? undefined : verifyToken,
   mediaBaseUrl,
   logger: process.env.BACKEND_LOG === '1',
   faults: faultsFromEnvironment(process.env),

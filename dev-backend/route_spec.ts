@@ -15,6 +15,8 @@ export interface HandlerContext {
   fixture(name: string): unknown;
   /** Where the media files are served, without a trailing "/". */
   mediaBaseUrl: string;
+  /** The uid of the verified bearer token, or null for a request without one. */
+  tokenUid: string | null;
 }
 
 export interface HandlerAnswer {
@@ -31,6 +33,11 @@ export interface RouteSpec {
   fixture?: string;
   /** ... or with what this function returns. */
   handle?: (context: HandlerContext) => HandlerAnswer | Promise<HandlerAnswer>;
+  /**
+   * The operation acts on the signed-in user's own account (profile, orders, payments, payouts,
+   * addresses, posting or deleting content): the uid it names must be the verified token's.
+   */
+  ownAccount?: boolean;
 }
 
 /** A JSON text the server sends as it is. */

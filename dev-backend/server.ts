@@ -17,6 +17,20 @@ export interface ServerOptions {
   logger?: boolean;
   /** Random failures of endpoint answers; off by default. */
   faults?: FaultSettings;
+  /**
+   * Checks a bearer ID token and gives its uid; throws for an invalid or expired one. Without it
+   * tokens are not looked at (unit tests of routes).
+   */
+  verifyToken?: (token: string) => Promise<string>;
+}
+
+/** The uid a request names: `firebase_uid` of its query or JSON body. */
+function namedUid(request: FastifyRequest): string | null {
+  const fromQuery = (request.query as Record<string, unknown> | undefined)?.firebase_uid;
+  const body = request.body as Record<string, unknown> | null | undefined;
+  const fromBody = body && typeof body === 'object' ? body.firebase_uid : undefined;
+  const uid = typeof fromQuery === 'string' ? fromQuery : fromBody;
+  return typeof uid === 'string' && uid !== '' && uid !== 'null' ? uid : null;
 }
 
 const HERE = __dirname;
@@ -73,6 +87,25 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
 
   for (const route of options.routes) {
     const handler = async (request: FastifyRequest, reply: FastifyReply) => {
+      let tokenUid: string | null = null;
+      if (options.verifyToken) {
+        const header = String(request.headers.authorization ?? '');
+        const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+        if (token !== '') {
+          try {
+            tokenUid = await options.verifyToken(token);
+          } catch {
+            return answer(reply, 401, { success: false, message: 'Invalid or expired sign-in' });
+          }
+        }
+        const named = namedUid(request);
+        if (route.ownAccount && named !== null && tokenUid !== named) {
+          return answer(reply, tokenUid === null ? 401 : 403, {
+            success: false,
+            message: 'This account is not yours',
+          });
+        }
+      }
       switch (faults.draw()) {
         case 'status500':
           return answer(reply, 500, { success: false, message: 'injected failure' });
@@ -98,6 +131,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
         state,
         fixture: (name) => JSON.parse(fixtureText(name)),
         mediaBaseUrl: options.mediaBaseUrl,
+        tokenUid,
       };
       const result = await route.handle(context);
       return answer(reply, result.status ?? 200, result.json);

@@ -61,7 +61,11 @@ function definitions({ web }) {
       port: PORTS.backend,
       command: bin('tsx'),
       args: ['dev-backend/main.ts'],
-      env: { BACKEND_PORT: String(PORTS.backend) },
+      env: {
+        BACKEND_PORT: String(PORTS.backend),
+        FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.auth}`,
+        FIREBASE_PROJECT: 'demo-brevano',
+      },
       ready: `${URLS.backend}__health`,
     },
     {
