@@ -72,7 +72,7 @@ it.each([
     200,
   ],
   ['a guest call naming nobody', '/grocery/list', undefined, undefined, 200],
-])('answers %s with %s', async (_case, url, token, payload, status) => {
+])('answers %s as it should', async (_case, url, token, payload, status) => {
   expect((await call(url, token, payload)).statusCode).toBe(status);
 });
 
