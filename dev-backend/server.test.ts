@@ -113,3 +113,25 @@ it.each([
 ])('answers 404 for %s', async (url) => {
   expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
 });
+
+it.each(['GET', 'DELETE'] as const)(
+  'takes a %s with the JSON content type and no body',
+  async (method) => {
+    const reply = await app.inject({
+      method,
+      url: '/grocery',
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.statusCode).toBe(method === 'GET' ? 200 : 404);
+  },
+);
+
+it('refuses a body that is not JSON', async () => {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/grocery',
+    headers: { 'content-type': 'application/json' },
+    payload: '{oops',
+  });
+  expect(reply.statusCode).toBe(400);
+});

@@ -60,6 +60,21 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
     },
   });
   app.addHttpMethod('GET', { hasBody: true, overrideExisting: true });
+  // The app sends "Content-Type: application/json" on every request, bodies or not.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      const error = new Error('the body is not JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
 
   // The web app runs on another port, so every answer allows any origin.
   app.addHook('onRequest', async (request, reply) => {
