@@ -1,4 +1,8 @@
 import type { RouteSpec } from './route_spec';
+import { accountRoutes } from './routes/account_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
+import { davoRoutes } from './routes/davo_routes';
+import { dishRoutes } from './routes/dish_routes';
 
 /**
  * Every endpoint the stand-in backend answers, grouped by feature. Add a feature's endpoints as
@@ -11,4 +15,8 @@ export const routes: readonly RouteSpec[] = [
   { method: 'GET', path: '__fixtures/creators', fixture: 'creators.json' },
   { method: 'GET', path: '__fixtures/deviz', fixture: 'deviz.json' },
   { method: 'GET', path: '__fixtures/products', fixture: 'products.json' },
+  ...accountRoutes,
+  ...catalogueRoutes,
+  ...dishRoutes,
+  ...davoRoutes,
 ];

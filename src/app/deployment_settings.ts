@@ -12,7 +12,11 @@ function setting(value: string | undefined, devDefault: string, name: string): s
 export const DeploymentSettings = {
   /** The "serviceKey" header of every backend request. Never logged or shown. */
   get serviceKey(): string {
-    return setting(process.env.EXPO_PUBLIC_SERVICE_KEY, 'devservicekey0000000', 'EXPO_PUBLIC_SERVICE_KEY');
+    return setting(
+      process.env.EXPO_PUBLIC_SERVICE_KEY,
+      'devservicekey0000000',
+      'EXPO_PUBLIC_SERVICE_KEY',
+    );
   },
   /** The second base URL of the backend, for the recipe-ingest operations; ends in "/". */
   get ingestBaseUrl(): string {

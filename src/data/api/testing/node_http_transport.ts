@@ -6,32 +6,33 @@ import type { HttpTransport } from '@/platform/http/http_transport';
 
 export const nodeHttpTransport: HttpTransport = (request) =>
   new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      request.url,
-      { method: request.method, headers: request.headers },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        const body = new Promise<string>((done, fail) => {
-          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-          incoming.on('end', () => {
-            try {
-              done(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
-            } catch (error) {
-              fail(error);
-            }
-          });
-          incoming.on('error', fail);
-          incoming.on('aborted', () => fail(new Error('the answer was cut off')));
+    // fetch sets the length itself; Node's client would otherwise send a DELETE body unframed.
+    const headers =
+      request.body === undefined
+        ? request.headers
+        : { ...request.headers, 'Content-Length': String(Buffer.byteLength(request.body)) };
+    const outgoing = httpRequest(request.url, { method: request.method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      const body = new Promise<string>((done, fail) => {
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => {
+          try {
+            done(new TextDecoder('utf-8', { fatal: true }).decode(Buffer.concat(chunks)));
+          } catch (error) {
+            fail(error);
+          }
         });
-        // Reading starts at once, so an unread body never holds the connection.
-        body.catch(() => undefined);
-        resolve({
-          status: incoming.statusCode ?? 0,
-          statusText: incoming.statusMessage,
-          text: () => body,
-        });
-      },
-    );
+        incoming.on('error', fail);
+        incoming.on('aborted', () => fail(new Error('the answer was cut off')));
+      });
+      // Reading starts at once, so an unread body never holds the connection.
+      body.catch(() => undefined);
+      resolve({
+        status: incoming.statusCode ?? 0,
+        statusText: incoming.statusMessage,
+        text: () => body,
+      });
+    });
     outgoing.on('error', reject);
     if (request.body !== undefined) outgoing.write(request.body);
     outgoing.end();

@@ -1,0 +1,255 @@
+import { AllAuthorResponse } from '@/data/models/author/all_author_response';
+import { FeaturedChefResponse } from '@/data/models/author/featured_chef_response';
+import { AllIngredientResponse } from '@/data/models/dish_flow/all_ingredient_response';
+import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
+import { ViewAllDishesResponse } from '@/data/models/dish_flow/view_all_dishes_response';
+import { NutrientCategoryResponse } from '@/data/models/filter/nutrient_category_response';
+import { TrendingSearch } from '@/data/models/filter/trending_search';
+import { BrevanoStunnerResponse } from '@/data/models/home/brevano_stunner_response';
+import { HomeScreenDishCategoriesResponse } from '@/data/models/home/home_screen_dish_categories_response';
+import { HomeScreenOrderResponse } from '@/data/models/home/home_screen_order_response';
+import { fromJsonText, type Codec } from '@/data/models/record_engine';
+import { SlidingBannerResponse } from '@/data/models/shop/sliding_banner_response';
+
+import { buildServer } from '../server';
+import { catalogueRoutes } from './catalogue_routes';
+
+const MEDIA = 'http://media.test/static';
+const PLATFORM = 'platform=android&app_version=2.4.1&build_number=241';
+
+let app: ReturnType<typeof buildServer>;
+
+beforeEach(() => {
+  app = buildServer({ routes: catalogueRoutes, mediaBaseUrl: MEDIA });
+});
+
+afterEach(() => app.close());
+
+async function get(url: string) {
+  const reply = await app.inject({ method: 'GET', url });
+  return { status: reply.statusCode, text: reply.body };
+}
+
+/** The answer read by the record the app reads it with. */
+async function read<R>(codec: Codec<R>, url: string): Promise<R> {
+  const { status, text } = await get(url);
+  expect(status).toBe(200);
+  return fromJsonText(codec)(text);
+}
+
+const tags = (type: string) => `/tags/view-all?tag_type=${encodeURIComponent(type)}&${PLATFORM}`;
+
+describe('every catalogue route', () => {
+  it.each<[string, Codec<unknown>, (record: never) => unknown, unknown]>([
+    [tags('Cuisine/Region'), TagItemResponse, (r: TagItemResponse) => r.count, 6],
+    [tags('Diet'), TagItemResponse, (r: TagItemResponse) => r.data?.[0]?.name, 'Vegetarian'],
+    [tags('Kitchen Equipments'), TagItemResponse, (r: TagItemResponse) => r.data?.[0]?.id, 61],
+    [
+      tags('Skill level'),
+      TagItemResponse,
+      (r: TagItemResponse) => r.data?.map((t) => t.name),
+      ['Easy', 'Medium', 'Hard'],
+    ],
+    [tags('Spice level'), TagItemResponse, (r: TagItemResponse) => r.data?.[1]?.id, 82],
+    [
+      tags('Type of course'),
+      TagItemResponse,
+      (r: TagItemResponse) => r.data?.[0]?.name,
+      'Main Course',
+    ],
+    [tags('Type of meal'), TagItemResponse, (r: TagItemResponse) => r.data?.[0]?.name, 'Breakfast'],
+    [
+      tags('Nutritional Value'),
+      TagItemResponse,
+      (r: TagItemResponse) => r.data?.[0]?.tag_type,
+      'Nutritional Value',
+    ],
+    [tags('Onboarding Category'), TagItemResponse, (r: TagItemResponse) => r.data?.[0]?.id, 91],
+    [
+      tags('Quick Search'),
+      ViewAllDishesResponse,
+      (r: ViewAllDishesResponse) => r.data?.[0]?.tag_pref_weightage,
+      6,
+    ],
+    [
+      `/tags/popular-cuisines?firebase_uid=dev-uid-501&${PLATFORM}`,
+      TagItemResponse,
+      (r: TagItemResponse) => r.data?.map((t) => t.name),
+      ['South Indian', 'North Indian', 'Punjabi', 'Hyderabadi'],
+    ],
+    [
+      `/ingredients/view-all?${PLATFORM}`,
+      AllIngredientResponse,
+      (r: AllIngredientResponse) => r.count,
+      53,
+    ],
+    [
+      `/ingredients/featured-ingredients?${PLATFORM}`,
+      AllIngredientResponse,
+      (r: AllIngredientResponse) => r.data?.every((i) => i.is_featured_ingredient),
+      true,
+    ],
+    [
+      `/nutrient/category?nutrient_category=Vitamins&${PLATFORM}`,
+      NutrientCategoryResponse,
+      (r: NutrientCategoryResponse) => r.data?.[0]?.name,
+      'Vitamin A',
+    ],
+    [
+      `/nutrient/id?nutrient_id=1301&${PLATFORM}`,
+      AllIngredientResponse,
+      (r: AllIngredientResponse) => r.description,
+      'Ingredients rich in protein',
+    ],
+    [
+      `/home/category-order?${PLATFORM}`,
+      HomeScreenOrderResponse,
+      (r: HomeScreenOrderResponse) => r.category_order_details?.[0]?.category_type,
+      'search_bar_ui',
+    ],
+    [
+      `/home/category-dishes?firebase_uid=dev-uid-501&${PLATFORM}`,
+      HomeScreenDishCategoriesResponse,
+      (r: HomeScreenDishCategoriesResponse) => r.dish_categories_list?.length,
+      4,
+    ],
+    [
+      `/home/brevano-stunners?${PLATFORM}`,
+      BrevanoStunnerResponse,
+      (r: BrevanoStunnerResponse) => r.stunners_data?.[0]?.author_id,
+      101,
+    ],
+    [
+      `/author/featured-chefs?${PLATFORM}`,
+      FeaturedChefResponse,
+      (r: FeaturedChefResponse) => r.featuredChefsData?.length,
+      2,
+    ],
+    [`/author/all?${PLATFORM}`, AllAuthorResponse, (r: AllAuthorResponse) => r.data?.length, 4],
+    [`/brand/all?${PLATFORM}`, AllAuthorResponse, (r: AllAuthorResponse) => r.data?.length, 2],
+    [
+      `/internal/trending-searches?keyword_type=Dish+Search&${PLATFORM}`,
+      TrendingSearch,
+      (r: TrendingSearch) => r.trending_keywords?.[0],
+      'Paneer Butter Masala',
+    ],
+    [
+      `/internal/banner-details?banner_type=Product+Store&${PLATFORM}`,
+      SlidingBannerResponse,
+      (r: SlidingBannerResponse) => r.data?.length,
+      3,
+    ],
+  ])('GET %s is read by its record', async (url, codec, pickValue, expected) => {
+    const record = await read(codec, url);
+    expect((pickValue as (record: unknown) => unknown)(record)).toEqual(expected);
+  });
+
+  it('answers every route of the family', async () => {
+    for (const route of catalogueRoutes) {
+      const { status } = await get(`/${route.path}?${PLATFORM}`);
+      expect([route.path, status]).toEqual([route.path, 200]);
+    }
+  });
+});
+
+describe('tags', () => {
+  it('fill in the media address and keep every tag of the asked type', async () => {
+    const { text } = await get(tags('Diet'));
+    expect(text).not.toContain('{{MEDIA}}');
+    const record = fromJsonText(TagItemResponse)(text);
+    expect(record.data?.[0]?.image_url).toBe(`${MEDIA}/images/dish_dal_tadka.jpg`);
+    expect(record.data?.every((tag) => tag.tag_type === 'Diet')).toBe(true);
+    expect(record.count).toBe(record.data?.length);
+  });
+
+  it('answer an unknown or missing tag type with an empty list', async () => {
+    for (const url of [tags('Desserts of Mars'), `/tags/view-all?${PLATFORM}`]) {
+      const record = await read(TagItemResponse, url);
+      expect([record.success, record.count, record.data]).toEqual([true, 0, []]);
+    }
+  });
+
+  it('give the popular cuisines with counts that match', async () => {
+    const record = await read(TagItemResponse, `/tags/popular-cuisines?${PLATFORM}`);
+    expect(record.count).toBe(4);
+    expect(record.data?.every((tag) => tag.tag_type === 'Cuisine/Region')).toBe(true);
+  });
+});
+
+describe('nutrients', () => {
+  it.each([
+    ['Minerals', 'Iron'],
+    ['Macros', 'Protein'],
+    ['Amino Acids', 'Lysine'],
+    ['Antioxidants', 'Curcumin'],
+  ])('list the %s', async (category, first) => {
+    const record = await read(
+      NutrientCategoryResponse,
+      `/nutrient/category?nutrient_category=${encodeURIComponent(category)}&${PLATFORM}`,
+    );
+    expect(record.data?.[0]?.name).toBe(first);
+    expect(record.data?.every((nutrient) => nutrient.category === category)).toBe(true);
+  });
+
+  it('answer an unknown category with no nutrients', async () => {
+    const record = await read(
+      NutrientCategoryResponse,
+      `/nutrient/category?nutrient_category=Sugars&${PLATFORM}`,
+    );
+    expect(record.data).toEqual([]);
+  });
+
+  it('give every listed nutrient its ingredients from the catalogue, reals kept', async () => {
+    const categories = ['Vitamins', 'Minerals', 'Macros', 'Amino Acids', 'Antioxidants'];
+    for (const category of categories) {
+      const nutrients = await read(
+        NutrientCategoryResponse,
+        `/nutrient/category?nutrient_category=${encodeURIComponent(category)}&${PLATFORM}`,
+      );
+      for (const nutrient of nutrients.data ?? []) {
+        const { text } = await get(`/nutrient/id?nutrient_id=${nutrient.id}&${PLATFORM}`);
+        const record = fromJsonText(AllIngredientResponse)(text);
+        expect(record.data?.length).toBeGreaterThan(0);
+        expect(record.count).toBe(record.data?.length);
+        expect(text).toMatch(/"conversion_ratio":\s*\d+\.\d/);
+      }
+    }
+  });
+
+  it('name the nutrient in the description of a built answer', async () => {
+    const record = await read(AllIngredientResponse, `/nutrient/id?nutrient_id=1103&${PLATFORM}`);
+    expect(record.description).toBe('Ingredients rich in Vitamin C');
+    expect(record.data?.map((i) => i.ingredient_name)).toContain('Lemon');
+  });
+
+  it.each(['9999', 'abc', ''])('answer the nutrient id %p with no ingredients', async (id) => {
+    const record = await read(AllIngredientResponse, `/nutrient/id?nutrient_id=${id}&${PLATFORM}`);
+    expect([record.success, record.count, record.data]).toEqual([true, 0, []]);
+  });
+});
+
+describe('searches and banners', () => {
+  it('give the shop its own trending searches', async () => {
+    const record = await read(
+      TrendingSearch,
+      `/internal/trending-searches?keyword_type=Product+Search&${PLATFORM}`,
+    );
+    expect(record.trending_keywords).toContain('Cast Iron Tawa');
+  });
+
+  it('answer an unknown keyword type with no keywords', async () => {
+    const record = await read(
+      TrendingSearch,
+      `/internal/trending-searches?keyword_type=Video+Search&${PLATFORM}`,
+    );
+    expect([record.success, record.trending_keywords]).toEqual([true, []]);
+  });
+
+  it('answer another banner type with no banners', async () => {
+    const record = await read(
+      SlidingBannerResponse,
+      `/internal/banner-details?banner_type=Home&${PLATFORM}`,
+    );
+    expect(record.data).toEqual([]);
+  });
+});
