@@ -1,40 +1,17 @@
 import { setAppConfig } from '@/app/app_config';
-import { setAppVersion, AppVersion } from '@/app/app_version';
+import { AppVersion } from '@/app/app_version';
 import { JsonReal } from '@/data/json/json_value';
 import { BaseResponse } from '@/data/models/base_response';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
-import { setPrintLogSink } from '@/utility/common/print_log';
 
-import { apiUtils, operation, setHttpTransport } from './api_operation';
+import { apiUtils, operation } from './api_operation';
 import { setApiSession } from './api_session';
 import { encodeQuery, OOPS } from './api_utils';
-import { nodeHttpTransport } from './testing/node_http_transport';
-import { startRecordingServer, type RecordingServer } from './testing/recording_server';
+import { withRecordedBackend } from './testing/recorded_backend';
 
-let server: RecordingServer;
-const log: string[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setHttpTransport(nodeHttpTransport);
-  setPrintLogSink((line) => log.push(line));
-});
-
-afterAll(async () => {
-  setHttpTransport(null);
-  setPrintLogSink(null);
-  await server.close();
-});
-
-beforeEach(() => {
-  setAppConfig({ baseUrl: server.baseUrl, isDevBuild: true });
-  setAppVersion('2.4.1', '241');
-  setApiSession(null);
-  server.requests.length = 0;
-  log.length = 0;
-  server.reply({ body: '{"message":"done","success":true}' });
-});
+const backend = withRecordedBackend({ body: '{"message":"done","success":true}' });
+const log = backend.log;
 
 const signedIn = (uid = 'uid-501') =>
   setApiSession({
@@ -78,7 +55,7 @@ describe('query text', () => {
 describe('a request', () => {
   it('drops the query the path carries and ends with the platform parameters', async () => {
     await getTags('Diet');
-    const [request] = server.requests;
+    const [request] = backend.server.requests;
     expect(request!.method).toBe('GET');
     expect(request!.url).toBe(
       '/tags/view-all?tag_type=Diet&platform=ios&app_version=2.4.1&build_number=241',
@@ -89,14 +66,14 @@ describe('a request', () => {
     AppVersion.appVersion = undefined;
     AppVersion.appBuildNumber = undefined;
     await getTags('Diet');
-    expect(server.requests[0]!.url).toMatch(/&platform=ios&app_version&build_number$/);
+    expect(backend.server.requests[0]!.url).toMatch(/&platform=ios&app_version&build_number$/);
   });
 
   it('carries the fixed headers, and a bearer token only for a signed-in user', async () => {
     await getTags('Diet');
     signedIn();
     await saveThing([1], 2);
-    const [guest, user] = server.requests;
+    const [guest, user] = backend.server.requests;
     expect(guest!.headers).toMatchObject({
       servicekey: 'devservicekey0000000',
       clientid: '0',
@@ -109,7 +86,7 @@ describe('a request', () => {
 
   it('writes the body as compact JSON with reals kept as reals', async () => {
     await saveThing([3, 4], 17);
-    expect(server.requests[0]!.body).toBe(
+    expect(backend.server.requests[0]!.body).toBe(
       '{"firebase_uid":null,"preferred_tags":[3,4],"latitude":17.0,"phone_number":"9876543210"}',
     );
   });
@@ -123,8 +100,8 @@ describe('a request', () => {
       result: BaseResponse,
     });
     await search();
-    expect(server.requests[0]).toMatchObject({ method: 'POST', body: '{"query":"poha"}' });
-    expect(server.requests[0]!.headers['x-http-method-override']).toBe('GET');
+    expect(backend.server.requests[0]).toMatchObject({ method: 'POST', body: '{"query":"poha"}' });
+    expect(backend.server.requests[0]!.headers['x-http-method-override']).toBe('GET');
   });
 
   it('sends maps requests without platform parameters, service key or token', async () => {
@@ -139,11 +116,11 @@ describe('a request', () => {
       result: BaseResponse,
     });
     await places();
-    expect(server.requests[0]!.url).toBe(
+    expect(backend.server.requests[0]!.url).toBe(
       '/maps/api/place/autocomplete/json?input=Mylapore&key=maps-key-123',
     );
-    expect(server.requests[0]!.headers.servicekey).toBeUndefined();
-    expect(server.requests[0]!.headers.authorization).toBeUndefined();
+    expect(backend.server.requests[0]!.headers.servicekey).toBeUndefined();
+    expect(backend.server.requests[0]!.headers.authorization).toBeUndefined();
   });
 
   it('fails before sending when the operation needs a signed-in user', async () => {
@@ -155,7 +132,7 @@ describe('a request', () => {
       result: BaseResponse,
     });
     await expect(mine()).rejects.toThrow('getUserDetails needs a signed-in user');
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });
 
@@ -173,13 +150,13 @@ describe('the answer', () => {
     ['HTML', { body: '<html>oops</html>' }, 'invalid JSON'],
     ['a wrong kind', { body: '{"success":"yes"}' }, 'BaseResponse.success'],
   ])('yields no record for %s, and logs why', async (_case, reply, logged) => {
-    server.reply(reply);
+    backend.server.reply(reply);
     await expect(saveThing([1], 1)).resolves.toBeUndefined();
     expect(log.at(-1)).toContain(logged);
   });
 
   it('yields the record of a 200 answer whatever its success says', async () => {
-    server.reply({ body: '{"message":"nope","success":false}' });
+    backend.server.reply({ body: '{"message":"nope","success":false}' });
     await expect(saveThing([1], 1)).resolves.toEqual({ message: 'nope', success: false });
   });
 
@@ -197,7 +174,7 @@ describe('log lines', () => {
     await saveThing([1], 12.5);
     const joined = log.join('\n');
     expect(log[0]).toBe(
-      `GET ${server.baseUrl}tags/view-all?tag_type=Diet&firebase_uid=%3Chidden%3E&platform=ios&app_version=2.4.1&build_number=241`,
+      `GET ${backend.server.baseUrl}tags/view-all?tag_type=Diet&firebase_uid=%3Chidden%3E&platform=ios&app_version=2.4.1&build_number=241`,
     );
     expect(log).toContain(
       'api body :{"firebase_uid":"<hidden>","preferred_tags":[1],"latitude":"<hidden>","phone_number":"<hidden>"}',

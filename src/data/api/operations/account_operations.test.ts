@@ -1,49 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { setAppConfig } from '@/app/app_config';
-import { setAppVersion } from '@/app/app_version';
-import { setPrintLogSink } from '@/utility/common/print_log';
-
-import { setHttpTransport } from '../api_operation';
 import { setApiSession } from '../api_session';
-import { nodeHttpTransport } from '../testing/node_http_transport';
-import { startRecordingServer, type RecordingServer } from '../testing/recording_server';
+import { answerFixture, PLATFORM, withRecordedBackend } from '../testing/recorded_backend';
 import { accountHooks, accountOperations as api } from './account_operations';
 
-const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
-const answer = (name: string) =>
-  readFileSync(join(answers, `${name}.json`), 'utf8').replaceAll(
-    '{{MEDIA}}',
-    'http://media.test/static',
-  );
+const answer = answerFixture;
 
-const PLATFORM = 'platform=ios&app_version=2.4.1&build_number=241';
 const originalHooks = { ...accountHooks };
 
-let server: RecordingServer;
-const log: string[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setHttpTransport(nodeHttpTransport);
-  setPrintLogSink((line) => log.push(line));
-});
-
-afterAll(async () => {
-  setHttpTransport(null);
-  setPrintLogSink(null);
-  await server.close();
-});
-
-beforeEach(() => {
-  setAppConfig({ baseUrl: server.baseUrl, isDevBuild: true });
-  setAppVersion('2.4.1', '241');
-  setApiSession(null);
-  server.requests.length = 0;
-  log.length = 0;
-  server.reply({ body: '{"message":"done","success":true}' });
-});
+const backend = withRecordedBackend({ body: '{"message":"done","success":true}' });
+const log = backend.log;
 
 afterEach(() => {
   Object.assign(accountHooks, originalHooks);
@@ -264,10 +228,10 @@ describe('every account operation', () => {
     '%s sends its request and reads its answer',
     async (_name, call, method, url, body, reply, pick, expected) => {
       signIn();
-      server.reply({ body: reply });
+      backend.server.reply({ body: reply });
       const record = await call();
-      expect(server.requests).toHaveLength(1);
-      const [request] = server.requests;
+      expect(backend.server.requests).toHaveLength(1);
+      const [request] = backend.server.requests;
       expect(request!.method).toBe(method);
       expect(request!.url).toBe(url);
       expect(request!.body).toBe(body ?? '');
@@ -349,7 +313,7 @@ describe('signed out', () => {
     ],
   ])('%s', async (_case, call, urlStart, body) => {
     await call();
-    const [request] = server.requests;
+    const [request] = backend.server.requests;
     expect(request!.url).toBe(`${urlStart}${PLATFORM}`);
     expect(request!.body).toBe(body ?? '');
   });
@@ -360,7 +324,7 @@ describe('signed out', () => {
     ['getUserPreference', () => api.getUserPreference()],
   ])('%s fails before sending anything', async (name, call) => {
     await expect(call()).rejects.toThrow(`${name} needs a signed-in user`);
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });
 
@@ -370,7 +334,7 @@ describe('loginUser', () => {
   it('for a phone sign-in sends only the keys it has, positions as reals', async () => {
     signIn();
     await phoneLogin();
-    expect(server.requests[0]!.body).toBe(
+    expect(backend.server.requests[0]!.body).toBe(
       '{"firebase_uid":"uid-501","device_id":"","latitude":13.0,"longitude":80.5,' +
         '"login_method":"phone","phone_number":"+919800000101"}',
     );
@@ -381,11 +345,11 @@ describe('loginUser', () => {
     const events: [string, number][] = [];
     accountHooks.referralUidAndClear = async () => 'uid-referrer-9';
     accountHooks.userLogInFromReferralLink = (uid) => {
-      events.push([uid, server.requests.length]);
+      events.push([uid, backend.server.requests.length]);
     };
-    server.reply({ status: 500, reason: 'Server Error' });
+    backend.server.reply({ status: 500, reason: 'Server Error' });
     await expect(phoneLogin()).resolves.toBeUndefined();
-    expect(server.requests[0]!.body).toMatch(
+    expect(backend.server.requests[0]!.body).toMatch(
       /"phone_number":"\+919800000101","referral_firebase_uid":"uid-referrer-9"}$/,
     );
     expect(events).toEqual([['uid-referrer-9', 0]]);
@@ -407,7 +371,7 @@ describe('loginUser', () => {
     accountHooks.referralUidAndClear = referral;
     accountHooks.userLogInFromReferralLink = (uid) => events.push(uid);
     await expect(phoneLogin()).resolves.toBeDefined();
-    expect(server.requests[0]!.body).not.toContain('referral_firebase_uid');
+    expect(backend.server.requests[0]!.body).not.toContain('referral_firebase_uid');
     expect(events).toEqual([]);
   });
 
@@ -418,7 +382,7 @@ describe('loginUser', () => {
       throw new Error('analytics down');
     };
     await expect(phoneLogin()).resolves.toBeDefined();
-    expect(server.requests[0]!.body).toContain('"referral_firebase_uid":"uid-referrer-9"');
+    expect(backend.server.requests[0]!.body).toContain('"referral_firebase_uid":"uid-referrer-9"');
   });
 
   it('logs the request line first, then the body', async () => {
@@ -433,7 +397,7 @@ describe('updateFCMToken', () => {
   it('sends the push token but never logs it', async () => {
     signIn('uid-secret-501');
     await api.updateFCMToken('fcm-secret-token-123');
-    expect(server.requests[0]!.body).toContain('"fcm_token":"fcm-secret-token-123"');
+    expect(backend.server.requests[0]!.body).toContain('"fcm_token":"fcm-secret-token-123"');
     expect(log).toContain('api body :{"fcm_token":"<hidden>","firebase_uid":"<hidden>"}');
     for (const line of log) {
       expect(line).not.toContain('fcm-secret-token-123');
@@ -446,7 +410,7 @@ describe('query edge cases', () => {
   it('setNotificationSeen with one id sends exactly one pair, with none sends none', async () => {
     await api.setNotificationSeen(['8103']);
     await api.setNotificationSeen([]);
-    expect(server.requests.map((r) => r.url)).toEqual([
+    expect(backend.server.requests.map((r) => r.url)).toEqual([
       `/notification/notification-seen?notification_ids=8103&${PLATFORM}`,
       `/notification/notification-seen?${PLATFORM}`,
     ]);
@@ -455,7 +419,7 @@ describe('query edge cases', () => {
   it('getCoinTransactionHistory sends absent dates as bare keys', async () => {
     signIn();
     await api.getCoinTransactionHistory(1, null, undefined);
-    expect(server.requests[0]!.url).toBe(
+    expect(backend.server.requests[0]!.url).toBe(
       `/coins/transactions?firebase_uid=uid-501&page_no=1&start_date&end_date&${PLATFORM}`,
     );
   });
@@ -463,6 +427,6 @@ describe('query edge cases', () => {
   it('deleteUserAccount names the account passed, not the signed-in user', async () => {
     signIn('uid-501');
     await api.deleteUserAccount('uid-502');
-    expect(server.requests[0]!.url).toBe(`/user/delete?firebase_uid=uid-502&${PLATFORM}`);
+    expect(backend.server.requests[0]!.url).toBe(`/user/delete?firebase_uid=uid-502&${PLATFORM}`);
   });
 });

@@ -1,48 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { setAppConfig } from '@/app/app_config';
-import { setAppVersion } from '@/app/app_version';
-import { setPrintLogSink } from '@/utility/common/print_log';
 
-import { setHttpTransport } from '../api_operation';
 import { setApiSession } from '../api_session';
-import { nodeHttpTransport } from '../testing/node_http_transport';
-import { startRecordingServer, type RecordingServer } from '../testing/recording_server';
+import { answerFixture, PLATFORM, withRecordedBackend } from '../testing/recorded_backend';
 import { catalogueOperations as api } from './catalogue_operations';
 
-const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
-const answer = (name: string) =>
-  readFileSync(join(answers, `${name}.json`), 'utf8').replaceAll(
-    '{{MEDIA}}',
-    'http://media.test/static',
-  );
+const answer = answerFixture;
 
-const PLATFORM = 'platform=ios&app_version=2.4.1&build_number=241';
 const UID = 'uid-501';
 
-let server: RecordingServer;
-const log: string[] = [];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setHttpTransport(nodeHttpTransport);
-  setPrintLogSink((line) => log.push(line));
-});
-
-afterAll(async () => {
-  setHttpTransport(null);
-  setPrintLogSink(null);
-  await server.close();
-});
-
-beforeEach(() => {
-  setAppConfig({ baseUrl: server.baseUrl, isDevBuild: true });
-  setAppVersion('2.4.1', '241');
-  setApiSession(null);
-  server.requests.length = 0;
-  log.length = 0;
-});
+const backend = withRecordedBackend();
+const log = backend.log;
 
 const signIn = () =>
   setApiSession({
@@ -255,10 +222,10 @@ describe('every catalogue operation', () => {
     '%s sends its GET and reads a real answer',
     async (_name, call, url, fixture, pick, expected) => {
       signIn();
-      server.reply({ body: answer(fixture) });
+      backend.server.reply({ body: answer(fixture) });
       const record = await call();
-      expect(server.requests).toHaveLength(1);
-      const [request] = server.requests;
+      expect(backend.server.requests).toHaveLength(1);
+      const [request] = backend.server.requests;
       expect(request!.method).toBe('GET');
       expect(request!.url).toBe(url);
       expect(request!.body).toBe('');
@@ -282,10 +249,10 @@ const catalogues = [
 
 describe('the tag catalogues', () => {
   it('each send exactly one tag_type pair with a value, never the bare key', async () => {
-    server.reply({ body: answer('tag_item_response_courses') });
+    backend.server.reply({ body: answer('tag_item_response_courses') });
     for (const call of catalogues) await call();
-    expect(server.requests).toHaveLength(catalogues.length);
-    for (const request of server.requests) {
+    expect(backend.server.requests).toHaveLength(catalogues.length);
+    for (const request of backend.server.requests) {
       const query = request.url.split('?')[1] ?? '';
       const pairs = query.split('&').filter((pair) => pair.split('=')[0] === 'tag_type');
       expect(pairs).toHaveLength(1);
@@ -296,9 +263,9 @@ describe('the tag catalogues', () => {
 
   it('send no uid even when signed in', async () => {
     signIn();
-    server.reply({ body: answer('tag_item_response_diets') });
+    backend.server.reply({ body: answer('tag_item_response_diets') });
     for (const call of catalogues) await call();
-    expect(server.requests.filter((r) => r.url.includes('firebase_uid'))).toEqual([]);
+    expect(backend.server.requests.filter((r) => r.url.includes('firebase_uid'))).toEqual([]);
   });
 });
 
@@ -319,31 +286,31 @@ describe('signed out', () => {
       `/nutrient/id?nutrient_id=1103&${PLATFORM}`,
     ],
   ])('%s sends no firebase_uid at all', async (_name, call, url) => {
-    server.reply({ body: '{"message":"ok","success":true}' });
+    backend.server.reply({ body: '{"message":"ok","success":true}' });
     await call();
-    expect(server.requests[0]!.url).toBe(url);
+    expect(backend.server.requests[0]!.url).toBe(url);
   });
 });
 
 describe('getCuisines', () => {
   it('logs its request line twice, then the answer', async () => {
-    server.reply({ body: answer('tag_item_response_cuisines') });
+    backend.server.reply({ body: answer('tag_item_response_cuisines') });
     await expect(api.getCuisines()).resolves.toMatchObject({ count: 6 });
-    const line = `GET ${server.baseUrl}tags/view-all?tag_type=Cuisine%2FRegion&${PLATFORM}`;
+    const line = `GET ${backend.server.baseUrl}tags/view-all?tag_type=Cuisine%2FRegion&${PLATFORM}`;
     expect(log.slice(0, 2)).toEqual([line, line]);
     expect(log[2]).toMatch(/^api response: /);
     expect(log).toHaveLength(3);
-    expect(server.requests).toHaveLength(1);
+    expect(backend.server.requests).toHaveLength(1);
   });
 
   it('is the only catalogue that logs its line twice', async () => {
-    server.reply({ body: answer('tag_item_response_diets') });
+    backend.server.reply({ body: answer('tag_item_response_diets') });
     await api.getDiets();
     expect(log.filter((line) => line.startsWith('GET '))).toHaveLength(1);
   });
 
   it('yields no record for an answer it cannot read, still logging the line twice', async () => {
-    server.reply({ status: 500, reason: 'Internal Server Error', body: '{}' });
+    backend.server.reply({ status: 500, reason: 'Internal Server Error', body: '{}' });
     await expect(api.getCuisines()).resolves.toBeUndefined();
     expect(log).toHaveLength(3);
     expect(log[2]).toBe('Internal Server Error');
@@ -352,12 +319,12 @@ describe('getCuisines', () => {
   it('fails before sending when the build configuration is missing', async () => {
     setAppConfig(undefined as never);
     await expect(api.getCuisines()).rejects.toThrow('AppConfig read before');
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
   });
 });
 
 it('getAllAuthors and getAllBrands read the same record type', async () => {
-  server.reply({ body: answer('all_author_response_brands') });
+  backend.server.reply({ body: answer('all_author_response_brands') });
   const brands = await api.getAllBrands();
   const asAuthors = await api.getAllAuthors();
   expect(brands?.data).toHaveLength(2);

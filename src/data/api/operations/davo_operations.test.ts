@@ -1,18 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { setAppConfig } from '@/app/app_config';
 import { setAppVersion } from '@/app/app_version';
 import { ConfigLanguages } from '@/data/models/remote_config/config_languages';
 import { DavoSelectedLanguages } from '@/data/models/davo_selected_languages';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
-import type { HttpTransport } from '@/platform/http/http_transport';
-
 import { setHttpTransport } from '../api_operation';
 import { setApiSession } from '../api_session';
-import { nodeHttpTransport } from '../testing/node_http_transport';
-import { startRecordingServer, type RecordingServer } from '../testing/recording_server';
+import { answerFixture, PLATFORM, withRecordedBackend } from '../testing/recorded_backend';
 
 import {
   davoContentTag,
@@ -22,54 +16,28 @@ import {
   davoUpdatedContentTag,
 } from './davo_operations';
 
-const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
-const answer = (name: string) =>
-  readFileSync(join(answers, `${name}.json`), 'utf8').replaceAll(
-    '{{MEDIA}}',
-    'http://media.test/static',
-  );
+const answer = answerFixture;
 const DONE = '{"message":"Done","success":true}';
-const PLATFORM = 'platform=ios&app_version=2.4.1&build_number=241';
 
-// Node's client frames no body on a DELETE unless told its length; fetch always sends one.
-const withLength: HttpTransport = (request) =>
-  nodeHttpTransport(
-    request.body === undefined
-      ? request
-      : {
-          ...request,
-          headers: {
-            ...request.headers,
-            'Content-Length': String(Buffer.byteLength(request.body)),
-          },
-        },
-  );
-
-let server: RecordingServer;
-const log: string[] = [];
+const backend = withRecordedBackend({ body: DONE });
+const log = backend.log;
 const defaultLanguages = davoHooks.selectedLanguages;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setHttpTransport(withLength);
-  setPrintLogSink((line) => log.push(line));
-});
 
 afterAll(async () => {
   setHttpTransport(null);
   setPrintLogSink(null);
   setApiSession(null);
-  await server.close();
+  await backend.server.close();
 });
 
 beforeEach(() => {
-  setAppConfig({ baseUrl: server.baseUrl, isDevBuild: true });
+  setAppConfig({ baseUrl: backend.server.baseUrl, isDevBuild: true });
   setAppVersion('2.4.1', '241');
   setApiSession(null);
   davoHooks.selectedLanguages = defaultLanguages;
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   log.length = 0;
-  server.reply({ body: DONE });
+  backend.server.reply({ body: DONE });
 });
 
 const signIn = () =>
@@ -333,10 +301,10 @@ describe('every short-video operation', () => {
 
   it.each(rows)('%s sends its request and reads the answer', async (_name, row) => {
     signIn();
-    server.reply({ body: row.reply });
+    backend.server.reply({ body: row.reply });
     const record = await row.call();
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(backend.server.requests).toHaveLength(1);
+    const [request] = backend.server.requests;
     expect(request!.method).toBe(row.method);
     expect(request!.url).toBe(row.url);
     expect(request!.body).toBe(row.body ?? '');
@@ -359,7 +327,7 @@ describe('the language-aware feeds', () => {
     await call();
     davoHooks.selectedLanguages = () => DavoSelectedLanguages.create({});
     await call();
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(backend.server.requests.map((request) => request.url)).toEqual([
       `${path}?page_no=1&${PLATFORM}`,
       `${path}?page_no=1&language_ids=3%2C9&${PLATFORM}`,
       `${path}?page_no=1&${PLATFORM}`,
@@ -372,7 +340,7 @@ describe('the language-aware feeds', () => {
     await ops.getDavoFeed('1');
     stored = languages(2, 3);
     await ops.getDavoFeed('2');
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(backend.server.requests.map((request) => request.url)).toEqual([
       `/video-feed/author-videos?page_no=1&language_ids=1&${PLATFORM}`,
       `/video-feed/author-videos?page_no=2&language_ids=2%2C3&${PLATFORM}`,
     ]);
@@ -383,7 +351,7 @@ describe('the language-aware feeds', () => {
     await ops.getDavoFeed('1');
     davoHooks.selectedLanguages = () => languages(null);
     await ops.getDavoFeed('1');
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(backend.server.requests.map((request) => request.url)).toEqual([
       `/video-feed/author-videos?page_no=1&language_ids=3%2C9&${PLATFORM}`,
       `/video-feed/author-videos?page_no=1&${PLATFORM}`,
     ]);
@@ -394,7 +362,7 @@ describe('the language-aware feeds', () => {
       throw new Error('PREF_DAVO_SELECTED_LANGUAGES is not JSON');
     };
     await expect(ops.getDavoFeed('1')).resolves.toBeDefined();
-    expect(server.requests[0]!.url).toBe(`/video-feed/author-videos?page_no=1&${PLATFORM}`);
+    expect(backend.server.requests[0]!.url).toBe(`/video-feed/author-videos?page_no=1&${PLATFORM}`);
     expect(log).toContain('PREF_DAVO_SELECTED_LANGUAGES is not JSON');
   });
 });
@@ -404,13 +372,15 @@ describe('queries', () => {
     'getDavoFeed with the feed type %p sends no feed_type',
     async (feedType) => {
       await ops.getDavoFeed('1', feedType);
-      expect(server.requests[0]!.url).toBe(`/video-feed/author-videos?page_no=1&${PLATFORM}`);
+      expect(backend.server.requests[0]!.url).toBe(
+        `/video-feed/author-videos?page_no=1&${PLATFORM}`,
+      );
     },
   );
 
   it('a guest asks for the tips feed without a uid', async () => {
     await ops.getTipsAndTricksDeviz('1');
-    expect(server.requests[0]!.url).toBe(
+    expect(backend.server.requests[0]!.url).toBe(
       `/video-feed/tips-and-tricks-tagged-videos?page_no=1&tag=Tips+and+Tricks&${PLATFORM}`,
     );
   });
@@ -421,7 +391,7 @@ describe('queries', () => {
       signIn();
       await ops.getDavoVideoDetails('3001', options);
       await ops.getDavoVideoDetails('3001');
-      for (const request of server.requests) {
+      for (const request of backend.server.requests) {
         expect(request.url).toBe(
           `/video-feed/author-video-details?video_id=3001&firebase_uid=uid-501&${PLATFORM}`,
         );
@@ -442,7 +412,7 @@ describe('queries', () => {
     [50, 30.9, 61.2, 'time_spent_in_sec=30&time_spent_in_percent=50.0&video_duration_in_sec=61'],
   ])('the watch report for a share of %p sends %s', async (percent, watched, duration, text) => {
     await ops.updateDavoCount('3001', watched, duration, percent);
-    expect(server.requests[0]!.url).toBe(
+    expect(backend.server.requests[0]!.url).toBe(
       `/author/video/view-count?video_id=3001&${text}&${PLATFORM}`,
     );
   });
@@ -450,14 +420,14 @@ describe('queries', () => {
   it('an unlike sends is_like=false with the id as text', async () => {
     await ops.likeUnlikeVideo(false, '3001');
     await ops.likeUnlikeVideo(false, 3001n);
-    for (const request of server.requests) {
+    for (const request of backend.server.requests) {
       expect(request.url).toBe(`/author/video-like?video_id=3001&is_like=false&${PLATFORM}`);
     }
   });
 
   it('a guest deletes a video with a bare firebase_uid', async () => {
     await ops.deleteDavo('3009');
-    expect(server.requests[0]!.url).toBe(
+    expect(backend.server.requests[0]!.url).toBe(
       `/internal/author-video?video_id=3009&firebase_uid&${PLATFORM}`,
     );
   });
@@ -466,7 +436,7 @@ describe('queries', () => {
     await ops.getDavoComment('3001');
     signIn();
     await ops.getDavoComment('3001');
-    for (const request of server.requests) {
+    for (const request of backend.server.requests) {
       expect(request.url).toBe(`/author/video/comments?video_id=3001&${PLATFORM}`);
     }
   });
@@ -474,7 +444,7 @@ describe('queries', () => {
   it('the bookmark calls leave the uid out for a guest', async () => {
     await ops.addToFavouriteVideo('3002');
     await ops.deleteFromFavouriteVideo('3002');
-    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(backend.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       `POST /user/user-fav-video?video_id=3002&${PLATFORM}`,
       `DELETE /user/user-fav-video?video_id=3002&${PLATFORM}`,
     ]);
@@ -485,18 +455,20 @@ describe('bodies', () => {
   it('a guest comment sends firebase_uid null first and no parent', async () => {
     await ops.addDavoComment(3001, 'Nice');
     await ops.addDavoComment(3001, 'Nice', null);
-    for (const request of server.requests) {
+    for (const request of backend.server.requests) {
       expect(request.body).toBe('{"firebase_uid":null,"video_id":3001,"comment":"Nice"}');
     }
   });
 
   it('a guest deletes a comment with firebase_uid null', async () => {
     await ops.deleteDavoComment('3001', 4007);
-    expect(server.requests[0]).toMatchObject({
+    expect(backend.server.requests[0]).toMatchObject({
       method: 'DELETE',
       body: '{"firebase_uid":null,"video_id":"3001","comment_id":4007}',
     });
-    expect(server.requests[0]!.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(backend.server.requests[0]!.headers['content-type']).toBe(
+      'application/json; charset=utf-8',
+    );
   });
 
   it('an upload without the optional parts sends exactly seven keys, restaurants as []', async () => {
@@ -514,7 +486,7 @@ describe('bodies', () => {
       2,
       [],
     );
-    expect(server.requests[0]!.body).toBe(
+    expect(backend.server.requests[0]!.body).toBe(
       '{"data":[{"author_id":101,"video_url":"https://cdn.test/v/a.mp4","video_title":"Title",' +
         '"video_description":"About","thumbnail_url":"https://cdn.test/v/a.jpg",' +
         '"video_category_id":2,"restaurant_list":[]}]}',
@@ -523,12 +495,12 @@ describe('bodies', () => {
 
   it('an upload sends an empty product list when one is given', async () => {
     await ops.addVideo(101, 'u', 't', 'd', 'th', null, [], null, null, [], 1, []);
-    expect(JSON.parse(server.requests[0]!.body).data[0].product_id_list).toEqual([]);
+    expect(JSON.parse(backend.server.requests[0]!.body).data[0].product_id_list).toEqual([]);
   });
 
   it('an edit without deleted products still sends deleted_product_id_list as null', async () => {
     await ops.updateDavoVideo(3007, 101, 't', 'd', 3, [], [], null, null, null, undefined, [], []);
-    expect(server.requests[0]!.body).toBe(
+    expect(backend.server.requests[0]!.body).toBe(
       '{"data":[{"video_id":3007,"author_id":101,"video_title":"t","video_description":"d",' +
         '"video_category_id":3,"tagged_restaurant_list":[],"deleted_restaurant_list":[],' +
         '"deleted_product_id_list":null}]}',
@@ -566,7 +538,7 @@ describe('bodies', () => {
   });
 
   it('the upload still logs its body when the answer is not 200', async () => {
-    server.reply({ status: 500, reason: 'Server Error', body: '{}' });
+    backend.server.reply({ status: 500, reason: 'Server Error', body: '{}' });
     await expect(
       ops.addVideo(101, 'u', 't', 'd', 'th', null, null, null, null, [], 1, []),
     ).resolves.toBeUndefined();
@@ -579,12 +551,12 @@ describe('bodies', () => {
 
 describe('answers', () => {
   it('a like answer with a count written as text is no record', async () => {
-    server.reply({ body: '{"message":"ok","success":true,"likes_count":"12"}' });
+    backend.server.reply({ body: '{"message":"ok","success":true,"likes_count":"12"}' });
     await expect(ops.likeUnlikeVideo(true, 3001)).resolves.toBeUndefined();
   });
 
   it('a reward count written with a fraction is no record', async () => {
-    server.reply({
+    backend.server.reply({
       body: '{"message":"ok","success":true,"error_message":null,"videos_remaining":3.0,"total_videos":5}',
     });
     await expect(ops.getRewardRemainingVideoCount()).resolves.toBeUndefined();

@@ -17,13 +17,9 @@ import { emptyFilterResult } from '@/data/models/filter/filter_result';
 import { PrivateDishesResponse } from '@/data/models/filter/private_dishes_response';
 import { SearchSuggestionResponse } from '@/data/models/filter/search_suggestion_response';
 import { fromJsonText, type Codec } from '@/data/models/record_engine';
-import { setPrintLogSink } from '@/utility/common/print_log';
 
-import { setHttpTransport } from '../api_operation';
-import type { HttpTransport } from '@/platform/http/http_transport';
 import { setApiSession } from '../api_session';
-import { nodeHttpTransport } from '../testing/node_http_transport';
-import { startRecordingServer, type RecordingServer } from '../testing/recording_server';
+import { PLATFORM, withRecordedBackend } from '../testing/recorded_backend';
 import { dishFilterObject, dishOperations as ops } from './dish_operations';
 
 const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
@@ -34,40 +30,15 @@ const answer = (name: string) =>
   );
 const DONE = '{"message":"Done","success":true}';
 
-const PLATFORM = 'platform=ios&app_version=2.4.1&build_number=241';
 const NO_FILTERS =
   '{"diet_filter_tag_ids":null,"cuisine_filter_tag_ids":null,"course_type_filter_ids":null,' +
   '"meal_type_filter_ids":null,"nutritional_value_filter_ids":null,"max_time":null,' +
   '"min_calories":null,"max_calories":null}';
 
-let server: RecordingServer;
-const log: string[] = [];
+const backend = withRecordedBackend({ body: DONE });
+const log = backend.log;
 
 // Node's client frames a DELETE body only with a length (fetch always sends one), so give it one.
-const withLength: HttpTransport = (request) =>
-  nodeHttpTransport(
-    request.body === undefined
-      ? request
-      : {
-          ...request,
-          headers: {
-            ...request.headers,
-            'Content-Length': String(Buffer.byteLength(request.body)),
-          },
-        },
-  );
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  setHttpTransport(withLength);
-  setPrintLogSink((line) => log.push(line));
-});
-
-afterAll(async () => {
-  setHttpTransport(null);
-  setPrintLogSink(null);
-  await server.close();
-});
 
 const signIn = (uid: string | null) =>
   setApiSession(
@@ -77,17 +48,17 @@ const signIn = (uid: string | null) =>
   );
 
 beforeEach(() => {
-  setAppConfig({ baseUrl: server.baseUrl, isDevBuild: true });
+  setAppConfig({ baseUrl: backend.server.baseUrl, isDevBuild: true });
   setAppVersion('2.4.1', '241');
   signIn('uid-501');
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   log.length = 0;
-  server.reply({ body: DONE });
+  backend.server.reply({ body: DONE });
 });
 
 const only = () => {
-  expect(server.requests).toHaveLength(1);
-  return server.requests[0]!;
+  expect(backend.server.requests).toHaveLength(1);
+  return backend.server.requests[0]!;
 };
 
 interface Row {
@@ -324,7 +295,7 @@ describe('every operation', () => {
   });
 
   it.each(rows)('%s sends its request and reads its answer', async (_name, row) => {
-    server.reply({ body: row.reply });
+    backend.server.reply({ body: row.reply });
     const record = await row.call();
     const request = only();
     expect(request.method).toBe(row.method);
@@ -348,7 +319,7 @@ describe('getDishDetails', () => {
   it('sends both uids for a signed-in user opened from a link, and no referrer once cleared', async () => {
     await ops.getDishDetails('1002', { dynamicLinkCreatorUid: 'uid-creator-101' });
     await ops.getDishDetails('1002', { dynamicLinkCreatorUid: null });
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(backend.server.requests.map((request) => request.url)).toEqual([
       `/dishes/details?id=1002&firebase_uid=uid-501&referrer_firebase_uid=uid-creator-101&${PLATFORM}`,
       `/dishes/details?id=1002&firebase_uid=uid-501&${PLATFORM}`,
     ]);
@@ -391,7 +362,7 @@ describe('comments', () => {
     signIn(null);
     await ops.addComment(1001, 'Nice', '4001', 'http://media.test/c.jpg');
     await ops.deleteDishComment('1001', '4001');
-    expect(server.requests.map((request) => [request.method, request.body])).toEqual([
+    expect(backend.server.requests.map((request) => [request.method, request.body])).toEqual([
       [
         'POST',
         '{"firebase_uid":null,"dish_id":1001,"comment":"Nice","parent_comment_id":"4001","image_url":"http://media.test/c.jpg"}',
@@ -418,7 +389,7 @@ describe('favourites', () => {
     signIn(null);
     await ops.addToFavourite('1004');
     await ops.getFavouriteRecipes();
-    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(backend.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       `POST /user/user-fav-dish?dish_id=1004&${PLATFORM}`,
       `GET /user/user-fav-dish?${PLATFORM}`,
     ]);
@@ -468,7 +439,7 @@ describe('recipe searches', () => {
   it('send the applied filters with the dishes of a tag and of ingredients', async () => {
     await ops.getDishesWithId('31', 1, applied);
     await ops.getDishesWithIngredientIds([], 1, applied);
-    expect(server.requests.map((request) => request.body)).toEqual([
+    expect(backend.server.requests.map((request) => request.body)).toEqual([
       `{"tag_id":"31","page_no":1,"filters":${APPLIED},"firebase_uid":"uid-501"}`,
       `{"ingredient_ids":[],"page_no":1,"filters":${APPLIED},"firebase_uid":"uid-501"}`,
     ]);
@@ -507,7 +478,7 @@ describe('recipe searches', () => {
 
 describe('an answer whose success is false', () => {
   it('is handed to the caller as it is', async () => {
-    server.reply({ body: '{"message":"Dish not found","success":false}' });
+    backend.server.reply({ body: '{"message":"Dish not found","success":false}' });
     await expect(ops.addToFavourite('9999')).resolves.toEqual({
       message: 'Dish not found',
       success: false,
