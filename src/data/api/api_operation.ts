@@ -42,7 +42,10 @@ export interface OperationSpec<A extends unknown[], R> {
   result: Codec<R> | ((text: string) => R);
 }
 
-export type Operation<A extends unknown[], R> = (...args: A) => Promise<R | undefined>;
+export type Operation<A extends unknown[], R> = ((...args: A) => Promise<R | undefined>) & {
+  /** The declaration, so the endpoint table can be walked. */
+  readonly spec: OperationSpec<A, R>;
+};
 
 let transport: HttpTransport = fetchTransport;
 
@@ -80,7 +83,7 @@ function errorText(error: unknown): string {
 export function operation<A extends unknown[], R>(spec: OperationSpec<A, R>): Operation<A, R> {
   const decode =
     typeof spec.result === 'function' ? spec.result : fromJsonText(spec.result as Codec<R>);
-  return async (...args: A): Promise<R | undefined> => {
+  const call = async (...args: A): Promise<R | undefined> => {
     // Building may fail (a required uid, the build configuration not set): the call then fails.
     const uid = uidSources(spec.name);
     const query = spec.query?.(uid, ...args) ?? {};
@@ -130,4 +133,5 @@ export function operation<A extends unknown[], R>(spec: OperationSpec<A, R>): Op
       return undefined;
     }
   };
+  return Object.assign(call, { spec });
 }

@@ -92,24 +92,27 @@ export const accountOperations = {
    * is used up here: its uid goes with the login and its analytics event goes out before the
    * request, whatever the login's outcome.
    */
-  loginUser: async (
-    name: string | null | undefined,
-    email: string | null | undefined,
-    phoneNumber: string | null | undefined,
-    latitude: number | null | undefined,
-    longitude: number | null | undefined,
-    loginMethod: string,
-  ) => {
-    const referralUid = await storedReferralUid();
-    if (!isNullOrEmpty(referralUid)) {
-      try {
-        accountHooks.userLogInFromReferralLink(referralUid);
-      } catch {
-        // Analytics never stands in the way of the login.
+  loginUser: Object.assign(
+    async (
+      name: string | null | undefined,
+      email: string | null | undefined,
+      phoneNumber: string | null | undefined,
+      latitude: number | null | undefined,
+      longitude: number | null | undefined,
+      loginMethod: string,
+    ) => {
+      const referralUid = await storedReferralUid();
+      if (!isNullOrEmpty(referralUid)) {
+        try {
+          accountHooks.userLogInFromReferralLink(referralUid);
+        } catch {
+          // Analytics never stands in the way of the login.
+        }
       }
-    }
-    return loginRequest(name, email, phoneNumber, latitude, longitude, loginMethod, referralUid);
-  },
+      return loginRequest(name, email, phoneNumber, latitude, longitude, loginMethod, referralUid);
+    },
+    { spec: loginRequest.spec },
+  ),
 
   postUserDetails: operation({
     name: 'postUserDetails',

@@ -59,7 +59,7 @@ async function getCuisines(): Promise<TagItemResponse | undefined> {
 }
 
 export const catalogueOperations = {
-  getCuisines,
+  getCuisines: Object.assign(getCuisines, { spec: cuisinesOnce.spec }),
   getDiets: tagCatalogue('getDiets', TagTypes.diet, TagItemResponse),
   getAllEquipmentDetails: tagCatalogue(
     'getAllEquipmentDetails',

@@ -174,11 +174,14 @@ const insertVideo = operation({
 });
 
 /** The upload logs its body a second time, in plain map form, once the answer is in. */
-const addVideo: Operation<AddVideoArgs, BaseResponse> = async (...args) => {
-  const result = await insertVideo(...args);
-  printLog(plainMapText(addVideoBody(...args)));
-  return result;
-};
+const addVideo: Operation<AddVideoArgs, BaseResponse> = Object.assign(
+  async (...args: AddVideoArgs) => {
+    const result = await insertVideo(...args);
+    printLog(plainMapText(addVideoBody(...args)));
+    return result;
+  },
+  { spec: insertVideo.spec },
+);
 
 export const davoOperations = {
   getDavoFeed: operation({
