@@ -1,8 +1,14 @@
 import type { RouteSpec } from './route_spec';
 import { accountRoutes } from './routes/account_routes';
+import { authoringRoutes } from './routes/authoring_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { creatorRoutes } from './routes/creator_routes';
 import { davoRoutes } from './routes/davo_routes';
 import { dishRoutes } from './routes/dish_routes';
+import { orderRoutes } from './routes/order_routes';
+import { plannerRoutes } from './routes/planner_routes';
+import { shopRoutes } from './routes/shop_routes';
+import { storyRoutes } from './routes/story_routes';
 
 /**
  * Every endpoint the stand-in backend answers, grouped by feature. Add a feature's endpoints as
@@ -19,4 +25,10 @@ export const routes: readonly RouteSpec[] = [
   ...catalogueRoutes,
   ...dishRoutes,
   ...davoRoutes,
+  ...storyRoutes,
+  ...authoringRoutes,
+  ...plannerRoutes,
+  ...shopRoutes,
+  ...orderRoutes,
+  ...creatorRoutes,
 ];

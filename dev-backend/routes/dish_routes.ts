@@ -2,6 +2,8 @@
 // dishes.json); what users do to them (favourites, ratings and reviews, comments, view counts)
 // lives in the server's state under "dish", so a later read shows it until POST /__reset.
 
+import { authoringPrivateDishesAnswer } from './authoring_routes';
+import { shopFavouriteProductsAnswer } from './shop_routes';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -1000,13 +1002,15 @@ export const dishRoutes: RouteSpec[] = [
     method: 'GET',
     path: 'user/user-fav-products',
     ownAccount: true,
-    fixture: 'answers/author_added_products_response.json',
+    // The shop's favourite writes keep this list.
+    handle: shopFavouriteProductsAnswer,
   },
   {
     method: 'GET',
     path: 'user/user-private-dishes',
     ownAccount: true,
-    fixture: 'answers/private_dishes_response.json',
+    // Recipe authoring keeps the private recipes.
+    handle: (context) => ({ json: authoringPrivateDishesAnswer(context) }),
   },
   { method: 'GET', path: 'dishes/v2/search-auto-complete-new', handle: recipeSuggestions },
   { method: 'GET', path: 'search/videos/auto-complete', handle: videoSuggestions },
