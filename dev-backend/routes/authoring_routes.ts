@@ -5,6 +5,7 @@
 // shows in the reads that follow.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import { PRODUCT_KEYS } from './reference_data';
 
 type Json = Record<string, unknown>;
 type Context = Pick<HandlerContext, 'state' | 'fixture' | 'tokenUid' | 'headers'>;
@@ -62,31 +63,6 @@ const LIST_KEYS = new Set([
   'equipment_product_mapping',
   'content_tags',
 ]);
-// The keys of a product in a product list.
-const PRODUCT_KEYS = [
-  'createdAt',
-  'updatedAt',
-  'id',
-  'product_name',
-  'description',
-  'brand_name',
-  'brand_logo_url',
-  'available_platform',
-  'available_platform_logo_url',
-  'maximum_retail_price',
-  'actual_selling_price',
-  'discount_percentage',
-  'is_sponsored',
-  'quantity',
-  'measuring_unit_id',
-  'affiliate_link',
-  'is_ingredient_linked',
-  'is_equipment_linked',
-  'primary_image_url',
-  'brand_details',
-  'product_images',
-  'brand_id',
-];
 
 interface AuthoringState {
   /** Published recipes by dish id: the seed's own fields and whatever their creators saved. */

@@ -3,6 +3,7 @@
 // and a creator's uploads, edits and deletions change it, so every later read shows the change.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import { PRODUCT_KEYS } from './reference_data';
 
 type Json = Record<string, unknown>;
 type Query = HandlerContext['query'];
@@ -39,31 +40,6 @@ const AUTHOR_KEYS = [
   'logo_url',
   'user_id',
   'channel_url',
-];
-// The keys of a product shown with a video.
-const PRODUCT_KEYS = [
-  'createdAt',
-  'updatedAt',
-  'id',
-  'product_name',
-  'description',
-  'brand_name',
-  'brand_logo_url',
-  'available_platform',
-  'available_platform_logo_url',
-  'maximum_retail_price',
-  'actual_selling_price',
-  'discount_percentage',
-  'is_sponsored',
-  'quantity',
-  'measuring_unit_id',
-  'affiliate_link',
-  'is_ingredient_linked',
-  'is_equipment_linked',
-  'primary_image_url',
-  'brand_details',
-  'product_images',
-  'brand_id',
 ];
 
 interface Person {

@@ -11,6 +11,7 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS } from './reference_data';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const PAGE_SIZE = 10;
@@ -29,27 +30,6 @@ const DIET_TAGS: Record<number, (dish: JsonObject) => boolean> = {
 };
 const JAIN_AVOIDS = /onion|garlic|potato|carrot|ginger|beetroot/i;
 const NUTRITION_TAGS: Record<number, string> = { 81: 'High Protein', 82: 'High Fibre' };
-const MEAL_TAGS: Record<number, string> = {
-  11: 'Breakfast',
-  12: 'Lunch',
-  13: 'Dinner',
-  14: 'Snacks',
-};
-const COURSE_TAGS: Record<number, string> = {
-  21: 'Main Course',
-  22: 'Side Dish',
-  23: 'Dessert',
-  24: 'Breads',
-  25: 'Breakfast',
-};
-const CUISINE_TAGS: Record<number, string> = {
-  31: 'North Indian',
-  32: 'South Indian',
-  33: 'Punjabi',
-  34: 'Maharashtrian',
-  35: 'Gujarati',
-  36: 'Hyderabadi',
-};
 // The quick-search tiles of the home screen.
 const QUICK_SEARCH_TAGS: Record<number, (dish: JsonObject) => boolean> = {
   121: (dish) => totalMinutes(dish) <= 30,

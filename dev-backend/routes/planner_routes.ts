@@ -12,6 +12,7 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { MEAL_TAGS, UNIT_NAMES } from './reference_data';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const STATE_KEY = 'planner';
@@ -36,12 +37,6 @@ const SLOTS: readonly (readonly [number, string])[] = [
 const SLOT_TITLE = new Map(SLOTS);
 const SLOT_ORDER = new Map(SLOTS.map(([code], index) => [code, index]));
 const SLOT_CODE = new Map(SLOTS.map(([code, title]) => [title, code]));
-const MEAL_TAGS: Record<number, string> = {
-  11: 'Breakfast',
-  12: 'Lunch',
-  13: 'Dinner',
-  14: 'Snacks',
-};
 // Diet tags as the preference answer names them (41 vegetarian, 42 vegan, 43 eggetarian, 44 Jain).
 const JAIN_AVOIDS = /onion|garlic|potato|carrot|ginger|beetroot/i;
 const DIET_TAGS: Record<number, (dish: JsonObject) => boolean> = {
@@ -49,18 +44,6 @@ const DIET_TAGS: Record<number, (dish: JsonObject) => boolean> = {
   42: (dish) => dish.dish_type === 'Vegan',
   43: (dish) => ['Vegetarian', 'Vegan', 'Eggetarian'].includes(String(dish.dish_type)),
   44: (dish) => !ingredientsOf(dish).some((item) => JAIN_AVOIDS.test(String(item.ingredient_name))),
-};
-const UNIT_NAMES: Record<number, string> = {
-  1: 'gram',
-  2: 'Tsp',
-  3: 'Tbsp',
-  4: 'Cup',
-  5: 'pieces',
-  6: 'clove',
-  7: 'stalk',
-  8: 'inches',
-  9: 'As Per Requirement',
-  10: 'ml',
 };
 /** The unit of an item of the user's own typed in without one. */
 const NO_UNIT = 9;

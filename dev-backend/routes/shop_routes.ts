@@ -11,6 +11,7 @@ import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/j
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import { davoVideosFor } from './davo_routes';
+import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS, UNIT_NAMES } from './reference_data';
 
 const STATE_KEY = 'shop';
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -19,44 +20,8 @@ const MAX_COMMENT_LENGTH = 2000;
 const MAX_MORE_PRODUCTS = 6;
 const answers = (name: string) => `answers/${name}.json`;
 
-// Measuring units of the seed (fixtures README), for products a brand enters by unit id.
-const UNITS: Record<number, string> = {
-  1: 'gram',
-  2: 'Tsp',
-  3: 'Tbsp',
-  4: 'Cup',
-  5: 'pieces',
-  6: 'clove',
-  7: 'stalk',
-  8: 'inches',
-  9: 'As Per Requirement',
-  10: 'ml',
-};
 const UNIT_DATE = '2024-01-10T08:00:00.000Z';
 const DIET_TYPES: Record<number, string> = { 1: 'Vegan', 2: 'Vegetarian' };
-
-// Tag names of the recipe cards, in step with the tag fixtures.
-const MEAL_TAGS: Record<number, string> = {
-  11: 'Breakfast',
-  12: 'Lunch',
-  13: 'Dinner',
-  14: 'Snacks',
-};
-const COURSE_TAGS: Record<number, string> = {
-  21: 'Main Course',
-  22: 'Side Dish',
-  23: 'Dessert',
-  24: 'Breads',
-  25: 'Breakfast',
-};
-const CUISINE_TAGS: Record<number, string> = {
-  31: 'North Indian',
-  32: 'South Indian',
-  33: 'Punjabi',
-  34: 'Maharashtrian',
-  35: 'Gujarati',
-  36: 'Hyderabadi',
-};
 
 interface Collection {
   name: string;
@@ -976,7 +941,7 @@ function applyForm(product: JsonObject, form: JsonObject): string | null {
     const unit = whole(
       isObject(form.measuring_unit_id) ? form.measuring_unit_id.id : form.measuring_unit_id,
     );
-    const name = unit === undefined ? undefined : UNITS[unit];
+    const name = unit === undefined ? undefined : UNIT_NAMES[unit];
     if (unit === undefined || name === undefined) return 'measuring_unit_id is not a known unit';
     next.measuring_unit_id = { createdAt: UNIT_DATE, updatedAt: UNIT_DATE, id: unit, name };
   }
