@@ -19,6 +19,7 @@ import {
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
+import { AUTHOR_KEYS } from './reference_data';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const STATE_KEY = 'creator';
@@ -66,26 +67,6 @@ const PROFILE_KEYS = [
   'is_user_following',
   'coupon_details',
   'is_payment_details_updated',
-] as const;
-
-// The embedded-author keys of a seed creator (the payout account nests them).
-const AUTHOR_ENTITY_KEYS = [
-  'createdAt',
-  'updatedAt',
-  'instaUrl',
-  'youtubeUrl',
-  'fbUrl',
-  'isFeaturedAuthor',
-  'authorImageUrl',
-  'totalFollowers',
-  'recipeCount',
-  'videoCount',
-  'id',
-  'author_name',
-  'channel_description',
-  'logo_url',
-  'user_id',
-  'channel_url',
 ] as const;
 
 // ---- reading the seed without losing 5.0 from 5 --------------------------------------------
@@ -872,7 +853,7 @@ const masked = (accountNumber: string) =>
 function authorEntity(context: HandlerContext, authorId: number): JsonValue {
   const creator = seedCreators(context.mediaBaseUrl).find((c) => num(c.author_id) === authorId);
   if (!creator) return null;
-  return Object.fromEntries(AUTHOR_ENTITY_KEYS.map((key) => [key, creator[key] ?? null]));
+  return Object.fromEntries(AUTHOR_KEYS.map((key) => [key, creator[key] ?? null]));
 }
 
 function bankRow(context: HandlerContext, authorId: number, saved: BankDetails): JsonObject {

@@ -3,7 +3,7 @@
 // and a creator's uploads, edits and deletions change it, so every later read shows the change.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
-import { PRODUCT_KEYS } from './reference_data';
+import { AUTHOR_KEYS, PRODUCT_KEYS } from './reference_data';
 
 type Json = Record<string, unknown>;
 type Query = HandlerContext['query'];
@@ -22,25 +22,6 @@ const OUTSIDE_FOOD_FEED = 'outside_food';
 const CATEGORIES: Record<number, string> = { 1: 'Recipe', 2: 'Tips & Tricks', 3: 'Eat Outside' };
 const CATEGORY_TIPS = 2;
 const CATEGORY_OUTSIDE = 3;
-// The keys of a creator embedded in a video.
-const AUTHOR_KEYS = [
-  'createdAt',
-  'updatedAt',
-  'instaUrl',
-  'youtubeUrl',
-  'fbUrl',
-  'isFeaturedAuthor',
-  'authorImageUrl',
-  'totalFollowers',
-  'recipeCount',
-  'videoCount',
-  'id',
-  'author_name',
-  'channel_description',
-  'logo_url',
-  'user_id',
-  'channel_url',
-];
 
 interface Person {
   userId: number;

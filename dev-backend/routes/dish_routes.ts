@@ -2,8 +2,6 @@
 // dishes.json); what users do to them (favourites, ratings and reviews, comments, view counts)
 // lives in the server's state under "dish", so a later read shows it until POST /__reset.
 
-import { authoringPrivateDishesAnswer } from './authoring_routes';
-import { shopFavouriteProductsAnswer } from './shop_routes';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +9,10 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { authoringPrivateDishesAnswer } from './authoring_routes';
+import { recipeCardOf } from './recipe_card';
 import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS } from './reference_data';
+import { shopFavouriteProductsAnswer } from './shop_routes';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const PAGE_SIZE = 10;
@@ -342,43 +343,12 @@ function recipeFor(context: HandlerContext, dish: JsonObject, uid: string | null
 /** The recipe card of searches and tag pages. */
 function cardFor(context: HandlerContext, dish: JsonObject, uid: string | null): JsonObject {
   const state = dishState(context);
-  const mealTimes = names(ids(dish.meal_time_ids), MEAL_TAGS);
-  const grams = (value: JsonValue | undefined) => Math.trunc(numeric(value) ?? 0);
-  const byWeight = dish.type_of_serving === 'W';
-  return {
+  return recipeCardOf(dish, {
     id: dishId(dish),
-    name: dish.dish_name ?? null,
-    dish_description: dish.dish_description ?? null,
-    calorie: dish.calorie ?? null,
-    cooking_time: dish.cooking_time ?? null,
-    prep_time: dish.prep_time ?? null,
-    cuisine: dish.cuisine ?? null,
-    dish_cuisines: names(ids(dish.cuisine_type_ids), CUISINE_TAGS),
-    dish_type: dish.dish_type ?? null,
-    meal_time: mealTimes[0] ?? null,
-    dish_meal_times: mealTimes,
-    skill_level: dish.skill_level ?? null,
-    side_view_image_url: dish.side_view_image_url ?? null,
-    top_view_image_url: dish.top_view_image_url ?? null,
-    serving: String(whole(byWeight ? dish.base_serving : dish.default_serving) ?? 1),
-    spiciness_level: dish.spiciness_level ?? null,
-    protein: grams(dish.protein),
-    carbs: grams(dish.carbs),
-    fats: grams(dish.fats),
-    fat: grams(dish.fat),
-    fibre: grams(dish.fibre),
-    kitchen_equipments_list: dish.kitchen_equipments_list ?? [],
-    author_name: dish.author_name ?? null,
-    author_image_url: dish.author_image_url ?? null,
-    author_id: dish.author_id ?? null,
-    dish_rating: ratingsOf(state, dish, uid).average,
-    course_type: names(ids(dish.course_type_ids), COURSE_TAGS)[0] ?? null,
-    nutritional_value: nutritionalValues(dish),
-    categories: mealTimes,
-    to_be_displayed: true,
-    is_user_fav: isFavourite(state, uid, dishId(dish), context.mediaBaseUrl),
-    serving_type: dish.type_of_serving ?? null,
-  };
+    rating: ratingsOf(state, dish, uid).average,
+    nutritionalValues: nutritionalValues(dish),
+    isFavourite: isFavourite(state, uid, dishId(dish), context.mediaBaseUrl),
+  });
 }
 
 function findDish(context: HandlerContext, value: unknown): JsonObject | undefined {

@@ -66,3 +66,23 @@ export const PRODUCT_KEYS = [
   'product_images',
   'brand_id',
 ];
+
+/** The keys of a creator embedded in a video or a payout account. */
+export const AUTHOR_KEYS = [
+  'createdAt',
+  'updatedAt',
+  'instaUrl',
+  'youtubeUrl',
+  'fbUrl',
+  'isFeaturedAuthor',
+  'authorImageUrl',
+  'totalFollowers',
+  'recipeCount',
+  'videoCount',
+  'id',
+  'author_name',
+  'channel_description',
+  'logo_url',
+  'user_id',
+  'channel_url',
+] as const;

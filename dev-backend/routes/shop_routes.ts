@@ -11,7 +11,8 @@ import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/j
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import { davoVideosFor } from './davo_routes';
-import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS, UNIT_NAMES } from './reference_data';
+import { recipeCardOf } from './recipe_card';
+import { UNIT_NAMES } from './reference_data';
 
 const STATE_KEY = 'shop';
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -607,50 +608,14 @@ function usesProduct(dish: JsonObject, id: number): boolean {
   );
 }
 
-const names = (value: unknown, table: Record<number, string>): string[] =>
-  (Array.isArray(value) ? value : [])
-    .map((id) => table[whole(id) ?? -1])
-    .filter((name): name is string => name !== undefined);
-
 /** The recipe card of a recipe that uses the product. */
 function recipeCard(dish: JsonObject): JsonObject {
-  const meals = names(dish.meal_time_ids, MEAL_TAGS);
-  const grams = (value: unknown) => Math.trunc(numeric(value) ?? 0);
-  const byWeight = dish.type_of_serving === 'W';
-  return {
+  return recipeCardOf(dish, {
     id: whole(dish.dish_id) ?? null,
-    name: dish.dish_name ?? null,
-    dish_description: dish.dish_description ?? null,
-    calorie: dish.calorie ?? null,
-    cooking_time: dish.cooking_time ?? null,
-    prep_time: dish.prep_time ?? null,
-    cuisine: dish.cuisine ?? null,
-    dish_cuisines: names(dish.cuisine_type_ids, CUISINE_TAGS),
-    dish_type: dish.dish_type ?? null,
-    meal_time: meals[0] ?? null,
-    dish_meal_times: meals,
-    skill_level: dish.skill_level ?? null,
-    side_view_image_url: dish.side_view_image_url ?? null,
-    top_view_image_url: dish.top_view_image_url ?? null,
-    serving: String(whole(byWeight ? dish.base_serving : dish.default_serving) ?? 1),
-    spiciness_level: dish.spiciness_level ?? null,
-    protein: grams(dish.protein),
-    carbs: grams(dish.carbs),
-    fats: grams(dish.fats),
-    fat: grams(dish.fat),
-    fibre: grams(dish.fibre),
-    kitchen_equipments_list: dish.kitchen_equipments_list ?? [],
-    author_name: dish.author_name ?? null,
-    author_image_url: dish.author_image_url ?? null,
-    author_id: dish.author_id ?? null,
-    dish_rating: dish.dish_rating ?? null,
-    course_type: names(dish.course_type_ids, COURSE_TAGS)[0] ?? null,
-    nutritional_value: [],
-    categories: meals,
-    to_be_displayed: true,
-    is_user_fav: false,
-    serving_type: dish.type_of_serving ?? null,
-  };
+    rating: dish.dish_rating ?? null,
+    nutritionalValues: [],
+    isFavourite: false,
+  });
 }
 
 function productRecipes(context: HandlerContext): HandlerAnswer {
