@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OverlayHost } from './overlay_host';
 import {
@@ -87,4 +87,61 @@ it('shows a toast for two seconds, or longer when asked', () => {
   act(() => toast('Link shared', { long: true }));
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.getByText('Link shared')).toBeTruthy();
+});
+
+it('slides a closed snackbar out over a second, hidden from queries meanwhile', () => {
+  act(() => showSnackbar('Draft saved'));
+  act(() => closeSnackbar());
+  expect(screen.queryByText('Draft saved')).toBeNull();
+  expect(screen.getByTestId('snackbar-leaving', { includeHiddenElements: true })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByTestId('snackbar-leaving', { includeHiddenElements: true })).toBeNull();
+});
+
+it.each([
+  { dismissible: true, stillOpen: false },
+  { dismissible: false, stillOpen: true },
+])(
+  'a tap closes the snackbar only when it is dismissible ($dismissible)',
+  ({ dismissible, stillOpen }) => {
+    act(() => showSnackbar('Removed from cart', { dismissible }));
+    fireEvent.press(screen.getByTestId('snackbar'));
+    expect(isSnackbarOpen()).toBe(stillOpen);
+  },
+);
+
+it('draws a snackbar with its own content, which can close it', () => {
+  act(() =>
+    showSnackbar('ignored', {
+      render: (close) => (
+        <Pressable onPress={close}>
+          <Text>Undo</Text>
+        </Pressable>
+      ),
+    }),
+  );
+  expect(screen.queryByText('ignored')).toBeNull();
+  fireEvent.press(screen.getByText('Undo'));
+  expect(isSnackbarOpen()).toBe(false);
+});
+
+it.each([
+  { gravity: 'top' as const, edge: { top: 48 } },
+  { gravity: 'center' as const, edge: { justifyContent: 'center' } },
+  { gravity: 'bottom' as const, edge: { bottom: 64 } },
+  { gravity: undefined, edge: { bottom: 64 } },
+])('places a toast by its gravity ($gravity)', ({ gravity, edge }) => {
+  act(() => toast('Copied', { gravity }));
+  expect(StyleSheet.flatten(screen.getByTestId('toast-slot').props.style)).toEqual(
+    expect.objectContaining(edge),
+  );
+});
+
+it('lets full-screen content place itself', () => {
+  act(() => {
+    void openDialog(() => <Text>menu</Text>, { fullScreen: true });
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('overlay-content').props.style)).toEqual(
+    StyleSheet.absoluteFill,
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   closeOverlay,
@@ -7,10 +7,11 @@ import {
   getOverlayState,
   subscribeOverlay,
   type OverlayEntry,
+  type ToastGravity,
 } from './overlay_store';
+import { SnackbarLayer } from './snackbar_layer';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
-const SNACKBAR_BACKGROUND = '#2B2B2B';
 const TOAST_BACKGROUND = 'rgba(40, 40, 40, 0.9)';
 const LIGHT_TEXT = '#FFFFFF';
 
@@ -34,24 +35,13 @@ export function OverlayHost() {
       {state.overlays.map((entry) => (
         <OverlayLayer key={entry.id} entry={entry} />
       ))}
-      {state.snackbar ? (
-        <View
-          pointerEvents="box-none"
-          style={[
-            styles.snackbarSlot,
-            state.snackbar.position === 'top' ? styles.top : styles.bottom,
-          ]}
-        >
-          <View accessibilityRole="alert" testID="snackbar" style={styles.snackbar}>
-            {state.snackbar.title ? (
-              <Text style={[styles.lightText, styles.snackbarTitle]}>{state.snackbar.title}</Text>
-            ) : null}
-            <Text style={styles.lightText}>{state.snackbar.message}</Text>
-          </View>
-        </View>
-      ) : null}
+      <SnackbarLayer entry={state.snackbar} />
       {state.toast ? (
-        <View pointerEvents="none" style={[styles.toastSlot, styles.bottom]}>
+        <View
+          pointerEvents="none"
+          testID="toast-slot"
+          style={[styles.toastSlot, TOAST_SLOTS[state.toast.gravity]]}
+        >
           <View testID="toast" style={styles.toast}>
             <Text style={styles.lightText}>{state.toast.message}</Text>
           </View>
@@ -79,7 +69,17 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
           if (entry.dismissible) close();
         }}
       />
-      <View pointerEvents="box-none" style={isSheet ? styles.sheetContent : styles.dialogContent}>
+      <View
+        pointerEvents="box-none"
+        testID="overlay-content"
+        style={
+          entry.fullScreen
+            ? StyleSheet.absoluteFill
+            : isSheet
+              ? styles.sheetContent
+              : styles.dialogContent
+        }
+      >
         {entry.render(close)}
       </View>
     </View>
@@ -91,12 +91,10 @@ const styles = StyleSheet.create({
   dialogContent: { maxWidth: '90%' },
   sheetLayer: { justifyContent: 'flex-end' },
   sheetContent: { width: '100%' },
-  snackbarSlot: { position: 'absolute', left: 12, right: 12 },
   toastSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   top: { top: 48 },
+  center: { top: 0, bottom: 0, justifyContent: 'center' },
   bottom: { bottom: 64 },
-  snackbar: { backgroundColor: SNACKBAR_BACKGROUND, borderRadius: 8, padding: 14 },
-  snackbarTitle: { fontWeight: '700', marginBottom: 2 },
   toast: {
     backgroundColor: TOAST_BACKGROUND,
     borderRadius: 20,
@@ -106,3 +104,9 @@ const styles = StyleSheet.create({
   },
   lightText: { color: LIGHT_TEXT, fontSize: 14 },
 });
+
+const TOAST_SLOTS: Record<ToastGravity, ViewStyle> = {
+  top: styles.top,
+  center: styles.center,
+  bottom: styles.bottom,
+};

@@ -14,6 +14,8 @@ export interface OverlayOptions {
   dismissible?: boolean;
   /** Barrier colour; defaults to a half-transparent black. */
   barrierColor?: string;
+  /** The content spans the whole screen and places itself (a pop-up menu at its anchor). */
+  fullScreen?: boolean;
 }
 
 export interface OverlayEntry {
@@ -22,12 +24,17 @@ export interface OverlayEntry {
   render: (close: (result?: unknown) => void) => ReactNode;
   dismissible: boolean;
   barrierColor: string | undefined;
+  fullScreen: boolean;
 }
 
 export interface SnackbarOptions {
   title?: string;
   durationMs?: number;
   position?: 'top' | 'bottom';
+  /** A tap on the snackbar closes it. Default true. */
+  dismissible?: boolean;
+  /** Draws the snackbar's own content in place of the dark bar with title and message. */
+  render?: (close: () => void) => ReactNode;
 }
 
 export interface SnackbarEntry {
@@ -35,11 +42,22 @@ export interface SnackbarEntry {
   message: string;
   title: string | undefined;
   position: 'top' | 'bottom';
+  dismissible: boolean;
+  render: ((close: () => void) => ReactNode) | undefined;
+}
+
+export type ToastGravity = 'top' | 'center' | 'bottom';
+
+export interface ToastOptions {
+  long?: boolean;
+  /** Where on the screen the toast sits. Default bottom. */
+  gravity?: ToastGravity;
 }
 
 export interface ToastEntry {
   id: number;
   message: string;
+  gravity: ToastGravity;
 }
 
 export interface OverlayState {
@@ -87,6 +105,7 @@ function open<T>(
     render,
     dismissible: options.dismissible ?? true,
     barrierColor: options.barrierColor,
+    fullScreen: options.fullScreen ?? false,
   };
   return new Promise<T | undefined>((resolve) => {
     resolvers.set(id, resolve as (result: unknown) => void);
@@ -148,7 +167,14 @@ export function showSnackbar(message: string, options: SnackbarOptions = {}): vo
   const id = nextId++;
   setState({
     ...state,
-    snackbar: { id, message, title: options.title, position: options.position ?? 'bottom' },
+    snackbar: {
+      id,
+      message,
+      title: options.title,
+      position: options.position ?? 'bottom',
+      dismissible: options.dismissible ?? true,
+      render: options.render,
+    },
   });
   snackbarTimer = after(options.durationMs ?? SNACKBAR_DEFAULT_MS, () => {
     if (state.snackbar?.id === id) closeSnackbar();
@@ -165,11 +191,11 @@ export function isSnackbarOpen(): boolean {
   return state.snackbar !== null;
 }
 
-/** Shows a short message near the bottom of the screen, in place of any toast showing. */
-export function toast(message: string, options: { long?: boolean } = {}): void {
+/** Shows a short message (near the bottom unless asked), in place of any toast showing. */
+export function toast(message: string, options: ToastOptions = {}): void {
   toastTimer?.();
   const id = nextId++;
-  setState({ ...state, toast: { id, message } });
+  setState({ ...state, toast: { id, message, gravity: options.gravity ?? 'bottom' } });
   toastTimer = after(options.long ? TOAST_LONG_MS : TOAST_SHORT_MS, () => {
     if (state.toast?.id === id) setState({ ...state, toast: null });
   });

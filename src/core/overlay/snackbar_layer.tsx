@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeSnackbar, type SnackbarEntry } from './overlay_store';
+
+export const SNACKBAR_ANIMATION_MS = 1000;
+export const SNACKBAR_BACKGROUND = '#303030';
+const LIGHT_TEXT = '#FFFFFF';
+
+/**
+ * The snackbar slot: the current snackbar slides in; when it closes it slides out, hidden from
+ * accessibility and taps, so the screen under it is usable at once. A replaced snackbar goes
+ * without animation.
+ */
+export function SnackbarLayer({ entry }: { entry: SnackbarEntry | null }) {
+  const [last, setLast] = useState(entry);
+  const [leaving, setLeaving] = useState<SnackbarEntry | null>(null);
+  if (entry !== last) {
+    setLast(entry);
+    setLeaving(entry === null ? last : null);
+  }
+  const onGone = useCallback((id: number) => {
+    setLeaving((current) => (current?.id === id ? null : current));
+  }, []);
+  const shown = [entry, leaving].filter((item): item is SnackbarEntry => item !== null);
+  return (
+    <>
+      {shown.map((item) => (
+        <AnimatedSnackbar key={item.id} entry={item} leaving={item !== entry} onGone={onGone} />
+      ))}
+    </>
+  );
+}
+
+function AnimatedSnackbar({
+  entry,
+  leaving,
+  onGone,
+}: {
+  entry: SnackbarEntry;
+  leaving: boolean;
+  onGone: (id: number) => void;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const id = entry.id;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: SNACKBAR_ANIMATION_MS,
+      easing: Easing.out(Easing.circle),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone(id);
+    });
+    return () => animation.stop();
+  }, [id, leaving, onGone, progress]);
+
+  const offset = entry.position === 'top' ? -40 : 40;
+  const close = () => {
+    if (!leaving) closeSnackbar();
+  };
+  const content = entry.render ? (
+    entry.render(close)
+  ) : (
+    <View style={styles.snackbar}>
+      {entry.title ? (
+        <Text style={[styles.lightText, styles.snackbarTitle]}>{entry.title}</Text>
+      ) : null}
+      <Text style={styles.lightText}>{entry.message}</Text>
+    </View>
+  );
+
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      aria-hidden={leaving}
+      style={[
+        styles.slot,
+        entry.position === 'top' ? styles.top : styles.bottom,
+        {
+          opacity: progress,
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }) },
+          ],
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="alert"
+        testID={leaving ? 'snackbar-leaving' : 'snackbar'}
+        disabled={!entry.dismissible || leaving}
+        onPress={close}
+      >
+        {content}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 12, right: 12 },
+  top: { top: 48 },
+  bottom: { bottom: 64 },
+  // Square corners, as the app's snackbars have always had.
+  snackbar: { backgroundColor: SNACKBAR_BACKGROUND, paddingHorizontal: 16, paddingVertical: 14 },
+  snackbarTitle: { fontWeight: '700', marginBottom: 2 },
+  lightText: { color: LIGHT_TEXT, fontSize: 14 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { setPrintLogSink } from '@/utility/common/print_log';
+
+import { showDeletePopupMenu } from './popup_menu';
+
+const lines: string[] = [];
+
+beforeEach(() => {
+  lines.length = 0;
+  setPrintLogSink((line) => lines.push(line));
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => resetOverlays());
+  setPrintLogSink(null);
+});
+
+function anchorAt(x: number, y: number) {
+  return {
+    current: {
+      measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(x, y, 40, 40),
+    },
+  };
+}
+
+it('opens "Delete" at the anchor and calls back when it is chosen', async () => {
+  const onDelete = jest.fn();
+  let shown: Promise<void> = Promise.resolve();
+  await act(async () => {
+    shown = showDeletePopupMenu(anchorAt(120, 300), onDelete);
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('delete-popup-menu').props.style)).toMatchObject({
+    left: 120,
+    top: 300,
+  });
+  fireEvent.press(screen.getByText('Delete'));
+  await act(async () => {
+    await shown;
+  });
+  expect(onDelete).toHaveBeenCalledTimes(1);
+  expect(isDialogOpen()).toBe(false);
+  expect(lines).toContain('delete popup menu: 1');
+});
+
+it('closes without deleting on a tap beside the menu', async () => {
+  const onDelete = jest.fn();
+  await act(async () => {
+    void showDeletePopupMenu(anchorAt(0, 0), onDelete);
+  });
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  expect(isDialogOpen()).toBe(false);
+  expect(onDelete).not.toHaveBeenCalled();
+});
+
+it('logs and shows nothing when the anchor is not on the screen', async () => {
+  await act(async () => {
+    await showDeletePopupMenu({ current: null }, jest.fn());
+  });
+  expect(screen.queryByText('Delete')).toBeNull();
+  expect(lines).toEqual([expect.stringContaining('not on the screen')]);
+});

@@ -1,0 +1,81 @@
+import { Linking } from 'react-native';
+
+import * as overlay from '@/core/overlay/overlay_store';
+import { setPrintLogSink } from '@/utility/common/print_log';
+
+import { isValidURL, openURL, sendMail } from './url_helpers';
+
+let canOpen: jest.SpyInstance;
+let open: jest.SpyInstance;
+
+beforeEach(() => {
+  canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  canOpen.mockClear();
+  open.mockClear();
+  overlay.resetOverlays();
+  setPrintLogSink(() => {});
+});
+
+afterEach(() => {
+  setPrintLogSink(null);
+  jest.restoreAllMocks();
+  overlay.resetOverlays();
+});
+
+function snackbarText(): string | undefined {
+  return overlay.getOverlayState().snackbar?.message;
+}
+
+it.each([
+  ['https://brevano.app/recipe?id=3', true],
+  ['mailto:help@brevano.app', true],
+  ['file:///data/user/0/dish.jpg', true],
+  ['blob:http://127.0.0.1:8081/4c2a', true],
+  ['/storage/emulated/0/dish.jpg', false],
+  ['dish', false],
+  ['www.brevano.app', false],
+  ['https://brevano.app/page#top', false],
+  ['http://bad host/x', false],
+  ['', false],
+  [null, false],
+])('isValidURL(%p) is %p', (text, valid) => {
+  expect(isValidURL(text)).toBe(valid);
+});
+
+it('opens the mail composer with the subject and body encoded', async () => {
+  await sendMail('help@brevano.app', 'Refund & order', 'Order 12 = late');
+  expect(open).toHaveBeenCalledWith(
+    'mailto:help@brevano.app?subject=Refund%20%26%20order&body=Order%2012%20%3D%20late',
+  );
+  expect(snackbarText()).toBeUndefined();
+});
+
+it.each([
+  ['the platform cannot open it', () => canOpen.mockResolvedValue(false)],
+  ['opening fails', () => open.mockRejectedValue(new Error('no mail app'))],
+])('sendMail shows the snackbar when %s', async (_case, arrange) => {
+  arrange();
+  await sendMail('help@brevano.app', 'Hi', 'there');
+  expect(snackbarText()).toBe('Oops! Something went wrong.');
+});
+
+it.each([null, undefined, '', 'null'])(
+  'openURL(%p) opens nothing and shows the snackbar',
+  async (url) => {
+    await openURL(url);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(snackbarText()).toBe('Oops! Something went wrong.');
+  },
+);
+
+it('openURL opens a link the platform can open, and reports one it cannot', async () => {
+  await openURL('https://brevano.app/terms', { mode: 'externalApplication' });
+  expect(open).toHaveBeenCalledWith('https://brevano.app/terms');
+  expect(snackbarText()).toBeUndefined();
+  canOpen.mockResolvedValue(false);
+  await openURL('brevano://nowhere');
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(snackbarText()).toBe('Oops! Something went wrong.');
+});
