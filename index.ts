@@ -1,10 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { main } from '@/app/prod_runner';
 
-import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
-import { BrevanoApp } from '@/app/brevano_app';
-import { installDevHandle } from '@/app/dev_handle';
-
-setAppConfig(buildTimeConfig());
-if (AppConfig.isDevBuild) installDevHandle();
-
-registerRootComponent(BrevanoApp);
+void main();

@@ -1,29 +1,49 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reportError } from '@/core/error_report';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { reportError } from '@/core/error_report';
-import { keyValueStore } from '@/platform/key_value/key_value';
+import { UiErrorBoundary } from '@/core/ui_error_boundary';
+import { SafeAreaInsetsTracker } from '@/utility/common/safe_area_insets_tracker';
+import { AppThemeColors, loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
+import { KeyboardDismissLayer } from '@/utility/widgets/keyboard_dismiss_layer';
+
 import { appScreens } from './app_screens';
+import { isStartUpDone, subscribeStartUp } from './start_up_state';
+
+// A view that fails to build takes only its own screen's content with it.
+function screenLayout({ children }: { children: ReactElement }): ReactElement {
+  return <UiErrorBoundary>{children}</UiErrorBoundary>;
+}
 
 /** The application frame: the navigation stack with the overlay layer above it. */
 export function BrevanoApp() {
-  const [ready, setReady] = useState(keyValueStore.isOpen);
+  const started = useSyncExternalStore(subscribeStartUp, isStartUpDone, isStartUpDone);
 
   useEffect(() => {
-    if (ready) return;
-    keyValueStore
-      .open()
-      .catch((error: unknown) => reportError(error, 'key-value store open'))
-      .finally(() => setReady(true));
-  }, [ready]);
+    if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
+    loadAppFonts().catch((error: unknown) => reportError(error, 'fonts'));
+  }, []);
 
-  if (!ready) return null;
+  if (!started) return <View style={styles.page} />;
   return (
     <SafeAreaProvider>
-      <AppNavigator screens={appScreens} initialScreen="SplashScreen" />
+      <SafeAreaInsetsTracker />
+      <KeyboardDismissLayer>
+        <AppNavigator
+          screens={appScreens}
+          initialScreen="SplashScreen"
+          screenLayout={screenLayout}
+          theme={navigationTheme}
+        />
+      </KeyboardDismissLayer>
       <OverlayHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppThemeColors.scaffoldBackground },
+});

@@ -9,6 +9,17 @@ function setting(value: string | undefined, devDefault: string, name: string): s
   throw new Error(`the deployment setting ${name} is not set`);
 }
 
+/** A setting a production build may leave out: absent there unless given. */
+function optionalSetting(value: string | undefined, devDefault: string): string | undefined {
+  if (value !== undefined && value !== '') return value;
+  return AppConfig.isDevBuild ? devDefault : undefined;
+}
+
+// The development build's cloud project is the Auth emulator's offline demo project; the key only
+// has to look like one, the emulator accepts any.
+const DEMO_PROJECT = 'demo-brevano';
+const DEMO_API_KEY = 'demo-api-key-for-the-local-auth-emulato';
+
 export const DeploymentSettings = {
   /** The "serviceKey" header of every backend request. Never logged or shown. */
   get serviceKey(): string {
@@ -33,5 +44,87 @@ export const DeploymentSettings = {
       `${AppConfig.baseUrl}maps/api/`,
       'EXPO_PUBLIC_MAPS_BASE_URL',
     );
+  },
+  /** The cloud project of the identity service, push messaging and crash reporting. */
+  get firebaseProjectId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+      DEMO_PROJECT,
+      'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+    );
+  },
+  get firebaseAndroidApiKey(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+      DEMO_API_KEY,
+      'EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY',
+    );
+  },
+  get firebaseIosApiKey(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+      DEMO_API_KEY,
+      'EXPO_PUBLIC_FIREBASE_IOS_API_KEY',
+    );
+  },
+  get firebaseAndroidAppId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+      '1:000000000000:android:0000000000000000',
+      'EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID',
+    );
+  },
+  get firebaseIosAppId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
+      '1:000000000000:ios:0000000000000000',
+      'EXPO_PUBLIC_FIREBASE_IOS_APP_ID',
+    );
+  },
+  get firebaseMessagingSenderId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+      '000000000000',
+      'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    );
+  },
+  get firebaseDatabaseUrl(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+      `https://${DEMO_PROJECT}.firebaseio.com`,
+      'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+    );
+  },
+  get firebaseStorageBucket(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+      `${DEMO_PROJECT}.appspot.com`,
+      'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    );
+  },
+  get firebaseAndroidClientId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID,
+      '000000000000-android.apps.googleusercontent.com',
+      'EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID',
+    );
+  },
+  get firebaseIosClientId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID,
+      '000000000000-ios.apps.googleusercontent.com',
+      'EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID',
+    );
+  },
+  get firebaseIosBundleId(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID,
+      'in.brevano.app',
+      'EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID',
+    );
+  },
+  /** "host:port" of the Auth emulator; development builds use the one `npm start` runs. */
+  get authEmulatorHost(): string | undefined {
+    return optionalSetting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099');
   },
 };

@@ -3,12 +3,35 @@
 
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';
+import { LogsRepository } from '@/data/logs/logs_repository';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { CrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { printLog } from '@/utility/common/print_log';
 
 export function installDevHandle(): void {
   (globalThis as Record<string, unknown>).brevanoDev = {
     keyValue: keyValueStore,
     navigation: { push, back, currentRouteName, routeStack },
     overlay: { showSnackbar, toast },
+    prefs: {
+      enableLogger: () => PrefRepository.enableLogger,
+      setEnableLogger: (enabled: boolean) => {
+        PrefRepository.enableLogger = enabled;
+      },
+      showDeveloperConsole: () => PrefRepository.showDeveloperConsole,
+      setShowDeveloperConsole: (enabled: boolean) => {
+        PrefRepository.showDeveloperConsole = enabled;
+      },
+    },
+    printLog,
+    logs: {
+      retrieveAllLogs: () => LogsRepository.retrieveAllLogs(),
+      saveAnalyticsLog: (name: string, properties?: Record<string, unknown>) =>
+        LogsRepository.saveAnalyticsLog(name, properties),
+    },
+    openDeveloperConsole: () => NavigationRouting.openDeveloperConsole(),
+    crashReports: () => CrashReporting.reports(),
   };
 }

@@ -1,9 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   handleNavigationStateChange,
@@ -41,14 +41,20 @@ export function AppNavigator({
   screens,
   initialScreen,
   onReady,
+  screenLayout,
+  theme,
 }: {
   screens: readonly ScreenDefinition[];
   initialScreen: string;
   onReady?: () => void;
+  /** Wraps every screen's content (error boundary, text scale). */
+  screenLayout?: (props: { children: ReactElement }) => ReactElement;
+  theme?: Theme;
 }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       documentTitle={{ formatter: () => 'Brevano' }}
       onReady={() => {
         handleNavigationStateChange(navigationRef.getRootState());
@@ -58,6 +64,7 @@ export function AppNavigator({
     >
       <Stack.Navigator
         initialRouteName={routeNameOf(initialScreen)}
+        screenLayout={screenLayout}
         screenOptions={({ route }) => ({
           headerShown: false,
           animation: ANIMATIONS[transitionOf(route.params)],

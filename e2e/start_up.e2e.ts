@@ -1,0 +1,112 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, launchBrowser, newPhonePage, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const STEPS = [
+  'platform binding',
+  'tracking authorisation',
+  'key-value store',
+  'cloud services',
+  'notification permission',
+  'notification channel and listener',
+  'launch link',
+  'first-run sign-out',
+  'wake lock',
+  'banner ads',
+  'font licence',
+  'marketing automation',
+  'attribution',
+  'view error handler',
+  'async error handler',
+  'app version',
+  'old log lines',
+  'log text file',
+];
+
+async function openApp(page: Page, url = BASE_URL): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('splash-screen').waitFor();
+}
+
+async function storedLines(page: Page): Promise<string[]> {
+  const logs: { eventName: string }[] = await page.evaluate(() =>
+    (window as any).brevanoDev.logs.retrieveAllLogs(),
+  );
+  return logs.map((log) => log.eventName);
+}
+
+it('runs the start-up steps in order, without a failure, and then shows the frame', async () => {
+  let page = await newPhonePage(browser);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await openApp(page);
+  // The logger switch comes from remote configuration; here the journey sets it for the next start.
+  await page.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('PREF_ENABLE_LOGGER', true),
+  );
+
+  // A new tab, once the first is closed: on the web the database file's handles belong to one
+  // page at a time (see docs/architecture.md).
+  const context = page.context();
+  await page.close();
+  page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await openApp(page, `${BASE_URL}recipe?id=7&uid=u1`);
+  await page.waitForFunction(async () => {
+    const logs: { eventName: string }[] = await (window as any).brevanoDev.logs.retrieveAllLogs();
+    return logs.some((log) => log.eventName === 'start-up: log text file');
+  });
+  const lines = await storedLines(page);
+  const steps = lines.filter((line) => line.startsWith('start-up: '));
+  expect(steps.slice(-STEPS.length)).toEqual(STEPS.map((name) => `start-up: ${name}`));
+  expect(lines).toContain(`initial deeplink ${BASE_URL}recipe?id=7&uid=u1`);
+  expect(lines.some((line) => line.includes('failed'))).toBe(false);
+
+  const state = await page.evaluate(() => {
+    const dev = (window as any).brevanoDev;
+    return {
+      reports: dev.crashReports(),
+      link: dev.keyValue.getString('PREF_FETCHED_DEEPLINK'),
+      executed: dev.keyValue.getBool('PREF_DEEPLINK_EXECUTED'),
+      route: dev.navigation.currentRouteName(),
+      lang: document.documentElement.lang,
+    };
+  });
+  expect(state).toEqual({
+    reports: [],
+    link: `${BASE_URL}recipe?id=7&uid=u1`,
+    executed: false,
+    route: '/SplashScreen',
+    lang: 'en-US',
+  });
+  await screenshot(page, 'start_up');
+  expect(problems).toEqual([]);
+});
+
+it('records an uncaught asynchronous error as non-fatal and keeps running', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.evaluate(() => {
+    setTimeout(() => Promise.reject(new Error('lost in the background')), 0);
+  });
+  await page.waitForFunction(() => (window as any).brevanoDev.crashReports().length > 0);
+  const reports = await page.evaluate(() => (window as any).brevanoDev.crashReports());
+  expect(reports).toEqual([
+    expect.objectContaining({
+      kind: 'error',
+      fatal: false,
+      message: 'Error: lost in the background',
+    }),
+  ]);
+  expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
+});

@@ -1,0 +1,21 @@
+import { registerRootComponent } from 'expo';
+
+import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
+import { BrevanoApp } from '@/app/brevano_app';
+import { installDevHandle } from '@/app/dev_handle';
+import { markStartUpDone } from '@/app/start_up_state';
+import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/start_up_methods';
+
+/**
+ * The entry point: configuration first, then the start-up steps, then the frame. The root view is
+ * registered before the steps run (a phone asks for it as soon as the bundle has run) but draws
+ * the frame only once the awaited steps are done.
+ */
+export async function main(): Promise<void> {
+  setAppConfig(buildTimeConfig());
+  if (AppConfig.isDevBuild) installDevHandle();
+  registerRootComponent(BrevanoApp);
+  await callStartUpMethods();
+  markStartUpDone();
+  setPortraitUpOrientation();
+}

@@ -1,0 +1,24 @@
+import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
+import { createApis, type Apis } from '@/data/api/apis';
+import { Authentication } from '@/data/auth/authentication';
+
+/**
+ * The permanent holder of the app-wide services, created on first use and never removed. The
+ * services are created in a fixed order, each by its own constructor, and live for the process.
+ */
+export class ConstantController extends Controller {
+  /** The route on top of the stack, as last reported to the routing callback. */
+  currentRoute = '';
+  /** Id of the recipe page opened last; its text form tags that page's controllers. */
+  lastDishId = 1;
+  readonly apis: Apis = createApis();
+  readonly authentication = new Authentication();
+}
+
+/** The one `ConstantController`; the first use registers it as permanent. */
+export function constCtr(): ConstantController {
+  return Registry.putIfAbsent(ConstantController, () => new ConstantController(), {
+    permanent: true,
+  });
+}

@@ -1,0 +1,15 @@
+import { logStandIn } from '@/platform/stand_in_log';
+
+/** Allows both portrait orientations and no landscape. Browsers lock only in full screen. */
+export async function lockPortrait(): Promise<void> {
+  const ScreenOrientation = await import('expo-screen-orientation');
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch (error) {
+    logStandIn(
+      'orientation',
+      'lock refused',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+// expo-sqlite behind the app's connection interface. Only its asynchronous API is used: on the
+// web that needs no cross-origin isolation headers (the synchronous one would), so the web
+// export can keep loading media from other origins. Phones keep the file in the platform's
+// SQLite directory; the web keeps it in the origin-private file system, through a worker.
+
+import type { SqlConnection, SqlValue } from './sql_database';
+
+export async function openExpoSqliteConnection(name: string): Promise<SqlConnection> {
+  const SQLite = await import('expo-sqlite');
+  const db = await SQLite.openDatabaseAsync(name);
+  return {
+    async run(sql, params: readonly SqlValue[] = []) {
+      const result = await db.runAsync(sql, [...params]);
+      return { lastInsertRowId: result.lastInsertRowId, changes: result.changes };
+    },
+    getAll(sql, params: readonly SqlValue[] = []) {
+      return db.getAllAsync<Record<string, unknown>>(sql, [...params]);
+    },
+    close() {
+      return db.closeAsync();
+    },
+  };
+}

@@ -1,0 +1,150 @@
+// The start-up sequence with every facility replaced by a recording fake.
+import { AppVersion } from '@/app/app_version';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { callStartUpMethods, startUpSteps, type StartUpStep } from './start_up_methods';
+
+const mockCalls: string[] = [];
+let mockKeyValueOpen: Promise<void> = Promise.resolve();
+
+function mockRecorder(name: string, result?: () => unknown) {
+  return jest.fn(() => {
+    mockCalls.push(name);
+    return result ? result() : Promise.resolve();
+  });
+}
+
+jest.mock('@/platform/tracking/tracking_authorisation', () => ({
+  requestTrackingAuthorisation: mockRecorder('tracking'),
+}));
+jest.mock('@/data/preferences/pref_repository', () => ({
+  PrefRepository: { init: mockRecorder('key-value', () => mockKeyValueOpen) },
+}));
+jest.mock('@/platform/cloud/cloud_services', () => ({
+  initializeCloudServices: mockRecorder('cloud'),
+}));
+jest.mock('@/data/fcm/push_utils', () => ({
+  requestNotificationPermission: mockRecorder('notification permission'),
+  initNotificationChannelAndListener: mockRecorder('notification channel'),
+}));
+jest.mock('@/utility/dynamic_link_utils', () => ({
+  getInitialDynamicLink: mockRecorder('launch link'),
+}));
+jest.mock('@/data/controllers/constant_controller', () => {
+  const logOutOnFirstRun = mockRecorder('first-run sign-out');
+  return { constCtr: () => ({ authentication: { logOutOnFirstRun } }) };
+});
+jest.mock('@/platform/wake_lock/wake_lock', () => ({ keepScreenAwake: mockRecorder('wake lock') }));
+jest.mock('@/platform/ads/banner_ads', () => ({ BannerAds: { initialize: mockRecorder('ads') } }));
+jest.mock('@/platform/licences/licence_registry', () => ({
+  LicenceRegistry: { addLicense: mockRecorder('font licence') },
+}));
+jest.mock('@/platform/marketing/marketing_automation', () => ({
+  MarketingAutomation: { initialise: mockRecorder('marketing') },
+}));
+jest.mock('@/platform/attribution/attribution_service', () => ({
+  AttributionService: { initialise: mockRecorder('attribution') },
+}));
+jest.mock('@/app/error_handlers', () => ({
+  installUiErrorHandler: mockRecorder('view errors'),
+  installAsyncErrorHandler: mockRecorder('async errors'),
+  handleAsyncError: jest.fn((error: unknown) => mockCalls.push(`failure: ${String(error)}`)),
+}));
+jest.mock('@/platform/app_info/app_info', () => ({
+  readPackageInfo: mockRecorder('app version', async () => ({
+    version: '2.4.0',
+    buildNumber: '77',
+  })),
+}));
+jest.mock('@/data/logs/logs_repository', () => ({
+  LogsRepository: {
+    deleteLogsOlderThenMinimumDate: mockRecorder('old log lines'),
+    saveAppLog: jest.fn(),
+  },
+}));
+jest.mock('@/utility/common/log_file', () => ({ deleteLogFile: mockRecorder('log file') }));
+jest.mock('@/firebase_options', () => ({
+  DefaultFirebaseOptions: { currentPlatform: { projectId: 'demo-brevano' } },
+}));
+
+const ORDER = [
+  'tracking',
+  'key-value',
+  'cloud',
+  'notification permission',
+  'notification channel',
+  'launch link',
+  'first-run sign-out',
+  'wake lock',
+  'ads',
+  'font licence',
+  'marketing',
+  'attribution',
+  'view errors',
+  'async errors',
+  'app version',
+  'old log lines',
+  'log file',
+];
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockKeyValueOpen = Promise.resolve();
+});
+
+it('runs every step in order and reads the app version', async () => {
+  await callStartUpMethods();
+  expect(mockCalls).toEqual(ORDER);
+  await Promise.resolve();
+  expect(AppVersion).toMatchObject({ appVersion: '2.4.0', appBuildNumber: '77' });
+});
+
+it('waits for the key-value store before the cloud services, but not for later steps', async () => {
+  let open!: () => void;
+  mockKeyValueOpen = new Promise((resolve) => (open = resolve));
+  const sequence = callStartUpMethods();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mockCalls).toEqual(['tracking', 'key-value']);
+  open();
+  await sequence;
+  expect(mockCalls).toEqual(ORDER);
+});
+
+it('marks exactly the tracking prompt, the key-value store and the cloud services as awaited', () => {
+  const steps = startUpSteps();
+  expect(steps.filter((step) => step.awaited).map((step) => step.name)).toEqual([
+    'tracking authorisation',
+    'key-value store',
+    'cloud services',
+  ]);
+  expect(steps).toHaveLength(ORDER.length + 1);
+});
+
+it.each([
+  [
+    'throws',
+    true,
+    () => {
+      throw new Error('boom');
+    },
+  ],
+  ['rejects', true, () => Promise.reject(new Error('boom'))],
+  ['rejects unawaited', false, () => Promise.reject(new Error('boom'))],
+])('goes on when a step %s', async (_case, awaited, run) => {
+  const steps: StartUpStep[] = [
+    { name: 'first', awaited, run },
+    { name: 'second', awaited: true, run: () => mockCalls.push('second') },
+  ];
+  await callStartUpMethods(steps);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(mockCalls).toEqual(expect.arrayContaining(['failure: Error: boom', 'second']));
+});
+
+it('still starts when the key-value store cannot open', async () => {
+  (PrefRepository.init as jest.Mock).mockImplementationOnce(() => {
+    mockCalls.push('key-value');
+    return Promise.reject(new Error('no storage'));
+  });
+  await callStartUpMethods();
+  expect(mockCalls).toContain('failure: Error: no storage');
+  expect(mockCalls.at(-1)).toBe('log file');
+});

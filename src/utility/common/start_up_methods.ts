@@ -1,0 +1,115 @@
+// The start-up steps of the core services, in their fixed order. Three are awaited (tracking
+// prompt, key-value store, cloud services); every other one is started and left running. No step
+// can stop the app: a failure is logged and recorded as a non-fatal crash report, and start-up
+// goes on, so the frame always shows.
+import { setAppVersion } from '@/app/app_version';
+import {
+  handleAsyncError,
+  installAsyncErrorHandler,
+  installUiErrorHandler,
+} from '@/app/error_handlers';
+import { constCtr } from '@/data/controllers/constant_controller';
+import {
+  initNotificationChannelAndListener,
+  requestNotificationPermission,
+} from '@/data/fcm/push_utils';
+import { LogsRepository } from '@/data/logs/logs_repository';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { DefaultFirebaseOptions } from '@/firebase_options';
+import { BannerAds } from '@/platform/ads/banner_ads';
+import { readPackageInfo } from '@/platform/app_info/app_info';
+import { AttributionService } from '@/platform/attribution/attribution_service';
+import { initializeCloudServices } from '@/platform/cloud/cloud_services';
+import { LicenceRegistry } from '@/platform/licences/licence_registry';
+import { MarketingAutomation } from '@/platform/marketing/marketing_automation';
+import { lockPortrait } from '@/platform/orientation/orientation';
+import { requestTrackingAuthorisation } from '@/platform/tracking/tracking_authorisation';
+import { keepScreenAwake } from '@/platform/wake_lock/wake_lock';
+import { deleteLogFile } from '@/utility/common/log_file';
+import { printLog } from '@/utility/common/print_log';
+import { getInitialDynamicLink } from '@/utility/dynamic_link_utils';
+
+export interface StartUpStep {
+  name: string;
+  awaited: boolean;
+  run: () => unknown;
+}
+
+/** The steps in the order they run. */
+export function startUpSteps(): StartUpStep[] {
+  return [
+    // React Native's bridge to the platform is up before any JavaScript runs.
+    { name: 'platform binding', awaited: false, run: () => undefined },
+    { name: 'tracking authorisation', awaited: true, run: requestTrackingAuthorisation },
+    { name: 'key-value store', awaited: true, run: () => PrefRepository.init() },
+    {
+      name: 'cloud services',
+      awaited: true,
+      run: () => initializeCloudServices(DefaultFirebaseOptions.currentPlatform),
+    },
+    { name: 'notification permission', awaited: false, run: requestNotificationPermission },
+    {
+      name: 'notification channel and listener',
+      awaited: false,
+      run: initNotificationChannelAndListener,
+    },
+    { name: 'launch link', awaited: false, run: getInitialDynamicLink },
+    {
+      name: 'first-run sign-out',
+      awaited: false,
+      run: () => constCtr().authentication.logOutOnFirstRun(),
+    },
+    { name: 'wake lock', awaited: false, run: keepScreenAwake },
+    { name: 'banner ads', awaited: false, run: () => BannerAds.initialize() },
+    { name: 'font licence', awaited: false, run: registerFontLicense },
+    { name: 'marketing automation', awaited: false, run: () => MarketingAutomation.initialise() },
+    { name: 'attribution', awaited: false, run: () => AttributionService.initialise() },
+    { name: 'view error handler', awaited: false, run: installUiErrorHandler },
+    { name: 'async error handler', awaited: false, run: installAsyncErrorHandler },
+    { name: 'app version', awaited: false, run: initAppVersion },
+    {
+      name: 'old log lines',
+      awaited: false,
+      run: () => LogsRepository.deleteLogsOlderThenMinimumDate(),
+    },
+    { name: 'log text file', awaited: false, run: deleteLogFile },
+  ];
+}
+
+function failed(step: StartUpStep, error: unknown): void {
+  printLog(`start-up step ${step.name} failed`);
+  handleAsyncError(error);
+}
+
+/** Completes when the awaited steps are done and the others have been started. */
+export async function callStartUpMethods(steps: StartUpStep[] = startUpSteps()): Promise<void> {
+  for (const step of steps) {
+    printLog(`start-up: ${step.name}`);
+    let result: unknown;
+    try {
+      result = step.run();
+    } catch (error) {
+      failed(step, error);
+      continue;
+    }
+    const running = Promise.resolve(result).catch((error: unknown) => failed(step, error));
+    if (step.awaited) await running;
+  }
+}
+
+/** Both portrait orientations, no landscape. */
+export function setPortraitUpOrientation(): void {
+  lockPortrait().catch(handleAsyncError);
+}
+
+export async function initAppVersion(): Promise<void> {
+  const info = await readPackageInfo();
+  setAppVersion(info.version, info.buildNumber);
+}
+
+export function registerFontLicense(): void {
+  LicenceRegistry.addLicense(async () => {
+    const { NUNITO_LICENCE_TEXT } = await import('./font_licence_text');
+    return { packages: ['Nunito'], text: NUNITO_LICENCE_TEXT };
+  });
+}
