@@ -25,3 +25,13 @@ export function applySystemBarStyle(style: SystemBarStyle): void {
 export function currentSystemBarStyle(): SystemBarStyle | undefined {
   return current;
 }
+
+/** The light style of the splash and most pages. */
+export function setSplashTheme(): void {
+  applySystemBarStyle('light');
+}
+
+/** The dark style of the Deviz tab and full-screen media. */
+export function setDarkStatusBarTheme(): void {
+  applySystemBarStyle('dark');
+}
