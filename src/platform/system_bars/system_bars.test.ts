@@ -1,8 +1,8 @@
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
-
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { currentSystemBarStyle, setDarkStatusBarTheme, setSplashTheme } from './system_bars';
+
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 
 it.each([
   ['setSplashTheme', setSplashTheme, 'light', 'dark'],
