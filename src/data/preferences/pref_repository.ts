@@ -52,6 +52,8 @@ import { UserPreferenceResponse } from '@/data/models/user_preference_response';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { StringExt } from '@/utility/extensions/string_ext';
 
+import { shuffled } from '@/utility/common/small_helpers';
+
 import { PrefConst } from './pref_const';
 import { PrefExt } from './pref_ext';
 
@@ -170,15 +172,6 @@ function withNewest(list: string[], text: string, max: number): string[] {
 function addNewest(key: string, text: string, max: number): Promise<boolean> {
   if (text === '') return Promise.resolve(false);
   return keyValueStore.setStringList(key, withNewest(readList(key), text, max));
-}
-
-function shuffled(lines: readonly string[]): string[] {
-  const list = [...lines];
-  for (let i = list.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(Math.random() * (i + 1));
-    [list[i], list[j]] = [list[j] as string, list[i] as string];
-  }
-  return list;
 }
 
 function defaultCardStatus(): NewUserCardStatusList {

@@ -1,5 +1,6 @@
 import { delay, every, type Cancel } from '@/core/clock';
 import { Controller } from '@/core/registry/controller';
+import { shuffled } from '@/utility/common/small_helpers';
 import { TriviaLoadingTextPositionEnum } from '@/utility/enums/trivia_loading_text_position_enum';
 
 export const TRIVIA_SHUFFLE_MS = 4000;
@@ -54,7 +55,7 @@ export class TriviaMessageLoaderController extends Controller {
   async initAnimationData(texts: readonly string[]): Promise<void> {
     this.reset();
     const generation = ++this.generation;
-    this.trivias = this.shuffled(texts);
+    this.trivias = shuffled(texts, this.random);
     this.shuffleDuration = TRIVIA_SHUFFLE_MS;
     this.animationDuration = TRIVIA_ANIMATION_MS;
     this.widgetHeight = TRIVIA_VIEW_HEIGHT;
@@ -148,14 +149,5 @@ export class TriviaMessageLoaderController extends Controller {
       default:
         return this.slots[1];
     }
-  }
-
-  private shuffled(texts: readonly string[]): string[] {
-    const list = [...texts];
-    for (let i = list.length - 1; i > 0; i -= 1) {
-      const j = Math.floor(this.random() * (i + 1));
-      [list[i], list[j]] = [list[j] as string, list[i] as string];
-    }
-    return list;
   }
 }
