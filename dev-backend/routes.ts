@@ -7,6 +7,7 @@ import { davoRoutes } from './routes/davo_routes';
 import { dishRoutes } from './routes/dish_routes';
 import { orderRoutes } from './routes/order_routes';
 import { plannerRoutes } from './routes/planner_routes';
+import { remoteConfigRoutes } from './routes/remote_config_routes';
 import { shopRoutes } from './routes/shop_routes';
 import { storyRoutes } from './routes/story_routes';
 
@@ -31,4 +32,5 @@ export const routes: readonly RouteSpec[] = [
   ...shopRoutes,
   ...orderRoutes,
   ...creatorRoutes,
+  ...remoteConfigRoutes,
 ];

@@ -3,8 +3,10 @@
 
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';
+import { authDevHandle } from '@/data/auth/auth_dev_handle';
 import { LogsRepository } from '@/data/logs/logs_repository';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { AnalyticsRecorder } from '@/platform/analytics/analytics_recorder';
 import { CrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -33,5 +35,12 @@ export function installDevHandle(): void {
     },
     openDeveloperConsole: () => NavigationRouting.openDeveloperConsole(),
     crashReports: () => CrashReporting.reports(),
+    // What the analytics stand-ins received, oldest first; a service name narrows it.
+    analytics: {
+      calls: (service?: Parameters<typeof AnalyticsRecorder.calls>[0]) =>
+        AnalyticsRecorder.calls(service),
+      clear: () => AnalyticsRecorder.clear(),
+    },
+    auth: authDevHandle(),
   };
 }

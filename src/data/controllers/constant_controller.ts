@@ -2,6 +2,7 @@ import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { createApis, type Apis } from '@/data/api/apis';
 import { Authentication } from '@/data/auth/authentication';
+import { MoengageUtils } from '@/utility/analytics/moengage_utils';
 
 /**
  * The permanent holder of the app-wide services, created on first use and never removed. The
@@ -14,6 +15,8 @@ export class ConstantController extends Controller {
   lastDishId = 1;
   readonly apis: Apis = createApis();
   readonly authentication = new Authentication();
+  /** Every analytics event goes through here. */
+  readonly moengageUtils = new MoengageUtils();
 }
 
 /** The one `ConstantController`; the first use registers it as permanent. */

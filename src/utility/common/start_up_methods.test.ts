@@ -31,18 +31,16 @@ jest.mock('@/utility/dynamic_link_utils', () => ({
 }));
 jest.mock('@/data/controllers/constant_controller', () => {
   const logOutOnFirstRun = mockRecorder('first-run sign-out');
-  return { constCtr: () => ({ authentication: { logOutOnFirstRun } }) };
+  const init = mockRecorder('marketing');
+  return { constCtr: () => ({ authentication: { logOutOnFirstRun }, moengageUtils: { init } }) };
 });
 jest.mock('@/platform/wake_lock/wake_lock', () => ({ keepScreenAwake: mockRecorder('wake lock') }));
 jest.mock('@/platform/ads/banner_ads', () => ({ BannerAds: { initialize: mockRecorder('ads') } }));
 jest.mock('@/platform/licences/licence_registry', () => ({
   LicenceRegistry: { addLicense: mockRecorder('font licence') },
 }));
-jest.mock('@/platform/marketing/marketing_automation', () => ({
-  MarketingAutomation: { initialise: mockRecorder('marketing') },
-}));
-jest.mock('@/platform/attribution/attribution_service', () => ({
-  AttributionService: { initialise: mockRecorder('attribution') },
+jest.mock('@/utility/analytics/appsflyer', () => ({
+  Appsflyer: { init: mockRecorder('attribution') },
 }));
 jest.mock('@/app/error_handlers', () => ({
   installUiErrorHandler: mockRecorder('view errors'),

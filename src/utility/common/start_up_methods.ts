@@ -18,14 +18,13 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { BannerAds } from '@/platform/ads/banner_ads';
 import { readPackageInfo } from '@/platform/app_info/app_info';
-import { AttributionService } from '@/platform/attribution/attribution_service';
 import { initializeCloudServices } from '@/platform/cloud/cloud_services';
 import { LicenceRegistry } from '@/platform/licences/licence_registry';
-import { MarketingAutomation } from '@/platform/marketing/marketing_automation';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import { requestTrackingAuthorisation } from '@/platform/tracking/tracking_authorisation';
 import { keepScreenAwake } from '@/platform/wake_lock/wake_lock';
 import { deleteLogFile } from '@/utility/common/log_file';
+import { Appsflyer } from '@/utility/analytics/appsflyer';
 import { printLog } from '@/utility/common/print_log';
 import { getInitialDynamicLink } from '@/utility/dynamic_link_utils';
 
@@ -62,8 +61,8 @@ export function startUpSteps(): StartUpStep[] {
     { name: 'wake lock', awaited: false, run: keepScreenAwake },
     { name: 'banner ads', awaited: false, run: () => BannerAds.initialize() },
     { name: 'font licence', awaited: false, run: registerFontLicense },
-    { name: 'marketing automation', awaited: false, run: () => MarketingAutomation.initialise() },
-    { name: 'attribution', awaited: false, run: () => AttributionService.initialise() },
+    { name: 'marketing automation', awaited: false, run: () => constCtr().moengageUtils.init() },
+    { name: 'attribution', awaited: false, run: () => Appsflyer.init() },
     { name: 'view error handler', awaited: false, run: installUiErrorHandler },
     { name: 'async error handler', awaited: false, run: installAsyncErrorHandler },
     { name: 'app version', awaited: false, run: initAppVersion },
