@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { setAppVersion } from '@/app/app_version';
 import { setErrorReporter } from '@/core/error_report';
@@ -7,7 +6,7 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 import { RemoteConfigForceUpdate } from '@/data/models/remote_config/remote_config_force_update';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { keyValueStore } from '@/platform/key_value/key_value';
+import { stubStorePages } from '@/utility/app_update/testing/store_stubs';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import {
@@ -27,14 +26,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await keyValueStore.clear();
-  resetOverlays();
-  setPrintLogSink(() => {});
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-  jest.spyOn(StoreListing, 'playStoreUrl', 'get').mockReturnValue('https://play.test/brevano');
-  jest.spyOn(StoreListing, 'appStoreUrl', 'get').mockReturnValue('https://apps.test/id1');
+  openURL = await stubStorePages();
 });
 
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { isBottomSheetOpen, resetOverlays } from '@/core/overlay/overlay_store';
@@ -8,7 +7,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { StoreRatingRedirection } from '@/data/models/store_feedback/store_rating_redirection';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
-import { StoreListing } from '@/utility/app_update/store_listing';
+import { stubStorePages } from '@/utility/app_update/testing/store_stubs';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import {
@@ -45,15 +44,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await keyValueStore.clear();
   Registry.reset();
-  resetOverlays();
-  setPrintLogSink(() => {});
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  openURL.mockClear();
-  jest.spyOn(StoreListing, 'playStoreUrl', 'get').mockReturnValue('https://play.test/brevano');
-  jest.spyOn(StoreListing, 'appStoreUrl', 'get').mockReturnValue('https://apps.test/id1');
+  openURL = await stubStorePages();
 });
 
 afterEach(() => {
