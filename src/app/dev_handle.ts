@@ -4,12 +4,16 @@
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';
 import { authDevHandle } from '@/data/auth/auth_dev_handle';
+import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { LogsRepository } from '@/data/logs/logs_repository';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { AnalyticsRecorder } from '@/platform/analytics/analytics_recorder';
 import { CrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
+import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
+import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
 import { printLog } from '@/utility/common/print_log';
 
 export function installDevHandle(): void {
@@ -35,6 +39,14 @@ export function installDevHandle(): void {
     },
     openDeveloperConsole: () => NavigationRouting.openDeveloperConsole(),
     crashReports: () => CrashReporting.reports(),
+    // What the splash and the recipe page start; they come with their own screens.
+    remoteConfig: { initConfig: () => new RemoteConfigUtils(defaultRemoteConfig()).initConfig() },
+    prompts: {
+      showUpdateAppDialog: (description: string) => showUpdateAppDialog(() => {}, description),
+      incrementStoreFeedbackCounter: () =>
+        storeFeedbackController().incrementStoreFeedbackCounter(),
+      checkStoreFeedback: () => storeFeedbackController().checkAndShowStoreFeedbackDialog(),
+    },
     // What the analytics stand-ins received, oldest first; a service name narrows it.
     analytics: {
       calls: (service?: Parameters<typeof AnalyticsRecorder.calls>[0]) =>
