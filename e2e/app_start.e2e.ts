@@ -1,13 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   AUTH_URL,
   BACKEND_URL,
-  BASE_URL,
   S3_URL,
   launchBrowser,
   newPhonePage,
   screenshot,
+  openApp,
 } from './browser';
 
 let browser: Browser;
@@ -19,11 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openApp(page: Page) {
-  await page.goto(BASE_URL);
-  await page.getByTestId('splash-screen').waitFor();
-}
 
 it('opens on the splash screen in a fresh browser', async () => {
   const page = await newPhonePage(browser);

@@ -49,3 +49,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
+
+/** Opens the app (at `url`, the start page by default) and waits for the splash. */
+export async function openApp(page: Page, url: string = BASE_URL): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('splash-screen').waitFor();
+}

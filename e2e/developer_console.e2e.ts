@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, screenshot } from './browser';
+import { launchBrowser, newPhonePage, screenshot, openApp } from './browser';
 
 let browser: Browser;
 
@@ -13,11 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByTestId('splash-screen').waitFor();
-}
 
 async function openLogList(page: Page): Promise<void> {
   // The opener's promise settles only when the console closes again.

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, newPhonePage, screenshot } from './browser';
+import { BACKEND_URL, launchBrowser, newPhonePage, screenshot, openApp } from './browser';
 
 let browser: Browser;
 
@@ -11,11 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto(BASE_URL);
-  await page.getByTestId('splash-screen').waitFor();
-}
 
 it('reads remote configuration from the backend into the device store, one key at a time', async () => {
   await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });

@@ -2,7 +2,7 @@
 // driven through the dev handle (the account screens come with their own journeys).
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_URL, BASE_URL, launchBrowser, newPhonePage } from './browser';
+import { AUTH_URL, launchBrowser, newPhonePage, openApp } from './browser';
 
 const PROJECT = 'demo-brevano';
 
@@ -16,10 +16,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function openApp(): Promise<Page> {
+async function openSignedOutApp(): Promise<Page> {
   const page = await newPhonePage(browser);
-  await page.goto(BASE_URL);
-  await page.getByTestId('splash-screen').waitFor();
+  await openApp(page);
   await page.waitForFunction(() => (window as any).brevanoDev?.auth !== undefined);
   return page;
 }
@@ -47,7 +46,7 @@ async function claims(page: Page): Promise<Record<string, any>> {
 }
 
 it('signs up with Google, signs out, and signs in again as a returning user', async () => {
-  const page = await openApp();
+  const page = await openSignedOutApp();
   const account = freshAccount('google');
   await page.evaluate(async (a) => {
     const auth = (window as any).brevanoDev.auth;
@@ -77,7 +76,7 @@ it.each([
   ['facebook', 'signInWithFacebook', 'facebook.com', false],
   ['apple', 'signInWithApple', 'apple.com', true],
 ] as const)('signs in with %s', async (provider, method, providerId, apple) => {
-  const page = await openApp();
+  const page = await openSignedOutApp();
   const account = freshAccount(provider);
   await page.evaluate(
     async ([p, m, a]) => {
@@ -94,7 +93,7 @@ it.each([
 });
 
 it('signs in with a phone number and the code the emulator sent', async () => {
-  const page = await openApp();
+  const page = await openSignedOutApp();
   const phone = `+9198${String(Date.now()).slice(-8)}`;
   await page.evaluate((p) => (window as any).brevanoDev.auth.startPhoneSignIn(p), phone);
 
@@ -119,7 +118,7 @@ it('signs in with a phone number and the code the emulator sent', async () => {
 });
 
 it('deletes the account from the identity service and the backend', async () => {
-  const page = await openApp();
+  const page = await openSignedOutApp();
   await page.evaluate(async (a) => {
     const auth = (window as any).brevanoDev.auth;
     auth.setTestAccount('google', a);

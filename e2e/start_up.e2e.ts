@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, screenshot } from './browser';
+import { BASE_URL, launchBrowser, newPhonePage, screenshot, openApp } from './browser';
 
 let browser: Browser;
 
@@ -32,11 +32,6 @@ const STEPS = [
   'old log lines',
   'log text file',
 ];
-
-async function openApp(page: Page, url = BASE_URL): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('splash-screen').waitFor();
-}
 
 async function storedLines(page: Page): Promise<string[]> {
   const logs: { eventName: string }[] = await page.evaluate(() =>

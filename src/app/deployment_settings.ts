@@ -15,6 +15,26 @@ function optionalSetting(value: string | undefined, devDefault: string): string 
   return AppConfig.isDevBuild ? devDefault : undefined;
 }
 
+/**
+ * A key of an outside service the app can run without: absent in a production build that does not
+ * name it (that service then starts without a key). Read when the app-wide services are created,
+ * which code may reach before the entry point has set the configuration (tests do): that counts
+ * as not a dev build.
+ */
+function serviceKeySetting(value: string | undefined, devPlaceholder: string): string {
+  if (value !== undefined && value !== '') return value;
+  try {
+    return AppConfig.isDevBuild ? devPlaceholder : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A text a build may name or leave out, whatever the build. */
+function namedSetting(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
 // The development build's cloud project is the Auth emulator's offline demo project; the key only
 // has to look like one, the emulator accepts any.
 const DEMO_PROJECT = 'demo-brevano';
@@ -126,5 +146,32 @@ export const DeploymentSettings = {
   /** "host:port" of the Auth emulator; development builds use the one `npm start` runs. */
   get authEmulatorHost(): string | undefined {
     return optionalSetting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099');
+  },
+  /** 24 upper-case letters and digits. */
+  get moengageAppId(): string {
+    return serviceKeySetting(process.env.EXPO_PUBLIC_MOENGAGE_APP_ID, 'DEVBREVANO00000000000000');
+  },
+  /** 32 lower-case hexadecimal digits. */
+  get mixpanelToken(): string {
+    return serviceKeySetting(
+      process.env.EXPO_PUBLIC_MIXPANEL_TOKEN,
+      '0000000000000000000000000000dev0',
+    );
+  },
+  /** 22 letters. */
+  get appsflyerDevKey(): string {
+    return serviceKeySetting(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, 'devbrevanodevbrevanodv');
+  },
+  /** The numeric App Store id; the attribution service uses it on iOS only. */
+  get appStoreId(): string {
+    return serviceKeySetting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000');
+  },
+  /** The app's Play Store page, when the deployment names it. */
+  get playStoreUrl(): string | undefined {
+    return namedSetting(process.env.EXPO_PUBLIC_PLAY_STORE_URL);
+  },
+  /** The app's App Store page, when the deployment names it. */
+  get appStoreUrl(): string | undefined {
+    return namedSetting(process.env.EXPO_PUBLIC_APP_STORE_URL);
   },
 };

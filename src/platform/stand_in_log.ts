@@ -1,6 +1,6 @@
 // Stand-ins for platform services that cannot run here (push, ads, analytics vendors…) are never
-// silent: each call they take is written here. The log store routes these lines into the app's
-// log once it is open; until then they go to the console.
+// silent: each call they take is written here. `printLog` routes these lines into the app's log
+// (and, in development builds, the console); until it is loaded they go to the console.
 
 export type StandInSink = (line: string) => void;
 

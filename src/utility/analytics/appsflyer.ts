@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
+import { DeploymentSettings } from '@/app/deployment_settings';
 import { after } from '@/core/clock';
 import { AppsflyerClient } from '@/platform/analytics/appsflyer_client';
 import { printLog } from '@/utility/common/print_log';
 
 import type { AnalyticsProperties } from './analytics_properties';
-import { AnalyticsServiceKeys } from './analytics_service_keys';
 
 // iOS waits this long for the tracking-authorisation answer before its first report.
 const IOS_TRACKING_WAIT_SECONDS = 15;
@@ -17,8 +17,8 @@ export class Appsflyer {
   static init(os: string = Platform.OS): void {
     const ios = os === 'ios';
     const client = new AppsflyerClient({
-      afDevKey: AnalyticsServiceKeys.appsflyerDevKey,
-      appId: ios ? AnalyticsServiceKeys.appStoreId : '',
+      afDevKey: DeploymentSettings.appsflyerDevKey,
+      appId: ios ? DeploymentSettings.appStoreId : '',
       timeToWaitForATTUserAuthorization: ios ? IOS_TRACKING_WAIT_SECONDS : 0,
       showDebug: false,
       disableAdvertisingIdentifier: false,

@@ -1,6 +1,7 @@
 // One method per measured user action; every method names its event, builds its properties in
 // a fixed order and hands them to one sink, which logs the event and delivers it to the five
 // outside services. Callers never wait for a delivery.
+import { DeploymentSettings } from '@/app/deployment_settings';
 import { delay } from '@/core/clock';
 import type { Int } from '@/data/json/json_value';
 import { logTextOf } from '@/data/logs/log_text';
@@ -10,7 +11,6 @@ import { MoEProperties, type MoEAttributeValue } from '@/platform/analytics/moe_
 import { printLog } from '@/utility/common/print_log';
 
 import type { AnalyticsProperties, AnalyticsValue } from './analytics_properties';
-import { AnalyticsServiceKeys } from './analytics_service_keys';
 import { analyticsUid } from './analytics_uid';
 import { Appsflyer } from './appsflyer';
 import { FacebookAnalyticsUtils } from './facebook_analytics_utils';
@@ -64,8 +64,8 @@ export class MoengageUtils {
   readonly mixPanelUtils: MixPanelUtils;
 
   constructor() {
-    this.moEngage = new MoEngageClient(AnalyticsServiceKeys.moengageAppId);
-    this.mixPanelUtils = new MixPanelUtils(AnalyticsServiceKeys.mixpanelToken);
+    this.moEngage = new MoEngageClient(DeploymentSettings.moengageAppId);
+    this.mixPanelUtils = new MixPanelUtils(DeploymentSettings.mixpanelToken);
     void this.mixPanelUtils._initMixpanel();
   }
 

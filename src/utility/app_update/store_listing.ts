@@ -3,13 +3,11 @@
 // Store page needs the store's numeric app id and stays empty (the opener then says so).
 import Constants from 'expo-constants';
 
-function setting(value: string | undefined): string | undefined {
-  return value === undefined || value.trim() === '' ? undefined : value.trim();
-}
+import { DeploymentSettings } from '@/app/deployment_settings';
 
 export const StoreListing = {
   get playStoreUrl(): string {
-    const configured = setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL);
+    const configured = DeploymentSettings.playStoreUrl;
     if (configured) return configured;
     const androidPackage = Constants.expoConfig?.android?.package;
     return androidPackage
@@ -17,6 +15,6 @@ export const StoreListing = {
       : '';
   },
   get appStoreUrl(): string {
-    return setting(process.env.EXPO_PUBLIC_APP_STORE_URL) ?? '';
+    return DeploymentSettings.appStoreUrl ?? '';
   },
 };

@@ -1,14 +1,11 @@
 // Date and duration texts of the app, in local time and the device locale.
 
 import { now } from '@/core/clock';
+import { StringExt } from '@/utility/extensions/string_ext';
 
 import { formatDatePattern, formatMediumDate, parseIsoDay } from './date_pattern';
 
 const DRAFT_SAVED_PATTERN = 'dd/MM/yy hh:mm aa';
-
-function isBlank(text: string | null | undefined): text is null | undefined | '' {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
 
 export class DateTimeUtils {
   static getFormattedDate(date: Date, pattern: string): string {
@@ -21,7 +18,7 @@ export class DateTimeUtils {
 
   /** "Fri, 05 Jan" from the backend's ISO date and time; empty for blank or malformed text. */
   static getOrderHistoryDate(text: string | null | undefined): string {
-    if (isBlank(text)) return '';
+    if (StringExt.isNullOrEmpty(text)) return '';
     const day = parseIsoDay(text.split('T')[0] ?? '');
     return day ? formatDatePattern(day, 'E, dd MMM') : '';
   }

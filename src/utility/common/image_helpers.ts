@@ -3,19 +3,16 @@
 import type { ImageURISource } from 'react-native';
 
 import { isValidURL } from './url_helpers';
+import { StringExt } from '@/utility/extensions/string_ext';
 
 export const DISH_PLACEHOLDER_IMAGE = 'assets/images/dish_placeholder.jpg';
-
-function isBlank(text: string | null | undefined): text is null | undefined | '' {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
 
 /**
  * The image of a network URL or of a local file; null for blank text. A bare file path gets
  * the file scheme so the image components read it from the device.
  */
 export function getDecorationImage(path: string | null | undefined): ImageURISource | null {
-  if (isBlank(path)) return null;
+  if (StringExt.isNullOrEmpty(path)) return null;
   if (isValidURL(path)) return { uri: path, scale: 1 };
   return { uri: path.startsWith('/') ? `file://${path}` : path };
 }
@@ -27,7 +24,7 @@ export function emptyImageProvider(): ImageURISource {
 
 /** The URL with its last extension replaced by png ("a.b/c.jpg" → "a.b/c.png"). */
 export function getPngUrl(url: string | null | undefined): string {
-  if (isBlank(url)) return '';
+  if (StringExt.isNullOrEmpty(url)) return '';
   const parts = url.split('.');
   return parts
     .slice(0, -1)

@@ -3,15 +3,12 @@
 import { currentRouteName, popUntil, push } from '@/core/navigation/navigator';
 import type { Int } from '@/data/json/json_value';
 import { printLog } from '@/utility/common/print_log';
+import { StringExt } from '@/utility/extensions/string_ext';
 
 import { toast } from './messages';
 import { OOPS_MESSAGE } from './url_helpers';
 
 const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
-
-function isBlank(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
 
 /**
  * Opens the recipe page of a dish, even over another recipe page. Without a hero picture the
@@ -36,7 +33,10 @@ export function openFoodDetailScreen(
   return push(
     'FoodDetailScreen',
     { dishId, dishHeroImageUrl, dynamicLinkCreatorUid, isPurchaseType },
-    { transition: isBlank(dishHeroImageUrl) ? 'fromBottom' : 'platform', allowDuplicate: true },
+    {
+      transition: StringExt.isNullOrEmpty(dishHeroImageUrl) ? 'fromBottom' : 'platform',
+      allowDuplicate: true,
+    },
   );
 }
 

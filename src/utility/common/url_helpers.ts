@@ -3,6 +3,7 @@
 import { Linking } from 'react-native';
 
 import { printLog } from '@/utility/common/print_log';
+import { StringExt } from '@/utility/extensions/string_ext';
 
 import { showSnackbar } from './messages';
 
@@ -18,10 +19,6 @@ export type LaunchMode =
   | 'inAppBrowserView'
   | 'externalApplication'
   | 'externalNonBrowserApplication';
-
-function isBlank(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text === '' || text === 'null';
-}
 
 async function launch(uri: string): Promise<boolean> {
   try {
@@ -46,7 +43,7 @@ export async function openURL(
   url: string | null | undefined,
   _options: { mode?: LaunchMode } = {},
 ): Promise<void> {
-  if (isBlank(url) || !(await launch(url as string))) showSnackbar(OOPS_MESSAGE);
+  if (StringExt.isNullOrEmpty(url) || !(await launch(url))) showSnackbar(OOPS_MESSAGE);
 }
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
