@@ -2,21 +2,52 @@ import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScreenDefinition } from '@/core/navigation/app_navigator';
 import { SplashScreen } from '@/screens/splash/splash_screen';
+import { NoInternet } from '@/utility/widgets/no_internet';
+
+/** A screen whose code loads when it is first opened (or preloaded), so the first web bundle stays small. */
+type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
 /**
- * A screen whose code loads when it is first opened, so the first web bundle stays small. The
- * screen draws nothing for the moment its code takes to arrive.
+ * The screen draws nothing for the moment its code takes to arrive; `preload` fetches the code
+ * ahead of the first visit.
  */
-function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
+function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let loading: Promise<ComponentType> | null = null;
+  const once = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
   };
+  const Screen = lazy(async () => ({ default: await once() }));
+  function LazyScreenView() {
+    return createElement(Suspense, { fallback: null }, createElement(Screen));
+  }
+  return Object.assign(LazyScreenView, { preload: once });
+}
+
+const bottomNavScreen = lazyScreen(
+  async () => (await import('@/screens/bottom_nav/bottom_nav_screen')).BottomNavScreen,
+);
+
+/** Fetches the frame's code while the splash is up, so the frame opens without a gap. */
+export function preloadFrame(): Promise<unknown> {
+  return bottomNavScreen.preload();
 }
 
 /** Every screen the navigator can open, by class name. */
 export const appScreens: readonly ScreenDefinition[] = [
   { name: 'SplashScreen', component: SplashScreen },
+  { name: 'BottomNavScreen', component: bottomNavScreen },
+  {
+    name: 'AppIntroScreen',
+    component: lazyScreen(
+      async () => (await import('@/screens/app_intro/app_intro_screen')).AppIntroScreen,
+    ),
+  },
+  // Shown when the network is gone, so it cannot wait for code from the network.
+  { name: 'NoInternet', component: NoInternet },
   {
     name: 'DeveloperConsoleScreen',
     component: lazyScreen(

@@ -4,13 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportError } from '@/core/error_report';
 import { AppNavigator } from '@/core/navigation/app_navigator';
+import { addRouteObserver } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { UiErrorBoundary } from '@/core/ui_error_boundary';
+import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 import { SafeAreaInsetsTracker } from '@/utility/common/safe_area_insets_tracker';
 import { AppThemeColors, loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
 import { KeyboardDismissLayer } from '@/utility/widgets/keyboard_dismiss_layer';
 
-import { appScreens } from './app_screens';
+import { appScreens, preloadFrame } from './app_screens';
 import { isStartUpDone, subscribeStartUp } from './start_up_state';
 
 // A view that fails to build takes only its own screen's content with it.
@@ -25,7 +27,12 @@ export function BrevanoApp() {
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
     loadAppFonts().catch((error: unknown) => reportError(error, 'fonts'));
+    return addRouteObserver((record) => NavigationUtils.onRouteChanged(record));
   }, []);
+
+  useEffect(() => {
+    if (started) preloadFrame().catch((error: unknown) => reportError(error, 'preload frame'));
+  }, [started]);
 
   if (!started) return <View style={styles.page} />;
   return (

@@ -182,6 +182,18 @@ export function back(result?: unknown): void {
   navigationRef.dispatch(StackActions.pop());
 }
 
+/**
+ * Pops `count` routes, leaving open dialogs and bottom sheets alone (unlike `back`); the first
+ * route always stays. Their pushes resolve with nothing.
+ */
+export function popRoute(count = 1): void {
+  const state = rootState();
+  if (!state) return;
+  const popped = Math.min(count, state.index);
+  if (popped <= 0) return;
+  navigationRef.dispatch(StackActions.pop(popped));
+}
+
 /** Pops routes until `routeName` is on top; does nothing when it is not in the stack. */
 export function popUntil(routeName: string): void {
   const state = rootState();

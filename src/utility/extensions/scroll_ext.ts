@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 /** What the app's scroll views and lists offer for jumping to the start. */
-type ScrollToStart =
+export type ScrollToStart =
   | { scrollToOffset(params: { offset: number; animated?: boolean | null }): void }
   | { scrollTo(options: { x?: number; y?: number; animated?: boolean }): void };
 

@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BACKEND_URL, launchBrowser, newPhonePage, openApp, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const TABS = [
+  ['tab-home', 'HomeScreen', 'HOME'],
+  ['tab-deviz', 'ExploreScreen', 'DEVIZ'],
+  ['tab-shop', 'ShopParentScreen', 'SHOP'],
+  ['tab-planner', 'MealPlannerScreen', 'PLANNER'],
+  ['tab-profile', 'AuthorPrivateScreen', 'PROFILE'],
+] as const;
+
+/** The tab page the frame shows: the one of the five that is not hidden. */
+async function shownTab(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="tab-page-"]'))
+      .filter((element) => getComputedStyle(element).display !== 'none')
+      .map((element) => element.getAttribute('data-testid')!.replace('tab-page-', '')),
+  );
+}
+
+const noInternetPages = (page: Page) => page.getByTestId('no-internet-screen').count();
+
+it('starts at the splash, opens the frame and switches between every tab', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('trivia-message-loader').waitFor();
+  // The first trivia text slides in 500 ms after the splash starts.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="trivia-message-loader"]')?.textContent ?? '') !== '',
+  );
+  await screenshot(page, 'splash');
+
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  expect(await shownTab(page)).toEqual(['HomeScreen']);
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
+    '/BottomNavScreen',
+  );
+  await screenshot(page, 'frame_home');
+
+  for (const [tab, screen, label] of TABS) {
+    await page.getByTestId(tab).click();
+    expect(await shownTab(page)).toEqual([screen]);
+    expect(await page.getByText(label, { exact: true }).isVisible()).toBe(true);
+    if (tab === 'tab-deviz' || tab === 'tab-shop')
+      await screenshot(page, `frame_${label.toLowerCase()}`);
+  }
+  // Every tab sent its event.
+  const events = await page.evaluate(() =>
+    (window as any).brevanoDev.analytics
+      .calls('moengage')
+      .filter((entry: { call: string }) => entry.call === 'trackEvent')
+      .map((entry: { args: unknown[] }) => entry.args[0]),
+  );
+  expect(events).toEqual(
+    expect.arrayContaining([
+      'HomeTabEvent',
+      'VideoExploreTabEvent',
+      'ShopTabEvent',
+      'PlannerTabEvent',
+      'ProfileTabOpenedEvent',
+    ]),
+  );
+});
+
+it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {
+  const page = await newPhonePage(browser);
+  await openApp(page);
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  // The watch starts 500 ms after the frame.
+  await page.waitForTimeout(800);
+
+  await page.context().setOffline(true);
+  await page.getByTestId('no-internet-screen').waitFor();
+  expect(await page.getByText('No Internet Connection').isVisible()).toBe(true);
+  await page.waitForTimeout(500);
+  expect(await noInternetPages(page)).toBe(1);
+  await screenshot(page, 'no_internet');
+
+  // The home feed never loaded, so coming back online starts the app again at the splash.
+  await page.context().setOffline(false);
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  expect(await noInternetPages(page)).toBe(0);
+
+  // The frame's controller was made again and started the watch again: still one page a loss.
+  await page.waitForTimeout(800);
+  await page.context().setOffline(true);
+  await page.getByTestId('no-internet-screen').waitFor();
+  await page.waitForTimeout(500);
+  expect(await noInternetPages(page)).toBe(1);
+  await page.context().setOffline(false);
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  expect(await noInternetPages(page)).toBe(0);
+});

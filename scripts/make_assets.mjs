@@ -1,0 +1,441 @@
+// Draws the app's bundled pictures from the inline SVGs below: each is rendered in headless
+// Chromium on a transparent page and encoded to WebP (with alpha) by ffmpeg.
+//   node scripts/make_assets.mjs              writes every picture under assets/
+//   node scripts/make_assets.mjs --png DIR    also keeps the intermediate PNGs in DIR
+//   node scripts/make_assets.mjs home logo    only the pictures whose path contains a word
+// Needs Chromium (CHROMIUM or on PATH) and ffmpeg built with libwebp.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
+
+const ACCENT = '#3B9792';
+const WARM = '#E8542F';
+const YELLOW = '#F6C85F';
+const LEAF = '#8BC34A';
+const W = '#FFFFFF';
+
+// Soft tints of the accent for the larger illustrations.
+const TINT_1 = '#E3F1F0';
+const TINT_2 = '#C4E2E0';
+const TINT_3 = '#8CC5C1';
+
+const LOGO_FONT = 'BrevanoLogo';
+
+/** A leaf pointing up-right from (0,0), about 100 long, with its midrib. */
+function leaf(fill, vein, { x = 0, y = 0, rotate = 0, scale = 1 } = {}) {
+  return `
+  <g transform="translate(${x} ${y}) rotate(${rotate}) scale(${scale})">
+    <path d="M0 0 C 6 -44 40 -80 100 -88 C 104 -34 64 4 0 0 Z" fill="${fill}"/>
+    <path d="M4 -4 C 30 -26 58 -54 86 -76" fill="none" stroke="${vein}" stroke-width="5"
+      stroke-linecap="round"/>
+  </g>`;
+}
+
+// Each picture: where it goes, its size in pixels, its SVG body in a viewBox of the same size
+// (unless viewBox says otherwise), whether to cut away the transparent margin, and whether it
+// is a tinted icon (which must be white only: the app replaces the colour).
+const PICTURES = [
+  {
+    file: 'logo/full_logo.webp',
+    width: 1400,
+    height: 470,
+    trim: true,
+    // Drawn at 1×, scaled to 3× the ~330×110 it is shown at.
+    svg: () => `<g transform="scale(1.17)">
+      <text x="1060" y="330" text-anchor="end"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        font-size="214" letter-spacing="-4" fill="${ACCENT}">brevano</text>
+      <!-- a sprig growing out of the last letter -->
+      <path d="M1016 222 C 1014 180 1022 150 1040 124" fill="none" stroke="${LEAF}"
+        stroke-width="13" stroke-linecap="round"/>
+      ${leaf(LEAF, W, { x: 1032, y: 150, rotate: -6, scale: 0.95 })}
+      ${leaf('#A5D46A', W, { x: 1020, y: 176, rotate: -112, scale: 0.7 })}</g>`,
+  },
+  {
+    file: 'images/signup1.webp',
+    width: 450,
+    height: 450,
+    svg: () => `
+      <!-- the cluster runs off the left edge, as if coming into view -->
+      <circle cx="300" cy="92" r="10" fill="${YELLOW}"/>
+      <circle cx="380" cy="150" r="7" fill="${TINT_3}"/>
+      <circle cx="410" cy="330" r="12" fill="${TINT_2}"/>
+      <path d="M330 40 l6 14 14 6 -14 6 -6 14 -6 -14 -14 -6 14 -6 Z" fill="${WARM}" opacity="0.8"/>
+
+      ${leaf(LEAF, '#6E9F36', { x: 40, y: 205, rotate: -30, scale: 2 })}
+      ${leaf('#A5D46A', '#7FB23F', { x: -30, y: 330, rotate: 10, scale: 1.6 })}
+
+      <!-- yellow bell pepper -->
+      <g transform="translate(250 290) rotate(18)">
+        <path d="M-70 -40 C -100 10 -80 100 -40 112 C -20 118 -8 100 0 96 C 8 100 20 118 40 112
+          C 80 100 100 10 70 -40 C 50 -66 -50 -66 -70 -40 Z" fill="${YELLOW}"/>
+        <path d="M-36 -30 C -56 10 -50 70 -30 96" fill="none" stroke="#FFE29A" stroke-width="12"
+          stroke-linecap="round"/>
+        <path d="M0 -56 C 0 -80 10 -96 30 -100" fill="none" stroke="#6E9F36" stroke-width="14"
+          stroke-linecap="round"/>
+        <path d="M-40 -52 C -20 -70 20 -70 40 -52 C 20 -44 -20 -44 -40 -52 Z" fill="${LEAF}"/>
+      </g>
+
+      <!-- tomato -->
+      <circle cx="90" cy="300" r="112" fill="${WARM}"/>
+      <circle cx="50" cy="262" r="26" fill="#F2876B"/>
+      <path d="M90 196 l16 -26 8 30 30 -6 -20 22 26 14 -34 4 -14 24 -12 -26 -30 6 18 -24
+        -24 -18 32 0 Z" fill="${LEAF}" stroke="${LEAF}" stroke-width="6" stroke-linejoin="round"/>
+      <path d="M92 190 C 92 170 100 158 114 150" fill="none" stroke="#6E9F36" stroke-width="10"
+        stroke-linecap="round"/>`,
+  },
+  {
+    file: 'images/signup2.webp',
+    width: 300,
+    height: 300,
+    svg: () => {
+      const segments = Array.from({ length: 8 }, (_, i) => {
+        const r = i * 45 + 22.5;
+        // Rounded wedges, with pale pith showing between them.
+        return `<path d="M0 -16 L -24 -76 A 80 80 0 0 1 24 -76 Z" transform="rotate(${r})"
+          fill="#FBE08A" stroke="#FBE08A" stroke-width="10" stroke-linejoin="round"/>`;
+      }).join('');
+      return `
+      <!-- a herb sprig tucked behind the slice -->
+      ${leaf(LEAF, '#6E9F36', { x: 160, y: 110, rotate: -22, scale: 1.35 })}
+      ${leaf('#A5D46A', '#7FB23F', { x: 180, y: 130, rotate: 48, scale: 0.9 })}
+      <g transform="translate(128 178)">
+        <circle r="112" fill="${YELLOW}"/>
+        <circle r="98" fill="#FFF6D6"/>
+        ${segments}
+        <circle r="10" fill="#FFF6D6"/>
+      </g>`;
+    },
+  },
+  {
+    file: 'images/no_result.webp',
+    width: 600,
+    height: 600,
+    svg: () => `
+      <circle cx="300" cy="310" r="250" fill="${TINT_1}"/>
+      <circle cx="110" cy="130" r="16" fill="${TINT_2}"/>
+      <circle cx="505" cy="170" r="10" fill="${TINT_3}"/>
+      <circle cx="470" cy="500" r="14" fill="${TINT_2}"/>
+
+      <!-- cloud -->
+      <path d="M150 410 C 96 410 80 330 140 312 C 130 240 212 206 256 246
+        C 280 176 400 180 410 262 C 470 250 500 320 470 360 C 490 400 460 410 440 410 Z"
+        fill="${W}" stroke="${TINT_2}" stroke-width="10" stroke-linejoin="round"/>
+
+      <!-- signal arcs and dot -->
+      <g fill="none" stroke="${TINT_3}" stroke-width="20" stroke-linecap="round">
+        <path d="M220 318 A 110 110 0 0 1 380 318"/>
+        <path d="M250 346 A 70 70 0 0 1 350 346"/>
+      </g>
+      <circle cx="300" cy="378" r="15" fill="${ACCENT}"/>
+
+      <!-- the cross -->
+      <g stroke-linecap="round">
+        <line x1="224" y1="246" x2="378" y2="400" stroke="${W}" stroke-width="36"/>
+        <line x1="224" y1="246" x2="378" y2="400" stroke="${WARM}" stroke-width="18"/>
+      </g>
+
+      <!-- a little plate shadow under the cloud -->
+      <ellipse cx="300" cy="470" rx="150" ry="16" fill="${TINT_2}"/>`,
+  },
+  {
+    file: 'icons/home.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M12 2.6 a1.3 1.3 0 0 1 .86 .33 l8.4 7.6
+        a1 1 0 0 1 -.67 1.74 H19.2 V20 a1.8 1.8 0 0 1 -1.8 1.8 H6.6 A1.8 1.8 0 0 1 4.8 20
+        V12.27 H3.4 a1 1 0 0 1 -.67 -1.74 l8.4 -7.6 A1.3 1.3 0 0 1 12 2.6 Z
+        M10 21.8 V16 a2 2 0 0 1 4 0 v5.8 Z"/>`,
+  },
+  {
+    file: 'icons/fun_emoji.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <circle cx="12" cy="12" r="9.6" fill="none" stroke="${W}" stroke-width="2.2"/>
+      <circle cx="8.9" cy="9.6" r="1.5" fill="${W}"/>
+      <circle cx="15.1" cy="9.6" r="1.5" fill="${W}"/>
+      <path d="M7.6 13.6 C 9 17.4 15 17.4 16.4 13.6" fill="none" stroke="${W}" stroke-width="2.2"
+        stroke-linecap="round"/>`,
+  },
+  {
+    file: 'icons/store_tab_selected.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M8.4 8 V6.6 a3.6 3.6 0 0 1 7.2 0 V8" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linecap="round"/>
+      <path fill-rule="evenodd" fill="${W}" d="M5.9 7 H18.1 a1.2 1.2 0 0 1 1.2 1.1 l.95 12
+        A1.7 1.7 0 0 1 18.55 22 H5.45 A1.7 1.7 0 0 1 3.75 20.1 l.95 -12 A1.2 1.2 0 0 1 5.9 7 Z
+        M8.4 10.2 a1 1 0 1 0 .01 0 Z M15.6 10.2 a1 1 0 1 0 .01 0 Z"/>`,
+  },
+  {
+    file: 'icons/calendar.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => {
+      // Day cells cut out of the body.
+      const cells = [];
+      for (const y of [12.2, 16.2])
+        for (const x of [6.2, 10.6, 15]) cells.push(`M${x} ${y} h2.8 v2.6 h-2.8 Z`);
+      return `
+      <path fill-rule="evenodd" fill="${W}" d="M5 4.2 H19 a2.6 2.6 0 0 1 2.6 2.6 V19.4
+        a2.6 2.6 0 0 1 -2.6 2.6 H5 a2.6 2.6 0 0 1 -2.6 -2.6 V6.8 A2.6 2.6 0 0 1 5 4.2 Z
+        M4.6 10 V19.2 a.6 .6 0 0 0 .6 .6 H18.8 a.6 .6 0 0 0 .6 -.6 V10 Z ${cells.join(' ')}"/>
+      <g stroke="${W}" stroke-width="2.2" stroke-linecap="round">
+        <line x1="7.8" y1="2" x2="7.8" y2="5.6"/>
+        <line x1="16.2" y1="2" x2="16.2" y2="5.6"/>
+      </g>`;
+    },
+  },
+  {
+    file: 'icons/speaker.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <!-- megaphone: mouthpiece, bell, handle -->
+      <path fill="${W}" d="M3.6 9 H7.4 L16.6 4.3 a1 1 0 0 1 1.45 .9 V18.8 a1 1 0 0 1 -1.45 .9
+        L7.4 15 H3.6 a1.6 1.6 0 0 1 -1.6 -1.6 V10.6 A1.6 1.6 0 0 1 3.6 9 Z"/>
+      <path fill="${W}" d="M6 15.6 H9.4 l1.2 4.6 a1.1 1.1 0 0 1 -1.06 1.4 H8.6 a1.1 1.1 0 0 1
+        -1.06 -.8 Z"/>
+      <path d="M20.4 9.4 a3.6 3.6 0 0 1 0 5.2" fill="none" stroke="${W}" stroke-width="1.9"
+        stroke-linecap="round"/>`,
+  },
+  {
+    // Shown as is (not tinted): a neutral stand-in for a missing profile photo.
+    file: 'icons/profile.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <defs><clipPath id="disc"><circle cx="12" cy="12" r="12"/></clipPath></defs>
+      <circle cx="12" cy="12" r="12" fill="#E4E6E8"/>
+      <g clip-path="url(#disc)" fill="#A3A8AE">
+        <circle cx="12" cy="9.4" r="4.4"/>
+        <path d="M3.4 24 C 3.4 18.2 7.2 15.2 12 15.2 C 16.8 15.2 20.6 18.2 20.6 24 Z"/>
+      </g>`,
+  },
+];
+
+// Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
+const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM');
+}
+
+/** The app's rounded display font, embedded so the page needs no file access; '' if absent. */
+function logoFontFace() {
+  const ttf = join(ROOT, 'node_modules/@expo-google-fonts/nunito/900Black/Nunito_900Black.ttf');
+  if (!existsSync(ttf)) return '';
+  const data = readFileSync(ttf).toString('base64');
+  return `@font-face { font-family: '${LOGO_FONT}'; font-weight: 900;
+    src: url(data:font/ttf;base64,${data}) format('truetype'); }`;
+}
+
+function pageHtml(picture, fontFace) {
+  const { width, height } = picture;
+  const viewBox = picture.viewBox ?? `0 0 ${width} ${height}`;
+  return `<!doctype html><html><head><style>${fontFace}
+    html, body { margin: 0; padding: 0; background: transparent; }
+    #art { width: ${width}px; height: ${height}px; }
+    svg { display: block; }
+  </style></head><body><div id="art">
+    <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"
+      viewBox="${viewBox}">${picture.svg()}</svg>
+  </div></body></html>`;
+}
+
+/** The box holding every pixel that is not fully transparent, measured in the page itself. */
+async function inkBox(page, png) {
+  return page.evaluate(
+    async (dataUrl) => {
+      const img = new Image();
+      img.src = dataUrl;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, img.width, img.height);
+      let left = img.width;
+      let top = img.height;
+      let right = -1;
+      let bottom = -1;
+      for (let y = 0; y < img.height; y++) {
+        for (let x = 0; x < img.width; x++) {
+          if (data[(y * img.width + x) * 4 + 3] === 0) continue;
+          if (x < left) left = x;
+          if (x > right) right = x;
+          if (y < top) top = y;
+          if (y > bottom) bottom = y;
+        }
+      }
+      if (right < 0) return null;
+      return { x: left, y: top, width: right - left + 1, height: bottom - top + 1 };
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
+
+async function renderPng(page, picture, fontFace, pngPath) {
+  // A clipped page screenshot only sees the viewport, so the viewport is the picture.
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.setContent(pageHtml(picture, fontFace));
+  await page.evaluate(() => document.fonts.ready);
+  const art = page.locator('#art');
+  const full = await art.screenshot({ omitBackground: true });
+  if (!picture.trim) {
+    await art.screenshot({ path: pngPath, omitBackground: true });
+    return;
+  }
+  const box = await inkBox(page, full);
+  if (!box) throw new Error(`${picture.file}: nothing was drawn`);
+  const pad = 6;
+  const x = Math.max(0, box.x - pad);
+  const y = Math.max(0, box.y - pad);
+  const clip = {
+    x,
+    y,
+    width: Math.min(picture.width, box.x + box.width + pad) - x,
+    height: Math.min(picture.height, box.y + box.height + pad) - y,
+  };
+  await page.screenshot({ path: pngPath, omitBackground: true, clip });
+}
+
+function ffmpeg(args) {
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    throw new Error(`ffmpeg ${args.join(' ')} failed: ${result.stderr.toString()}`);
+  }
+  return result.stdout;
+}
+
+function toWebp(pngPath, webpPath) {
+  ffmpeg(
+    ['-y', '-i', pngPath, '-c:v', 'libwebp', '-lossless', '0', '-q:v', '90'].concat([
+      '-pix_fmt',
+      'yuva420p',
+      webpPath,
+    ]),
+  );
+}
+
+/** Decodes the WebP again and checks it kept its transparency (and, for icons, stayed white). */
+function checkWebp(picture, webpPath) {
+  const rgba = ffmpeg(['-i', webpPath, '-f', 'rawvideo', '-pix_fmt', 'rgba', '-']);
+  let transparent = 0;
+  let opaque = 0;
+  let coloured = 0;
+  for (let i = 0; i < rgba.length; i += 4) {
+    const a = rgba[i + 3];
+    if (a === 0) transparent++;
+    if (a === 255) opaque++;
+    if (a > 128 && Math.min(rgba[i], rgba[i + 1], rgba[i + 2]) < 235) coloured++;
+  }
+  if (transparent === 0) throw new Error(`${picture.file}: the transparent background was lost`);
+  if (opaque === 0) throw new Error(`${picture.file}: nothing opaque was drawn`);
+  if (picture.tinted && coloured > 0) {
+    throw new Error(`${picture.file}: a tinted icon must be white only (${coloured} pixels)`);
+  }
+  const limit = picture.file.startsWith('icons/') ? MAX_BYTES.icons : MAX_BYTES.other;
+  const bytes = statSync(webpPath).size;
+  if (bytes > limit) throw new Error(`${picture.file}: ${bytes} bytes, over ${limit}`);
+  return bytes;
+}
+
+function imageSize(path) {
+  const out = spawnSync(
+    'ffprobe',
+    ['-v', 'error', '-select_streams', 'v:0', '-show_entries'].concat([
+      'stream=width,height',
+      '-of',
+      'csv=p=0:s=x',
+      path,
+    ]),
+  );
+  return out.stdout.toString().trim();
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  let keepPng = null;
+  const pngAt = args.indexOf('--png');
+  if (pngAt >= 0) {
+    keepPng = args[pngAt + 1];
+    if (!keepPng) throw new Error('--png needs a directory');
+    args.splice(pngAt, 2);
+    mkdirSync(keepPng, { recursive: true });
+  }
+  const chosen = args.length
+    ? PICTURES.filter((p) => args.some((word) => p.file.includes(word)))
+    : PICTURES;
+  if (chosen.length === 0) throw new Error(`No picture matches ${args.join(', ')}`);
+
+  const fontFace = logoFontFace();
+  if (!fontFace) console.warn('Nunito not found in node_modules: the logo falls back to DejaVu');
+  const work = mkdtempSync(join(tmpdir(), 'brevano-assets-'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ deviceScaleFactor: 1 });
+    for (const picture of chosen) {
+      const name = picture.file.replace(/\//g, '_').replace(/\.webp$/, '');
+      const png = join(work, `${name}.png`);
+      const webp = join(ROOT, 'assets', picture.file);
+      await renderPng(page, picture, fontFace, png);
+      mkdirSync(dirname(webp), { recursive: true });
+      toWebp(png, webp);
+      const bytes = checkWebp(picture, webp);
+      if (keepPng) copyFileSync(png, join(keepPng, `${name}.png`));
+      console.log(`assets/${picture.file}  ${imageSize(webp)}  ${bytes} bytes`);
+    }
+  } finally {
+    await browser.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+import { Controller } from '@/core/registry/controller';
+
+/** The signed-in user's header values, so a profile edit shows at once everywhere. */
+export class AuthorDetailsController extends Controller {
+  userName: string | null = null;
+  fullName: string | null = null;
+  channelDescription: string | null = null;
+  /** The profile picture's URL. */
+  logoUrl: string | null = null;
+  channelUrl: string | null = null;
+  dateOfBirth: string | null = null;
+  gender: string | null = null;
+
+  setLogoUrl(url: string | null): void {
+    this.logoUrl = url;
+    this.update();
+  }
+}

@@ -1,0 +1,32 @@
+import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
+import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
+
+/** The comment sheet of the short-video feed: one for the whole app. */
+export class ShowDavoCommentController extends Controller {
+  isCommentShown = false;
+  /** Id text of the video whose comments are open. */
+  videoId = '';
+  commentText = '';
+  replyTo: unknown = null;
+  comments: unknown[] = [];
+
+  /** Clears the half-written comment, its reply target and the list, and marks the sheet closed. */
+  resetComment(): void {
+    this.replyTo = null;
+    this.commentText = '';
+    this.comments = [];
+    this.isCommentShown = false;
+    this.update();
+  }
+
+  /** Closes the open sheet and lets the current video play again. */
+  hideComment(): void {
+    if (!this.isCommentShown) return;
+    Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), {
+      tag: currentDavoCtrTag(),
+    }).playCurrentVideo();
+    this.resetComment();
+  }
+}

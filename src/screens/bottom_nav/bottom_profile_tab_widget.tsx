@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useController } from '@/core/registry/use_controller';
+import { AuthorDetailsController } from '@/data/controllers/author_profile/author_details_controller';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { AppAssets } from '@/utility/constants/app_assets';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { CircleImageWidget } from '@/utility/widgets/circle_image_widget';
+import { DelayWidget } from '@/utility/widgets/delay_widget';
+
+const GUEST_RADIUS = 10.8;
+const PICTURE_SIZE = 22;
+
+function GenericProfileIcon() {
+  return (
+    <View style={styles.guestCircle} testID="profile-tab-generic">
+      <Image source={AppAssets.profileIcon} style={styles.guestIcon} />
+    </View>
+  );
+}
+
+function SignedInPicture() {
+  const details = useController(AuthorDetailsController, () => new AuthorDetailsController(), {
+    permanent: true,
+  });
+  const url = details.logoUrl;
+  if (StringExt.isNullOrEmpty(url)) return <GenericProfileIcon />;
+  return (
+    <View testID="profile-tab-picture">
+      <CircleImageWidget imageUrl={url} size={PICTURE_SIZE} placeholder={<GenericProfileIcon />} />
+    </View>
+  );
+}
+
+/** The Profile tab's icon: the user's picture once signed in, the generic icon for a guest. */
+export function BottomProfileTabWidget() {
+  if (!constCtr().authentication.isLoggedIn) return <GenericProfileIcon />;
+  return (
+    <DelayWidget delay={1500}>
+      <SignedInPicture />
+    </DelayWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  guestCircle: {
+    width: GUEST_RADIUS * 2,
+    height: GUEST_RADIUS * 2,
+    borderRadius: GUEST_RADIUS,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  guestIcon: { width: GUEST_RADIUS * 2, height: GUEST_RADIUS * 2 },
+});

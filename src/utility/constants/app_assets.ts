@@ -1,0 +1,18 @@
+// The pictures shipped with the app, by the path the screens know them by.
+import type { ImageSourcePropType } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const AppAssets = {
+  fullLogo: require('../../../assets/logo/full_logo.webp') as ImageSourcePropType,
+  signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
+  signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
+  noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
+  homeIcon: require('../../../assets/icons/home.webp') as ImageSourcePropType,
+  funEmojiIcon: require('../../../assets/icons/fun_emoji.webp') as ImageSourcePropType,
+  storeTabSelectedIcon:
+    require('../../../assets/icons/store_tab_selected.webp') as ImageSourcePropType,
+  calendarIcon: require('../../../assets/icons/calendar.webp') as ImageSourcePropType,
+  speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
+  profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
+} as const;
+/* eslint-enable @typescript-eslint/no-require-imports */

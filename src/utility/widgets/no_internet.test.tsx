@@ -1,0 +1,152 @@
+import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import {
+  back,
+  currentRouteName,
+  push,
+  resetNavigatorState,
+  routeStack,
+} from '@/core/navigation/navigator';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { openDialog, resetOverlays } from '@/core/overlay/overlay_store';
+import { Registry } from '@/core/registry/registry';
+import { DishCategoryController } from '@/data/controllers/home_screen/dish_category_controller';
+import {
+  _updateConnectivity,
+  ConnectionStatusSingleton,
+} from '@/utility/connection_status_singleton';
+import { NoInternet } from './no_internet';
+
+// The watch's own platform services are not needed: the tests hand it connection states.
+jest.mock('@/platform/connectivity/connectivity', () => ({
+  onConnectivityChanged: jest.fn(() => () => {}),
+}));
+
+function HomeScreen() {
+  return <Text>home</Text>;
+}
+
+function SplashScreen() {
+  return <Text>splash</Text>;
+}
+
+const screens = [
+  { name: 'HomeScreen', component: HomeScreen },
+  { name: 'NoInternet', component: NoInternet },
+  { name: 'SplashScreen', component: SplashScreen },
+];
+
+async function renderWithPage() {
+  render(
+    <>
+      <AppNavigator screens={screens} initialScreen="HomeScreen" />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByText('home');
+  await act(async () => {
+    _updateConnectivity(false);
+  });
+  await screen.findByTestId('no-internet-screen');
+}
+
+afterEach(() => {
+  ConnectionStatusSingleton.resetForTests();
+  Registry.reset();
+  resetOverlays();
+  resetNavigatorState();
+  jest.restoreAllMocks();
+});
+
+it('shows both texts as written', async () => {
+  await renderWithPage();
+  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(
+    screen.getByText('No internet connection found. Check your \n connection or try again!', {
+      normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+    }),
+  ).toBeTruthy();
+});
+
+it("refuses the navigator's back", async () => {
+  await renderWithPage();
+  await act(async () => {
+    back();
+  });
+  expect(routeStack()).toEqual(['/HomeScreen', '/NoInternet']);
+  expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+});
+
+it('refuses the hardware back, after a dialog over it has taken one', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  // Like the platform: the newest handler first, until one takes the press. Gives the one that
+  // took it, counted from the newest.
+  const pressBack = () => [...handlers].reverse().findIndex((handler) => handler() === true);
+  await renderWithPage();
+  act(() => {
+    void openDialog(() => <Text>dialog</Text>);
+  });
+  expect(await screen.findByText('dialog')).toBeTruthy();
+
+  let taker = -1;
+  await act(async () => {
+    taker = pressBack();
+  });
+  expect(taker).toBeGreaterThan(0);
+  expect(screen.queryByText('dialog')).toBeNull();
+  expect(routeStack()).toEqual(['/HomeScreen', '/NoInternet']);
+
+  await act(async () => {
+    taker = pressBack();
+  });
+  // The page's own handler, the newest, takes it.
+  expect(taker).toBe(0);
+  expect(routeStack()).toEqual(['/HomeScreen', '/NoInternet']);
+  expect(screen.getByTestId('no-internet-screen')).toBeTruthy();
+});
+
+it('lets the connectivity watch close it over the screen below', async () => {
+  Registry.putIfAbsent(
+    DishCategoryController,
+    () => new DishCategoryController(),
+  ).categoryWithDishList = [{ name: 'Breakfast' }];
+  await renderWithPage();
+  await act(async () => {
+    _updateConnectivity(true);
+  });
+  expect(routeStack()).toEqual(['/HomeScreen']);
+  expect(screen.queryByTestId('no-internet-screen')).toBeNull();
+});
+
+it('lets the connectivity watch restart at the splash', async () => {
+  await renderWithPage();
+  await act(async () => {
+    _updateConnectivity(true);
+  });
+  expect(routeStack()).toEqual(['/SplashScreen']);
+  expect(await screen.findByText('splash')).toBeTruthy();
+});
+
+it('is refused again once the watch has closed one', async () => {
+  Registry.putIfAbsent(
+    DishCategoryController,
+    () => new DishCategoryController(),
+  ).categoryWithDishList = [{ name: 'Breakfast' }];
+  await renderWithPage();
+  await act(async () => {
+    _updateConnectivity(true);
+  });
+  await act(async () => {
+    void push('NoInternet');
+  });
+  await act(async () => {
+    back();
+  });
+  expect(currentRouteName()).toBe('/NoInternet');
+});
