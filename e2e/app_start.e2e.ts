@@ -24,7 +24,7 @@ it('opens on the splash screen in a fresh browser', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
   await screenshot(page, 'splash');
-  expect(await page.getByText('Brevano').isVisible()).toBe(true);
+  expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
   expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
     '/SplashScreen',
   );

@@ -55,3 +55,14 @@ export async function openApp(page: Page, url: string = BASE_URL): Promise<void>
   await page.goto(url);
   await page.getByTestId('splash-screen').waitFor();
 }
+
+/**
+ * Closes `page` and opens a new tab in its context: on the web the log database's file handles
+ * belong to one page at a time, and a closed page's worker lets go of them a moment later.
+ */
+export async function reopenInNewTab(page: Page): Promise<Page> {
+  const context = page.context();
+  await page.close();
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return context.newPage();
+}

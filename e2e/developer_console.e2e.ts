@@ -15,6 +15,8 @@ afterAll(async () => {
 });
 
 async function openLogList(page: Page): Promise<void> {
+  // Once the splash has handed over: its hand-over replaces the whole stack.
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
   // The opener's promise settles only when the console closes again.
   await page.evaluate(() => {
     void (window as any).brevanoDev.openDeveloperConsole();

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, newPhonePage, openApp, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  reopenInNewTab,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -32,17 +39,40 @@ async function shownTab(page: Page): Promise<string[]> {
 
 const noInternetPages = (page: Page) => page.getByTestId('no-internet-screen').count();
 
-it('starts at the splash, opens the frame and switches between every tab', async () => {
+/**
+ * A guest who has seen the app intro: the first start opens the intro, the next the frame. The
+ * second start is a new tab once the first is closed (the log database belongs to one page).
+ */
+async function openFrameAsReturningGuest(): Promise<Page> {
+  const first = await newPhonePage(browser);
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
+  );
+  const page = await reopenInNewTab(first);
+  await openApp(page);
+  return page;
+}
+
+it('a fresh start shows the splash with its trivia and then the app intro', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
-  await page.getByTestId('trivia-message-loader').waitFor();
+  await page.getByTestId('trivia-loader').waitFor();
   // The first trivia text slides in 500 ms after the splash starts.
   await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="trivia-message-loader"]')?.textContent ?? '') !== '',
+    () => (document.querySelector('[data-testid="trivia-loader"]')?.textContent ?? '') !== '',
   );
-  await screenshot(page, 'splash');
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'splash_trivia');
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.routeStack())).toEqual([
+    '/AppIntroScreen',
+  ]);
+});
 
+it('a returning guest gets the frame and switches between every tab', async () => {
+  const page = await openFrameAsReturningGuest();
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   expect(await shownTab(page)).toEqual(['HomeScreen']);
   expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
@@ -76,15 +106,14 @@ it('starts at the splash, opens the frame and switches between every tab', async
 });
 
 it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {
-  const page = await newPhonePage(browser);
-  await openApp(page);
+  const page = await openFrameAsReturningGuest();
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   // The watch starts 500 ms after the frame.
   await page.waitForTimeout(800);
 
   await page.context().setOffline(true);
   await page.getByTestId('no-internet-screen').waitFor();
-  expect(await page.getByText('No Internet Connection').isVisible()).toBe(true);
+  expect(await page.getByText('No Internet Connection', { exact: true }).isVisible()).toBe(true);
   await page.waitForTimeout(500);
   expect(await noInternetPages(page)).toBe(1);
   await screenshot(page, 'no_internet');

@@ -19,6 +19,8 @@ afterAll(async () => {
 async function openSignedOutApp(): Promise<Page> {
   const page = await newPhonePage(browser);
   await openApp(page);
+  // Past the splash, whose hand-over would otherwise land in the middle of a sign-in.
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => (window as any).brevanoDev?.auth !== undefined);
   return page;
 }

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, launchBrowser, newPhonePage, screenshot, openApp } from './browser';
+import {
+  BASE_URL,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  reopenInNewTab,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -40,7 +47,7 @@ async function storedLines(page: Page): Promise<string[]> {
   return logs.map((log) => log.eventName);
 }
 
-it('runs the start-up steps in order, without a failure, and then shows the frame', async () => {
+it('runs the start-up steps in order, without a failure, and then leaves the splash', async () => {
   let page = await newPhonePage(browser);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
@@ -49,18 +56,20 @@ it('runs the start-up steps in order, without a failure, and then shows the fram
   await page.evaluate(() =>
     (window as any).brevanoDev.keyValue.setBool('PREF_ENABLE_LOGGER', true),
   );
+  // Closed only once its start-up is over, so no database work is cut off half way.
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
 
   // A new tab, once the first is closed: on the web the database file's handles belong to one
   // page at a time (see docs/architecture.md).
-  const context = page.context();
-  await page.close();
-  page = await context.newPage();
+  page = await reopenInNewTab(page);
   page.on('pageerror', (error) => problems.push(String(error)));
   await openApp(page, `${BASE_URL}recipe?id=7&uid=u1`);
   await page.waitForFunction(async () => {
     const logs: { eventName: string }[] = await (window as any).brevanoDev.logs.retrieveAllLogs();
     return logs.some((log) => log.eventName === 'start-up: log text file');
   });
+  // A guest who has not seen the intro goes there once the splash is done.
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
   const lines = await storedLines(page);
   const steps = lines.filter((line) => line.startsWith('start-up: '));
   expect(steps.slice(-STEPS.length)).toEqual(STEPS.map((name) => `start-up: ${name}`));
@@ -81,7 +90,7 @@ it('runs the start-up steps in order, without a failure, and then shows the fram
     reports: [],
     link: `${BASE_URL}recipe?id=7&uid=u1`,
     executed: false,
-    route: '/SplashScreen',
+    route: '/AppIntroScreen',
     lang: 'en-US',
   });
   await screenshot(page, 'start_up');

@@ -1,13 +1,16 @@
 // `npm test`: every test of the project. Unit and component tests (Jest), then the web export,
 // then the end-to-end journeys in Chromium against the export with the local services running.
-// Options: --unit-only, --e2e-only. Ends with the line "N passed, N failed".
+// Options: --unit-only, --e2e-only, --no-export (reuse dist/), and names of journeys to run
+// (`npm run test:e2e -- frame start_up`). Ends with the line "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
-const args = new Set(process.argv.slice(2));
+const argv = process.argv.slice(2);
+const args = new Set(argv.filter((arg) => arg.startsWith('--')));
+const journeys = argv.filter((arg) => !arg.startsWith('--'));
 const unit = !args.has('--e2e-only');
 const e2e = !args.has('--unit-only');
 
@@ -21,12 +24,12 @@ const totals = { passed: 0, failed: 0 };
 let ok = true;
 
 // Jest runs as a child without blocking this process: the journeys' web server lives here.
-async function jest(config, name) {
+async function jest(config, name, only = []) {
   const output = join(reports, `${name}.json`);
   rmSync(output, { force: true });
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'jest'),
-    ['--ci', '--config', config, '--json', '--outputFile', output],
+    ['--ci', '--config', config, '--json', '--outputFile', output, ...only],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -77,22 +80,28 @@ if (unit) {
 }
 
 if (e2e) {
-  const exported = step(
-    'Web export',
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      EXPO_PUBLIC_BREVANO_BUILD: 'dev',
-      EXPO_PUBLIC_BACKEND_URL: URLS.backend,
-      EXPO_NO_TELEMETRY: '1',
-    },
-  );
+  const exported =
+    args.has('--no-export') ||
+    step(
+      'Web export',
+      join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        EXPO_PUBLIC_BREVANO_BUILD: 'dev',
+        EXPO_PUBLIC_BACKEND_URL: URLS.backend,
+        EXPO_NO_TELEMETRY: '1',
+      },
+    );
   if (exported) {
     console.log('\n── End-to-end journeys');
     let services = null;
     try {
       services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
-      await jest('jest.e2e.config.js', 'e2e');
+      await jest(
+        'jest.e2e.config.js',
+        'e2e',
+        journeys.map((name) => `e2e/${name}`),
+      );
     } catch (error) {
       console.error(String(error?.message ?? error));
       console.error('Service logs are in .data/logs/.');

@@ -14,7 +14,7 @@ import { DishCategoryController } from '@/data/controllers/home_screen/dish_cate
 import { onConnectivityChanged } from '@/platform/connectivity/connectivity';
 import { lookupHost, SocketError } from '@/platform/connectivity/host_lookup';
 import { printLog } from '@/utility/common/print_log';
-import { allowNoInternetClose } from '@/utility/widgets/no_internet';
+import { allowNoInternetClose, preloadNoInternetPicture } from '@/utility/widgets/no_internet';
 
 /** A well-known public host: resolving it proves the network usable. */
 export const CONNECTION_CHECK_HOST = 'google.com';
@@ -132,6 +132,7 @@ export async function initNoInternetListener(): Promise<void> {
   await status.initialize();
   // Offline from the start publishes nothing, since false is also where the watch starts.
   if (!status.hasConnection) _updateConnectivity(false);
+  if (!stopListening) preloadNoInternetPicture();
   stopListening ??= status.connectionChange.listen((value) => {
     printLog(`initNoInternetListener ${value}`);
     _updateConnectivity(value);

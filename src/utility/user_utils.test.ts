@@ -46,6 +46,7 @@ describe('fetchUserLoginDetails', () => {
       if (stored !== undefined) {
         await PrefRepository.setUserDetails(EditProfileData.create({ userName: stored }));
       }
+      jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('uid-asha');
       jest.spyOn(constCtr().apis, 'getUserDetails').mockResolvedValue({
         success: true,
         name: 'Asha Rao',
@@ -60,6 +61,16 @@ describe('fetchUserLoginDetails', () => {
       });
     },
   );
+
+  it('stores nothing when the user signed out while the answer was on its way', async () => {
+    const uid = jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('uid-asha');
+    jest.spyOn(constCtr().apis, 'getUserDetails').mockImplementation(async () => {
+      uid.mockReturnValue(undefined);
+      return { success: true, name: 'Asha Rao', email: 'asha@example.com' };
+    });
+    await fetchUserLoginDetails();
+    expect(PrefRepository.getUserDetails().userName).toBeUndefined();
+  });
 
   it('asks nothing when a name is stored', async () => {
     await PrefRepository.setUserDetails(EditProfileData.create({ userName: 'Asha' }));

@@ -77,11 +77,20 @@ export async function updateProfileDetails({
   await PrefRepository.setUserDetails(details);
 }
 
+/**
+ * Whether the user who was signed in as `uid` when a request left still is: an answer that
+ * arrives after a sign-out (or a switch of account) must not store that user's data again.
+ */
+export function isStillSignedInAs(uid: string | undefined): boolean {
+  return uid !== undefined && constCtr().authentication.getUid() === uid;
+}
+
 /** Fills the stored profile from the backend when no name is stored yet. */
 export async function fetchUserLoginDetails(): Promise<void> {
   if (!StringExt.isNullOrEmpty(PrefRepository.getUserDetails().userName)) return;
+  const uid = constCtr().authentication.getUid();
   const answer = await constCtr().apis.getUserDetails();
-  if (answer?.success !== true) return;
+  if (answer?.success !== true || !isStillSignedInAs(uid)) return;
   await updateProfileDetails({
     fullName: answer.name,
     email: answer.email,

@@ -1,11 +1,14 @@
 import { askPushPermission } from '@/platform/push/push_permission';
 import { PushMessaging } from '@/platform/push/push_messaging';
+import { setStandInSink } from '@/platform/stand_in_log';
 import { printLog } from '@/utility/common/print_log';
 
 import {
   initNotificationChannelAndListener,
   requestNotificationPermission,
   setForegroundMessageHandler,
+  subscribeTopic,
+  unSubscribeTopic,
 } from './push_utils';
 
 jest.mock('@/utility/common/print_log', () => ({ printLog: jest.fn() }));
@@ -40,4 +43,38 @@ it('logs a foreground message and hands it on', async () => {
   expect(printLog).toHaveBeenCalledWith('{"title":"T"}');
   expect(handler).toHaveBeenCalledWith(message);
   setForegroundMessageHandler(undefined);
+});
+
+describe('topics', () => {
+  it('joins and leaves topics, one at a time', async () => {
+    const lines: string[] = [];
+    setStandInSink((line) => lines.push(line));
+    await subscribeTopic('flutter_recipes');
+    await subscribeTopic('2.4.0');
+    expect([...PushMessaging.subscribedTopics()]).toEqual(['flutter_recipes', '2.4.0']);
+    await unSubscribeTopic('flutter_recipes');
+    expect([...PushMessaging.subscribedTopics()]).toEqual(['2.4.0']);
+    expect(lines).toEqual([
+      '[stand-in push] subscribeToTopic flutter_recipes',
+      '[stand-in push] subscribeToTopic 2.4.0',
+      '[stand-in push] unsubscribeFromTopic flutter_recipes',
+    ]);
+    setStandInSink(() => undefined);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['with a space', 'has space'],
+    ['with a slash', 'a/b'],
+    ['of 901 characters', 'x'.repeat(901)],
+  ])('refuses a topic name %s', async (_label, topic) => {
+    await expect(subscribeTopic(topic)).rejects.toThrow('Invalid push topic name');
+    expect(PushMessaging.subscribedTopics().size).toBe(0);
+  });
+
+  it('forgets the topics on reset', async () => {
+    await subscribeTopic('flutter_recipes');
+    PushMessaging.resetForTesting();
+    expect(PushMessaging.subscribedTopics().size).toBe(0);
+  });
 });

@@ -48,3 +48,13 @@ export async function initNotificationChannelAndListener(): Promise<void> {
     foregroundHandler?.(message);
   });
 }
+
+/** Joins one topic of the push service. */
+export async function subscribeTopic(topic: string): Promise<void> {
+  await PushMessaging.subscribeToTopic(topic);
+}
+
+/** Leaves one topic of the push service. */
+export async function unSubscribeTopic(topic: string): Promise<void> {
+  await PushMessaging.unsubscribeFromTopic(topic);
+}

@@ -1,5 +1,5 @@
 // Stand-in for the push-messaging SDK, which needs a phone and the vendor's servers. It keeps the
-// channels and listeners it is given and lets the development build hand it a message, so the
+// channels, listeners and topics it is given and lets the development build hand it a message, so the
 // foreground path can be driven end to end.
 import { logStandIn } from '@/platform/stand_in_log';
 
@@ -26,6 +26,17 @@ type Listener = (message: PushMessage) => void;
 
 const channels: NotificationChannel[] = [];
 const foregroundListeners: Listener[] = [];
+const topics = new Set<string>();
+
+// The names the vendor's service accepts; it refuses anything else, so the stand-in does too.
+const TOPIC_NAME = /^[a-zA-Z0-9\-_.~%]{1,900}$/;
+
+function checkTopic(call: string, topic: string): void {
+  if (!TOPIC_NAME.test(topic)) {
+    logStandIn('push', call, `refused: ${JSON.stringify(topic)}`);
+    throw new Error(`Invalid push topic name: ${JSON.stringify(topic)}`);
+  }
+}
 
 export const PushMessaging = {
   /** Asks for alerts, badges and sounds (nothing provisional, critical or announced). */
@@ -57,8 +68,24 @@ export const PushMessaging = {
   channels(): readonly NotificationChannel[] {
     return channels;
   },
+  /** Rejects a name the service would refuse (empty, too long, or with other characters). */
+  async subscribeToTopic(topic: string): Promise<void> {
+    checkTopic('subscribeToTopic', topic);
+    topics.add(topic);
+    logStandIn('push', 'subscribeToTopic', topic);
+  },
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    checkTopic('unsubscribeFromTopic', topic);
+    topics.delete(topic);
+    logStandIn('push', 'unsubscribeFromTopic', topic);
+  },
+  /** The topics this device is subscribed to, for the process's life. */
+  subscribedTopics(): ReadonlySet<string> {
+    return new Set(topics);
+  },
   resetForTesting(): void {
     channels.length = 0;
     foregroundListeners.length = 0;
+    topics.clear();
   },
 };

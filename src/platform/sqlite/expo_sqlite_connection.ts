@@ -8,6 +8,10 @@ import type { SqlConnection, SqlValue } from './sql_database';
 export async function openExpoSqliteConnection(name: string): Promise<SqlConnection> {
   const SQLite = await import('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(name);
+  // The web's file system hands SQLite a small fixed pool of files: sort and statement scratch
+  // files stay in memory, and the rollback journal is kept (emptied, not deleted) between
+  // transactions, so a busy moment never runs out of files.
+  await db.execAsync('PRAGMA temp_store = MEMORY; PRAGMA journal_mode = PERSIST;');
   return {
     async run(sql, params: readonly SqlValue[] = []) {
       const result = await db.runAsync(sql, [...params]);

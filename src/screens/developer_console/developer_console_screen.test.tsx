@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import {
@@ -22,11 +23,15 @@ import {
   useSqliteTestFiles,
   type SqliteTestFiles,
 } from '@/platform/sqlite/testing/better_sqlite_database';
-import { SplashScreen } from '@/screens/splash/splash_screen';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
 import { DeveloperConsoleScreen } from './developer_console_screen';
 import { LogPreviewScreen } from './log_preview_screen';
+
+// The first route; the real splash would start the whole start-up sequence.
+function StartPage() {
+  return <Text testID="splash-screen">start</Text>;
+}
 
 const T = new Date(2024, 0, 5, 15, 7, 9).getTime();
 
@@ -52,7 +57,7 @@ async function renderConsole() {
     <>
       <AppNavigator
         screens={[
-          { name: 'SplashScreen', component: SplashScreen },
+          { name: 'SplashScreen', component: StartPage },
           { name: 'DeveloperConsoleScreen', component: DeveloperConsoleScreen },
           { name: 'LogPreviewScreen', component: LogPreviewScreen },
         ]}

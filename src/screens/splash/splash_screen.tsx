@@ -1,17 +1,102 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The first route of the app: the logo, the rotating food trivia and two pictures sliding in while
+// the start-up data loads; its controller then replaces it with the next screen.
+import { useEffect, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
-/** The first route of the app. */
+import { useController } from '@/core/registry/use_controller';
+import { StartupController } from '@/data/controllers/startup/startup_controller';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { setSplashTheme } from '@/platform/system_bars/system_bars';
+import { AppAssets } from '@/utility/constants/app_assets';
+import { TriviaMessageLoaderWidget } from '@/utility/widgets/trivia_message_loader_widget';
+
+export const SPLASH_SLIDE_MS = 1500;
+const LOGO_HEIGHT = 110;
+const SIGNUP1_WIDTH = 150;
+const SIGNUP2_WIDTH = 100;
+const SIGNUP2_TOP = 100;
+const TRIVIA_BOTTOM = 30;
+
+/** An offset from its edge that moves from -width to 0 once `shown` turns true. */
+function useSlideIn(width: number, shown: boolean): Animated.Value {
+  const [offset] = useState(() => new Animated.Value(-width));
+  useEffect(() => {
+    if (!shown) return;
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SPLASH_SLIDE_MS,
+      // left and right are layout properties, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, shown]);
+  return offset;
+}
+
 export function SplashScreen() {
+  const controller = useController(StartupController, () => new StartupController());
+  // Read once: with nothing stored the store gives the built-in texts in a new order each read.
+  const [trivias] = useState(() => PrefRepository.foodTrivias);
+
+  useEffect(() => {
+    setSplashTheme();
+    void controller.startSplashAnimation();
+    void controller.startApp();
+  }, [controller]);
+
+  const signup2Right = useSlideIn(SIGNUP2_WIDTH, controller.isAnimated);
+  const signup1Left = useSlideIn(SIGNUP1_WIDTH, controller.isAnimated);
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <Text style={styles.name}>Brevano</Text>
-      <Text style={styles.line}>Cook, watch and share good food</Text>
+      <View style={styles.centre}>
+        <Image
+          source={AppAssets.fullLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="splash-logo"
+        />
+      </View>
+      <View style={styles.trivia}>
+        <TriviaMessageLoaderWidget trivias={trivias} />
+      </View>
+      <Animated.Image
+        source={AppAssets.signup2}
+        testID="splash-signup2"
+        style={[styles.signup2, { right: signup2Right }]}
+      />
+      <Animated.Image
+        source={AppAssets.signup1}
+        testID="splash-signup1"
+        style={[styles.signup1, { left: signup1Left }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8F0' },
-  name: { fontSize: 40, fontWeight: '800', color: '#E8542F' },
-  line: { marginTop: 8, fontSize: 16, color: '#5A4A42' },
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  logo: { height: LOGO_HEIGHT, width: '100%' },
+  trivia: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TRIVIA_BOTTOM,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
+  // Both pictures are square, so their height follows their width.
+  signup2: { position: 'absolute', top: SIGNUP2_TOP, width: SIGNUP2_WIDTH, aspectRatio: 1 },
+  signup1: { position: 'absolute', top: 0, width: SIGNUP1_WIDTH, aspectRatio: 1 },
 });

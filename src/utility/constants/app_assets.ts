@@ -1,7 +1,6 @@
 // The pictures shipped with the app, by the path the screens know them by.
 import type { ImageSourcePropType } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const AppAssets = {
   fullLogo: require('../../../assets/logo/full_logo.webp') as ImageSourcePropType,
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
@@ -15,4 +14,3 @@ export const AppAssets = {
   speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
   profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */

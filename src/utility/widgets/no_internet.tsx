@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Asset } from 'expo-asset';
 
 import { getOverlayState } from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -15,6 +16,19 @@ export const NO_INTERNET_MESSAGE =
   'No internet connection found. Check your \n connection or try again!';
 
 let closeAllowed = false;
+
+/**
+ * Fetches the page's picture ahead of need: on the web pictures come over the network, which is
+ * gone by the time the page shows.
+ */
+export function preloadNoInternetPicture(): void {
+  try {
+    const uri = Asset.fromModule(AppAssets.noResult as number).uri;
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  } catch {
+    // Nothing to fetch ahead where pictures ship inside the app.
+  }
+}
 
 /**
  * Runs `close` (a pop or a reset of the stack) with the page's removal allowed; the page refuses

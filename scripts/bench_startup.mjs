@@ -1,0 +1,157 @@
+// Start-up benchmark (not a test): loads the web export in headless Chromium with the CPU
+// slowed down 4× and prints the median over several cold loads of
+//   - the first paint of the splash screen (from the start of the navigation),
+//   - the time from the splash's start-up data being ready to the five-tab frame being
+//     interactive, beyond the splash's fixed 1500 ms wait,
+//   - the size of the main bundle, gzipped.
+// Usage: node scripts/bench_startup.mjs [--runs N] [--no-export]
+// The local services are started (and stopped) here, as `npm test` does.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 7;
+const SPLASH_WAIT_MS = 1500;
+const GOALS = { splashPaintMs: 500, overheadMs: 200 };
+
+ensureNodeModules();
+ensureSystemPackages({ chromium: 'chromium' });
+const { startServices, URLS } = await import('./services.mjs');
+
+if (!args.includes('--no-export')) {
+  const exported = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BREVANO_BUILD: 'dev',
+        EXPO_PUBLIC_BACKEND_URL: URLS.backend,
+        EXPO_NO_TELEMETRY: '1',
+      },
+    },
+  );
+  if (exported.status !== 0) process.exit(1);
+}
+
+function mainBundle() {
+  const dir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(ROOT, 'dist', 'index.html'), 'utf8');
+  const named = [...html.matchAll(/_expo\/static\/js\/web\/([^"']+\.js)/g)].map((m) => m[1]);
+  const files =
+    named.length > 0 ? named : readdirSync(dir).filter((f) => /^(entry|index)-/.test(f));
+  return files.map((file) => {
+    const bytes = readFileSync(join(dir, file));
+    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`]);
+    if (found.status === 0) return found.stdout.toString().trim();
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM');
+}
+
+// Runs in the page before the app: notes when the splash and the frame are first on screen
+// (the frame after its tab bar is drawn and a further frame has been painted).
+function watchScreens() {
+  const seen = {};
+  window.__bench = seen;
+  const paintedAfter = (name) =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        seen[name] = performance.now();
+      }),
+    );
+  new MutationObserver(() => {
+    if (!seen.splashSeen && document.querySelector('[data-testid="splash-screen"]')) {
+      seen.splashSeen = true;
+      paintedAfter('splash');
+    }
+    if (
+      !seen.frameSeen &&
+      document.querySelector('[data-testid="bottom-nav-screen"] [data-testid="bottom-nav-bar"]')
+    ) {
+      seen.frameSeen = true;
+      paintedAfter('frame');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function coldLoad(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(watchScreens);
+  await page.goto(URLS.web);
+  await page.waitForFunction(() => window.__bench?.frame !== undefined, null, { timeout: 60_000 });
+  const figures = await page.evaluate(() => {
+    const ready = performance.getEntriesByName('brevano:splash-data-ready')[0]?.startTime;
+    return { splash: window.__bench.splash, frame: window.__bench.frame, ready };
+  });
+  await context.close();
+  if (figures.ready === undefined) throw new Error('the app set no "splash-data-ready" mark');
+  return {
+    splashPaintMs: figures.splash,
+    overheadMs: figures.frame - figures.ready - SPLASH_WAIT_MS,
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+try {
+  await coldLoad(browser); // warms the services and the disk cache, not counted
+  const results = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const result = await coldLoad(browser);
+    results.push(result);
+    console.log(
+      `run ${run}: splash painted ${result.splashPaintMs.toFixed(0)} ms, ` +
+        `overhead ${result.overheadMs.toFixed(0)} ms`,
+    );
+  }
+  const splash = median(results.map((r) => r.splashPaintMs));
+  const overhead = median(results.map((r) => r.overheadMs));
+  console.log(`\nMedian over ${RUNS} cold loads at 4× CPU throttling:`);
+  console.log(
+    `  splash first paint: ${splash.toFixed(0)} ms (goal ${GOALS.splashPaintMs} ms)` +
+      (splash <= GOALS.splashPaintMs ? '' : '  ← over the goal'),
+  );
+  console.log(
+    `  data ready → frame interactive beyond ${SPLASH_WAIT_MS} ms: ${overhead.toFixed(0)} ms ` +
+      `(goal ${GOALS.overheadMs} ms)` +
+      (overhead <= GOALS.overheadMs ? '' : '  ← over the goal'),
+  );
+  for (const bundle of mainBundle()) {
+    console.log(
+      `  main bundle ${bundle.file}: ${(bundle.gzip / 1024).toFixed(1)} KiB gzipped ` +
+        `(${(bundle.raw / 1024).toFixed(1)} KiB raw)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await services.stop();
+}

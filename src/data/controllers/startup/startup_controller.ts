@@ -1,0 +1,289 @@
+// The splash's state: it loads what the rest of the app reads from the key-value store (remote
+// configuration, the home order, server metadata, the user's preferences and attributes, and the
+// tag and ingredient catalogues at most every 12 hours), then decides where the user goes.
+import { markTiming } from '@/core/timing';
+import { AppVersion } from '@/app/app_version';
+import { after, now } from '@/core/clock';
+import { reportError } from '@/core/error_report';
+import { resetTo } from '@/core/navigation/navigator';
+import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
+import { apiUtils } from '@/data/api/api_operation';
+import { authenticationHooks } from '@/data/auth/authentication';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
+import { subscribeTopic } from '@/data/fcm/push_utils';
+import { MoengageAttributeResponse } from '@/data/models/moengage_attribute_response';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
+import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
+import { canShowForceAppUpdate, onAppUpdated } from '@/utility/app_update/app_update';
+import { printLog } from '@/utility/common/print_log';
+import { sortFeedAndAddConstantWidget } from '@/utility/common/home_utils';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { fetchUserLoginDetails, isStillSignedInAs } from '@/utility/user_utils';
+
+export const SPLASH_ANIMATION_DELAY_MS = 800;
+export const NAVIGATION_DELAY_MS = 1500;
+/** The catalogues are refetched at most this often, unless one of them is missing. */
+export const CATALOGUE_REFRESH_INTERVAL_MS = 43_200_000;
+
+export const ALL_PUSH_TOPIC = 'flutter_recipes';
+
+type Apis = ReturnType<typeof constCtr>['apis'];
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Logs and reports a failed step; the start-up goes on without it. */
+function reportStepFailure(step: string, error: unknown): void {
+  printLog(`StartupController ${step} failed: ${errorText(error)}`);
+  reportError(error, `StartupController.${step}`);
+}
+
+/**
+ * The answer of one backend call, or nothing. A request that cannot be sent at all (no network)
+ * rejects instead of yielding nothing; at start-up that counts as no answer, so the splash always
+ * reaches its navigation decision.
+ */
+async function answerOf<R>(step: string, call: (apis: Apis) => Promise<R | undefined>) {
+  try {
+    return await call(constCtr().apis);
+  } catch (error) {
+    reportStepFailure(step, error);
+    return undefined;
+  }
+}
+
+/** Starts a step nobody waits for; its failure is logged instead of going unhandled. */
+function startUnawaited(step: string, run: () => Promise<unknown>): void {
+  run().catch((error: unknown) => reportStepFailure(step, error));
+}
+
+interface Catalogue {
+  isStored: () => boolean;
+  refresh: () => Promise<void>;
+}
+
+function catalogue<R extends { success?: boolean }>(
+  name: string,
+  fetch: (apis: Apis) => Promise<R | undefined>,
+  read: () => R | undefined,
+  store: (record: R) => Promise<boolean>,
+): Catalogue {
+  return {
+    // A stored text that no longer reads counts as missing, so the next start fetches it again.
+    isStored: () => read() !== undefined,
+    refresh: async () => {
+      const answer = await answerOf(name, fetch);
+      if (answer !== undefined && apiUtils().validateData(answer)) void store(answer);
+    },
+  };
+}
+
+/** The seven catalogues, in the order they are checked and fetched. */
+const CATALOGUES: readonly Catalogue[] = [
+  catalogue(
+    'getAllIngredientDetails',
+    (apis) => apis.getAllIngredientDetails(),
+    () => PrefRepository.getAllIngredients(),
+    (record) => PrefRepository.setAllIngredients(record),
+  ),
+  catalogue(
+    'getAllEquipmentDetails',
+    (apis) => apis.getAllEquipmentDetails(),
+    () => PrefRepository.getAllEquipment(),
+    (record) => PrefRepository.setAllEquipment(record),
+  ),
+  catalogue(
+    'getDiets',
+    (apis) => apis.getDiets(),
+    () => PrefRepository.getDietTags(),
+    (record) => PrefRepository.setDietTags(record),
+  ),
+  catalogue(
+    'getCuisines',
+    (apis) => apis.getCuisines(),
+    () => PrefRepository.getCuisinesTags(),
+    (record) => PrefRepository.setCuisinesTags(record),
+  ),
+  catalogue(
+    'getMealType',
+    (apis) => apis.getMealType(),
+    () => PrefRepository.getMealTypeTags(),
+    (record) => PrefRepository.setMealTypeTags(record),
+  ),
+  catalogue(
+    'getDishCourse',
+    (apis) => apis.getDishCourse(),
+    () => PrefRepository.getDishCourseTags(),
+    (record) => PrefRepository.setDishCourseTags(record),
+  ),
+  catalogue(
+    'getNutritionValue',
+    (apis) => apis.getNutritionValue(),
+    () => PrefRepository.getNutritionValueTags(),
+    (record) => PrefRepository.setNutritionValueTags(record),
+  ),
+];
+
+export class StartupController extends Controller {
+  /** The splash's two pictures slide in once this turns true. */
+  isAnimated = false;
+
+  async startSplashAnimation(): Promise<void> {
+    if (!(await this.pause(SPLASH_ANIMATION_DELAY_MS))) return;
+    this.isAnimated = true;
+    this.update();
+  }
+
+  async startApp(): Promise<void> {
+    await this.fetchAppData();
+    markTiming('splash-data-ready');
+    await this._startTimerForNavigation();
+  }
+
+  /**
+   * Never rejects: a step that fails is logged and the sequence goes on, so the splash always
+   * moves on and a sign-in that reloads this data is not broken by it.
+   */
+  async fetchAppData(): Promise<void> {
+    try {
+      await this.loadAppData();
+    } catch (error) {
+      reportStepFailure('fetchAppData', error);
+    }
+  }
+
+  private async loadAppData(): Promise<void> {
+    await this._refreshRemoteConfig();
+    await this.fetchHomeScreenFeedOrder();
+
+    startUnawaited('_refreshServerConfig', () => this._refreshServerConfig());
+    startUnawaited('fetchUserData', () => this.fetchUserData());
+    startUnawaited('_setUserAttributeToMoengage', () => this._setUserAttributeToMoengage());
+
+    startUnawaited('subscribeTopic', () => subscribeTopic(ALL_PUSH_TOPIC));
+    const version = AppVersion.appVersion;
+    // Until start-up has read the version there is no topic to join ("undefined" is not one).
+    if (StringExt.isNotNullOrEmpty(version)) {
+      startUnawaited('subscribeTopic', () => subscribeTopic(version));
+    } else {
+      printLog('StartupController app version unknown: version topic not subscribed');
+    }
+
+    startUnawaited('onAppUpdated', () =>
+      onAppUpdated(() => constCtr().moengageUtils.setUpdateEvent()),
+    );
+
+    try {
+      storeFeedbackController().incrementStoreFeedbackCounter();
+    } catch (error) {
+      reportStepFailure('incrementStoreFeedbackCounter', error);
+    }
+
+    await this.refreshCataloguesWhenDue();
+  }
+
+  async _refreshRemoteConfig(): Promise<void> {
+    try {
+      await new RemoteConfigUtils(defaultRemoteConfig()).initConfig();
+    } catch (error) {
+      reportStepFailure('_refreshRemoteConfig', error);
+    }
+  }
+
+  /** Stores the arranged home order; any other answer keeps the stored one. */
+  async fetchHomeScreenFeedOrder(): Promise<void> {
+    const answer = await answerOf('fetchHomeScreenFeedOrder', (apis) => apis.getHomeUiSequence());
+    if (answer === undefined || !apiUtils().validateData(answer)) return;
+    PrefRepository.homeScreenFeedOrder = sortFeedAndAddConstantWidget(answer);
+  }
+
+  /** Any metadata record that comes back is stored, one with `success` false too. */
+  async _refreshServerConfig(): Promise<void> {
+    const config = await answerOf('_refreshServerConfig', (apis) => apis.getConfig());
+    if (config !== undefined) void PrefRepository.setConfig(config);
+  }
+
+  async fetchUserData(): Promise<void> {
+    if (!constCtr().authentication.isLoggedIn) return;
+    const uid = constCtr().authentication.getUid();
+    const answer = await answerOf('fetchUserData', (apis) => apis.getUserPreference());
+    // A sign-out while the answer was on its way: the next user must not get these preferences.
+    if (!isStillSignedInAs(uid)) return;
+    if (answer !== undefined && apiUtils().validateData(answer)) {
+      void PrefRepository.saveUserPreferenceData(answer);
+    }
+    startUnawaited('fetchUserLoginDetails', () => fetchUserLoginDetails());
+  }
+
+  async _setUserAttributeToMoengage(): Promise<void> {
+    if (!constCtr().authentication.isLoggedIn) return;
+    const uid = constCtr().authentication.getUid();
+    const answer = await answerOf('_setUserAttributeToMoengage', (apis) =>
+      apis.getMoengageUserAttributes(),
+    );
+    if (answer === undefined || !apiUtils().validateData(answer) || !isStillSignedInAs(uid)) {
+      return;
+    }
+    constCtr().moengageUtils.setMoengageUserAttributes(MoengageAttributeResponse.toJson(answer));
+  }
+
+  /** Whether every catalogue is stored; checked in fetch order, stopping at the first gap. */
+  get _isAllDataFetchedOnce(): boolean {
+    return CATALOGUES.every((entry) => entry.isStored());
+  }
+
+  private async refreshCataloguesWhenDue(): Promise<void> {
+    const lastFetched = PrefRepository.getLastConfigFetchedTime();
+    if (lastFetched !== undefined) {
+      const deadline = new Date(lastFetched.getTime() + CATALOGUE_REFRESH_INTERVAL_MS);
+      const current = new Date(now());
+      printLog(`catalogue refresh due at: ${deadline.toISOString()}`);
+      printLog(`current time: ${current.toISOString()}`);
+      if (current.getTime() < deadline.getTime() && this._isAllDataFetchedOnce) {
+        printLog('12 hours not passed since last update');
+        return;
+      }
+    }
+    // Written before the requests: a refresh that fails still counts, but a catalogue that is
+    // still missing makes the next start try again.
+    void PrefRepository.saveLastConfigFetchedTime(new Date(now()));
+    for (const entry of CATALOGUES) await entry.refresh();
+  }
+
+  async _startTimerForNavigation(): Promise<void> {
+    // The splash went away meanwhile: whatever replaced it decides where the user is.
+    if (!(await this.pause(NAVIGATION_DELAY_MS))) return;
+    // The forced-update dialog is showing then, and the splash stays under it.
+    if (canShowForceAppUpdate()) return;
+    this._navigate();
+  }
+
+  /** Waits `ms`; gives false at once when the controller closes first (its timer is then gone). */
+  private pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const cancel = after(ms, () => resolve(true));
+      this.autoDispose(() => {
+        cancel();
+        resolve(false);
+      });
+    });
+  }
+
+  _navigate(): void {
+    const { authentication, moengageUtils } = constCtr();
+    if (!authentication.isLoggedIn && !PrefRepository.hasShownAppIntro()) {
+      moengageUtils.setInstallEvent();
+      void resetTo('AppIntroScreen', undefined, { transition: 'fromRight' });
+      return;
+    }
+    void resetTo('BottomNavScreen', undefined, { transition: 'fromBottom' });
+  }
+}
+
+// A sign-in over the running app reloads the start-up data through the registered controller.
+authenticationHooks.fetchAppData = () =>
+  Registry.putIfAbsent(StartupController, () => new StartupController()).fetchAppData();

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { StartupController } from '@/data/controllers/startup/startup_controller';
+import { FoodTrivias } from '@/data/models/remote_config/food_trivias';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
+import { AppAssets } from '@/utility/constants/app_assets';
+
+import { SplashScreen } from './splash_screen';
+
+const mockCalls: string[] = [];
+
+jest.mock('@/platform/system_bars/system_bars', () => ({
+  setSplashTheme: jest.fn(() => mockCalls.push('setSplashTheme')),
+}));
+
+beforeAll(async () => {
+  await PrefRepository.init();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Registry.reset();
+  await keyValueStore.clear();
+  mockCalls.length = 0;
+  const animation = StartupController.prototype.startSplashAnimation;
+  jest.spyOn(StartupController.prototype, 'startSplashAnimation').mockImplementation(function (
+    this: StartupController,
+  ) {
+    mockCalls.push('startSplashAnimation');
+    return animation.call(this);
+  });
+  jest.spyOn(StartupController.prototype, 'startApp').mockImplementation(async () => {
+    mockCalls.push('startApp');
+  });
+});
+
+afterEach(() => {
+  Registry.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it('shows the logo and starts the theme, the animation and the app, in that order', () => {
+  render(<SplashScreen />);
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  expect(screen.getByTestId('splash-logo').props.source).toBe(AppAssets.fullLogo);
+  expect(styleOf('splash-logo').height).toBe(110);
+  expect(mockCalls).toEqual(['setSplashTheme', 'startSplashAnimation', 'startApp']);
+  expect(Registry.isRegistered(StartupController)).toBe(true);
+});
+
+it('slides the pictures in from their edges once the animation starts', async () => {
+  render(<SplashScreen />);
+  expect(styleOf('splash-signup1')).toMatchObject({ left: -150, top: 0, width: 150 });
+  expect(styleOf('splash-signup2')).toMatchObject({ right: -100, top: 100, width: 100 });
+  await advance(800 + 750);
+  const halfWay = styleOf('splash-signup1').left as number;
+  expect(halfWay).toBeGreaterThan(-150);
+  expect(halfWay).toBeLessThan(0);
+  await advance(750);
+  expect(styleOf('splash-signup1').left).toBe(0);
+  expect(styleOf('splash-signup2').right).toBe(0);
+});
+
+it.each<[string, FoodTrivias | undefined, (text: string) => boolean]>([
+  [
+    'the stored trivia',
+    FoodTrivias.create({ trivias: ['Salt was once money.'] }),
+    (t) => t === 'Salt was once money.',
+  ],
+  ['the built-in trivia when none is stored', undefined, (t) => t.length > 0],
+  ['nothing for a stored record without texts', FoodTrivias.create({}), (t) => t === ''],
+])('rotates %s', async (_label, stored, expected) => {
+  if (stored) PrefRepository.foodTrivias = stored;
+  render(<SplashScreen />);
+  await advance(500);
+  expect(expected(String(screen.getByTestId('trivia-slot-1').props.children))).toBe(true);
+});
+
+it('removes its controller when it goes away', () => {
+  const { unmount } = render(<SplashScreen />);
+  unmount();
+  expect(Registry.isRegistered(StartupController)).toBe(false);
+});
