@@ -67,6 +67,9 @@ function chromiumPath() {
 // Runs in the page before the app: notes when the splash and the frame are first on screen
 // (the frame after its tab bar is drawn and a further frame has been painted).
 function watchScreens() {
+  // A returning guest (the intro seen), whom the splash hands to the frame; the key-value
+  // store's own encoding of a truth value.
+  localStorage.setItem('brevano.HAS_SHOWN_APP_INTRO', JSON.stringify({ t: 'b', v: true }));
   const seen = {};
   window.__bench = seen;
   const paintedAfter = (name) =>
@@ -100,14 +103,28 @@ async function coldLoad(browser) {
   await page.goto(URLS.web);
   await page.waitForFunction(() => window.__bench?.frame !== undefined, null, { timeout: 60_000 });
   const figures = await page.evaluate(() => {
-    const ready = performance.getEntriesByName('brevano:splash-data-ready')[0]?.startTime;
-    return { splash: window.__bench.splash, frame: window.__bench.frame, ready };
+    const mark = (name) => performance.getEntriesByName(`brevano:${name}`)[0]?.startTime;
+    const ready = mark('splash-data-ready');
+    return {
+      splash: window.__bench.splash,
+      frame: window.__bench.frame,
+      ready,
+      main: mark('main'),
+      startUpDone: mark('start-up-done'),
+      navigates: mark('splash-navigates'),
+      frameMounted: mark('frame-mounted'),
+    };
   });
   await context.close();
   if (figures.ready === undefined) throw new Error('the app set no "splash-data-ready" mark');
   return {
     splashPaintMs: figures.splash,
     overheadMs: figures.frame - figures.ready - SPLASH_WAIT_MS,
+    detail:
+      `bundle ran at ${figures.main?.toFixed(0)} ms, start-up steps done at ` +
+      `${figures.startUpDone?.toFixed(0)} ms, data ready at ${figures.ready.toFixed(0)} ms, ` +
+      `splash moves on at ${figures.navigates?.toFixed(0)} ms, frame mounted at ` +
+      `${figures.frameMounted?.toFixed(0)} ms, interactive at ${figures.frame.toFixed(0)} ms`,
   };
 }
 
@@ -130,7 +147,7 @@ try {
     results.push(result);
     console.log(
       `run ${run}: splash painted ${result.splashPaintMs.toFixed(0)} ms, ` +
-        `overhead ${result.overheadMs.toFixed(0)} ms`,
+        `overhead ${result.overheadMs.toFixed(0)} ms (${result.detail})`,
     );
   }
   const splash = median(results.map((r) => r.splashPaintMs));

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScreenDefinition } from '@/core/navigation/app_navigator';
+import { setNextScreensPreload } from '@/core/navigation/screen_preload';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import { NoInternet } from '@/utility/widgets/no_internet';
 
@@ -13,15 +14,22 @@ type LazyScreen = ComponentType & { preload(): Promise<unknown> };
  */
 function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<ComponentType> | null = null;
+  let loaded: ComponentType | null = null;
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   const Screen = lazy(async () => ({ default: await once() }));
+  // Code that is already here renders at once: going through Suspense would hold the screen
+  // back for React's reveal throttle.
   function LazyScreenView() {
+    if (loaded) return createElement(loaded);
     return createElement(Suspense, { fallback: null }, createElement(Screen));
   }
   return Object.assign(LazyScreenView, { preload: once });
@@ -31,10 +39,8 @@ const bottomNavScreen = lazyScreen(
   async () => (await import('@/screens/bottom_nav/bottom_nav_screen')).BottomNavScreen,
 );
 
-/** Fetches the frame's code while the splash is up, so the frame opens without a gap. */
-export function preloadFrame(): Promise<unknown> {
-  return bottomNavScreen.preload();
-}
+// The splash fetches the frame's code while it waits, so the frame opens without a gap.
+setNextScreensPreload(() => bottomNavScreen.preload());
 
 /** Every screen the navigator can open, by class name. */
 export const appScreens: readonly ScreenDefinition[] = [

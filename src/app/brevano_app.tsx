@@ -12,7 +12,7 @@ import { SafeAreaInsetsTracker } from '@/utility/common/safe_area_insets_tracker
 import { AppThemeColors, loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
 import { KeyboardDismissLayer } from '@/utility/widgets/keyboard_dismiss_layer';
 
-import { appScreens, preloadFrame } from './app_screens';
+import { appScreens } from './app_screens';
 import { isStartUpDone, subscribeStartUp } from './start_up_state';
 
 // A view that fails to build takes only its own screen's content with it.
@@ -29,10 +29,6 @@ export function BrevanoApp() {
     loadAppFonts().catch((error: unknown) => reportError(error, 'fonts'));
     return addRouteObserver((record) => NavigationUtils.onRouteChanged(record));
   }, []);
-
-  useEffect(() => {
-    if (started) preloadFrame().catch((error: unknown) => reportError(error, 'preload frame'));
-  }, [started]);
 
   if (!started) return <View style={styles.page} />;
   return (

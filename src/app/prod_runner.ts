@@ -4,6 +4,7 @@ import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
 import { BrevanoApp } from '@/app/brevano_app';
 import { installDevHandle } from '@/app/dev_handle';
 import { markStartUpDone } from '@/app/start_up_state';
+import { markTiming } from '@/core/timing';
 import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/start_up_methods';
 
 /**
@@ -12,10 +13,12 @@ import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/s
  * the frame only once the awaited steps are done.
  */
 export async function main(): Promise<void> {
+  markTiming('main');
   setAppConfig(buildTimeConfig());
   if (AppConfig.isDevBuild) installDevHandle();
   registerRootComponent(BrevanoApp);
   await callStartUpMethods();
+  markTiming('start-up-done');
   markStartUpDone();
   setPortraitUpOrientation();
 }

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { getOverlayState } from '@/core/overlay/overlay_store';
+import { markTiming } from '@/core/timing';
 import { useController } from '@/core/registry/use_controller';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { AuthorPrivateScreen } from '@/screens/author_profile/author_private_screen';
@@ -31,6 +32,7 @@ export function BottomNavScreen() {
   // The routing callback fills the tab list when the frame's route is reported; the first
   // frame must not wait for that.
   useLayoutEffect(() => {
+    markTiming('frame-mounted');
     if (NavigationUtils.bottomNavScreens.length === 0) NavigationUtils._generateBottomNavScreens();
   }, []);
 

@@ -1,13 +1,14 @@
 // The splash's state: it loads what the rest of the app reads from the key-value store (remote
 // configuration, the home order, server metadata, the user's preferences and attributes, and the
 // tag and ingredient catalogues at most every 12 hours), then decides where the user goes.
-import { markTiming } from '@/core/timing';
 import { AppVersion } from '@/app/app_version';
 import { after, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { resetTo } from '@/core/navigation/navigator';
+import { preloadNextScreens } from '@/core/navigation/screen_preload';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
+import { markTiming } from '@/core/timing';
 import { apiUtils } from '@/data/api/api_operation';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -141,6 +142,7 @@ export class StartupController extends Controller {
   async startApp(): Promise<void> {
     await this.fetchAppData();
     markTiming('splash-data-ready');
+    preloadNextScreens().catch((error: unknown) => reportError(error, 'preload next screens'));
     await this._startTimerForNavigation();
   }
 
@@ -274,6 +276,7 @@ export class StartupController extends Controller {
   }
 
   _navigate(): void {
+    markTiming('splash-navigates');
     const { authentication, moengageUtils } = constCtr();
     if (!authentication.isLoggedIn && !PrefRepository.hasShownAppIntro()) {
       moengageUtils.setInstallEvent();
