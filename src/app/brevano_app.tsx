@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportError } from '@/core/error_report';
@@ -9,10 +9,11 @@ import { OverlayHost } from '@/core/overlay/overlay_host';
 import { UiErrorBoundary } from '@/core/ui_error_boundary';
 import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 import { SafeAreaInsetsTracker } from '@/utility/common/safe_area_insets_tracker';
-import { AppThemeColors, loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
+import { loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
 import { KeyboardDismissLayer } from '@/utility/widgets/keyboard_dismiss_layer';
 
 import { appScreens } from './app_screens';
+import { LaunchView } from './launch_view';
 import { isStartUpDone, subscribeStartUp } from './start_up_state';
 
 // A view that fails to build takes only its own screen's content with it.
@@ -30,7 +31,7 @@ export function BrevanoApp() {
     return addRouteObserver((record) => NavigationUtils.onRouteChanged(record));
   }, []);
 
-  if (!started) return <View style={styles.page} />;
+  if (!started) return <LaunchView />;
   return (
     <SafeAreaProvider>
       <SafeAreaInsetsTracker />
@@ -46,7 +47,3 @@ export function BrevanoApp() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppThemeColors.scaffoldBackground },
-});

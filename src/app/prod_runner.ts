@@ -9,8 +9,8 @@ import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/s
 
 /**
  * The entry point: configuration first, then the start-up steps, then the frame. The root view is
- * registered before the steps run (a phone asks for it as soon as the bundle has run) but draws
- * the frame only once the awaited steps are done.
+ * registered before the steps run (a phone asks for it as soon as the bundle has run); it shows
+ * the launch view (the splash's white page and logo) until the awaited steps are done.
  */
 export async function main(): Promise<void> {
   markTiming('main');

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+// Only the logo, drawn while the start-up steps run, before the navigator exists.
+const FULL_LOGO = require('../../assets/logo/full_logo.webp');
+
+/**
+ * What the app shows while its first steps run: the splash's white page with the logo where the
+ * splash draws it, so the splash takes over without a jump.
+ */
+export function LaunchView() {
+  return (
+    <View style={styles.page} testID="launch-view">
+      <View style={styles.centre}>
+        <Image source={FULL_LOGO} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: 110, width: '100%' },
+});
