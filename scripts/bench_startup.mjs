@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
+import { chromiumPath } from './chromium_path.mjs';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -54,15 +55,6 @@ function mainBundle() {
     const bytes = readFileSync(join(dir, file));
     return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`]);
-    if (found.status === 0) return found.stdout.toString().trim();
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM');
 }
 
 // Runs in the page before the app: notes when the splash and the frame are first on screen

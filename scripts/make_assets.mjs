@@ -4,7 +4,7 @@
 //   node scripts/make_assets.mjs --png DIR    also keeps the intermediate PNGs in DIR
 //   node scripts/make_assets.mjs home logo    only the pictures whose path contains a word
 // Needs Chromium (CHROMIUM or on PATH) and ffmpeg built with libwebp.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium_path.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -243,20 +244,6 @@ const PICTURES = [
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`])
-        .toString()
-        .trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM');
-}
 
 /** The app's rounded display font, embedded so the page needs no file access; '' if absent. */
 function logoFontFace() {

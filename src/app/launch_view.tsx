@@ -10,9 +10,16 @@ const FULL_LOGO = require('../../assets/logo/full_logo.webp');
 export function LaunchView() {
   return (
     <View style={styles.page} testID="launch-view">
-      <View style={styles.centre}>
-        <Image source={FULL_LOGO} style={styles.logo} resizeMode="contain" />
-      </View>
+      <CentredLogo />
+    </View>
+  );
+}
+
+/** The full logo, 110 high, in the middle of the page: where the launch view and the splash draw it. */
+export function CentredLogo({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.centre}>
+      <Image source={FULL_LOGO} style={styles.logo} resizeMode="contain" testID={testID} />
     </View>
   );
 }
@@ -27,6 +34,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   logo: { height: 110, width: '100%' },
 });

@@ -1,8 +1,9 @@
 // The first route of the app: the logo, the rotating food trivia and two pictures sliding in while
 // the start-up data loads; its controller then replaces it with the next screen.
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { CentredLogo } from '@/app/launch_view';
 import { useController } from '@/core/registry/use_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
@@ -11,7 +12,6 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { TriviaMessageLoaderWidget } from '@/utility/widgets/trivia_message_loader_widget';
 
 export const SPLASH_SLIDE_MS = 1500;
-const LOGO_HEIGHT = 110;
 const SIGNUP1_WIDTH = 150;
 const SIGNUP2_WIDTH = 100;
 const SIGNUP2_TOP = 100;
@@ -50,14 +50,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <View style={styles.centre}>
-        <Image
-          source={AppAssets.fullLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          testID="splash-logo"
-        />
-      </View>
+      <CentredLogo testID="splash-logo" />
       <View style={styles.trivia}>
         <TriviaMessageLoaderWidget trivias={trivias} />
       </View>
@@ -77,17 +70,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  logo: { height: LOGO_HEIGHT, width: '100%' },
   trivia: {
     position: 'absolute',
     left: 0,

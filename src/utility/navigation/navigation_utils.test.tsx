@@ -18,10 +18,8 @@ import {
 } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import {
-  DavoPlayerController,
-  type PoolPlayer,
-} from '@/data/controllers/davo_player/davo_player_controller';
+import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import { fakePlayer } from '@/data/controllers/davo_player/testing/fake_player';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
@@ -42,16 +40,6 @@ const record = (routeName: string, overlays: Partial<RouteRecord> = {}): RouteRe
   isBottomSheetOpen: false,
   ...overlays,
 });
-
-function fakePlayer(): PoolPlayer & { log: string[] } {
-  const log: string[] = [];
-  return {
-    log,
-    play: () => log.push('play'),
-    pause: () => log.push('pause'),
-    release: () => log.push('release'),
-  };
-}
 
 /** The feed's pool with two players, the second one on screen. */
 function feedPool() {

@@ -1,10 +1,8 @@
 import { setErrorReporter } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import {
-  DavoPlayerController,
-  type PoolPlayer,
-} from '@/data/controllers/davo_player/davo_player_controller';
+import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import { fakePlayer } from '@/data/controllers/davo_player/testing/fake_player';
 import { EngageController } from '@/data/controllers/engage/engage_controller';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
@@ -25,16 +23,6 @@ jest.mock('@/utility/connection_status_singleton', () => ({
 jest.mock('@/utility/common/screen_openers', () => ({
   stopSpeaking: jest.fn(async () => undefined),
 }));
-
-function fakePlayer(): PoolPlayer & { log: string[] } {
-  const log: string[] = [];
-  return {
-    log,
-    play: () => log.push('play'),
-    pause: () => log.push('pause'),
-    release: () => log.push('release'),
-  };
-}
 
 const shopOrder = HomeScreenOrderResponse.create({
   success: true,
