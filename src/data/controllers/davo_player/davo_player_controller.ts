@@ -6,6 +6,8 @@ export interface PoolPlayer {
   play(): void;
   pause(): void;
   release(): void;
+  /** The video URL the player holds, when it has one; a rebuilt pool starts from it. */
+  readonly url?: string;
 }
 
 /**
@@ -33,6 +35,31 @@ export class DavoPlayerController extends Controller {
     this.currentIndex = -1;
   }
 
+  /**
+   * Frees every player but keeps its place and the URL it held, so the pool can be rebuilt
+   * with `resetVideoControllers` later.
+   */
+  releaseAllPlayers(): void {
+    this.players = this.players.map((player) => {
+      guarded(() => player.release(), 'release');
+      return releasedPlayer(player.url);
+    });
+  }
+
+  /** Replaces every player by a new one for the URL it held, then notifies the feed. */
+  resetVideoControllers(create: (url: string | undefined) => PoolPlayer): void {
+    this.players = this.players.map((player) => {
+      guarded(() => player.release(), 'release');
+      try {
+        return create(player.url);
+      } catch (error) {
+        reportError(error, 'DavoPlayerController.resetVideoControllers');
+        return releasedPlayer(player.url);
+      }
+    });
+    this.update();
+  }
+
   override onClose(): void {
     this.disposeAllController();
   }
@@ -45,4 +72,9 @@ function guarded(action: () => void, what: string): void {
   } catch (error) {
     reportError(error, `DavoPlayerController.${what}`);
   }
+}
+
+// What stays in the pool where a player was freed: it only remembers the URL.
+function releasedPlayer(url: string | undefined): PoolPlayer {
+  return { url, play: () => undefined, pause: () => undefined, release: () => undefined };
 }

@@ -1,0 +1,78 @@
+// Run-time permissions through the platform's modules. The camera and microphone come from
+// expo-camera (loaded on first use: it is large and most screens never ask), photos from
+// expo-image-picker, shared storage from React Native's Android prompt.
+
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { logStandIn } from '@/platform/stand_in_log';
+
+import {
+  androidPermissionStateOf,
+  permissionStateOf,
+  type PermissionState,
+} from './permission_state';
+
+export type { PermissionState } from './permission_state';
+
+export type PermissionKind = 'camera' | 'microphone' | 'photos';
+
+export interface DevicePlatform {
+  os: string;
+  /** Android's API level; 0 elsewhere. */
+  androidApiLevel: number;
+}
+
+export function devicePlatform(): DevicePlatform {
+  return {
+    os: Platform.OS,
+    androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+  };
+}
+
+async function answerOf(kind: PermissionKind, ask: boolean): Promise<PermissionState> {
+  if (kind === 'photos') {
+    const picker = await import('expo-image-picker');
+    return permissionStateOf(
+      ask
+        ? await picker.requestMediaLibraryPermissionsAsync()
+        : await picker.getMediaLibraryPermissionsAsync(),
+    );
+  }
+  const { Camera } = await import('expo-camera');
+  if (kind === 'camera') {
+    return permissionStateOf(
+      ask ? await Camera.requestCameraPermissionsAsync() : await Camera.getCameraPermissionsAsync(),
+    );
+  }
+  return permissionStateOf(
+    ask
+      ? await Camera.requestMicrophonePermissionsAsync()
+      : await Camera.getMicrophonePermissionsAsync(),
+  );
+}
+
+/** The permission's current state, without prompting. */
+export function permissionStatus(kind: PermissionKind): Promise<PermissionState> {
+  return answerOf(kind, false);
+}
+
+/** Asks for the permission (the system prompt shows while the platform still allows asking). */
+export function requestPermission(kind: PermissionKind): Promise<PermissionState> {
+  return answerOf(kind, true);
+}
+
+/** Android only: asks for write access to shared storage. */
+export async function requestAndroidStoragePermission(): Promise<PermissionState> {
+  return androidPermissionStateOf(
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE),
+  );
+}
+
+/** Opens the app's page in the system settings; browsers have none. */
+export async function openAppSettings(): Promise<void> {
+  if (Platform.OS === 'web') {
+    logStandIn('permissions', 'openAppSettings: the browser has no app settings page');
+    return;
+  }
+  await Linking.openSettings();
+}

@@ -1,0 +1,58 @@
+import type {
+  AppVideoPlayer,
+  AppVideoPlayerEvent,
+  AppVideoPlayerListener,
+  PlayerDataSource,
+  VideoPlayerStatus,
+  VideoSize,
+} from '../app_video_player';
+
+/** A player without the native module: records its calls and lets a test raise its events. */
+export class FakeVideoPlayer implements AppVideoPlayer {
+  loop = false;
+  muted = false;
+  volume = 1;
+  playbackRate = 1;
+  playing = false;
+  status: VideoPlayerStatus = 'idle';
+  videoSize: VideoSize | null = null;
+  isReleased = false;
+  readonly nativePlayer = null;
+  /** "play", "pause", "replace <url>", "release", in order. */
+  readonly log: string[] = [];
+  private readonly listeners = new Set<AppVideoPlayerListener>();
+
+  constructor(public source: PlayerDataSource) {}
+
+  play(): void {
+    this.log.push('play');
+    this.playing = true;
+  }
+  pause(): void {
+    this.log.push('pause');
+    this.playing = false;
+  }
+  replace(source: PlayerDataSource): void {
+    this.log.push(`replace ${source.url}`);
+    this.source = source;
+  }
+  release(): void {
+    this.log.push('release');
+    this.isReleased = true;
+  }
+  addListener(listener: AppVideoPlayerListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  reportVideoSize(size: VideoSize): void {
+    this.videoSize = size;
+    this.emit({ type: 'videoSize', size });
+  }
+
+  emit(event: AppVideoPlayerEvent): void {
+    if (event.type === 'status') this.status = event.status;
+    if (event.type === 'playing') this.playing = event.isPlaying;
+    if (event.type === 'videoSize') this.videoSize = event.size;
+    for (const listener of [...this.listeners]) listener(event);
+  }
+}

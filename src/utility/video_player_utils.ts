@@ -1,0 +1,294 @@
+// Every streamed video is set up here: one set-up per use, each with its own settings, all
+// streaming through the same data source. Beside them, the routines that pause, play, free and
+// rebuild the player pools of the short-video feeds as screens, dialogs and sheets come and go.
+import { Platform } from 'react-native';
+
+import type { RouteRecord } from '@/core/navigation/navigator';
+import { Registry } from '@/core/registry/registry';
+import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import type { Int } from '@/data/json/json_value';
+import {
+  createAppVideoPlayer,
+  type PlayerDataSource,
+  type VideoSize,
+} from '@/platform/video/app_video_player';
+import {
+  STANDARD_CONTROLS,
+  VideoPlayerController,
+  type VideoPlayerSettings,
+} from '@/platform/video/video_player_controller';
+import { printLog } from '@/utility/common/print_log';
+import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
+import {
+  EXPLORE_SCREEN_TAG,
+  OTHER_SCREEN_TAG,
+  currentDavoCtrTag,
+} from '@/utility/navigation/davo_feed_tag';
+
+/** The source idle players hold until they get a real one; it loads nothing. */
+export const PLACEHOLDER_VIDEO_URL = '';
+
+export const DISH_PLACEHOLDER_ASSET = 'assets/images/dish_placeholder.jpg';
+
+const PORTRAIT_9_16 = 0.5625;
+const LANDSCAPE_16_9 = 16 / 9;
+const STEP_PORTRAIT_5_6 = 5 / 6;
+
+/** Hooks of features that come with their own modules. */
+export const videoPlayerHooks = {
+  /**
+   * The full recipe video started playing: the recipe page registers its controller for the
+   * dish (keeping one already there) and sends the watch event with the recipe's id, name and
+   * cuisine.
+   */
+  dishVideoPlayStarted: (dishId: Int): void => {
+    printLog(`dish video play started ${String(dishId)}`);
+  },
+};
+
+// Kept as they are: unreserved and reserved characters of a URI, and escapes already made.
+const KEPT = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+const REPLACEMENT = '%EF%BF%BD';
+
+/** Percent-encodes what a URI cannot hold (blanks, non-ASCII), keeping the rest as written. */
+export function encodeFullUrl(url: string): string {
+  let encoded = '';
+  let i = 0;
+  while (i < url.length) {
+    const ch = url.charAt(i);
+    if (ch === '%' && ESCAPE.test(url.slice(i, i + 3))) {
+      encoded += url.slice(i, i + 3);
+      i += 3;
+    } else if (KEPT.test(ch)) {
+      encoded += ch;
+      i += 1;
+    } else {
+      const codePoint = url.codePointAt(i) ?? 0;
+      const char = String.fromCodePoint(codePoint);
+      // A lone surrogate cannot be written as UTF-8; it stands for the replacement character.
+      encoded +=
+        codePoint >= 0xd800 && codePoint <= 0xdfff ? REPLACEMENT : encodeURIComponent(char);
+      i += char.length;
+    }
+  }
+  return encoded;
+}
+
+/** The one source every player streams from. */
+export function _createPlayerDataSource(url: string | null | undefined): PlayerDataSource {
+  return {
+    type: 'network',
+    url: encodeFullUrl(url ?? PLACEHOLDER_VIDEO_URL),
+    liveStream: false,
+    useStreamTracks: true,
+    cache: {
+      enabled: true,
+      maxCacheSizeBytes: 41943040,
+      maxCacheFileSizeBytes: 104857600,
+      preCacheSizeBytes: 3145728,
+    },
+    showNotification: false,
+    buffering: {
+      minBufferMs: 3000,
+      maxBufferMs: 10000,
+      bufferForPlaybackMs: 2000,
+      bufferForPlaybackAfterRebufferMs: 3000,
+    },
+  };
+}
+
+const COMMON_SETTINGS: VideoPlayerSettings = Object.freeze<VideoPlayerSettings>({
+  autoPlay: false,
+  looping: true,
+  aspectRatio: 'video',
+  fit: 'fitWidth',
+  placeholder: 'black',
+  errorView: { kind: 'color', color: 'black' },
+  controls: 'none',
+  controlsEnabled: true,
+  volume: 1,
+  fullScreenOrientations: 'landscape',
+  fullScreenAspectRatio: null,
+  orientationsAfterFullScreen: 'all',
+  disposeWithView: false,
+  startAtMs: 0,
+  fullScreenByDefault: false,
+  placeholderUntilPlay: false,
+  showSystemBarsAfterFullScreen: true,
+  followAppLifecycle: true,
+  expandToFill: true,
+  rotation: 0,
+});
+
+function makeController(
+  url: string | null | undefined,
+  settings: Partial<VideoPlayerSettings>,
+): VideoPlayerController {
+  const player = createAppVideoPlayer(_createPlayerDataSource(url), {
+    seekIncrementMs: STANDARD_CONTROLS.seekIncrementMs,
+  });
+  return new VideoPlayerController(player, { ...COMMON_SETTINGS, ...settings });
+}
+
+/**
+ * Width over height of the decoded picture: 16:9 while the player has no video yet, 1 when the
+ * size makes no sense.
+ */
+export function videoAspectRatio(size: VideoSize | null | undefined): number {
+  if (!size) return LANDSCAPE_16_9;
+  const ratio = size.width / size.height;
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}
+
+function screenAspectRatio(): number {
+  const ratio = screenWidth() / screenHeight();
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : PORTRAIT_9_16;
+}
+
+/** A player of the short-video feed's pool. */
+export function initPlayerController(url: string | null | undefined): VideoPlayerController {
+  return makeController(url, { aspectRatio: PORTRAIT_9_16 });
+}
+
+/** The recipe page's header video: plays at once, drawn without controls. */
+export function initDishPagePlayerController(
+  url: string | null | undefined,
+): VideoPlayerController {
+  const controller = makeController(url, {
+    autoPlay: true,
+    fit: 'cover',
+    placeholder: 'transparent',
+    errorView: { kind: 'color', color: 'transparent' },
+  });
+  controller.setControlsEnabled(false);
+  return controller;
+}
+
+export function initStoryPlayerController(url: string | null | undefined): VideoPlayerController {
+  return makeController(url, { aspectRatio: screenAspectRatio(), fit: 'cover' });
+}
+
+/** A creator tutorial: plays once with the standard controls, full screen upright only. */
+export function initTutorialPlayerController(
+  url: string | null | undefined,
+): VideoPlayerController {
+  return makeController(url, {
+    autoPlay: true,
+    looping: false,
+    aspectRatio: PORTRAIT_9_16,
+    controls: 'standard',
+    fullScreenOrientations: 'portraitUp',
+    fullScreenAspectRatio: PORTRAIT_9_16,
+    orientationsAfterFullScreen: 'portraitUp',
+    disposeWithView: true,
+  });
+}
+
+/**
+ * The full recipe video. Every time playback starts it takes the video's shape, switches the
+ * controls on and tells the recipe page, which sends the watch event.
+ */
+export function initDishPlayerController(
+  url: string | null | undefined,
+  dishId: Int,
+): VideoPlayerController {
+  const controller = makeController(url, {
+    autoPlay: true,
+    looping: false,
+    controls: 'standard',
+    orientationsAfterFullScreen: 'portraitUp',
+    disposeWithView: true,
+  });
+  controller.addEventsListener((event) => {
+    if (event.type !== 'playing' || !event.isPlaying) return;
+    controller.setOverriddenAspectRatio(videoAspectRatio(controller.player.videoSize));
+    controller.setControlsEnabled(true);
+    videoPlayerHooks.dishVideoPlayStarted(dishId);
+  });
+  return controller;
+}
+
+/**
+ * The cooking mode's step video, muted and without controls until the feature switches them
+ * on. Landscape videos keep their shape; portrait ones show at 5:6.
+ */
+export function initDishStepPlayerController(): VideoPlayerController {
+  const controller = makeController(PLACEHOLDER_VIDEO_URL, {
+    autoPlay: true,
+    controls: 'standard',
+    errorView: { kind: 'image', asset: DISH_PLACEHOLDER_ASSET },
+  });
+  const applyShape = (size: VideoSize | null): void => {
+    const ratio = videoAspectRatio(size);
+    controller.setOverriddenAspectRatio(ratio > 1 ? ratio : STEP_PORTRAIT_5_6);
+  };
+  controller.addEventsListener((event) => {
+    if (event.type === 'status' && event.status === 'readyToPlay') {
+      applyShape(controller.player.videoSize);
+    } else if (event.type === 'videoSize' && event.size) {
+      // The web player learns the size from its view, after it is ready.
+      applyShape(event.size);
+    }
+  });
+  controller.setVolume(0);
+  controller.setControlsEnabled(false);
+  return controller;
+}
+
+/** A player of the inspiration feed's pool. */
+export function initInspirationFeedController(): VideoPlayerController {
+  return makeController(PLACEHOLDER_VIDEO_URL, { aspectRatio: 0.8, fit: 'cover' });
+}
+
+/** Gives an existing player a new video. */
+export function setDataSource(
+  controller: VideoPlayerController,
+  url: string | null | undefined,
+): void {
+  controller.setDataSource(_createPlayerDataSource(url));
+}
+
+// The pools of the short-video feeds: each routine finds the pool of its feed, registering an
+// empty one when none is there.
+
+function davoPool(tag: string): DavoPlayerController {
+  return Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), { tag });
+}
+
+/** Pauses every player of the feed in use. */
+export function pauseDavoAllVideos(): void {
+  davoPool(currentDavoCtrTag()).pauseAllVideos();
+}
+
+/** With a dialog or sheet on top the feed pauses; without, its current video plays. */
+export function playDavoOnDialogClose(routing: RouteRecord | null | undefined): void {
+  const pool = davoPool(currentDavoCtrTag());
+  if (routing && (routing.isDialogOpen || routing.isBottomSheetOpen)) pool.pauseAllVideos();
+  else pool.playCurrentVideo();
+}
+
+/** Plays the current video of the feed in use, after pausing the others. */
+export function playCurrentVideo(): void {
+  davoPool(currentDavoCtrTag()).playCurrentVideo();
+}
+
+// Android holds few hardware decoders: the Deviz tab's players are freed while the
+// favourite-videos screen plays its own, and rebuilt when it closes. iOS keeps them.
+
+/** Frees the Deviz tab's players (Android), keeping the URLs they held. */
+export function disposeExploreVideoControllers(): void {
+  if (Platform.OS !== 'android') return;
+  davoPool(EXPLORE_SCREEN_TAG).releaseAllPlayers();
+}
+
+/** Rebuilds the Deviz tab's players for the URLs they held and lets the tab redraw (Android). */
+export async function restoreExploreDavoController(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  davoPool(EXPLORE_SCREEN_TAG).resetVideoControllers((url) => initPlayerController(url));
+}
+
+/** Removes the favourite-videos screen's pool; its close hook frees the players. */
+export function disposeOthersDavoControllers(): void {
+  Registry.delete(DavoPlayerController, OTHER_SCREEN_TAG);
+}

@@ -1,0 +1,238 @@
+// Draws one player set up by the video-player utilities: the picture in a box of the player's
+// shape, a placeholder until the first frame, the error view, the platform's own controls when
+// the set-up has them, full screen, and pausing while the app is in the background.
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type Ref,
+} from 'react';
+import {
+  AppState,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { VideoContentFit, VideoView as ExpoVideoView, VideoPlayer } from 'expo-video';
+
+import type { VideoPlayerStatus, VideoSize } from '@/platform/video/app_video_player';
+import { applyOrientationsAfterFullScreen } from '@/platform/video/video_orientation';
+import {
+  STANDARD_CONTROLS,
+  type VideoFit,
+  type VideoPlayerController,
+} from '@/platform/video/video_player_controller';
+
+export interface VideoPlayerViewHandle {
+  enterFullscreen(): Promise<void>;
+  exitFullscreen(): Promise<void>;
+}
+
+export interface VideoPlayerViewProps {
+  controller: VideoPlayerController;
+  style?: StyleProp<ViewStyle>;
+  /** The picture of an error view that shows an image (the set-up names its asset). */
+  errorImage?: ImageSourcePropType;
+  testID?: string;
+  ref?: Ref<VideoPlayerViewHandle>;
+}
+
+type VideoViewClass = typeof ExpoVideoView;
+
+function videoViewClass(): VideoViewClass {
+  // Loaded with the first video on screen, not with the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-video') as typeof import('expo-video')).VideoView;
+}
+
+function LazyVideoView(
+  props: ComponentProps<VideoViewClass> & { ref?: Ref<InstanceType<VideoViewClass>> },
+) {
+  return createElement(videoViewClass(), props);
+}
+
+/**
+ * Across the whole width: when the picture is wider than the box it fits inside it; when it is
+ * taller, it fills the width and its top and bottom are cut.
+ */
+export function contentFitFor(
+  fit: VideoFit,
+  boxRatio: number | null,
+  size: VideoSize | null,
+): VideoContentFit {
+  if (fit === 'cover') return 'cover';
+  if (boxRatio === null || !size) return 'contain';
+  return size.width / size.height >= boxRatio ? 'contain' : 'cover';
+}
+
+export function VideoPlayerView({
+  controller,
+  style,
+  errorImage,
+  testID = 'video-player',
+  ref,
+}: VideoPlayerViewProps) {
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.version,
+  );
+  const settings = controller.settings;
+  const player = controller.player;
+  const videoRef = useRef<InstanceType<VideoViewClass> | null>(null);
+  const [status, setStatus] = useState<VideoPlayerStatus>(player.status);
+  const [size, setSize] = useState<VideoSize | null>(player.videoSize);
+  // The URL whose first frame is on screen; a new source brings the placeholder back.
+  const [firstFrameOf, setFirstFrameOf] = useState<string | null>(null);
+  const [hasPlayed, setHasPlayed] = useState(player.playing);
+  const url = controller.url;
+  const firstFrameShown = firstFrameOf === url;
+
+  useEffect(
+    () =>
+      controller.addEventsListener((event) => {
+        if (event.type === 'status') setStatus(event.status);
+        else if (event.type === 'videoSize') setSize(event.size);
+        else if (event.isPlaying) setHasPlayed(true);
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    if (!settings.followAppLifecycle) return undefined;
+    let pausedByApp = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        if (pausedByApp && !controller.isReleased) controller.play();
+        pausedByApp = false;
+      } else if (controller.player.playing) {
+        pausedByApp = true;
+        controller.pause();
+      }
+    });
+    return () => subscription.remove();
+  }, [controller, settings.followAppLifecycle]);
+
+  const disposeWithView = settings.disposeWithView;
+  useEffect(
+    () => () => {
+      if (disposeWithView) controller.release();
+    },
+    [controller, disposeWithView],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      enterFullscreen: async () => {
+        await videoRef.current?.enterFullscreen();
+      },
+      exitFullscreen: async () => {
+        await videoRef.current?.exitFullscreen();
+      },
+    }),
+    [],
+  );
+
+  const boxRatio =
+    settings.aspectRatio === 'video'
+      ? size
+        ? size.width / size.height
+        : null
+      : settings.aspectRatio;
+  const boxStyle: ViewStyle =
+    boxRatio !== null && Number.isFinite(boxRatio) && boxRatio > 0
+      ? { aspectRatio: boxRatio, width: '100%' }
+      : styles.fill;
+  const backdrop = settings.placeholder === 'black' ? '#000000' : 'transparent';
+  const placeholderVisible =
+    status !== 'error' && (!firstFrameShown || (settings.placeholderUntilPlay && !hasPlayed));
+  const standard = settings.controls === 'standard';
+
+  const onFirstFrameRender = (): void => {
+    setFirstFrameOf(url);
+    // The web player cannot tell its picture size; its <video> element can.
+    const element = videoRef.current?.nativeRef.current as
+      { videoWidth?: unknown; videoHeight?: unknown } | null | undefined;
+    if (typeof element?.videoWidth === 'number' && typeof element.videoHeight === 'number') {
+      player.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
+    }
+  };
+
+  let content;
+  if (status === 'error') {
+    const view = settings.errorView;
+    content =
+      view.kind === 'image' && errorImage ? (
+        <Image
+          testID={`${testID}-error`}
+          source={errorImage}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : (
+        <View
+          testID={`${testID}-error`}
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor:
+                view.kind === 'color' && view.color === 'transparent' ? 'transparent' : '#000000',
+            },
+          ]}
+        />
+      );
+  } else {
+    content = (
+      <LazyVideoView
+        ref={videoRef}
+        testID={`${testID}-video`}
+        player={player.nativePlayer as VideoPlayer}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFitFor(settings.fit, boxRatio, size)}
+        nativeControls={standard && settings.controlsEnabled}
+        showsTimecodes={STANDARD_CONTROLS.positionAndDuration}
+        allowsPictureInPicture={standard}
+        buttonOptions={{
+          showPlayPause: STANDARD_CONTROLS.playPause,
+          showSeekForward: STANDARD_CONTROLS.skipButtons,
+          showSeekBackward: STANDARD_CONTROLS.skipButtons,
+          showSettings: STANDARD_CONTROLS.overflowMenu.length > 0,
+          showBottomBar: STANDARD_CONTROLS.progressBar,
+        }}
+        fullscreenOptions={{
+          enable: standard && STANDARD_CONTROLS.fullScreen,
+          orientation: settings.fullScreenOrientations,
+        }}
+        onFirstFrameRender={onFirstFrameRender}
+        onFullscreenExit={() => {
+          void applyOrientationsAfterFullScreen(settings.orientationsAfterFullScreen);
+        }}
+      />
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.box, boxStyle, style]}>
+      {content}
+      {placeholderVisible ? (
+        <View
+          testID={`${testID}-placeholder`}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+});
