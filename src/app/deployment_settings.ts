@@ -147,6 +147,13 @@ export const DeploymentSettings = {
   get authEmulatorHost(): string | undefined {
     return optionalSetting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST, '127.0.0.1:9099');
   },
+  /**
+   * The object store's endpoint, when it is not the storage service's own regional one:
+   * development builds use the local S3 server that `npm start` runs.
+   */
+  get s3Endpoint(): string | undefined {
+    return optionalSetting(process.env.EXPO_PUBLIC_S3_ENDPOINT, 'http://127.0.0.1:4569');
+  },
   /** 24 upper-case letters and digits. */
   get moengageAppId(): string {
     return serviceKeySetting(process.env.EXPO_PUBLIC_MOENGAGE_APP_ID, 'DEVBREVANO00000000000000');
