@@ -2,7 +2,9 @@
 // expo-camera (loaded on first use: it is large and most screens never ask), photos from
 // expo-image-picker, shared storage from React Native's Android prompt.
 
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { requestWriteExternalStorage } from './android_storage_request';
 
 import { logStandIn } from '@/platform/stand_in_log';
 
@@ -63,9 +65,7 @@ export function requestPermission(kind: PermissionKind): Promise<PermissionState
 
 /** Android only: asks for write access to shared storage. */
 export async function requestAndroidStoragePermission(): Promise<PermissionState> {
-  return androidPermissionStateOf(
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE),
-  );
+  return androidPermissionStateOf(await requestWriteExternalStorage());
 }
 
 /** Opens the app's page in the system settings; browsers have none. */
