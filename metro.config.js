@@ -9,4 +9,9 @@ if (!config.resolver.assetExts.includes('wasm')) {
   config.resolver.assetExts.push('wasm');
 }
 
+// Text assets the app reads at run time (FileUtils.loadTxtFileFromAsset) ship as asset files.
+if (!config.resolver.assetExts.includes('txt')) {
+  config.resolver.assetExts.push('txt');
+}
+
 module.exports = config;

@@ -54,5 +54,10 @@ export function installDevHandle(): void {
       clear: () => AnalyticsRecorder.clear(),
     },
     auth: authDevHandle(),
+    // One file through the progress dialog, the watchdog and object storage (s3rver in dev).
+    uploads: {
+      upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
+        (await import('./upload_dev_handle')).devUpload(...args),
+    },
   };
 }
