@@ -25,23 +25,14 @@ const GOALS = { splashPaintMs: 500, overheadMs: 200 };
 
 ensureNodeModules();
 ensureSystemPackages({ chromium: 'chromium' });
-const { startServices, URLS } = await import('./services.mjs');
+const { startServices, URLS, WEB_EXPORT } = await import('./services.mjs');
 
 if (!args.includes('--no-export')) {
-  const exported = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_BREVANO_BUILD: 'dev',
-        EXPO_PUBLIC_BACKEND_URL: URLS.backend,
-        EXPO_NO_TELEMETRY: '1',
-      },
-    },
-  );
+  const exported = spawnSync(WEB_EXPORT.command, WEB_EXPORT.args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...WEB_EXPORT.env },
+  });
   if (exported.status !== 0) process.exit(1);
 }
 

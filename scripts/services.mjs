@@ -27,6 +27,19 @@ export const URLS = {
 
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
+// What a development build of the app is built with: the dev configuration, the local backend.
+const DEV_BUILD_ENV = { EXPO_PUBLIC_BREVANO_BUILD: 'dev', EXPO_PUBLIC_BACKEND_URL: URLS.backend };
+
+/**
+ * The web export the journeys and the start-up benchmark load: a dev build pointed at the local
+ * backend. Gives the command, its arguments and the settings it needs.
+ */
+export const WEB_EXPORT = {
+  command: bin('expo'),
+  args: ['export', '--platform', 'web', '--output-dir', 'dist'],
+  env: { ...DEV_BUILD_ENV, EXPO_NO_TELEMETRY: '1' },
+};
+
 function portInUse(port) {
   return new Promise((resolve) => {
     const socket = connect({ port, host: '127.0.0.1' });
@@ -54,7 +67,7 @@ async function waitForUrl(url, name, child, timeoutMs) {
 }
 
 function definitions({ web }) {
-  const dev = { EXPO_PUBLIC_BREVANO_BUILD: 'dev', EXPO_PUBLIC_BACKEND_URL: URLS.backend };
+  const dev = DEV_BUILD_ENV;
   const list = [
     {
       name: 'backend',

@@ -16,7 +16,7 @@ const e2e = !args.has('--unit-only');
 
 ensureNodeModules();
 if (e2e) ensureSystemPackages({ chromium: 'chromium', ffmpeg: 'ffmpeg' });
-const { startServices, URLS } = await import('./services.mjs');
+const { startServices, URLS, WEB_EXPORT } = await import('./services.mjs');
 
 const reports = join(ROOT, '.data', 'reports');
 mkdirSync(reports, { recursive: true });
@@ -82,16 +82,7 @@ if (unit) {
 if (e2e) {
   const exported =
     args.has('--no-export') ||
-    step(
-      'Web export',
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        EXPO_PUBLIC_BREVANO_BUILD: 'dev',
-        EXPO_PUBLIC_BACKEND_URL: URLS.backend,
-        EXPO_NO_TELEMETRY: '1',
-      },
-    );
+    step('Web export', WEB_EXPORT.command, WEB_EXPORT.args, WEB_EXPORT.env);
   if (exported) {
     console.log('\n── End-to-end journeys');
     let services = null;

@@ -3,9 +3,14 @@
 // rebuild the player pools of the short-video feeds as screens, dialogs and sheets come and go.
 import { Platform } from 'react-native';
 
-import type { RouteRecord } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import {
+  davoPool,
+  pauseDavoAllVideos,
+  playCurrentVideo,
+  playDavoOnDialogClose,
+} from '@/data/controllers/davo_player/davo_pool';
 import type { Int } from '@/data/json/json_value';
 import {
   createAppVideoPlayer,
@@ -19,11 +24,7 @@ import {
 } from '@/platform/video/video_player_controller';
 import { printLog } from '@/utility/common/print_log';
 import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
-import {
-  EXPLORE_SCREEN_TAG,
-  OTHER_SCREEN_TAG,
-  currentDavoCtrTag,
-} from '@/utility/navigation/davo_feed_tag';
+import { EXPLORE_SCREEN_TAG, OTHER_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 
 /** The source idle players hold until they get a real one; it loads nothing. */
 export const PLACEHOLDER_VIDEO_URL = '';
@@ -249,29 +250,8 @@ export function setDataSource(
   controller.setDataSource(_createPlayerDataSource(url));
 }
 
-// The pools of the short-video feeds: each routine finds the pool of its feed, registering an
-// empty one when none is there.
-
-function davoPool(tag: string): DavoPlayerController {
-  return Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), { tag });
-}
-
-/** Pauses every player of the feed in use. */
-export function pauseDavoAllVideos(): void {
-  davoPool(currentDavoCtrTag()).pauseAllVideos();
-}
-
-/** With a dialog or sheet on top the feed pauses; without, its current video plays. */
-export function playDavoOnDialogClose(routing: RouteRecord | null | undefined): void {
-  const pool = davoPool(currentDavoCtrTag());
-  if (routing && (routing.isDialogOpen || routing.isBottomSheetOpen)) pool.pauseAllVideos();
-  else pool.playCurrentVideo();
-}
-
-/** Plays the current video of the feed in use, after pausing the others. */
-export function playCurrentVideo(): void {
-  davoPool(currentDavoCtrTag()).playCurrentVideo();
-}
+// The pools of the short-video feeds.
+export { pauseDavoAllVideos, playCurrentVideo, playDavoOnDialogClose };
 
 // Android holds few hardware decoders: the Deviz tab's players are freed while the
 // favourite-videos screen plays its own, and rebuilt when it closes. iOS keeps them.

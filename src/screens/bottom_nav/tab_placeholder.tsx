@@ -1,6 +1,6 @@
-import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { ScrollController } from '@/utility/common/list_ending';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
 
 /** A tab whose feature is still to come: its name on a page that scrolls like the feed will. */
@@ -8,16 +8,20 @@ export function TabPlaceholder({
   title,
   testID,
   dark = false,
-  scrollRef,
+  scrollController,
 }: {
   title: string;
   testID: string;
   dark?: boolean;
-  scrollRef?: RefObject<ScrollView | null>;
+  scrollController?: ScrollController;
 }) {
   return (
     <ScrollView
-      ref={scrollRef}
+      ref={scrollController?.ref}
+      onScroll={scrollController?.onScroll}
+      onLayout={scrollController?.onLayout}
+      onContentSizeChange={scrollController?.onContentSizeChange}
+      scrollEventThrottle={16}
       testID={testID}
       style={[styles.page, dark && styles.dark]}
       contentContainerStyle={styles.content}

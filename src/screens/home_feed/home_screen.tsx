@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { AppState, type ScrollView } from 'react-native';
-import type { RefObject } from 'react';
+import { AppState } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import {
@@ -20,7 +19,7 @@ export function HomeScreen() {
     <TabPlaceholder
       title="HomeScreen"
       testID="home-screen"
-      scrollRef={bottomNav.homeScrollController as RefObject<ScrollView | null>}
+      scrollController={bottomNav.homeScrollController}
     />
   );
 }

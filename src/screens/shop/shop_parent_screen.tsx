@@ -1,6 +1,3 @@
-import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
-
 import { Registry } from '@/core/registry/registry';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { TabPlaceholder } from '@/screens/bottom_nav/tab_placeholder';
@@ -12,7 +9,7 @@ export function ShopParentScreen() {
     <TabPlaceholder
       title="ShopParentScreen"
       testID="shop-parent-screen"
-      scrollRef={bottomNav.shopScrollController as RefObject<ScrollView | null>}
+      scrollController={bottomNav.shopScrollController}
     />
   );
 }

@@ -10,7 +10,7 @@ import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_con
 import { readLocalFile, type LocalFileReader } from './local_file_reader';
 import { uploadContentType } from './upload_content_type';
 import { authorIdText, sanitizeName } from './upload_names';
-import { videoAspectRatio } from './video_aspect_ratio';
+import { videoAspectRatio } from '@/platform/video/video_aspect_ratio';
 
 export { sanitizeName } from './upload_names';
 

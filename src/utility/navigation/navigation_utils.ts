@@ -12,15 +12,16 @@ import {
 import { closeAllOverlays, closeSnackbar, isSnackbarOpen } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import {
+  pauseDavoAllVideos,
+  playDavoOnDialogClose,
+} from '@/data/controllers/davo_player/davo_pool';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { setDarkStatusBarTheme, setSplashTheme } from '@/platform/system_bars/system_bars';
 import { hideKeyBoard } from '@/utility/common/messages';
 import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
-
-import { currentDavoCtrTag } from './davo_feed_tag';
 
 export const BOTTOM_NAV_ROUTE = '/BottomNavScreen';
 
@@ -66,12 +67,6 @@ function bottomNavController(): BottomNavController {
   return Registry.putIfAbsent(BottomNavController, () => new BottomNavController());
 }
 
-function davoPlayers(): DavoPlayerController {
-  return Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), {
-    tag: currentDavoCtrTag(),
-  });
-}
-
 export class NavigationUtils {
   /** The tab screens in tab order. */
   static get bottomNavScreens(): readonly TabScreenEntry[] {
@@ -97,20 +92,16 @@ export class NavigationUtils {
       const bottomNav = bottomNavController();
       if (bottomNav.selectedIndex === 1) {
         setDarkStatusBarTheme();
-        if (routing && (routing.isDialogOpen || routing.isBottomSheetOpen)) {
-          davoPlayers().pauseAllVideos();
-        } else {
-          davoPlayers().playCurrentVideo();
-        }
+        playDavoOnDialogClose(routing);
       } else {
         setSplashTheme();
-        davoPlayers().pauseAllVideos();
+        pauseDavoAllVideos();
         comments.resetComment();
       }
     } else {
       if (FULL_SCREEN_MEDIA_ROUTES.has(routeName)) setDarkStatusBarTheme();
       else setSplashTheme();
-      davoPlayers().pauseAllVideos();
+      pauseDavoAllVideos();
     }
 
     navigationUtilsHooks.removeUnattachedKeys();

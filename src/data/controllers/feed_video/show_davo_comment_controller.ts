@@ -1,7 +1,5 @@
 import { Controller } from '@/core/registry/controller';
-import { Registry } from '@/core/registry/registry';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
-import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
+import { playCurrentVideo } from '@/data/controllers/davo_player/davo_pool';
 
 /** The comment sheet of the short-video feed: one for the whole app. */
 export class ShowDavoCommentController extends Controller {
@@ -24,9 +22,7 @@ export class ShowDavoCommentController extends Controller {
   /** Closes the open sheet and lets the current video play again. */
   hideComment(): void {
     if (!this.isCommentShown) return;
-    Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), {
-      tag: currentDavoCtrTag(),
-    }).playCurrentVideo();
+    playCurrentVideo();
     this.resetComment();
   }
 }

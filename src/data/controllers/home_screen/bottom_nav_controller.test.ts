@@ -100,8 +100,9 @@ describe('selectPage', () => {
     jest.spyOn(constCtr().apis, 'getShopUiSequence').mockResolvedValue(undefined);
     const controller = frame();
     const scrollTo = jest.fn();
-    const ref = feed === 'home' ? controller.homeScrollController : controller.shopScrollController;
-    (ref as { current: unknown }).current = { scrollTo };
+    const scroll =
+      feed === 'home' ? controller.homeScrollController : controller.shopScrollController;
+    scroll.ref({ scrollTo });
     controller.selectPage(index);
     controller.selectPage(index);
     expect(scrollTo).toHaveBeenCalledTimes(2);

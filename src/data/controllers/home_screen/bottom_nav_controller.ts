@@ -1,20 +1,17 @@
-import { createRef } from 'react';
-
 import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
+import { pauseDavoAllVideos } from '@/data/controllers/davo_player/davo_pool';
 import { EngageController } from '@/data/controllers/engage/engage_controller';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { ShopScreenController } from '@/data/controllers/shop/shop_screen_controller';
+import { ScrollController } from '@/utility/common/list_ending';
 import { stopSpeaking } from '@/utility/common/screen_openers';
 import { initNoInternetListener } from '@/utility/connection_status_singleton';
 import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
-import { ScrollExt, type ScrollToStart } from '@/utility/extensions/scroll_ext';
-import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 export const SHOP_TAB_INDEX = 2;
@@ -24,9 +21,9 @@ export const ENGAGE_OR_PLANNER_TAB_INDEX = 3;
 export class BottomNavController extends Controller {
   selectedIndex = 0;
   /** Attached by the Home feed's list. */
-  readonly homeScrollController = createRef<ScrollToStart>();
+  readonly homeScrollController = new ScrollController();
   /** Attached by the Shop feed's list. */
-  readonly shopScrollController = createRef<ScrollToStart>();
+  readonly shopScrollController = new ScrollController();
 
   override onInit(): void {
     // The connectivity watch starts once the frame is up; it reacts once however often it starts.
@@ -56,8 +53,8 @@ export class BottomNavController extends Controller {
   }
 
   _scrollToTop(index: number): void {
-    if (index === 0) ScrollExt.scrollToTop(this.homeScrollController);
-    else if (index === SHOP_TAB_INDEX) ScrollExt.scrollToTop(this.shopScrollController);
+    if (index === 0) this.homeScrollController.scrollToTop();
+    else if (index === SHOP_TAB_INDEX) this.shopScrollController.scrollToTop();
   }
 
   _addAnalyticsEvent(): void {
@@ -111,9 +108,7 @@ export class BottomNavController extends Controller {
 export function onHomeStateChanged(state: string): void {
   if (state !== 'background') return;
   void stopSpeaking();
-  Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), {
-    tag: currentDavoCtrTag(),
-  }).pauseAllVideos();
+  pauseDavoAllVideos();
   Registry.putIfAbsent(DishVideoController, () => new DishVideoController(), {
     tag: String(constCtr().lastDishId),
   }).pauseVideo();
