@@ -240,6 +240,144 @@ const PICTURES = [
         <path d="M3.4 24 C 3.4 18.2 7.2 15.2 12 15.2 C 16.8 15.2 20.6 18.2 20.6 24 Z"/>
       </g>`,
   },
+  {
+    // The sign-in prompt: a phone showing a locked profile card, a key beside it.
+    file: 'images/login.webp',
+    width: 690,
+    height: 390,
+    viewBox: '0 0 230 130',
+    svg: () => `
+      <ellipse cx="115" cy="70" rx="96" ry="56" fill="${TINT_1}"/>
+      <circle cx="28" cy="26" r="4" fill="${TINT_3}"/>
+      <circle cx="206" cy="34" r="3" fill="${YELLOW}"/>
+      <circle cx="196" cy="108" r="5" fill="${TINT_2}"/>
+      <path d="M44 96 l2.4 5.6 5.6 2.4 -5.6 2.4 -2.4 5.6 -2.4 -5.6 -5.6 -2.4 5.6 -2.4 Z"
+        fill="${WARM}" opacity="0.8"/>
+
+      <!-- phone -->
+      <rect x="88" y="12" width="56" height="106" rx="9" fill="${ACCENT}"/>
+      <rect x="93" y="20" width="46" height="88" rx="4" fill="${W}"/>
+      <rect x="108" y="14.5" width="16" height="2.4" rx="1.2" fill="${TINT_3}"/>
+      <!-- profile on the screen -->
+      <circle cx="116" cy="40" r="9" fill="${TINT_2}"/>
+      <circle cx="116" cy="37.6" r="3.6" fill="${ACCENT}"/>
+      <path d="M109.6 46 C 110.6 41.6 121.4 41.6 122.4 46 Z" fill="${ACCENT}"/>
+      <rect x="101" y="56" width="30" height="5" rx="2.5" fill="${TINT_2}"/>
+      <rect x="101" y="65" width="30" height="5" rx="2.5" fill="${TINT_2}"/>
+      <rect x="105" y="78" width="22" height="8" rx="4" fill="${ACCENT}"/>
+
+      <!-- padlock over the phone's corner -->
+      <path d="M146 64 V58 a8 8 0 0 1 16 0 V64" fill="none" stroke="${WARM}" stroke-width="4"/>
+      <rect x="140" y="63" width="28" height="22" rx="4" fill="${WARM}"/>
+      <circle cx="154" cy="72" r="3" fill="${W}"/>
+      <rect x="152.8" y="73" width="2.4" height="6" rx="1.2" fill="${W}"/>
+
+      <!-- key -->
+      <g transform="translate(60 64) rotate(-35)">
+        <circle cx="0" cy="0" r="8" fill="none" stroke="${YELLOW}" stroke-width="4"/>
+        <rect x="7" y="-2" width="22" height="4" rx="2" fill="${YELLOW}"/>
+        <rect x="21" y="1" width="4" height="6" rx="1" fill="${YELLOW}"/>
+        <rect x="26" y="1" width="3" height="4" rx="1" fill="${YELLOW}"/>
+      </g>`,
+  },
+  {
+    // Shown on the reward colour: a popper cone bursting with confetti and streamers.
+    file: 'images/party_popper.webp',
+    width: 360,
+    height: 360,
+    viewBox: '0 0 120 120',
+    svg: () => `
+      <!-- cone, striped -->
+      <defs><clipPath id="cone"><path d="M14 108 L40 44 L76 80 Z"/></clipPath></defs>
+      <path d="M14 108 L40 44 L76 80 Z" fill="${YELLOW}"/>
+      <g clip-path="url(#cone)" fill="${WARM}">
+        <path d="M20 70 L60 110 L52 118 L12 78 Z"/>
+        <path d="M34 46 L80 92 L72 100 L26 54 Z"/>
+      </g>
+      <path d="M40 44 L76 80" stroke="#C9932B" stroke-width="4" stroke-linecap="round"/>
+
+      <!-- streamers -->
+      <g fill="none" stroke-width="4" stroke-linecap="round">
+        <path d="M58 42 C 62 30 54 22 62 12" stroke="${W}"/>
+        <path d="M78 60 C 90 56 96 66 108 60" stroke="${WARM}"/>
+        <path d="M70 48 C 80 34 92 40 100 26" stroke="${YELLOW}"/>
+      </g>
+
+      <!-- confetti -->
+      <g>
+        <circle cx="48" cy="24" r="3.4" fill="${WARM}"/>
+        <circle cx="92" cy="14" r="3" fill="${W}"/>
+        <circle cx="108" cy="40" r="3.4" fill="${YELLOW}"/>
+        <circle cx="100" cy="82" r="3" fill="${W}"/>
+        <circle cx="84" cy="30" r="2.4" fill="${LEAF}"/>
+        <rect x="72" y="12" width="6" height="10" rx="1.5" fill="${LEAF}"
+          transform="rotate(30 75 17)"/>
+        <rect x="104" y="64" width="6" height="10" rx="1.5" fill="${WARM}"
+          transform="rotate(-40 107 69)"/>
+        <rect x="30" y="30" width="5" height="9" rx="1.5" fill="${W}"
+          transform="rotate(-20 32 34)"/>
+        <path d="M88 96 l2 4.6 4.6 2 -4.6 2 -2 4.6 -2 -4.6 -4.6 -2 4.6 -2 Z" fill="${YELLOW}"/>
+      </g>`,
+  },
+  {
+    // Behind the streak line of the reward stepper: a large coin with soft rays fanning out.
+    file: 'images/coin_rays.webp',
+    width: 800,
+    height: 300,
+    viewBox: '0 0 400 150',
+    svg: () => {
+      const rays = [];
+      for (let i = 0; i < 16; i++) {
+        const angle = (i * 360) / 16;
+        rays.push(`<path d="M200 75 L192 -60 L208 -60 Z" transform="rotate(${angle} 200 75)"/>`);
+      }
+      return `
+      <g fill="${W}" opacity="0.22">${rays.join('')}</g>
+      <circle cx="200" cy="75" r="58" fill="${W}" opacity="0.18"/>
+      <circle cx="200" cy="75" r="44" fill="#E9A93A"/>
+      <circle cx="200" cy="75" r="38" fill="${YELLOW}"/>
+      <circle cx="200" cy="75" r="30" fill="none" stroke="#E9A93A" stroke-width="3"/>
+      <path d="M200 55 l5.9 12 13.2 1.9 -9.6 9.3 2.3 13.1 -11.8 -6.2 -11.8 6.2 2.3 -13.1
+        -9.6 -9.3 13.2 -1.9 Z" fill="#E9A93A"/>
+      <path d="M176 56 A 32 32 0 0 1 196 44" fill="none" stroke="${W}" stroke-width="4"
+        stroke-linecap="round" opacity="0.7"/>
+      <circle cx="120" cy="40" r="3" fill="${W}" opacity="0.8"/>
+      <circle cx="290" cy="110" r="4" fill="${W}" opacity="0.8"/>
+      <circle cx="276" cy="30" r="2.4" fill="${YELLOW}"/>
+      <circle cx="130" cy="116" r="2.4" fill="${YELLOW}"/>`;
+    },
+  },
+  {
+    // The backing of the coin amount badge; the amount is drawn over it in white.
+    file: 'images/money_card_bg_small.webp',
+    width: 224,
+    height: 96,
+    viewBox: '0 0 56 24',
+    svg: () => `
+      <defs>
+        <linearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#F29A2E"/>
+          <stop offset="1" stop-color="${WARM}"/>
+        </linearGradient>
+      </defs>
+      <rect x="0.5" y="0.5" width="55" height="23" rx="6" fill="url(#card)"/>
+      <path d="M34 0.5 H49.5 a6 6 0 0 1 6 6 V10 C 48 10 40 6 34 0.5 Z" fill="${W}"
+        opacity="0.18"/>
+      <rect x="1.2" y="1.2" width="53.6" height="21.6" rx="5.4" fill="none" stroke="${W}"
+        stroke-width="0.8" opacity="0.35"/>`,
+  },
+  {
+    // Shown as is (not tinted): the small gold coin beside an amount.
+    file: 'icons/coin_logo.webp',
+    width: 48,
+    height: 48,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <circle cx="12" cy="12" r="11" fill="#E9A93A"/>
+      <circle cx="12" cy="12" r="8.6" fill="${YELLOW}"/>
+      <path d="M12 6.4 l1.65 3.35 3.7 .54 -2.68 2.6 .63 3.68 -3.3 -1.74 -3.3 1.74 .63 -3.68
+        -2.68 -2.6 3.7 -.54 Z" fill="#E9A93A"/>`,
+  },
 ];
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.

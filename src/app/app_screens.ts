@@ -52,6 +52,19 @@ export const appScreens: readonly ScreenDefinition[] = [
       async () => (await import('@/screens/app_intro/app_intro_screen')).AppIntroScreen,
     ),
   },
+  {
+    name: 'FoodDetailScreen',
+    component: lazyScreen(
+      async () => (await import('@/screens/food_details/food_detail_screen')).FoodDetailScreen,
+    ),
+  },
+  {
+    name: 'AuthorPublicScreen',
+    component: lazyScreen(
+      async () =>
+        (await import('@/screens/author_profile/author_public_screen')).AuthorPublicScreen,
+    ),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   {

@@ -173,6 +173,21 @@ export const DeploymentSettings = {
   get appStoreId(): string {
     return serviceKeySetting(process.env.EXPO_PUBLIC_APP_STORE_ID, '0000000000');
   },
+  /**
+   * The service's public web host (a host name, no scheme): every long share link is built on
+   * it, always over https.
+   */
+  get webHost(): string {
+    return setting(process.env.EXPO_PUBLIC_WEB_HOST, 'brevano.example', 'EXPO_PUBLIC_WEB_HOST');
+  },
+  /** The prefix of the short dynamic links, with its scheme ("https://brevano.page.link"). */
+  get dynamicLinkDomain(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+      'https://brevano.example/link',
+      'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
+    );
+  },
   /** The app's Play Store page, when the deployment names it. */
   get playStoreUrl(): string | undefined {
     return namedSetting(process.env.EXPO_PUBLIC_PLAY_STORE_URL);

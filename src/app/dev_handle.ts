@@ -9,7 +9,10 @@ import { LogsRepository } from '@/data/logs/logs_repository';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { AnalyticsRecorder } from '@/platform/analytics/analytics_recorder';
 import { CrashReporting } from '@/platform/crash_reporting/crash_reporting';
+import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { PushMessaging, type PushMessage } from '@/platform/push/push_messaging';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
 import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
@@ -58,6 +61,20 @@ export function installDevHandle(): void {
     uploads: {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
         (await import('./upload_dev_handle')).devUpload(...args),
+    },
+    // A link reaching the running app, as a tapped link does on a phone.
+    links: { open: (url: string) => DynamicLinks.deliverLink(url) },
+    // What the push service would hand the app: a message while it is open, one the user opened.
+    push: {
+      deliverForegroundMessage: (message: PushMessage) =>
+        PushMessaging.deliverForegroundMessage(message),
+      deliverOpenedMessage: (message: PushMessage) => PushMessaging.deliverOpenedMessage(message),
+      setInitialMessage: (message: PushMessage | null) => PushMessaging.setInitialMessage(message),
+      subscribedTopics: () => [...PushMessaging.subscribedTopics()],
+    },
+    notifications: {
+      shown: () => LocalNotifications.shown(),
+      tap: (id: number) => LocalNotifications.tapForTesting(id),
     },
   };
 }

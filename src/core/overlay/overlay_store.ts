@@ -29,6 +29,7 @@ export interface OverlayEntry {
 
 export interface SnackbarOptions {
   title?: string;
+  /** How long it stays; Infinity keeps it until it is closed. */
   durationMs?: number;
   position?: 'top' | 'bottom';
   /** A tap on the snackbar closes it. Default true. */
@@ -176,9 +177,14 @@ export function showSnackbar(message: string, options: SnackbarOptions = {}): vo
       render: options.render,
     },
   });
-  snackbarTimer = after(options.durationMs ?? SNACKBAR_DEFAULT_MS, () => {
-    if (state.snackbar?.id === id) closeSnackbar();
-  });
+  const durationMs = options.durationMs ?? SNACKBAR_DEFAULT_MS;
+  // An endless bar (a nudge) stays until its own buttons close it.
+  snackbarTimer =
+    durationMs === Infinity
+      ? null
+      : after(durationMs, () => {
+          if (state.snackbar?.id === id) closeSnackbar();
+        });
 }
 
 export function closeSnackbar(): void {

@@ -506,6 +506,11 @@ export class PrefRepository {
     return link === JSON_NULL ? undefined : link;
   }
 
+  /** The stored launch link's text as stored ("null" when the app was not launched by a link). */
+  static get getFetchedDeeplinkText(): string {
+    return storedText(PrefConst.PREF_FETCHED_DEEPLINK) ?? '';
+  }
+
   static set fetchedDeeplink(link: string | null | undefined) {
     void writeText(PrefConst.PREF_FETCHED_DEEPLINK, link ?? '');
   }

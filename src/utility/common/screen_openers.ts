@@ -10,6 +10,14 @@ import { OOPS_MESSAGE } from './url_helpers';
 
 const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
 
+export interface FoodDetailScreenParams {
+  dishId: Int;
+  dishHeroImageUrl?: string | null;
+  /** The uid of whoever shared the link that opened the page; the recipe request sends it. */
+  dynamicLinkCreatorUid?: string | null;
+  isPurchaseType: boolean;
+}
+
 /**
  * Opens the recipe page of a dish, even over another recipe page. Without a hero picture the
  * page slides up from the bottom; with one it opens with the platform's transition.

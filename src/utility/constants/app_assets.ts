@@ -6,6 +6,11 @@ export const AppAssets = {
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
+  login: require('../../../assets/images/login.webp') as ImageSourcePropType,
+  partyPopper: require('../../../assets/images/party_popper.webp') as ImageSourcePropType,
+  coinRays: require('../../../assets/images/coin_rays.webp') as ImageSourcePropType,
+  moneyCardBgSmall:
+    require('../../../assets/images/money_card_bg_small.webp') as ImageSourcePropType,
   homeIcon: require('../../../assets/icons/home.webp') as ImageSourcePropType,
   funEmojiIcon: require('../../../assets/icons/fun_emoji.webp') as ImageSourcePropType,
   storeTabSelectedIcon:
@@ -13,4 +18,5 @@ export const AppAssets = {
   calendarIcon: require('../../../assets/icons/calendar.webp') as ImageSourcePropType,
   speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
   profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
+  coinLogoIcon: require('../../../assets/icons/coin_logo.webp') as ImageSourcePropType,
 } as const;

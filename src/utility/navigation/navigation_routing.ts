@@ -29,6 +29,7 @@ import type { Deviz } from '@/data/models/davo/deviz';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import type { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import type { UserStory } from '@/data/models/stories/user_story';
+import type { GroceryOpenedSourceEnum } from '@/utility/enums/grocery_opened_source_enum';
 import type { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 
 import { NavigationUtils } from './navigation_utils';
@@ -124,6 +125,68 @@ export interface ContentPaymentFailedScreenParams {
   title: string;
   errorMessage: string;
   paymentOrderId: string;
+}
+
+export interface ProductCollectionScreenParams {
+  tagName: string;
+  /** The collection tag's id, as text. */
+  tagId: string;
+}
+
+export interface TaggedDishSearchScreenParams {
+  tagId: number;
+  tagName: string;
+}
+
+export interface MealPlanPreviewScreenParams {
+  mealPlanId: number;
+  /** The plan owner's uid as the link carried it ("null" when it carried none). */
+  ownerUid: string;
+  isFromLink: boolean;
+}
+
+export interface FavouriteCollectionScreenParams {
+  initialIndex: number;
+  /** Opens the recipes tab on its outside-recipes sub-tab. */
+  defaultOutsideRecipeTab: boolean;
+}
+
+export interface FavouriteDevizScreenParams {
+  videos: Deviz[];
+  initialVideo: Deviz;
+  /** Adds the purchase bar. */
+  isPurchase: boolean;
+}
+
+export interface GroceryListScreenParams {
+  uid: string | null;
+  isShared: boolean;
+  creatorName: string;
+  openedSource: GroceryOpenedSourceEnum;
+}
+
+export interface SettingsScreenParams {
+  authorProfile: AuthorProfileDetailResponse | null;
+}
+
+export interface CookModeScreenParams {
+  dishId: number;
+  language: string;
+}
+
+export interface ThingsYouNeedScreenParams {
+  dishId: number;
+  languages: string[];
+}
+
+export interface NutrientCategoryListScreenParams {
+  categoryIndex: number;
+}
+
+export interface SearchWithIngredientScreenParams {
+  isNutrientMode: boolean;
+  /** In nutrient mode, the nutrient's id as text. */
+  nutrientId?: string;
 }
 
 export const HOME_TAB_INDEX = 0;

@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  reopenInNewTab,
+  screenshot,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/**
+ * A guest who has seen the app intro opens the app at `url`: the first start opens the intro,
+ * the second (a new tab, since the log database belongs to one page) is the one the link opens.
+ */
+async function openAsReturningGuest(url: string): Promise<Page> {
+  const first = await newPhonePage(browser);
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
+  );
+  const page = await reopenInNewTab(first);
+  await openApp(page, url);
+  return page;
+}
+
+async function moengageEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as any).brevanoDev.analytics
+      .calls('moengage')
+      .filter((entry: { call: string }) => entry.call === 'trackEvent')
+      .map((entry: { args: unknown[] }) => String(entry.args[0])),
+  );
+}
+
+it('a recipe link typed into the address bar opens the recipe over the frame', async () => {
+  const page = await openAsReturningGuest(`${BASE_URL}recipe?dish_id=1001&uid=sharer-uid`);
+  await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('food-detail-dish-name').waitFor();
+  expect(await page.getByTestId('food-detail-dish-id').textContent()).toBe('Dish 1001');
+  expect(await page.getByTestId('food-detail-dish-name').textContent()).toBe(
+    'Paneer Butter Masala',
+  );
+  // The link was handed over once: a reload starts without it.
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await moengageEvents(page)).toContain('ShareDishOpenEvent');
+  const route: string[] = await page.evaluate(() =>
+    (window as any).brevanoDev.navigation.routeStack(),
+  );
+  expect(route).toEqual(['/BottomNavScreen', '/FoodDetailScreen']);
+  await screenshot(page, 'links-recipe');
+  await page.close();
+});
+
+it('an author link opens the author, its id read before the query string', async () => {
+  const page = await openAsReturningGuest(`${BASE_URL}author-profile/105?utm_source=mail`);
+  await page.getByTestId('author-public-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('author-public-name').waitFor();
+  expect(await page.getByTestId('author-public-id').textContent()).toBe('Author 105');
+  expect(await page.getByTestId('author-public-name').textContent()).toBe('Rasoighar Cookware');
+  await screenshot(page, 'links-author');
+
+  // Links that reach the running app route at once; a guest following an account link gets
+  // the login dialog and stays where they are.
+  await page.getByText('Back').click();
+  await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open(
+      'https://brevano.example/link/?link=' +
+        encodeURIComponent('https://brevano.example/author?author_id=101&uid=friend'),
+    ),
+  );
+  await page.getByTestId('author-public-name').waitFor();
+  expect(await page.getByTestId('author-public-name').textContent()).toBe('Meera Iyer');
+  expect(await moengageEvents(page)).toContain('AuthorPageOpenEvent');
+  await page.getByText('Back').click();
+  await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open('https://brevano.example/cart-screen'),
+  );
+  await page.getByText('Login Required!').waitFor();
+  await screenshot(page, 'links-guest-login');
+  await page.close();
+});

@@ -1,0 +1,66 @@
+// What the streak reward dialog shows: the coin wordmark, the streak so far and the coins it
+// earned. It has no button; the dialog closes by a tap outside or back.
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BrevanoCoinShadowTextWidget } from '@/screens/brevano_coin/widgets/brevano_coin_shadow_text_widget';
+import { RewardTypeAmountWidget } from '@/screens/brevano_coin/widgets/reward_type_amount_widget';
+import { AppAssets } from '@/utility/constants/app_assets';
+import { AppColors } from '@/utility/constants/app_colors';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+
+import { REWARD_DIALOG_BACKGROUND } from './reward_earned_dialog';
+import { StreakProgressWidget } from './streak_progress_widget';
+
+interface RewardEarnedStepperWidgetProps {
+  description: string;
+  /** The amount as the message carried it; anything but a whole number shows as 0. */
+  amount: string;
+  totalSteps: number;
+  completedSteps: number;
+}
+
+export function RewardEarnedStepperWidget({
+  description,
+  amount,
+  totalSteps,
+  completedSteps,
+}: RewardEarnedStepperWidgetProps) {
+  return (
+    <View style={styles.panel} testID="reward-earned-stepper">
+      <BrevanoCoinShadowTextWidget />
+      <Image source={AppAssets.coinRays} style={styles.rays} resizeMode="contain" />
+      <Text {...fixedTextScale} style={styles.streakLine}>
+        {`Streak Day: ${completedSteps}/${totalSteps}`}
+      </Text>
+      <StreakProgressWidget completedSteps={completedSteps} totalSteps={totalSteps} />
+      <Text {...fixedTextScale} style={styles.description}>
+        {description}
+      </Text>
+      <RewardTypeAmountWidget amount={StringExt.toInt(amount)} height={30} width={68} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: REWARD_DIALOG_BACKGROUND,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  // 400 by 150 where the screen allows; narrower screens shrink it, keeping its shape.
+  rays: { width: 400, maxWidth: '100%', aspectRatio: 400 / 150 },
+  streakLine: {
+    marginTop: 6,
+    marginBottom: 12,
+    fontFamily: AppFontFamily.extraBold,
+    fontSize: 18,
+    color: AppColors.white,
+  },
+  description: {
+    marginVertical: 20,
+    fontFamily: AppFontFamily.bold,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
+});
