@@ -4,6 +4,7 @@
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';
 import { authDevHandle } from '@/data/auth/auth_dev_handle';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { LogsRepository } from '@/data/logs/logs_repository';
 import { PrefRepository } from '@/data/preferences/pref_repository';
@@ -71,6 +72,10 @@ export function installDevHandle(): void {
       deliverOpenedMessage: (message: PushMessage) => PushMessaging.deliverOpenedMessage(message),
       setInitialMessage: (message: PushMessage | null) => PushMessaging.setInitialMessage(message),
       subscribedTopics: () => [...PushMessaging.subscribedTopics()],
+    },
+    // The bar the recipe page shows when its record asks for a nudge.
+    nudges: {
+      show: (text: string, element: string) => constCtr().nudgeUtils.showNudge(text, element),
     },
     notifications: {
       shown: () => LocalNotifications.shown(),

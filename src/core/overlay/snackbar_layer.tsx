@@ -87,20 +87,33 @@ function AnimatedSnackbar({
         },
       ]}
     >
-      <Pressable
-        accessibilityRole="alert"
-        testID={leaving ? 'snackbar-leaving' : 'snackbar'}
-        disabled={!entry.dismissible || leaving}
-        onPress={close}
-      >
-        {content}
-      </Pressable>
+      {entry.dismissible ? (
+        <Pressable
+          accessibilityRole="alert"
+          testID={leaving ? 'snackbar-leaving' : 'snackbar'}
+          disabled={leaving}
+          onPress={close}
+        >
+          {content}
+        </Pressable>
+      ) : (
+        // A bar that a tap does not close keeps its own buttons usable: a disabled pressable
+        // around them would mark them disabled too (on the web, aria-disabled).
+        <View
+          accessibilityRole="alert"
+          testID={leaving ? 'snackbar-leaving' : 'snackbar'}
+          style={leaving ? styles.noTaps : undefined}
+        >
+          {content}
+        </View>
+      )}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 12, right: 12 },
+  noTaps: { pointerEvents: 'none' },
   top: { top: 48 },
   bottom: { bottom: 64 },
   // Square corners, as the app's snackbars have always had.

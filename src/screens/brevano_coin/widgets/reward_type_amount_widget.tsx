@@ -25,7 +25,8 @@ export function RewardTypeAmountWidget({
     <View style={{ height, width }} testID={testID}>
       <Image
         source={AppAssets.moneyCardBgSmall}
-        style={StyleSheet.absoluteFill}
+        // The size is given: the web would otherwise draw the picture at its own size.
+        style={[StyleSheet.absoluteFill, styles.fill]}
         resizeMode="stretch"
       />
       <View style={styles.content}>
@@ -50,6 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 2,
   },
+  fill: { width: '100%', height: '100%' },
   coin: { width: COIN_SIZE, height: COIN_SIZE },
   amount: { fontFamily: AppFontFamily.extraBold, fontSize: 12, color: AppColors.white },
 });

@@ -1,6 +1,6 @@
 // What the streak reward dialog shows: the coin wordmark, the streak so far and the coins it
 // earned. It has no button; the dialog closes by a tap outside or back.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BrevanoCoinShadowTextWidget } from '@/screens/brevano_coin/widgets/brevano_coin_shadow_text_widget';
 import { RewardTypeAmountWidget } from '@/screens/brevano_coin/widgets/reward_type_amount_widget';
@@ -11,6 +11,11 @@ import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
 
 import { REWARD_DIALOG_BACKGROUND } from './reward_earned_dialog';
 import { StreakProgressWidget } from './streak_progress_widget';
+
+const RAYS_WIDTH = 400;
+const RAYS_HEIGHT = 150;
+/** The dialog card's padding on both sides. */
+const CARD_SIDES = 48;
 
 interface RewardEarnedStepperWidgetProps {
   description: string;
@@ -26,10 +31,18 @@ export function RewardEarnedStepperWidget({
   totalSteps,
   completedSteps,
 }: RewardEarnedStepperWidgetProps) {
+  // 400 by 150 where the screen allows; a narrower screen shrinks it, keeping its shape, within
+  // the dialog's 90 % of the screen less the card's sides.
+  const { width: screenWidth } = useWindowDimensions();
+  const raysWidth = Math.max(0, Math.min(RAYS_WIDTH, screenWidth * 0.9 - CARD_SIDES));
   return (
     <View style={styles.panel} testID="reward-earned-stepper">
       <BrevanoCoinShadowTextWidget />
-      <Image source={AppAssets.coinRays} style={styles.rays} resizeMode="contain" />
+      <Image
+        source={AppAssets.coinRays}
+        style={{ width: raysWidth, height: (raysWidth * RAYS_HEIGHT) / RAYS_WIDTH }}
+        resizeMode="contain"
+      />
       <Text {...fixedTextScale} style={styles.streakLine}>
         {`Streak Day: ${completedSteps}/${totalSteps}`}
       </Text>
@@ -48,8 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  // 400 by 150 where the screen allows; narrower screens shrink it, keeping its shape.
-  rays: { width: 400, maxWidth: '100%', aspectRatio: 400 / 150 },
   streakLine: {
     marginTop: 6,
     marginBottom: 12,
