@@ -30,7 +30,6 @@ import {
   checkAndHandleDeeplink,
   checkAndHandleRewardNotification,
   getInitialDynamicLink,
-  getReferralUidAndClear,
   handleDeeplink,
   handleNotificationDeeplink,
   initDynamicLinksListener,
@@ -51,6 +50,9 @@ jest.mock('@/core/navigation/navigator', () => ({
     mockCalls.push({ verb: 'replace', screen, params, transition: options?.transition });
     return undefined;
   }),
+}));
+jest.mock('@/utility/dynamic_link_loader', () => ({
+  loadDynamicLinkUtils: async () => jest.requireActual('@/utility/dynamic_link_utils'),
 }));
 jest.mock('@/utility/navigation/navigation_utils', () => ({
   NavigationUtils: {
@@ -467,9 +469,9 @@ describe('referral links', () => {
   ])('the login takes the uid of %s', async (_case, stored, uid, consumed) => {
     PrefRepository.fetchedDeeplink = stored;
     PrefRepository.executedDeeplink = false;
-    expect(await getReferralUidAndClear()).toBe(uid);
+    // What the backend login asks for.
+    expect(await accountHooks.referralUidAndClear()).toBe(uid);
     expect(PrefRepository.isDeeplinkExecuted).toBe(consumed);
-    expect(accountHooks.referralUidAndClear).toBe(getReferralUidAndClear);
   });
 });
 

@@ -1,12 +1,10 @@
 // Every link that reaches the app from outside ends here: the launch link, links arriving while
 // the app runs, in-app sources that hold a link (coin tasks, shop banners) and notification links.
-import { Platform } from 'react-native';
 
 import { delay } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { push, replace } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
-import { accountHooks } from '@/data/api/operations/account_operations';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { ExpandableFabController } from '@/data/controllers/expandable_fab_controller';
@@ -530,16 +528,7 @@ export async function handleDeeplink(
 
 // ---- The launch link and incoming links ----
 
-/** Keeps the link that launched the app (or "null") until the home screen routes it. */
-export async function getInitialDynamicLink(): Promise<void> {
-  // iOS hands the launch link over only after the app has settled.
-  if (Platform.OS === 'ios') await delay(800);
-  const link = await DynamicLinks.getInitialLink();
-  const text = link ?? 'null';
-  printLog(`initial deeplink ${text}`);
-  PrefRepository.executedDeeplink = false;
-  PrefRepository.fetchedDeeplink = text;
-}
+export { getInitialDynamicLink } from './dynamic_link_launch';
 
 let stopListening: (() => void) | null = null;
 
@@ -601,9 +590,6 @@ export async function getReferralUidAndClear(): Promise<string> {
   PrefRepository.executedDeeplink = true;
   return uidParam(link);
 }
-
-accountHooks.referralUidAndClear = getReferralUidAndClear;
-accountHooks.userLogInFromReferralLink = (uid) => moengage().userLogInFromReferralLink(uid);
 
 // ---- Notification links ----
 

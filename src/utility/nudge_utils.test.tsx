@@ -14,6 +14,11 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { KeyExt } from '@/utility/extensions/key_ext';
 import type { KeyUtils } from '@/utility/key_utils';
 
+// The tooltip loads on demand; here the loader hands over the real one.
+jest.mock('@/utility/widgets/tool_tip_loader', () => ({
+  loadToolTipUtils: async () => jest.requireActual('@/utility/widgets/tool_tip_utils'),
+}));
+
 type HolderName = 'dishFollowKey' | 'dishShareKey' | 'dishNudgeBookmarkKey';
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 

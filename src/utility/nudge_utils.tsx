@@ -13,7 +13,7 @@ import { GlobalKeyExtension, type PaintBounds } from '@/utility/extensions/globa
 import { KeyExt } from '@/utility/extensions/key_ext';
 import type { GlobalKey } from '@/utility/key_utils';
 import { fixedTextScale } from '@/utility/theme/app_theme';
-import { showTooltipDialog } from '@/utility/widgets/tool_tip_utils';
+import { loadToolTipUtils } from '@/utility/widgets/tool_tip_loader';
 
 /** The bar has no time-out: only its buttons or a swipe close it. */
 export const NUDGE_BAR_DURATION_MS = Infinity;
@@ -71,7 +71,7 @@ export class NudgeUtils {
       if (!key?.isAttached) return;
       const bounds = await GlobalKeyExtension.globalPaintBounds(key);
       if (!bounds || !isOnScreen(bounds)) return;
-      showTooltipDialog(text, key);
+      (await loadToolTipUtils()).showTooltipDialog(text, key);
       constCtr().moengageUtils.nudgeClickEvent(element, 'YES');
     } catch (error) {
       reportError(error, 'NudgeUtils.showNudge');

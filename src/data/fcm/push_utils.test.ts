@@ -30,6 +30,10 @@ import {
 
 jest.mock('@/utility/common/print_log', () => ({ printLog: jest.fn() }));
 jest.mock('@/platform/push/push_permission', () => ({ askPushPermission: jest.fn() }));
+// The routers load on demand; here the loader hands back the mock below.
+jest.mock('@/utility/dynamic_link_loader', () => ({
+  loadDynamicLinkUtils: async () => jest.requireMock('@/utility/dynamic_link_utils'),
+}));
 jest.mock('@/utility/dynamic_link_utils', () => ({
   handleNotificationDeeplink: jest.fn(async () => undefined),
   checkAndHandleRewardNotification: jest.fn(async () => undefined),
@@ -90,6 +94,11 @@ it.each([
   expect(isMoengageNotification(message(data))).toBe(expected);
 });
 
+/** The routers load on demand: a few turns of the promise queue before they are called. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 describe('a message arriving in the foreground', () => {
   const recipe = message(
     { deeplink: 'https://brevano.in/recipe?id=4', title: 'Soup', message: 'Ready in 10' },
@@ -102,6 +111,7 @@ describe('a message arriving in the foreground', () => {
       jest.replaceProperty(Platform, 'OS', os);
       await initNotificationChannelAndListener();
       PushMessaging.deliverForegroundMessage(recipe);
+      await settle();
       expect(logged()).toEqual([
         '{"deeplink":"https://brevano.in/recipe?id=4","title":"Soup","message":"Ready in 10"}',
         '{"title":"T"}',
@@ -126,7 +136,7 @@ describe('a message arriving in the foreground', () => {
       },
     ]);
     PushMessaging.deliverForegroundMessage(recipe);
-    await Promise.resolve();
+    await settle();
     expect(LocalNotifications.shown()).toEqual([
       {
         id: expect.any(Number),
@@ -145,7 +155,7 @@ describe('a message arriving in the foreground', () => {
     await initNotificationChannelAndListener();
     const marketing = message({ push_from: 'moengage', title: 'Sale', message: 'Now' });
     PushMessaging.deliverForegroundMessage(marketing);
-    await Promise.resolve();
+    await settle();
     expect(LocalNotifications.shown()).toEqual([]);
     expect(rewardCheck).toHaveBeenCalledWith(marketing);
   });
@@ -154,7 +164,7 @@ describe('a message arriving in the foreground', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await initNotificationChannelAndListener();
     PushMessaging.deliverForegroundMessage(recipe);
-    await Promise.resolve();
+    await settle();
     expect(LocalNotifications.shown()).toEqual([]);
     expect(PushMessaging.channels()).toEqual([]);
   });
@@ -163,7 +173,7 @@ describe('a message arriving in the foreground', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await initNotificationChannelAndListener();
     PushMessaging.deliverForegroundMessage(recipe);
-    await Promise.resolve();
+    await settle();
     expect(LocalNotifications.shown()).toHaveLength(1);
     expect(PushMessaging.channels()).toEqual([]);
   });
@@ -175,9 +185,10 @@ describe('a message arriving in the foreground', () => {
     const first = message({ deeplink: 'https://brevano.in/dish-id/11', title: 'One' });
     const second = message({ deeplink: 'https://brevano.in/dish-id/22', title: 'Two' });
     PushMessaging.deliverForegroundMessage(first);
+    await settle();
     await jest.advanceTimersByTimeAsync(30_000);
     PushMessaging.deliverForegroundMessage(second);
-    await Promise.resolve();
+    await settle();
 
     const [one, two] = LocalNotifications.shown();
     expect([one?.title, two?.title]).toEqual(['One', 'Two']);
@@ -185,12 +196,14 @@ describe('a message arriving in the foreground', () => {
 
     (printLog as jest.Mock).mockClear();
     expect(LocalNotifications.tapForTesting(one?.id ?? -1)).toBe(true);
+    await settle();
     expect(routed.mock.calls).toEqual([['https://brevano.in/dish-id/11']]);
     expect(logged()).toEqual([
       'got the fcm message onSelectNotification',
       '{"deeplink":"https://brevano.in/dish-id/11","title":"One"}',
     ]);
     LocalNotifications.tapForTesting(two?.id ?? -1);
+    await settle();
     expect(routed.mock.calls).toEqual([
       ['https://brevano.in/dish-id/11'],
       ['https://brevano.in/dish-id/22'],
@@ -206,7 +219,7 @@ describe('a message arriving in the foreground', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await initNotificationChannelAndListener();
     PushMessaging.deliverForegroundMessage(message({ ...data, title: 'T', message: 'M' }));
-    await Promise.resolve();
+    await settle();
     const [shown] = LocalNotifications.shown();
     expect(LocalNotifications.tapForTesting(shown?.id ?? -1)).toBe(true);
     expect(printLog).toHaveBeenCalledWith('got the fcm message onSelectNotification');
@@ -218,7 +231,7 @@ describe('a message arriving in the foreground', () => {
     await initNotificationChannelAndListener();
     await initNotificationChannelAndListener();
     PushMessaging.deliverForegroundMessage(recipe);
-    await Promise.resolve();
+    await settle();
     expect(rewardCheck).toHaveBeenCalledTimes(1);
     expect(LocalNotifications.shown()).toHaveLength(1);
     expect(PushMessaging.channels()).toHaveLength(1);
@@ -229,8 +242,8 @@ describe('a message arriving in the foreground', () => {
     rewardCheck.mockRejectedValueOnce(new Error('dialog failed'));
     await initNotificationChannelAndListener();
     PushMessaging.deliverForegroundMessage(recipe);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
+    await settle();
     expect(LocalNotifications.shown()).toHaveLength(1);
     expect(reports).toEqual(['checkAndHandleRewardNotification']);
   });
@@ -275,6 +288,7 @@ describe('a message the user opened', () => {
   it('routes a message that brings the app back at once', async () => {
     await checkNotificationClicked();
     PushMessaging.deliverOpenedMessage(message({ deeplink: 'https://brevano.in/x?videoId=5' }));
+    await settle();
     expect(printLog).toHaveBeenCalledWith('got the fcm message onMessageOpenedApp');
     expect(routed.mock.calls).toEqual([['https://brevano.in/x?videoId=5']]);
   });
@@ -287,6 +301,7 @@ describe('a message the user opened', () => {
   ])('ignores %s that brings the app back', async (_label, data) => {
     await checkNotificationClicked();
     PushMessaging.deliverOpenedMessage(message(data));
+    await settle();
     expect(printLog).toHaveBeenCalledWith('got the fcm message onMessageOpenedApp');
     expect(routed).not.toHaveBeenCalled();
   });
@@ -297,6 +312,7 @@ describe('a message the user opened', () => {
     await checkNotificationClicked();
     await jest.advanceTimersByTimeAsync(600);
     PushMessaging.deliverOpenedMessage(message({ deeplink: 'https://brevano.in/dish-id/9' }));
+    await settle();
     expect(routed.mock.calls).toEqual([
       ['https://brevano.in/author-profile/44'],
       ['https://brevano.in/dish-id/9'],
@@ -332,7 +348,7 @@ describe('the push token', () => {
   async function refresh(): Promise<void> {
     await refreshFcmToken();
     // The send is started, not awaited: let its answer arrive.
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    for (let i = 0; i < 5; i += 1) await settle();
   }
 
   it('is fetched for a guest but neither sent nor stored', async () => {

@@ -10,10 +10,7 @@ import { LocalNotifications } from '@/platform/local_notifications/local_notific
 import { PushMessaging, type PushMessage } from '@/platform/push/push_messaging';
 import { AppUri } from '@/utility/common/app_uri';
 import { printLog } from '@/utility/common/print_log';
-import {
-  checkAndHandleRewardNotification,
-  handleNotificationDeeplink,
-} from '@/utility/dynamic_link_utils';
+import { loadDynamicLinkUtils } from '@/utility/dynamic_link_loader';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { isStillSignedInAs } from '@/utility/user_utils';
 
@@ -74,7 +71,9 @@ export async function initNotificationChannelAndListener(): Promise<void> {
 function onForegroundMessage(message: PushMessage): void {
   printLog(JSON.stringify(message.data));
   printLog(JSON.stringify(message.notification ?? null));
-  start('checkAndHandleRewardNotification', () => checkAndHandleRewardNotification(message));
+  start('checkAndHandleRewardNotification', async () =>
+    (await loadDynamicLinkUtils()).checkAndHandleRewardNotification(message),
+  );
   // iOS presents the message itself; a browser shows nothing for the page in front, so the web
   // gets a notification of ours as Android does. Marketing messages are their service's own.
   if (Platform.OS !== 'android' && Platform.OS !== 'web') return;
@@ -116,7 +115,11 @@ function notificationLink(message: PushMessage): AppUri | null {
 }
 
 function routeLink(link: AppUri | null): void {
-  if (link) start('handleNotificationDeeplink', () => handleNotificationDeeplink(link.toString()));
+  if (link) {
+    start('handleNotificationDeeplink', async () =>
+      (await loadDynamicLinkUtils()).handleNotificationDeeplink(link.toString()),
+    );
+  }
 }
 
 /** The link of a message the user opened, unless the marketing-automation service handles it. */

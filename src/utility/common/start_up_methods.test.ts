@@ -26,7 +26,7 @@ jest.mock('@/data/fcm/push_utils', () => ({
   requestNotificationPermission: mockRecorder('notification permission'),
   initNotificationChannelAndListener: mockRecorder('notification channel'),
 }));
-jest.mock('@/utility/dynamic_link_utils', () => ({
+jest.mock('@/utility/dynamic_link_launch', () => ({
   getInitialDynamicLink: mockRecorder('launch link'),
 }));
 jest.mock('@/data/controllers/constant_controller', () => {

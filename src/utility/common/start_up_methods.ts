@@ -26,7 +26,7 @@ import { keepScreenAwake } from '@/platform/wake_lock/wake_lock';
 import { deleteLogFile } from '@/utility/common/log_file';
 import { Appsflyer } from '@/utility/analytics/appsflyer';
 import { printLog } from '@/utility/common/print_log';
-import { getInitialDynamicLink } from '@/utility/dynamic_link_utils';
+import { getInitialDynamicLink } from '@/utility/dynamic_link_launch';
 
 export interface StartUpStep {
   name: string;

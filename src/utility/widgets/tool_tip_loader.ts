@@ -1,0 +1,5 @@
+// The tooltip draws with react-native-svg, which the first bundle does without: it loads the
+// first time a nudge points at a control. Tests mock this module.
+export function loadToolTipUtils(): Promise<typeof import('./tool_tip_utils')> {
+  return import('./tool_tip_utils');
+}
