@@ -66,3 +66,22 @@ export async function reopenInNewTab(page: Page): Promise<Page> {
   await new Promise((resolve) => setTimeout(resolve, 1500));
   return context.newPage();
 }
+
+/**
+ * A guest who has seen the app intro opens the app at `url`: the first start opens the intro, the
+ * second (a new tab, since the log database belongs to one page) opens the frame.
+ */
+export async function openAsReturningGuest(
+  browser: Browser,
+  url: string = BASE_URL,
+): Promise<Page> {
+  const first = await newPhonePage(browser);
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
+  );
+  const page = await reopenInNewTab(first);
+  await openApp(page, url);
+  return page;
+}

@@ -5,7 +5,7 @@ import {
   launchBrowser,
   newPhonePage,
   openApp,
-  reopenInNewTab,
+  openAsReturningGuest,
   screenshot,
 } from './browser';
 
@@ -39,22 +39,6 @@ async function shownTab(page: Page): Promise<string[]> {
 
 const noInternetPages = (page: Page) => page.getByTestId('no-internet-screen').count();
 
-/**
- * A guest who has seen the app intro: the first start opens the intro, the next the frame. The
- * second start is a new tab once the first is closed (the log database belongs to one page).
- */
-async function openFrameAsReturningGuest(): Promise<Page> {
-  const first = await newPhonePage(browser);
-  await openApp(first);
-  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(() =>
-    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
-  );
-  const page = await reopenInNewTab(first);
-  await openApp(page);
-  return page;
-}
-
 it('a fresh start shows the splash with its trivia and then the app intro', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
@@ -72,7 +56,7 @@ it('a fresh start shows the splash with its trivia and then the app intro', asyn
 });
 
 it('a returning guest gets the frame and switches between every tab', async () => {
-  const page = await openFrameAsReturningGuest();
+  const page = await openAsReturningGuest(browser);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   expect(await shownTab(page)).toEqual(['HomeScreen']);
   expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
@@ -106,7 +90,7 @@ it('a returning guest gets the frame and switches between every tab', async () =
 });
 
 it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {
-  const page = await openFrameAsReturningGuest();
+  const page = await openAsReturningGuest(browser);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   // The watch starts 500 ms after the frame.
   await page.waitForTimeout(800);

@@ -1,14 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  BASE_URL,
-  launchBrowser,
-  newPhonePage,
-  openApp,
-  reopenInNewTab,
-  screenshot,
-} from './browser';
+import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -21,22 +13,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-/**
- * A guest who has seen the app intro opens the app at `url`: the first start opens the intro,
- * the second (a new tab, since the log database belongs to one page) is the one the link opens.
- */
-async function openAsReturningGuest(url: string): Promise<Page> {
-  const first = await newPhonePage(browser);
-  await openApp(first);
-  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(() =>
-    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
-  );
-  const page = await reopenInNewTab(first);
-  await openApp(page, url);
-  return page;
-}
-
 async function moengageEvents(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window as any).brevanoDev.analytics
@@ -47,7 +23,7 @@ async function moengageEvents(page: Page): Promise<string[]> {
 }
 
 it('a recipe link typed into the address bar opens the recipe over the frame', async () => {
-  const page = await openAsReturningGuest(`${BASE_URL}recipe?dish_id=1001&uid=sharer-uid`);
+  const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001&uid=sharer-uid`);
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('food-detail-dish-name').waitFor();
   expect(await page.getByTestId('food-detail-dish-id').textContent()).toBe('Dish 1001');
@@ -66,7 +42,7 @@ it('a recipe link typed into the address bar opens the recipe over the frame', a
 });
 
 it('an author link opens the author, its id read before the query string', async () => {
-  const page = await openAsReturningGuest(`${BASE_URL}author-profile/105?utm_source=mail`);
+  const page = await openAsReturningGuest(browser, `${BASE_URL}author-profile/105?utm_source=mail`);
   await page.getByTestId('author-public-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('author-public-name').waitFor();
   expect(await page.getByTestId('author-public-id').textContent()).toBe('Author 105');

@@ -1,13 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  launchBrowser,
-  newPhonePage,
-  openApp,
-  reopenInNewTab,
-  screenshot,
-} from './browser';
+import { BACKEND_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -22,14 +15,7 @@ afterAll(async () => {
 
 /** A guest who has seen the app intro, on the frame. */
 async function openFrameAsReturningGuest(): Promise<Page> {
-  const first = await newPhonePage(browser);
-  await openApp(first);
-  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(() =>
-    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
-  );
-  const page = await reopenInNewTab(first);
-  await openApp(page);
+  const page = await openAsReturningGuest(browser);
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   return page;
 }
