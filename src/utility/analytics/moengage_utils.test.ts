@@ -260,3 +260,47 @@ it('sends only texts, numbers, truth values and lists of texts and numbers to Mo
     { list: ['a', 2], flag: false },
   ]);
 });
+
+describe('methods made from the event catalogue', () => {
+  it.each<[string, (utils: MoengageUtils) => void, string, AnalyticsProperties | undefined]>([
+    [
+      'a recipe card on Home',
+      (utils) => utils.dishOpenedFromHome(12, 'Poha'),
+      'ExploreViewDishPageEvent',
+      { dish_id: 12, dish_name: 'Poha' },
+    ],
+    [
+      'the filters opened on the product tab',
+      (utils) => utils.openFilterScreenFromSearch(3),
+      'FiltersEvent',
+      { search: true, tabName: 'Product' },
+    ],
+    [
+      'an ingredient search',
+      (utils) => utils.searchByIngredientEvent(['4', 9], false),
+      'SearchByIngredientsEvent',
+      { ingredients: '4,9', from_nutrients_flow: false },
+    ],
+    [
+      'the saved-recipes tile',
+      (utils) => utils.homeSavedRecipeClicked(),
+      'HomeSavedRecipeClicked',
+      undefined,
+    ],
+  ])('reach every service and the log store: %s', async (_case, send, event, properties) => {
+    const utils = await readyUtils();
+    send(utils);
+    const sent = properties ?? {};
+    expect(eventCalls()).toEqual([
+      properties ? ['moengage', event, properties] : ['moengage', event],
+      ['firebase-analytics', event, sent],
+      ['facebook-app-events', event, sent],
+      properties ? ['appsflyer', event, properties] : ['appsflyer', event],
+      ['mixpanel', event, { ...sent, firebaseUid: 'uid-7' }],
+    ]);
+    expect(await storedRows()).toEqual([
+      { eventName: event, logType: 'ANALYTICS_EVENT', attributes: expect.any(String) },
+    ]);
+    expect(lines[0]).toMatch(new RegExp(`^moengage custom event ${event} `));
+  });
+});

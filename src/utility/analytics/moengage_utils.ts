@@ -16,6 +16,8 @@ import { Appsflyer } from './appsflyer';
 import { FacebookAnalyticsUtils } from './facebook_analytics_utils';
 import { FirebaseAnalyticsUtils } from './firebase_analytics_utils';
 import { MixPanelUtils } from './mix_panel_utils';
+import { EVENT_CATALOGUE } from './catalogue';
+import { installCatalogue, type CatalogueMethods } from './event_catalogue';
 import { MoengageEvents as E } from './moengage_events';
 import { LoginProviders, MoengageKeys as K, type LoginProvider } from './moengage_keys';
 
@@ -58,6 +60,11 @@ function props(entries: Record<string, AnalyticsValue | undefined>): AnalyticsPr
   for (const [key, value] of Object.entries(entries)) built[key] = value ?? null;
   return built;
 }
+
+// The feature areas' events are methods made from the catalogue's entries (see `installCatalogue`):
+// this declaration gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MoengageUtils extends CatalogueMethods<typeof EVENT_CATALOGUE> {}
 
 export class MoengageUtils {
   readonly moEngage: MoEngageClient;
@@ -444,3 +451,5 @@ export class MoengageUtils {
     );
   }
 }
+
+installCatalogue(MoengageUtils.prototype, EVENT_CATALOGUE);
