@@ -443,6 +443,14 @@ describe('handleDeeplink routes every keyword', () => {
     expect(Registry.isRegistered(SearchByIngredientController)).toBe(false);
   });
 
+  it('a search link reports the opening and then the searched text', async () => {
+    await route(`${H}/search?search_query=paneer`);
+    expect(events).toEqual([
+      ['NotificationSearchOpenEvent', { search_query: 'paneer' }],
+      ['SearchKeywordEvent', { search_query: 'paneer' }],
+    ]);
+  });
+
   it('hands a product query to the product search box', async () => {
     const spy = jest.spyOn(ProductSearchSuggestionController.prototype, 'querySearch');
     await route(`${H}/product-search?search_query=kadai`);

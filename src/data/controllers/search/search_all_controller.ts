@@ -1,4 +1,5 @@
 import { Controller } from '@/core/registry/controller';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
 /**
@@ -20,6 +21,7 @@ export class SearchAllController extends Controller {
     this.query = query;
     this.isLinkingFlow = isLinkingFlow;
     this.update();
+    constCtr().moengageUtils.searchKeywordEvent(query);
     NavigationRouting.openSearchResultScreen(query, { initialIndex, isLinkingFlow });
   }
 }
