@@ -378,6 +378,85 @@ const PICTURES = [
       <path d="M12 6.4 l1.65 3.35 3.7 .54 -2.68 2.6 .63 3.68 -3.3 -1.74 -3.3 1.74 .63 -3.68
         -2.68 -2.6 3.7 -.54 Z" fill="#E9A93A"/>`,
   },
+  // The stand-ins for a missing dish picture: a plate with a bowl of food on a soft tint. The
+  // corners are rounded a little so the encoder keeps an alpha plane; the views clip them anyway.
+  ...[
+    { file: 'images/dish_placeholder.webp', width: 480, height: 360 },
+    { file: 'images/dish_placeholder_portrait.webp', width: 360, height: 480 },
+    { file: 'images/dish_placeholder_square.webp', width: 400, height: 400 },
+  ].map(({ file, width, height }) => ({
+    file,
+    width,
+    height,
+    svg: () => {
+      const cx = width / 2;
+      const cy = height / 2;
+      const r = Math.min(width, height) * 0.3;
+      return `
+      <rect x="0" y="0" width="${width}" height="${height}" rx="12" fill="${TINT_1}"/>
+      <circle cx="${cx}" cy="${cy}" r="${r}" fill="${W}"/>
+      <circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="none" stroke="${TINT_2}"
+        stroke-width="${r * 0.05}"/>
+      <path d="M${cx - r * 0.55} ${cy} A ${r * 0.55} ${r * 0.5} 0 0 0 ${cx + r * 0.55} ${cy} Z"
+        fill="${TINT_3}"/>
+      <circle cx="${cx - r * 0.2}" cy="${cy - r * 0.06}" r="${r * 0.12}" fill="${WARM}"/>
+      <circle cx="${cx + r * 0.16}" cy="${cy - r * 0.1}" r="${r * 0.1}" fill="${YELLOW}"/>
+      ${leaf(LEAF, W, { x: cx + r * 0.02, y: cy - r * 0.02, rotate: -10, scale: r / 400 })}`;
+    },
+  })),
+  {
+    // In place of a missing restaurant picture: a shop front with an awning.
+    file: 'images/restaurant.webp',
+    width: 264,
+    height: 304,
+    viewBox: '0 0 132 152',
+    svg: () => `
+      <rect x="0" y="0" width="132" height="152" rx="6" fill="${TINT_1}"/>
+      <rect x="24" y="58" width="84" height="66" fill="${W}"/>
+      <path d="M18 40 H114 L120 60 H12 Z" fill="${ACCENT}"/>
+      <g fill="${W}" opacity="0.5">
+        <path d="M30 40 H42 L40 60 H28 Z"/><path d="M54 40 H66 L66 60 H54 Z"/>
+        <path d="M78 40 H90 L92 60 H80 Z"/><path d="M102 40 H112 L118 60 H104 Z"/>
+      </g>
+      <rect x="36" y="74" width="26" height="50" fill="${TINT_3}"/>
+      <rect x="72" y="74" width="26" height="22" fill="${TINT_2}"/>
+      <rect x="16" y="124" width="100" height="6" rx="2" fill="${TINT_3}"/>`,
+  },
+  {
+    // In place of a missing ingredient picture: a grey-green leafy outline.
+    file: 'icons/ingredient_placeholder.webp',
+    width: 96,
+    height: 96,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <circle cx="24" cy="24" r="22" fill="${TINT_1}"/>
+      <path d="M14 32 C 14 20 24 12 36 12 C 36 26 28 34 14 32 Z" fill="${TINT_3}"/>
+      <path d="M16 30 C 22 24 28 19 33 15" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linecap="round"/>`,
+  },
+  // The diet marks beside a dish name: a square outline with a dot (veg, non-veg), a
+  // triangle (egg) and a leaf (vegan), each in its own colour.
+  ...[
+    { file: 'icons/veg.webp', colour: '#2E9E44', mark: 'dot' },
+    { file: 'icons/non_veg.webp', colour: '#B3261E', mark: 'triangle' },
+    { file: 'icons/eggiterian.webp', colour: '#E9A93A', mark: 'dot' },
+    { file: 'icons/vegan.webp', colour: '#5E9E2E', mark: 'leaf' },
+  ].map(({ file, colour, mark }) => ({
+    file,
+    width: 48,
+    height: 48,
+    viewBox: '0 0 24 24',
+    svg: () => {
+      const inner = {
+        dot: `<circle cx="12" cy="12" r="5" fill="${colour}"/>`,
+        triangle: `<path d="M12 6.5 L17.5 16.5 H6.5 Z" fill="${colour}"/>`,
+        leaf: `<path d="M7 17 C 7 10 11 6.5 17 6.5 C 17 13 13 17 7 17 Z" fill="${colour}"/>`,
+      }[mark];
+      return `
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="${W}" stroke="${colour}"
+        stroke-width="2"/>${inner}`;
+    },
+  })),
 ];
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.

@@ -67,6 +67,19 @@ export const appScreens: readonly ScreenDefinition[] = [
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
+  // Dev builds only: the shared components over fixtures, for the journeys' screenshots. The
+  // condition is fixed when the bundle is built, so a production bundle has no such screen.
+  ...(process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev'
+    ? [
+        {
+          name: 'ComponentGalleryScreen',
+          component: lazyScreen(
+            async () =>
+              (await import('../../e2e/gallery/component_gallery_screen')).ComponentGalleryScreen,
+          ),
+        },
+      ]
+    : []),
   {
     name: 'DeveloperConsoleScreen',
     component: lazyScreen(

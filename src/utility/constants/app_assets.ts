@@ -19,4 +19,16 @@ export const AppAssets = {
   speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
   profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
   coinLogoIcon: require('../../../assets/icons/coin_logo.webp') as ImageSourcePropType,
+  dishPlaceholder: require('../../../assets/images/dish_placeholder.webp') as ImageSourcePropType,
+  dishPlaceholderPortrait:
+    require('../../../assets/images/dish_placeholder_portrait.webp') as ImageSourcePropType,
+  dishPlaceholderSquare:
+    require('../../../assets/images/dish_placeholder_square.webp') as ImageSourcePropType,
+  restaurantPlaceholder: require('../../../assets/images/restaurant.webp') as ImageSourcePropType,
+  ingredientPlaceholderIcon:
+    require('../../../assets/icons/ingredient_placeholder.webp') as ImageSourcePropType,
+  vegIcon: require('../../../assets/icons/veg.webp') as ImageSourcePropType,
+  nonVegIcon: require('../../../assets/icons/non_veg.webp') as ImageSourcePropType,
+  eggiterianIcon: require('../../../assets/icons/eggiterian.webp') as ImageSourcePropType,
+  veganIcon: require('../../../assets/icons/vegan.webp') as ImageSourcePropType,
 } as const;

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StringExt } from '@/utility/extensions/string_ext';
+
 /** A network picture clipped to a circle of `size`; `placeholder` shows while it loads. */
 export function CircleImageWidget({
   imageUrl,
@@ -16,7 +18,8 @@ export function CircleImageWidget({
   return (
     <View style={[styles.clip, circle]}>
       {placeholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
-      {imageUrl ? (
+      {/* A missing URL (absent, empty or "null") starts no download. */}
+      {StringExt.isNotNullOrEmpty(imageUrl) ? (
         <Image source={{ uri: imageUrl }} style={circle} contentFit="cover" transition={0} />
       ) : null}
     </View>

@@ -8,8 +8,9 @@ import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
 import { ProgressController } from '@/data/controllers/general/progress_controller';
 import { AppColors } from '@/utility/constants/app_colors';
+import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
-export const PROGRESS_TRACK_COLOUR = '#E1EFEE';
+export const PROGRESS_TRACK_COLOUR = PaletteLoaders.accentTint;
 const CORNER_RADIUS = 10;
 
 export interface LinearProgressBarWidgetProps {

@@ -10,9 +10,10 @@ import {
   TriviaMessageLoaderController,
 } from '@/data/controllers/general/trivia_message_loader_controller';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
 export const TRIVIA_VIEW_WIDTH = 300;
-const TRIVIA_TEXT_COLOUR = '#3B9792';
+const TRIVIA_TEXT_COLOUR = PaletteLoaders.accent;
 
 export interface TriviaMessageLoaderWidgetProps {
   trivias: readonly string[];

@@ -437,4 +437,78 @@ describe.each(kinds)('%s', (_name, create, listCountOf) => {
       expect(manual.pages()).toEqual([1, 2, 1]);
     });
   });
+
+  describe('retrying a failed page', () => {
+    it.each<[Answer, number[], number]>([
+      // the failed answer, pages asked for in all, items after the retry
+      ['failed', [1, 2, 2], 15],
+      ['thrown', [1, 2, 2], 15],
+      ['undefined', [1, 2, 2], 15],
+    ])('after page 2 %s asks for page 2 again and keeps page 1', async (failure, pages, items) => {
+      const controller = create();
+      const script = scriptedFetch([10, failure, 5]);
+      attachScrollable(controller);
+      await controller.init(script.fetch, true);
+      await controller._onListEndReached();
+      expect(controller.lastPageFailed).toBe(true);
+      expect(controller.isLoading).toBe(false);
+
+      await controller.retryFailedPage();
+      expect(script.pages).toEqual(pages);
+      expect(controller.itemCount).toBe(items);
+      expect(controller.page).toBe(2);
+      expect(controller.lastPageFailed).toBe(false);
+      expect(controller.isListEnd).toBe(false);
+      // Paging goes on from there.
+      controller.scrollController.onScroll(scrollEvent(1400, 2000, 600));
+      expect(script.pages).toEqual([...pages, 3]);
+    });
+
+    it('a failed first page asks for page 1 again, and the end listener works afterwards', async () => {
+      const controller = create();
+      const script = scriptedFetch(['thrown', 10, 10]);
+      attachScrollable(controller);
+      // Started by resetAndFetchData, which attaches no end listener of its own.
+      await controller.init(script.fetch, false);
+      controller.resetAndFetchData();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.isDataFetched).toBe(true);
+      expect(controller.lastPageFailed).toBe(true);
+
+      await controller.retryFailedPage();
+      expect(script.pages).toEqual([1, 1]);
+      expect(controller.itemCount).toBe(10);
+      controller.scrollController.onScroll(scrollEvent(1400, 2000, 600));
+      expect(script.pages).toEqual([1, 1, 2]);
+    });
+
+    it.each<[string, Answer[]]>([
+      ['after an empty page', [10, 'empty']],
+      ['while paging is under way', [10]],
+    ])('asks for nothing %s', async (_state, answers) => {
+      const controller = create();
+      const script = scriptedFetch(answers);
+      attachScrollable(controller);
+      await controller.init(script.fetch, true);
+      if (answers.length > 1) await controller._onListEndReached();
+      await controller.retryFailedPage();
+      expect(script.pages).toEqual(answers.map((_, index) => index + 1));
+    });
+
+    it('asks for nothing while a page is in flight', async () => {
+      const controller = create();
+      const manual = manualFetch();
+      const started = controller.init(manual.fetch, true);
+      manual.answer(0, 'failed');
+      await started;
+      const retry = controller.retryFailedPage();
+      expect(controller.isLoading).toBe(true);
+      await controller.retryFailedPage();
+      expect(manual.pages()).toEqual([1, 1]);
+      manual.answer(1, 3);
+      await retry;
+      expect(controller.isLoading).toBe(false);
+      expect(controller.itemCount).toBe(3);
+    });
+  });
 });

@@ -90,6 +90,21 @@ export abstract class PaginateControllerBase extends Controller {
     void this._onListEndReached();
   }
 
+  /**
+   * Asks again for the page that failed, keeping what the earlier pages brought; the view's retry
+   * button calls it. Nothing while a page loads or when the list did not end by a failure.
+   */
+  async retryFailedPage(): Promise<void> {
+    if (this.loading || !this.listEnd || !this.pageFailed) return;
+    this.listEnd = false;
+    this.pageFailed = false;
+    this.lastPage = Math.max(0, this.lastPage - 1);
+    await this._onListEndReached();
+    if (this.isClosed) return;
+    // A list started by resetAndFetchData alone has no end listener yet.
+    this.listenForEnd();
+  }
+
   /** Asks for the next page unless one is in flight or the list has ended. Never rejects. */
   async _onListEndReached(): Promise<void> {
     if (this.loading || this.listEnd) return;

@@ -1,0 +1,2 @@
+// The gallery's sections, in the order the journey screenshots them.
+export const GALLERY_SECTION_NAMES = ['controls', 'loaders', 'cards', 'paging'] as const;

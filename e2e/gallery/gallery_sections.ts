@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { CardsGallery } from './cards_gallery';
+import { ControlsGallery } from './controls_gallery';
+import { LoadersGallery } from './loaders_gallery';
+import { PagingGallery } from './paging_gallery';
+
+/** The gallery's sections, by name. */
+export const GALLERY_SECTIONS: Record<string, ComponentType> = {
+  controls: ControlsGallery,
+  loaders: LoadersGallery,
+  cards: CardsGallery,
+  paging: PagingGallery,
+};

@@ -1,0 +1,48 @@
+// The app's theme in one place: the brand colours, each component family's palette, the text
+// faces and the text styles built from them. Screens and components draw from here (or from the
+// modules it gathers) and carry no colour or font literals of their own.
+import type { TextStyle } from 'react-native';
+
+import { AppColors } from '@/utility/constants/app_colors';
+
+import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
+import { PaletteControls } from './palette_controls';
+import { PaletteImages } from './palette_images';
+import { PaletteLoaders } from './palette_loaders';
+import { PalettePaging } from './palette_paging';
+
+export const Theme = {
+  colors: AppColors,
+  frame: AppThemeColors,
+  controls: PaletteControls,
+  loaders: PaletteLoaders,
+  images: PaletteImages,
+  paging: PalettePaging,
+  fonts: AppFontFamily,
+} as const;
+
+/** The Poppins face of a weight (400 to 800); weights between fall to the one below. */
+export function poppinsOf(weight: number): string {
+  if (weight >= 800) return AppFontFamily.poppinsExtraBold;
+  if (weight >= 700) return AppFontFamily.poppinsBold;
+  if (weight >= 600) return AppFontFamily.poppinsSemiBold;
+  if (weight >= 500) return AppFontFamily.poppinsMedium;
+  return AppFontFamily.poppinsRegular;
+}
+
+/**
+ * A text style of the app: a size, a weight (400 to 900) and a colour, in Nunito unless the view
+ * names Poppins. The face carries the weight, so no `fontWeight` is set (the web would fake it).
+ */
+export function textStyle(
+  size: number,
+  weight = 400,
+  color: string = AppColors.text,
+  face: 'nunito' | 'poppins' = 'nunito',
+): TextStyle {
+  return {
+    fontFamily: face === 'poppins' ? poppinsOf(weight) : nunitoOf(weight),
+    fontSize: size,
+    color,
+  };
+}

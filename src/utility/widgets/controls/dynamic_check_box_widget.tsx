@@ -1,0 +1,40 @@
+import { useWatch } from '@/core/registry/use_controller';
+import { DynamicExt } from '@/utility/extensions/dynamic_ext';
+
+import { CheckBoxRoundedWidget } from './check_box_rounded_widget';
+
+/**
+ * A check box whose state lives in the registry under `tag`, so other code (a download dialog,
+ * a grocery card) reads it by the same tag. The controller stays registered after the box goes:
+ * it belongs to the tag, not to the view.
+ */
+export function DynamicCheckBoxWidget({
+  tag,
+  onChanged,
+  size,
+  defaultValue,
+  testID,
+}: {
+  tag: string;
+  onChanged?: () => void;
+  size: number;
+  defaultValue: boolean;
+  testID?: string;
+}) {
+  const controller = DynamicExt.getCheckUncheckController(tag);
+  // Only the first default of the controller's life counts; later ones keep the user's choice.
+  controller.defaultValue = defaultValue;
+  useWatch(controller);
+  return (
+    <CheckBoxRoundedWidget
+      ticked={controller.checkedStatus}
+      size={size}
+      borderWidth={1.6}
+      testID={testID}
+      onTap={() => {
+        controller.toggle();
+        onChanged?.();
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PaletteControls } from '@/utility/theme/palette_controls';
+
+/** A filled circle `diameter` across with the child in the middle. */
+export function RoundButtonWidget({
+  child,
+  diameter,
+  onTap,
+  color,
+  testID,
+}: {
+  child: ReactNode;
+  diameter: number;
+  onTap: () => void;
+  color: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => onTap()}
+      android_ripple={{ color: PaletteControls.scrim, borderless: true, radius: diameter / 2 }}
+      style={({ pressed }) => [
+        styles.circle,
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: color,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      {child}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,13 @@
+// Stands in for expo-image under Jest: a plain view that keeps every prop, so a test can see
+// the source and fire the load, error and progress events by hand.
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+/** Every address an image view was mounted with, in order: each one would be a download. */
+export const requestedUrls: string[] = [];
+
+export function Image(props: Record<string, unknown>) {
+  const source = props.source as { uri?: string } | undefined;
+  if (source?.uri) requestedUrls.push(source.uri);
+  return createElement(View, props);
+}

@@ -1,0 +1,121 @@
+// A grid the backend serves page by page (product and short-video results). The paging state
+// lives in the `PaginateGridController` registered under the view's tag; the screen owns the items
+// and shows them by position through `itemBuilder`.
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { useWatch } from '@/core/registry/use_controller';
+import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
+import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
+import { AppAssets } from '@/utility/constants/app_assets';
+
+import { NoItemsWidget } from './no_items_widget';
+import { PageLoadFailedWidget } from './page_load_failed_widget';
+import { PagingProgressIndicator } from './paging_progress_indicator';
+import { scrollBindingsOf } from './scroll_bindings';
+
+export interface PaginationGridWidgetProps {
+  /** The controller's registry tag; two views with one tag share the paging. */
+  tag: string;
+  itemBuilder: (index: number) => ReactElement | null;
+  /** Appends the page to the screen's items and resolves with the page's items, or null on failure. */
+  fetchData: PageFetcher;
+  /** Ask for the next page when the view mounts. */
+  fetchNow: boolean;
+  /** Whole number of columns, at least 1. */
+  columns: number;
+  /** A cell's width over its height. */
+  cellAspectRatio: number;
+  /** Shown above the empty grid when the first page brought nothing; the search screens pass theirs. */
+  noResultView?: ReactElement;
+  testID?: string;
+}
+
+function cellsOf(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index);
+}
+
+export function PaginationGridWidget({
+  tag,
+  itemBuilder,
+  fetchData,
+  fetchNow,
+  columns,
+  cellAspectRatio,
+  noResultView,
+  testID = 'pagination-grid',
+}: PaginationGridWidgetProps) {
+  // Left registered when the view goes: screens find it by tag, and its screen removes it.
+  const controller = useWatch(
+    Registry.putIfAbsent(PaginateGridController, () => new PaginateGridController(), { tag }),
+  );
+
+  useEffect(() => {
+    void controller.init(fetchData, false);
+  });
+  // A page only on mount or a new tag, as for the paged list: re-renders are not rebuilds.
+  useEffect(() => {
+    if (fetchNow) void controller.init(fetchData, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on a new tag only
+  }, [controller]);
+
+  const { itemCount, isLoading, isDataFetched, isListEnd, lastPageFailed } = controller;
+  const columnCount = Number.isFinite(columns) ? Math.max(1, Math.floor(columns)) : 1;
+  const aspectRatio = Number.isFinite(cellAspectRatio) && cellAspectRatio > 0 ? cellAspectRatio : 1;
+  const retry = () => void controller.retryFailedPage();
+
+  if ((isLoading && itemCount === 0) || !isDataFetched) {
+    return (
+      <View style={styles.centred} testID={testID}>
+        <PagingProgressIndicator padding={8} />
+      </View>
+    );
+  }
+
+  let header: ReactElement | null = null;
+  if (!isLoading && itemCount === 0) {
+    header = lastPageFailed ? (
+      <PageLoadFailedWidget onRetry={retry} />
+    ) : (
+      (noResultView ?? (
+        <NoItemsWidget
+          picture={AppAssets.noResult}
+          title="No Result Found!"
+          message="Didn't find what you are looking for?"
+        />
+      ))
+    );
+  }
+
+  let footer: ReactElement | null = null;
+  if (isLoading && !isListEnd && itemCount > 0) footer = <PagingProgressIndicator padding={8} />;
+  else if (lastPageFailed && !isLoading && itemCount > 0) {
+    footer = <PageLoadFailedWidget onRetry={retry} compact />;
+  }
+
+  const cellWidth = `${100 / columnCount}%` as const;
+  return (
+    <FlatList
+      // FlatList cannot change its column count in place.
+      key={`columns-${columnCount}`}
+      testID={testID}
+      {...scrollBindingsOf(controller.scrollController)}
+      numColumns={columnCount}
+      data={cellsOf(itemCount)}
+      extraData={controller.version}
+      keyExtractor={String}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      renderItem={({ index }) => (
+        <View style={{ width: cellWidth, aspectRatio }} testID={`${testID}-cell`}>
+          {itemBuilder(index)}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

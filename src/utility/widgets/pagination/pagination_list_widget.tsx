@@ -1,0 +1,96 @@
+// A list the backend serves page by page. The paging state lives in the `PaginateListController`
+// registered under the view's tag; the screen owns the items and shows them by position through
+// `itemBuilder`.
+import { useEffect, type ReactElement } from 'react';
+import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { useWatch } from '@/core/registry/use_controller';
+import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
+import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
+
+import { PageLoadFailedWidget } from './page_load_failed_widget';
+import { PagingProgressIndicator } from './paging_progress_indicator';
+import { scrollBindingsOf } from './scroll_bindings';
+
+export interface PaginationListWidgetProps {
+  /** The controller's registry tag; two views with one tag share the paging. */
+  tag: string;
+  /** Must return an empty view while the screen has no items: row 1 is asked for during the first load. */
+  itemBuilder: (index: number) => ReactElement | null;
+  /** Appends the page to the screen's items and resolves with the page's items, or null on failure. */
+  fetchData: PageFetcher;
+  /** Ask for the next page when the view mounts; off for a tab whose screen starts it later. */
+  fetchNow: boolean;
+  /** The list's content padding. */
+  padding?: StyleProp<ViewStyle>;
+  /** Shown when the first page came back empty. */
+  emptyView: ReactElement;
+  /** Shown until the first page arrives; the teal spinner by default. */
+  firstLoadView?: ReactElement;
+  testID?: string;
+}
+
+/** Row indexes 0..count-1, the list's data; rows are built by position. */
+function rowsOf(count: number): number[] {
+  return Array.from({ length: count }, (_, index) => index);
+}
+
+export function PaginationListWidget({
+  tag,
+  itemBuilder,
+  fetchData,
+  fetchNow,
+  padding,
+  emptyView,
+  firstLoadView,
+  testID = 'pagination-list',
+}: PaginationListWidgetProps) {
+  // Left registered when the view goes: screens find it by tag, and its screen removes it.
+  const controller = useWatch(
+    Registry.putIfAbsent(PaginateListController, () => new PaginateListController(), { tag }),
+  );
+
+  // The latest fetch function wins on every render…
+  useEffect(() => {
+    void controller.init(fetchData, false);
+  });
+  // …but a page is asked for only when the view mounts (or takes another tag). React renders far
+  // more often than the view is rebuilt, and a screen whose fetch updates its own state would
+  // otherwise page through the whole list at once.
+  useEffect(() => {
+    if (fetchNow) void controller.init(fetchData, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on a new tag only
+  }, [controller]);
+
+  const { itemCount, isLoading, isDataFetched, isListEnd, lastPageFailed } = controller;
+  const firstLoad = (isLoading && itemCount === 0) || !isDataFetched;
+  const retry = () => void controller.retryFailedPage();
+
+  const renderRow = (index: number): ReactElement | null => {
+    if (index === 0 && firstLoad) {
+      return firstLoadView ?? <PagingProgressIndicator padding={58} />;
+    }
+    if (index === 0 && !isLoading && itemCount === 0) {
+      return lastPageFailed ? <PageLoadFailedWidget onRetry={retry} /> : emptyView;
+    }
+    if (index !== itemCount) return itemBuilder(index);
+    if (isLoading && !isListEnd && itemCount > 0) return <PagingProgressIndicator padding={8} />;
+    if (lastPageFailed && !isLoading && itemCount > 0) {
+      return <PageLoadFailedWidget onRetry={retry} compact />;
+    }
+    return <View />;
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      {...scrollBindingsOf(controller.scrollController)}
+      contentContainerStyle={padding}
+      data={rowsOf(controller.listCount)}
+      extraData={controller.version}
+      keyExtractor={String}
+      renderItem={({ index }) => renderRow(index)}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { useWatch } from '@/core/registry/use_controller';
+import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
+import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
+import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
+import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { openFoodDetailScreen } from '@/utility/common/screen_openers';
+import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
+import { PaletteImages } from '@/utility/theme/palette_images';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
+
+import { showEditDishMenu, type EditDishMenuValue } from './edit_dish_menu';
+import { addToPlanner, AuthorRow, cardStyles, NameRow, numberOf } from './recipe_card_parts';
+import { TagFactsRow } from './tag_facts_row';
+
+/** Brands may not change a recipe that other creators have bought. */
+export function isEditMenuHidden(dish: DishDetail): boolean {
+  return (
+    PrefRepository.getConfig().is_brand === true &&
+    (dish.purchased_recipe_author_list?.length ?? 0) > 0
+  );
+}
+
+function editRecipe(dishId: DishDetail['dish_id']): void {
+  Registry.delete(CreateRecipeController);
+  const controller = Registry.put(new CreateRecipeController());
+  void controller.openLastScreenState(false, '', { id: dishId, toEditRecipe: true });
+}
+
+/** A recipe of the creator's own list, with its edit and delete menu. */
+export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: number }) {
+  const profile = useWatch(
+    Registry.putIfAbsent(
+      AuthorPrivateProfileController,
+      () => new AuthorPrivateProfileController(),
+    ),
+  );
+  const level = profile.authorProfile?.authorLevel;
+  // Creators past the first level may only edit; until the profile loads, delete is offered.
+  const values: EditDishMenuValue[] =
+    level === undefined || level === null || Number(level) === 0 ? ['Edit', 'Delete'] : ['Edit'];
+
+  const openMenu = async (event: GestureResponderEvent) => {
+    const { pageX = 0, pageY = 0 } = event?.nativeEvent ?? {};
+    const chosen = await showEditDishMenu({ x: pageX, y: pageY }, values);
+    if (chosen === 'Edit') editRecipe(dish.dish_id);
+    if (chosen === 'Delete') {
+      Registry.putIfAbsent(
+        AuthorAddedRecipeController,
+        () => new AuthorAddedRecipeController(),
+      ).deleteDish(index);
+    }
+  };
+
+  return (
+    <Pressable
+      testID="edit-dish-card"
+      accessibilityRole="button"
+      onPress={() => void openFoodDetailScreen(dish.dish_id)}
+    >
+      <View style={cardStyles.largeCard}>
+        <View>
+          <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
+          {isEditMenuHidden(dish) ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Recipe menu"
+              testID="edit-dish-menu-button"
+              onPress={(event) => void openMenu(event)}
+              style={styles.menuButton}
+            >
+              <ControlIcon name="moreVert" size={20} color={PaletteImages.white} />
+            </Pressable>
+          )}
+        </View>
+        <TagFactsRow
+          calorie={dish.calorie}
+          cookingTime={dish.cooking_time}
+          prepTime={dish.prep_time}
+          cuisine={dish.cuisine}
+          rating={dish.average_rating}
+        />
+        <NameRow dishType={dish.dish_type} name={dish.dish_name} />
+        <AuthorRow
+          imageUrl={dish.author_image_url}
+          name={dish.author_name}
+          onAdd={() =>
+            addToPlanner(
+              MealPlanOpenedSourceEnum.authorPrivateProfileTabDishCard,
+              dish.dish_name,
+              dish.dish_id,
+              numberOf(dish.default_serving ?? 1),
+            )
+          }
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: PaletteImages.menuScrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

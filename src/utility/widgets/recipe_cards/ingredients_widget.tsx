@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
+import type { Ingredient } from '@/data/models/dish_flow/ingredient';
+import type { StepIngredients } from '@/data/models/dish_flow/step_ingredients';
+import { getPngUrl } from '@/utility/common/image_helpers';
+import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
+import { PaletteImages } from '@/utility/theme/palette_images';
+import { ImageUtils } from '@/utility/widgets/images/image_utils';
+
+const PICTURE = 58;
+
+/** The ingredient's name; the recipe page's language choice plugs in here. */
+export function ingredientNameOf(
+  ingredient: Ingredient | null | undefined,
+  stepIngredient: StepIngredients | null | undefined,
+): string {
+  return ingredient?.ingredient_name ?? stepIngredient?.ingredient_name ?? '';
+}
+
+/** One tile of the recipe page's ingredient grid. */
+export function IngredientsWidget({
+  ingredient,
+  stepIngredient,
+  amount,
+  dishId,
+}: {
+  ingredient?: Ingredient | null;
+  stepIngredient?: StepIngredients | null;
+  amount: string;
+  dishId: number;
+}) {
+  // The recipe page's controller; a tile built before the page registers it for the dish.
+  Registry.putIfAbsent(FoodDetailController, () => new FoodDetailController(dishId), {
+    tag: String(dishId),
+  });
+  const imageUrl = ingredient
+    ? ingredient.secondary_image_url
+    : stepIngredient?.secondary_image_url;
+  return (
+    <View testID="ingredients-widget" style={styles.column}>
+      <View style={styles.picture}>
+        {ImageUtils.getImage(getPngUrl(imageUrl), {
+          fit: 'fill',
+          height: PICTURE,
+          width: PICTURE,
+          placeHolder: ImageUtils.placeHolderIngredient,
+        })}
+      </View>
+      <Text {...fixedTextScale} style={styles.name}>
+        {ingredientNameOf(ingredient, stepIngredient)}
+      </Text>
+      <Text {...fixedTextScale} style={styles.amount}>
+        {amount}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, margin: 4 },
+  name: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: nunitoOf(600),
+    fontSize: 13,
+    color: PaletteImages.text,
+  },
+  amount: {
+    marginTop: 4,
+    textAlign: 'center',
+    fontFamily: nunitoOf(800),
+    fontSize: 13,
+    color: PaletteImages.text,
+  },
+});

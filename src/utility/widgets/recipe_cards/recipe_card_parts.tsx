@@ -1,0 +1,197 @@
+// The rows and actions the recipe cards share.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { AddMealController } from '@/data/controllers/meal_planner/add_meal_controller';
+import { numberValue, type Int, type JsonNumber } from '@/data/json/json_value';
+import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
+import { AppAssets } from '@/utility/constants/app_assets';
+import type { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
+import { PaletteImages } from '@/utility/theme/palette_images';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { ProfilePicWidget } from '@/utility/widgets/images/profile_pic_widget';
+
+const DIET_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/icons/veg.webp': AppAssets.vegIcon,
+  'assets/icons/non_veg.webp': AppAssets.nonVegIcon,
+  'assets/icons/eggiterian.webp': AppAssets.eggiterianIcon,
+  'assets/icons/vegan.webp': AppAssets.veganIcon,
+};
+
+/** The diet mark of a dish type; "Not applicable" has none and leaves the space empty. */
+export function DietIcon({ type, size }: { type: string | null | undefined; size: number }) {
+  const path = getDietaryTypeIcon(type ?? '');
+  const source = DIET_ICONS[path];
+  return (
+    <View testID="diet-icon" accessibilityLabel={path} style={{ width: size, height: size }}>
+      {source ? <Image source={source} style={{ width: size, height: size }} /> : null}
+    </View>
+  );
+}
+
+/** Opens a creator's public page; an absent id counts as 0. */
+export function openAuthorPage(authorId: JsonNumber | null | undefined): void {
+  NavigationRouting.openAuthorScreen(authorId ?? 0);
+}
+
+/** Hands the dish to the planner's controller with this card's source. */
+export function addToPlanner(
+  source: MealPlanOpenedSourceEnum,
+  dishName: string | null | undefined,
+  dishId: Int | null | undefined,
+  servings: number,
+): void {
+  const controller = Registry.putIfAbsent(AddMealController, () => new AddMealController());
+  controller.source = source;
+  void controller.openAddMealScreen(dishName ?? '', dishId ?? 0, servings);
+}
+
+/**
+ * The servings of a tag-list card's `serving` text. Only a whole number is taken; anything else
+ * (absent, "2.5", "two") counts as the 1 an absent text gives, so the planner never gets 0 by
+ * accident of a format.
+ */
+export function servingsOf(serving: string | null | undefined): number {
+  const text = (serving ?? '1').trim();
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 1;
+}
+
+/** The rating as the facts row writes it ("4.5", "4"). */
+export function ratingText(rating: JsonNumber | null | undefined): string {
+  return StringExt.roundIfNonZeroDecimal(String(numberOf(rating)));
+}
+
+export function numberOf(value: JsonNumber | null | undefined): number {
+  return value === null || value === undefined ? 0 : numberValue(value);
+}
+
+export function Dot() {
+  return <View testID="facts-dot" style={styles.dot} />;
+}
+
+export function FactText({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text {...fixedTextScale} testID={testID} numberOfLines={1} style={styles.fact}>
+      {children}
+    </Text>
+  );
+}
+
+export function RatingFact({ rating }: { rating: JsonNumber | null | undefined }) {
+  return (
+    <View style={styles.row}>
+      <FactText testID="facts-rating">{ratingText(rating)}</FactText>
+      <ControlIcon name="star" size={14} color={PaletteImages.accent} />
+    </View>
+  );
+}
+
+/** The diet mark and the name on at most two lines. */
+export function NameRow({
+  dishType,
+  name,
+}: {
+  dishType: string | null | undefined;
+  name: string | null | undefined;
+}) {
+  return (
+    <View style={styles.nameRow}>
+      <DietIcon type={dishType} size={18} />
+      <Text {...fixedTextScale} numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        {name ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/** The outlined planner button. */
+export function AddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="card-add-button"
+      onPress={onPress}
+      style={styles.addButton}
+    >
+      <Text {...fixedTextScale} style={styles.addText}>
+        ADD
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The author's picture and name, and the planner button at the right when shown. */
+export function AuthorRow({
+  imageUrl,
+  name,
+  onNameTap,
+  onAdd,
+}: {
+  imageUrl: string | null | undefined;
+  name: string | null | undefined;
+  onNameTap?: () => void;
+  onAdd?: () => void;
+}) {
+  const label = (
+    <Text {...fixedTextScale} numberOfLines={1} style={styles.authorName}>
+      {name ?? ''}
+    </Text>
+  );
+  return (
+    <View style={styles.authorRow}>
+      <ProfilePicWidget imageUrl={imageUrl} size={24} padded={false} />
+      {onNameTap ? (
+        <Pressable
+          accessibilityRole="link"
+          testID="card-author-name"
+          onPress={onNameTap}
+          style={styles.authorTap}
+        >
+          {label}
+        </Pressable>
+      ) : (
+        <View testID="card-author-name" style={styles.authorTap}>
+          {label}
+        </View>
+      )}
+      {onAdd ? <AddButton onPress={onAdd} /> : null}
+    </View>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  /** The three large cards: 8 between rows, 10 under the last, 14 under the card. */
+  largeCard: { marginBottom: 14, paddingBottom: 10, gap: 8 },
+  factsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  dot: {
+    width: 4,
+    height: 4,
+    borderRadius: 2,
+    marginHorizontal: 4,
+    backgroundColor: PaletteImages.grey,
+  },
+  fact: { fontFamily: nunitoOf(600), fontSize: 12, color: PaletteImages.grey },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  name: { flex: 1, fontFamily: nunitoOf(700), fontSize: 15, color: PaletteImages.text },
+  authorRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  authorTap: { flex: 1 },
+  authorName: { fontFamily: nunitoOf(600), fontSize: 12, color: PaletteImages.grey },
+  addButton: {
+    width: 68,
+    height: 24,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: PaletteImages.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontFamily: nunitoOf(800), fontSize: 12, color: PaletteImages.accent },
+});
