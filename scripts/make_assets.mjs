@@ -378,6 +378,29 @@ const PICTURES = [
       <path d="M12 6.4 l1.65 3.35 3.7 .54 -2.68 2.6 .63 3.68 -3.3 -1.74 -3.3 1.74 .63 -3.68
         -2.68 -2.6 3.7 -.54 Z" fill="#E9A93A"/>`,
   },
+  // A creator's level badges, shown as they are: a rosette in the level's colour with its mark.
+  ...[
+    { file: 'icons/badge_beginner.webp', fill: '#8BC34A', mark: 'M8.5 12.2 l2.4 2.4 4.6-4.8' },
+    { file: 'icons/badge_advanced.webp', fill: '#42A5F5', mark: 'M8 13.5 l4-4 4 4 M8 16 l4-4 4 4' },
+    {
+      file: 'icons/badge_pro.webp',
+      fill: '#FFB300',
+      mark: 'M12 7.6 l1.3 2.7 3 .4 -2.2 2.1 .5 3 -2.6-1.4 -2.6 1.4 .5-3 -2.2-2.1 3-.4 Z',
+    },
+    { file: 'icons/badge_verified.webp', fill: '#3B9792', mark: 'M8.5 12.2 l2.4 2.4 4.6-4.8' },
+  ].map(({ file, fill, mark }) => ({
+    file,
+    width: 52,
+    height: 52,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <path d="M12 1.5 l2.2 1.9 2.9-.4 1 2.7 2.6 1.3 -.6 2.9 1.6 2.4 -1.6 2.4 .6 2.9 -2.6 1.3
+        -1 2.7 -2.9-.4 -2.2 1.9 -2.2-1.9 -2.9.4 -1-2.7 -2.6-1.3 .6-2.9 -1.6-2.4 1.6-2.4 -.6-2.9
+        2.6-1.3 1-2.7 2.9.4 Z" fill="${fill}"/>
+      <circle cx="12" cy="12" r="6.2" fill="none" stroke="${W}" stroke-width="0.9" opacity="0.6"/>
+      <path d="${mark}" fill="none" stroke="${W}" stroke-width="1.8" stroke-linecap="round"
+        stroke-linejoin="round"/>`,
+  })),
   // The stand-ins for a missing dish picture: a plate with a bowl of food on a soft tint. The
   // corners are rounded a little so the encoder keeps an alpha plane; the views clip them anyway.
   ...[

@@ -19,6 +19,10 @@ export const AppAssets = {
   speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
   profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
   coinLogoIcon: require('../../../assets/icons/coin_logo.webp') as ImageSourcePropType,
+  badgeBeginnerIcon: require('../../../assets/icons/badge_beginner.webp') as ImageSourcePropType,
+  badgeAdvancedIcon: require('../../../assets/icons/badge_advanced.webp') as ImageSourcePropType,
+  badgeProIcon: require('../../../assets/icons/badge_pro.webp') as ImageSourcePropType,
+  badgeVerifiedIcon: require('../../../assets/icons/badge_verified.webp') as ImageSourcePropType,
   dishPlaceholder: require('../../../assets/images/dish_placeholder.webp') as ImageSourcePropType,
   dishPlaceholderPortrait:
     require('../../../assets/images/dish_placeholder_portrait.webp') as ImageSourcePropType,
