@@ -1,11 +1,9 @@
 // A grid the backend serves page by page (product and short-video results). The paging state
 // lives in the `PaginateGridController` registered under the view's tag; the screen owns the items
 // and shows them by position through `itemBuilder`.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -14,6 +12,7 @@ import { NoItemsWidget } from './no_items_widget';
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { PagingProgressIndicator } from './paging_progress_indicator';
 import { scrollBindingsOf } from './scroll_bindings';
+import { usePagedController } from './use_paged_controller';
 
 export interface PaginationGridWidgetProps {
   /** The controller's registry tag; two views with one tag share the paging. */
@@ -46,19 +45,7 @@ export function PaginationGridWidget({
   noResultView,
   testID = 'pagination-grid',
 }: PaginationGridWidgetProps) {
-  // Left registered when the view goes: screens find it by tag, and its screen removes it.
-  const controller = useWatch(
-    Registry.putIfAbsent(PaginateGridController, () => new PaginateGridController(), { tag }),
-  );
-
-  useEffect(() => {
-    void controller.init(fetchData, false);
-  });
-  // A page only on mount or a new tag, as for the paged list: re-renders are not rebuilds.
-  useEffect(() => {
-    if (fetchNow) void controller.init(fetchData, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on a new tag only
-  }, [controller]);
+  const controller = usePagedController(PaginateGridController, tag, fetchData, fetchNow);
 
   const { itemCount, isLoading, isDataFetched, isListEnd, lastPageFailed } = controller;
   const columnCount = Number.isFinite(columns) ? Math.max(1, Math.floor(columns)) : 1;

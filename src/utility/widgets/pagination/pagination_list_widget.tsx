@@ -1,17 +1,16 @@
 // A list the backend serves page by page. The paging state lives in the `PaginateListController`
 // registered under the view's tag; the screen owns the items and shows them by position through
 // `itemBuilder`.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
 
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { PagingProgressIndicator } from './paging_progress_indicator';
 import { scrollBindingsOf } from './scroll_bindings';
+import { usePagedController } from './use_paged_controller';
 
 export interface PaginationListWidgetProps {
   /** The controller's registry tag; two views with one tag share the paging. */
@@ -46,22 +45,7 @@ export function PaginationListWidget({
   firstLoadView,
   testID = 'pagination-list',
 }: PaginationListWidgetProps) {
-  // Left registered when the view goes: screens find it by tag, and its screen removes it.
-  const controller = useWatch(
-    Registry.putIfAbsent(PaginateListController, () => new PaginateListController(), { tag }),
-  );
-
-  // The latest fetch function wins on every render…
-  useEffect(() => {
-    void controller.init(fetchData, false);
-  });
-  // …but a page is asked for only when the view mounts (or takes another tag). React renders far
-  // more often than the view is rebuilt, and a screen whose fetch updates its own state would
-  // otherwise page through the whole list at once.
-  useEffect(() => {
-    if (fetchNow) void controller.init(fetchData, true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on mount and on a new tag only
-  }, [controller]);
+  const controller = usePagedController(PaginateListController, tag, fetchData, fetchNow);
 
   const { itemCount, isLoading, isDataFetched, isListEnd, lastPageFailed } = controller;
   const firstLoad = (isLoading && itemCount === 0) || !isDataFetched;
