@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hapticFeedback } from '@/platform/haptics/haptics';
 import { Text } from 'react-native';
 
 import { RecentSearchCardWidget } from './recent_search_card_widget';
+
+jest.mock('@/platform/haptics/haptics', () => ({ hapticFeedback: jest.fn(async () => undefined) }));
 
 const FORTY = 'a'.repeat(40);
 
@@ -17,9 +21,10 @@ it.each([
   expect(screen.getByText('icon')).toBeTruthy();
 });
 
-it('a tap calls back', () => {
+it('a tap gives haptic feedback and calls back', () => {
   const onTap = jest.fn();
   render(<RecentSearchCardWidget searchText="dal" onTap={onTap} icon={null} />);
   fireEvent.press(screen.getByTestId('recent-search-card'));
   expect(onTap).toHaveBeenCalledTimes(1);
+  expect(hapticFeedback).toHaveBeenCalledWith('selection');
 });

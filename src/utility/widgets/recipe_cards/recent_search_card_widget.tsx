@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hapticFeedback } from '@/platform/haptics/haptics';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteImages } from '@/utility/theme/palette_images';
@@ -22,7 +23,10 @@ export function RecentSearchCardWidget({
       accessibilityRole="button"
       testID="recent-search-card"
       android_ripple={{ color: PaletteImages.ripple, borderless: false }}
-      onPress={() => onTap()}
+      onPress={() => {
+        void hapticFeedback('selection');
+        onTap();
+      }}
       style={({ pressed }) => [styles.chip, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>{icon}</View>
