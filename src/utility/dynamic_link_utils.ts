@@ -56,10 +56,6 @@ type Params = Record<string, unknown>;
 
 // ---- Reading a link ----
 
-function param(link: AppUri, name: string): string | undefined {
-  return link.param(name);
-}
-
 /** Lenient whole number: absent, empty, "null" or no number read as 0. */
 function intParam(link: AppUri, name: string): number {
   return StringExt.toInt(link.param(name));
@@ -126,7 +122,7 @@ async function fetchLinkedVideo(
 
 /** The ingredient search with the link's ingredients chosen; nothing without `ing_ids`. */
 function openIngredientSearch(link: AppUri): void {
-  const ids = param(link, 'ing_ids');
+  const ids = link.param('ing_ids');
   if (!isPresent(ids)) return;
   const controller = Registry.putIfAbsent(
     SearchByIngredientController,
@@ -159,7 +155,7 @@ function openAuthorPublicScreen(authorId: number, sharerUid?: string): void {
 function openTaggedDishes(link: AppUri): void {
   pushScreen<TaggedDishSearchScreenParams>(
     'TaggedDishSearchScreen',
-    { tagId: intParam(link, 'tag_id'), tagName: param(link, 'tag_name') ?? '' },
+    { tagId: intParam(link, 'tag_id'), tagName: link.param('tag_name') ?? '' },
     'fromRight',
   );
 }
@@ -186,7 +182,7 @@ const LINK_ROWS: readonly LinkRow[] = [
   {
     matches: ShareUtils.isVideoDeeplink,
     act: async (link, isShareEvent) => {
-      const videoId = param(link, 'videoId');
+      const videoId = link.param('videoId');
       if (isShareEvent) moengage().davoOpenedFromShareLink(videoId);
       const video = await fetchLinkedVideo(videoId, uidParam(link));
       if (!video) return;
@@ -197,14 +193,14 @@ const LINK_ROWS: readonly LinkRow[] = [
   {
     matches: ShareUtils.isAuthorScreenDeeplink,
     act: (link, isShareEvent) => {
-      if (isShareEvent) moengage().authorPageOpenedFromShareLink(param(link, 'author_id'));
+      if (isShareEvent) moengage().authorPageOpenedFromShareLink(link.param('author_id'));
       openAuthorPublicScreen(intParam(link, 'author_id'), uidParam(link));
     },
   },
   {
     matches: ShareUtils.isRecipeScreenDeeplink,
     act: (link, isShareEvent) => {
-      if (isShareEvent) moengage().shareDishOpenEvent(param(link, 'dish_id'));
+      if (isShareEvent) moengage().shareDishOpenEvent(link.param('dish_id'));
       void openFoodDetailScreen(intParam(link, 'dish_id'), {
         dynamicLinkCreatorUid: uidParam(link),
       });
@@ -215,7 +211,7 @@ const LINK_ROWS: readonly LinkRow[] = [
     act: (link) =>
       pushScreen<ProductCollectionScreenParams>(
         'ProductCollectionScreen',
-        { tagName: param(link, 'tag_name') ?? '', tagId: param(link, 'tag_id') ?? '' },
+        { tagName: link.param('tag_name') ?? '', tagId: link.param('tag_id') ?? '' },
         'fromRight',
       ),
   },
@@ -223,7 +219,7 @@ const LINK_ROWS: readonly LinkRow[] = [
   {
     matches: ShareUtils.isProductScreenDeeplink,
     act: (link, isShareEvent) => {
-      if (isShareEvent) moengage().shareProductOpenEvent(param(link, 'productId'));
+      if (isShareEvent) moengage().shareProductOpenEvent(link.param('productId'));
       NavigationRouting.openProductDetailScreen(
         intParam(link, 'productId'),
         ProductOpenedSourceEnum.deeplink,
@@ -249,7 +245,7 @@ const LINK_ROWS: readonly LinkRow[] = [
     act: (link) => {
       const params: FavouriteCollectionScreenParams = {
         initialIndex: intParam(link, 'screen_index'),
-        defaultOutsideRecipeTab: StringExt.toBool(param(link, 'default_outside_recipe_tab')),
+        defaultOutsideRecipeTab: StringExt.toBool(link.param('default_outside_recipe_tab')),
       };
       void replace('FavouriteCollectionScreen', params as unknown as Params, {
         transition: 'fromRight',
@@ -289,7 +285,7 @@ const LINK_ROWS: readonly LinkRow[] = [
         {
           uid: uidParam(link),
           isShared: true,
-          creatorName: param(link, 'creator_name') ?? '',
+          creatorName: link.param('creator_name') ?? '',
           openedSource: GroceryOpenedSourceEnum.sharedGroceryDeeplink,
         },
         'fromBottom',
@@ -303,7 +299,7 @@ const LINK_ROWS: readonly LinkRow[] = [
   {
     matches: ShareUtils.isSearchResultScreenDeeplink,
     act: (link) => {
-      const query = param(link, 'search_query');
+      const query = link.param('search_query');
       moengage().notificationSearchOpenEvent(query);
       Registry.putIfAbsent(SearchAllController, () => new SearchAllController()).openSearchResults(
         query ?? '',
@@ -380,7 +376,7 @@ const LINK_ROWS: readonly LinkRow[] = [
       openCookingScreen(link, (dishId) =>
         pushScreen<CookModeScreenParams>(
           'CookModeScreen',
-          { dishId, language: param(link, 'language') ?? 'English' },
+          { dishId, language: link.param('language') ?? 'English' },
           'fromBottom',
         ),
       ),
@@ -391,7 +387,7 @@ const LINK_ROWS: readonly LinkRow[] = [
       openCookingScreen(link, (dishId) =>
         pushScreen<ThingsYouNeedScreenParams>(
           'ThingsYouNeedScreen',
-          { dishId, languages: (param(link, 'languages') ?? 'English').split(',') },
+          { dishId, languages: (link.param('languages') ?? 'English').split(',') },
           'fromRight',
         ),
       ),
@@ -407,7 +403,7 @@ const LINK_ROWS: readonly LinkRow[] = [
   {
     matches: ShareUtils.isProductProductSearchResultScreenDeeplink,
     act: (link) => {
-      const query = param(link, 'search_query') ?? '';
+      const query = link.param('search_query') ?? '';
       if (query === '') return;
       Registry.putIfAbsent(
         ProductSearchSuggestionController,
@@ -434,7 +430,7 @@ const LINK_ROWS: readonly LinkRow[] = [
     act: (link) =>
       pushScreen<SearchWithIngredientScreenParams>(
         'SearchWithIngredientScreen',
-        { isNutrientMode: true, nutrientId: param(link, 'nutrient_id') ?? '0' },
+        { isNutrientMode: true, nutrientId: link.param('nutrient_id') ?? '0' },
         'fromRight',
       ),
   },
@@ -595,7 +591,7 @@ export async function getReferralUidAndClear(): Promise<string> {
 
 /** A video of a notification, in the purchase player over a list of just that video. */
 async function openPurchasedVideo(link: AppUri): Promise<void> {
-  const videoId = param(link, 'videoId');
+  const videoId = link.param('videoId');
   moengage().notificationDavoOpenEvent(videoId);
   const video = await fetchLinkedVideo(videoId);
   if (!video) return;
@@ -607,7 +603,7 @@ async function openPurchasedVideo(link: AppUri): Promise<void> {
 }
 
 async function openNotifiedVideo(link: AppUri): Promise<void> {
-  const videoId = param(link, 'videoId');
+  const videoId = link.param('videoId');
   moengage().notificationDavoOpenEvent(videoId);
   const video = await fetchLinkedVideo(videoId);
   if (!video || !constCtr().authentication.isLoggedIn) return;
@@ -633,7 +629,7 @@ const NOTIFICATION_RULES: readonly NotificationRule[] = [
   {
     matches: contains('dish-purchase'),
     act: (link) => {
-      moengage().notificationDishOpenEvent(param(link, 'dishId'));
+      moengage().notificationDishOpenEvent(link.param('dishId'));
       void openFoodDetailScreen(intParam(link, 'dishId'), { isPurchaseType: true });
     },
   },
@@ -642,7 +638,7 @@ const NOTIFICATION_RULES: readonly NotificationRule[] = [
   {
     matches: has('tag_id'),
     act: (link) => {
-      moengage().notificationViewAllOpenEvent(param(link, 'tag_id'), param(link, 'tag_name'));
+      moengage().notificationViewAllOpenEvent(link.param('tag_id'), link.param('tag_name'));
       openTaggedDishes(link);
     },
   },
@@ -657,7 +653,7 @@ const NOTIFICATION_RULES: readonly NotificationRule[] = [
   {
     matches: has('productId'),
     act: (link) => {
-      moengage().notificationProductOpenEvent(param(link, 'productId'));
+      moengage().notificationProductOpenEvent(link.param('productId'));
       NavigationRouting.openProductDetailScreen(
         intParam(link, 'productId'),
         ProductOpenedSourceEnum.fcmNotification,
@@ -667,7 +663,7 @@ const NOTIFICATION_RULES: readonly NotificationRule[] = [
   {
     matches: contains('search'),
     act: (link) => {
-      const query = param(link, 'search_query');
+      const query = link.param('search_query');
       moengage().notificationSearchOpenEvent(query);
       Registry.putIfAbsent(SearchAllController, () => new SearchAllController()).openSearchResults(
         query ?? '',
@@ -716,9 +712,9 @@ export async function checkAndHandleRewardNotification(message: {
   const lastSegment = segments[segments.length - 1] ?? '';
   printLog(`baseUrl ${lastSegment}`);
   if (lastSegment !== REWARD_EARNED) return;
-  const amount = param(link, 'amount') ?? '0';
-  const totalStep = param(link, 'total_step');
-  const completedStep = param(link, 'completed_step');
+  const amount = link.param('amount') ?? '0';
+  const totalStep = link.param('total_step');
+  const completedStep = link.param('completed_step');
   const { message: description, title } = message.data;
   if (typeof description !== 'string' || typeof title !== 'string') return;
   await delay(REWARD_DIALOG_DELAY_MS);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { MORE_LOAD_FAILED_TEXT, PAGE_LOAD_FAILED_TEXT } from './page_load_failed_widget';
 import { PaginationGridWidget } from './pagination_grid_widget';
+import { scriptedPages, type ScriptedAnswer } from './testing/scripted_pages';
 
 const TAG = 'searchProduct';
 
@@ -26,41 +26,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Answer = number | 'empty' | 'failed' | 'thrown';
-
-/** A product search's side: it owns the products and its fetch appends each page. */
-function productSearch(answers: Answer[]) {
-  const products: string[] = [];
-  const pages: number[] = [];
-  const built: number[] = [];
-  const pending: ((answer: Answer) => void)[] = [];
-  const answerOf = (page: number, answer: Answer): Promise<readonly unknown[] | null> => {
-    if (answer === 'thrown') return Promise.reject(new Error('handshake failed'));
-    if (answer === 'failed') return Promise.resolve(null);
-    const count = answer === 'empty' ? 0 : answer;
-    const items = Array.from({ length: count }, (_, i) => `product ${page}.${i + 1}`);
-    products.push(...items);
-    return Promise.resolve(items);
-  };
-  // Requests beyond the scripted answers stay in flight until `answerPending`.
-  const fetch: PageFetcher = (page) => {
-    const answer = answers[pages.length];
-    pages.push(page);
-    if (answer !== undefined) return answerOf(page, answer);
-    return new Promise((resolve, reject) => {
-      pending.push((late) => answerOf(page, late).then(resolve, reject));
-    });
-  };
-  const answerPending = async (answer: Answer) => {
-    pending.shift()?.(answer);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
-  const itemBuilder = (index: number) => {
-    built.push(index);
-    const product = products[index];
-    return product === undefined ? <View /> : <Text>{product}</Text>;
-  };
-  return { pages, built, fetch, itemBuilder, answerPending };
+/** The products' side of the paged view, scripted. */
+function productSearch(answers: ScriptedAnswer[]) {
+  return scriptedPages('product', answers);
 }
 
 function grid(
@@ -110,7 +78,7 @@ it("shows the screen's own no-result view when given", async () => {
   expect(screen.queryByText('No Result Found!')).toBeNull();
 });
 
-it.each<[Answer]>([['failed'], ['thrown']])(
+it.each<[ScriptedAnswer]>([['failed'], ['thrown']])(
   'a %s first page says the page could not load; Retry fills the grid',
   async (failure) => {
     const side = productSearch([failure, 3]);

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { MORE_LOAD_FAILED_TEXT, PAGE_LOAD_FAILED_TEXT } from './page_load_failed_widget';
 import { PaginationListWidget } from './pagination_list_widget';
+import { scriptedPages, type ScriptedAnswer } from './testing/scripted_pages';
 
 const TAG = 'followerUserList';
 
@@ -27,45 +27,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Answer = number | 'empty' | 'failed' | 'thrown';
-
-/**
- * A screen's side of a paged list: it owns the items, its fetch appends the page to them, and
- * the answers come from `answers` in order (requests beyond them stay in flight).
- */
-function followersScreen(answers: Answer[]) {
-  const items: string[] = [];
-  const pages: number[] = [];
-  const built: number[] = [];
-  const pending: ((answer: Answer) => void)[] = [];
-  const settle = (page: number, answer: Answer): Promise<readonly unknown[] | null> => {
-    if (answer === 'thrown') return Promise.reject(new Error('connection reset'));
-    if (answer === 'failed') return Promise.resolve(null);
-    const count = answer === 'empty' ? 0 : answer;
-    const page_items = Array.from({ length: count }, (_, i) => `follower ${page}.${i + 1}`);
-    items.push(...page_items);
-    return Promise.resolve(page_items);
-  };
-  const fetch: PageFetcher = (page) => {
-    const answer = answers[pages.length];
-    pages.push(page);
-    if (answer === undefined) {
-      return new Promise((resolve, reject) => {
-        pending.push((late) => settle(page, late).then(resolve, reject));
-      });
-    }
-    return settle(page, answer);
-  };
-  const itemBuilder = (index: number) => {
-    built.push(index);
-    const item = items[index];
-    return item === undefined ? <View /> : <Text>{item}</Text>;
-  };
-  const answerPending = async (answer: Answer) => {
-    pending.shift()?.(answer);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-  };
-  return { items, pages, built, fetch, itemBuilder, answerPending };
+/** The followers' side of the paged view, scripted. */
+function followersScreen(answers: ScriptedAnswer[]) {
+  return scriptedPages('follower', answers);
 }
 
 function view(
@@ -137,7 +101,7 @@ it('an empty first page shows the empty view; scrolling asks for nothing more', 
   expect(side.pages).toEqual([1]);
 });
 
-it.each<[Answer]>([['failed'], ['thrown']])(
+it.each<[ScriptedAnswer]>([['failed'], ['thrown']])(
   'a %s first page says the page could not load instead of the empty view; Retry asks again',
   async (failure) => {
     const side = followersScreen([failure, 4, 'empty']);

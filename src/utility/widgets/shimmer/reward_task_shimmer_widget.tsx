@@ -2,9 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaletteLoaders } from '@/utility/theme/palette_loaders';
-
-import { Gap } from './shimmer_layout';
+import { Gap, shimmerCardShadow } from './shimmer_layout';
 import { ShimmerWidget } from './shimmer_widget';
 
 export const RewardTaskShimmerWidget = memo(function RewardTaskShimmerWidget() {
@@ -28,13 +26,7 @@ const styles = StyleSheet.create({
     height: 180,
     marginHorizontal: 16,
     marginTop: 30,
-    borderRadius: 20,
-    backgroundColor: PaletteLoaders.white,
-    elevation: 3,
-    shadowColor: PaletteLoaders.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
+    ...shimmerCardShadow,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },

@@ -1,5 +1,7 @@
-// Spacing and grids shared by the skeletons.
+// Spacing, grids and the card shared by the skeletons.
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
 import { ShimmerWidget } from './shimmer_widget';
 
@@ -78,3 +80,14 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { flexDirection: 'row' },
 });
+
+/** The white, softly raised card that the coin skeletons sit on. */
+export const shimmerCardShadow = {
+  borderRadius: 20,
+  backgroundColor: PaletteLoaders.white,
+  elevation: 3,
+  shadowColor: PaletteLoaders.shadow,
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
