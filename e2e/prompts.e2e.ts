@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, newPhonePage, screenshot, openApp } from './browser';
+import { launchBrowser, newPhonePage, screenshot, openApp } from './browser';
 
 let browser: Browser;
 
@@ -13,13 +13,15 @@ afterAll(async () => {
 });
 
 it('reads remote configuration from the backend into the device store, one key at a time', async () => {
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
-  await fetch(`${BACKEND_URL}__remote_config`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ parameters: { coin_faqs: '{not json' } }),
-  });
   const page = await newPhonePage(browser);
+  // Only this page gets the unreadable value: journeys run side by side on one backend, and the
+  // others must keep reading the fixtures.
+  await page.route('**/remote-config/template', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    json.parameters.coin_faqs.defaultValue.value = '{not json';
+    await route.fulfill({ response, json });
+  });
   await openApp(page);
   const stored = await page.evaluate(async () => {
     const dev = (window as any).brevanoDev;
@@ -31,7 +33,6 @@ it('reads remote configuration from the backend into the device store, one key a
       faqs: dev.keyValue.getString('PREF_RC_COINS_FAQS'),
     };
   });
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
   expect(stored).toEqual({ logger: true, console: true, update: true, faqs: null });
 });
 
