@@ -414,3 +414,9 @@ export async function directShareDavoVideo(deviz: Deviz, file: LocalFile): Promi
     reportError(error, 'ShareUtils.directShareDavoVideo');
   }
 }
+
+/** The share button of a short video: its event, then the link shared through the share sheet. */
+export async function shareDavoClicked(deviz: Deviz): Promise<void> {
+  constCtr().moengageUtils.davoShareClicked(deviz.id);
+  await createLinkAndShareDavo(deviz);
+}

@@ -9,6 +9,7 @@ import {
   type OverlayEntry,
   type ToastGravity,
 } from './overlay_store';
+import { SheetFrame } from './sheet_frame';
 import { SnackbarLayer } from './snackbar_layer';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
@@ -24,7 +25,7 @@ export function OverlayHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = getOverlayState().overlays.at(-1);
       if (!top) return false;
-      if (top.dismissible) closeTopOverlay();
+      if (top.backDismissible) closeTopOverlay();
       return true;
     });
     return () => subscription.remove();
@@ -80,7 +81,13 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
               : styles.dialogContent
         }
       >
-        {entry.render(close)}
+        {isSheet && !entry.fullScreen ? (
+          <SheetFrame shape={entry.sheet} enableDrag={entry.enableDrag} onDragClose={() => close()}>
+            {entry.render(close)}
+          </SheetFrame>
+        ) : (
+          entry.render(close)
+        )}
       </View>
     </View>
   );

@@ -9,9 +9,34 @@ import { after, type Cancel } from '@/core/clock';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
+/** The surface the host draws under a sheet's content; without it the content draws its own. */
+export interface SheetShape {
+  /** Radius of the two top corners; the bottom corners stay square. */
+  topRadius?: number;
+  /** Default white. */
+  backgroundColor?: string;
+  elevation?: number;
+  /**
+   * The sheet may grow to the full screen height and keeps a text field above the keyboard;
+   * otherwise it is capped at 9/16 of the screen height.
+   */
+  scrollControlled?: boolean;
+  /** A fixed height, or one worked out from the screen height; still within the cap. */
+  height?: number | ((screenHeight: number) => number);
+}
+
 export interface OverlayOptions {
-  /** A tap on the barrier or the system back button closes it (with no result). Default true. */
+  /**
+   * A tap on the barrier closes it (with no result); so does the system back button unless
+   * `backDismissible` says otherwise. Default true.
+   */
   dismissible?: boolean;
+  /** The system back button closes it. Default: as `dismissible`. */
+  backDismissible?: boolean;
+  /** Sheets only: a downward drag closes it. Default true. */
+  enableDrag?: boolean;
+  /** Sheets only: the surface drawn under the content. */
+  sheet?: SheetShape;
   /** Barrier colour; defaults to a half-transparent black. */
   barrierColor?: string;
   /** The content spans the whole screen and places itself (a pop-up menu at its anchor). */
@@ -23,6 +48,9 @@ export interface OverlayEntry {
   kind: OverlayKind;
   render: (close: (result?: unknown) => void) => ReactNode;
   dismissible: boolean;
+  backDismissible: boolean;
+  enableDrag: boolean;
+  sheet: SheetShape | undefined;
   barrierColor: string | undefined;
   fullScreen: boolean;
 }
@@ -105,6 +133,9 @@ function open<T>(
     kind,
     render,
     dismissible: options.dismissible ?? true,
+    backDismissible: options.backDismissible ?? options.dismissible ?? true,
+    enableDrag: kind === 'bottomSheet' && (options.enableDrag ?? true),
+    sheet: kind === 'bottomSheet' ? options.sheet : undefined,
     barrierColor: options.barrierColor,
     fullScreen: options.fullScreen ?? false,
   };

@@ -9,7 +9,7 @@ import { hideKeyBoard } from '@/utility/common/messages';
 import { StringExt } from '@/utility/extensions/string_ext';
 
 import { ItemScrollController } from './item_scroll_controller';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/utility/common/text_editing_controller';
 
 /** A search starts from this many characters. */
 const MINIMUM_SEARCH_LENGTH = 3;

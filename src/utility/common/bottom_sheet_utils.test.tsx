@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { reportError } from '@/core/error_report';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { isBottomSheetOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { Deviz } from '@/data/models/davo/deviz';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import {
+  OTHER_SCREEN_TAG,
+  setCurrentDavoCtrTag,
+  EXPLORE_SCREEN_TAG,
+} from '@/utility/navigation/davo_feed_tag';
+import { shareDavoClicked } from '@/utility/share_utils';
+import {
+  registerSheetView,
+  resetSheetViews,
+  type SheetViewName,
+} from '@/utility/widgets/bottom_sheet/sheet_views';
+
+import {
+  confirmAndPayBottomSheet,
+  opensDavoShareSheet,
+  showClearGroceryOptionBottomSheet,
+  showCoinHistoryTimeBottomSheet,
+  showDeclineCollabReasonBottomSheet,
+  showDownloadVideoBottomSheet,
+  showOptionsBottomSheet,
+  showSaveMealPlanBottomSheet,
+  showSocialIconsBottomSheet,
+  showSuggestRecipesBottomSheet,
+  showUserAddressBottomSheet,
+} from './bottom_sheet_utils';
+
+jest.mock('@/core/error_report', () => ({ reportError: jest.fn() }));
+jest.mock('@/utility/share_utils', () => ({ shareDavoClicked: jest.fn(async () => undefined) }));
+
+function registerLabel(name: SheetViewName): void {
+  registerSheetView(name, ((props: object) => (
+    <Text>{`${name} ${JSON.stringify(props)}`}</Text>
+  )) as never);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => resetOverlays());
+  resetSheetViews();
+  setCurrentDavoCtrTag(EXPLORE_SCREEN_TAG);
+  jest.restoreAllMocks();
+});
+
+it('reports "Other" as 2 while the sheet is still open, then closes it', () => {
+  const seen: [number, boolean][] = [];
+  act(() => showOptionsBottomSheet((index) => seen.push([index, isBottomSheetOpen()])));
+  expect(screen.getByText('Choose Your Gender')).toBeTruthy();
+  fireEvent.press(screen.getByText('Other'));
+  expect(seen).toEqual([[2, true]]);
+  expect(isBottomSheetOpen()).toBe(false);
+});
+
+it.each([
+  { name: 'PaymentConfirmationBottomSheetWidget', open: confirmAndPayBottomSheet, stays: true },
+  { name: 'DeclineReasonBottomSheetWidget', open: showDeclineCollabReasonBottomSheet, stays: true },
+  { name: 'SocialBottomSheetWidget', open: showSocialIconsBottomSheet, stays: false },
+  { name: 'HistoryTimeBottomSheetWidget', open: showCoinHistoryTimeBottomSheet, stays: false },
+  { name: 'SuggestRecipesWidget', open: showSuggestRecipesBottomSheet, stays: false },
+] as const)('a tap above the $name sheet leaves it open: $stays', ({ name, open, stays }) => {
+  registerLabel(name);
+  act(() => open());
+  expect(screen.getByText(new RegExp(name))).toBeTruthy();
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  expect(isBottomSheetOpen()).toBe(stays);
+});
+
+it('opens nothing and reports it when the feature has not registered its view', () => {
+  act(() => showSocialIconsBottomSheet());
+  expect(isBottomSheetOpen()).toBe(false);
+  expect(reportError).toHaveBeenCalledWith(
+    new Error('SocialBottomSheetWidget: no such sheet view'),
+    'bottomSheetUtils',
+  );
+});
+
+it('makes the address sheet the screen height minus 128 high', () => {
+  registerLabel('AddressListBottomSheet');
+  act(() => showUserAddressBottomSheet());
+  const style = StyleSheet.flatten(screen.getByTestId('sheet-surface').props.style);
+  expect(style.height).toBe(Dimensions.get('window').height - 128);
+  expect(style.borderTopLeftRadius).toBe(32);
+});
+
+it('saves a meal plan without sharing unless asked to', () => {
+  registerLabel('SaveMealPlanBottomSheetWidget');
+  act(() => showSaveMealPlanBottomSheet());
+  expect(screen.getByText('SaveMealPlanBottomSheetWidget {"shareAfterSave":false}')).toBeTruthy();
+});
+
+const video = (json: object) => Deviz.fromJson({ id: 9, ...json });
+
+it.each([
+  {
+    case: 'own video, other feed',
+    tag: OTHER_SCREEN_TAG,
+    own: 5,
+    json: { author_id: { id: 5 } },
+    opens: true,
+  },
+  {
+    case: 'own video, Deviz tab',
+    tag: EXPLORE_SCREEN_TAG,
+    own: 5,
+    json: { author_id: { id: 5 } },
+    opens: false,
+  },
+  {
+    case: 'someone else',
+    tag: OTHER_SCREEN_TAG,
+    own: 5,
+    json: { author_id: { id: 6 } },
+    opens: false,
+  },
+  {
+    case: 'first buyer',
+    tag: OTHER_SCREEN_TAG,
+    own: 5,
+    json: { author_id: { id: 6 }, purchased_video_author_list: [{ author_id: 5 }] },
+    opens: true,
+  },
+  {
+    case: 'second buyer only',
+    tag: OTHER_SCREEN_TAG,
+    own: 5,
+    json: { purchased_video_author_list: [{ author_id: 4 }, { author_id: 5 }] },
+    opens: false,
+  },
+  { case: 'no author, own id 0', tag: OTHER_SCREEN_TAG, own: 0, json: {}, opens: true },
+  { case: 'no stored author id', tag: OTHER_SCREEN_TAG, own: undefined, json: {}, opens: false },
+  {
+    case: 'empty buyers',
+    tag: OTHER_SCREEN_TAG,
+    own: 5,
+    json: { purchased_video_author_list: [] },
+    opens: false,
+  },
+])('share sheet for $case: $opens', ({ tag, own, json, opens }) => {
+  expect(opensDavoShareSheet(video(json), tag, own)).toBe(opens);
+});
+
+it('shares at once from the Deviz tab and opens the share sheet for the author elsewhere', () => {
+  registerLabel('ShareDavoBottomSheet');
+  jest.spyOn(PrefRepository, 'getAuthorId').mockReturnValue(5);
+  const own = video({ author_id: { id: 5 } });
+  act(() => showDownloadVideoBottomSheet(own));
+  expect(shareDavoClicked).toHaveBeenCalledWith(own);
+  expect(isBottomSheetOpen()).toBe(false);
+
+  setCurrentDavoCtrTag(OTHER_SCREEN_TAG);
+  act(() => showDownloadVideoBottomSheet(own));
+  expect(shareDavoClicked).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(/ShareDavoBottomSheet/)).toBeTruthy();
+  const style = StyleSheet.flatten(screen.getByTestId('sheet-surface').props.style);
+  expect(style.borderTopLeftRadius).toBe(30);
+});
+
+it.each([
+  { label: 'Clear List And Add', calls: ['clear'] },
+  { label: 'Add To Existing List', calls: ['add'] },
+  { label: 'Cancel', calls: [] },
+])('the grocery choice "$label" runs its action and closes', ({ label, calls }) => {
+  const seen: string[] = [];
+  act(() =>
+    showClearGroceryOptionBottomSheet(
+      () => seen.push('clear'),
+      () => seen.push('add'),
+    ),
+  );
+  fireEvent.press(screen.getByText(label));
+  expect(seen).toEqual(calls);
+  expect(screen.queryByTestId('clear-grocery-sheet')).toBeNull();
+});
