@@ -4,6 +4,7 @@ import { CardsGallery } from './cards_gallery';
 import { ControlsGallery } from './controls_gallery';
 import { LoadersGallery } from './loaders_gallery';
 import { PagingGallery } from './paging_gallery';
+import { SheetsGallery } from './sheets_gallery';
 
 /** The gallery's sections, by name. */
 export const GALLERY_SECTIONS: Record<string, ComponentType> = {
@@ -11,4 +12,5 @@ export const GALLERY_SECTIONS: Record<string, ComponentType> = {
   loaders: LoadersGallery,
   cards: CardsGallery,
   paging: PagingGallery,
+  sheets: SheetsGallery,
 };

@@ -148,5 +148,6 @@ export function SheetFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%' },
+  // A drag across the sheet's text must not select it: on the web a selection ends the gesture.
+  frame: { width: '100%', userSelect: 'none' },
 });
