@@ -480,6 +480,109 @@ const PICTURES = [
         stroke-width="2"/>${inner}`;
     },
   })),
+  // Dialog pictures: a broken plate for errors, the bin of the delete question, a steaming pot
+  // while files move, a phone with an arrow for updates, a clip being shared.
+  {
+    file: 'images/something_went_wrong.webp',
+    width: 400,
+    height: 400,
+    svg: () => `
+      <circle cx="200" cy="210" r="180" fill="${TINT_1}"/>
+      <ellipse cx="200" cy="300" rx="150" ry="26" fill="${TINT_2}"/>
+      <path d="M70 230 A 130 60 0 0 0 190 290 L 175 250 L 200 225 L 180 190 Z" fill="${W}"
+        stroke="${TINT_3}" stroke-width="8" stroke-linejoin="round"/>
+      <path d="M330 230 A 130 60 0 0 1 214 290 L 226 258 L 206 232 L 222 196 Z" fill="${W}"
+        stroke="${TINT_3}" stroke-width="8" stroke-linejoin="round" transform="rotate(8 270 240)"/>
+      <circle cx="200" cy="110" r="44" fill="${WARM}"/>
+      <rect x="193" y="82" width="14" height="36" rx="7" fill="${W}"/>
+      <circle cx="200" cy="134" r="8" fill="${W}"/>`,
+  },
+  {
+    file: 'images/trash_bin.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <rect x="64" y="62" width="112" height="16" rx="8" fill="${ACCENT}"/>
+      <rect x="100" y="46" width="40" height="20" rx="6" fill="none" stroke="${ACCENT}"
+        stroke-width="8"/>
+      <path d="M74 86 H166 L156 196 Q 155 204 146 204 H94 Q 85 204 84 196 Z" fill="${TINT_3}"/>
+      <g stroke="${W}" stroke-width="8" stroke-linecap="round">
+        <path d="M100 104 V184"/><path d="M120 104 V184"/><path d="M140 104 V184"/>
+      </g>`,
+  },
+  {
+    file: 'images/loading.webp',
+    width: 360,
+    height: 360,
+    svg: () => `
+      <circle cx="180" cy="190" r="160" fill="${TINT_1}"/>
+      <g fill="none" stroke="${TINT_3}" stroke-width="12" stroke-linecap="round">
+        <path d="M140 130 C 120 110 160 90 140 64"/><path d="M180 124 C 160 100 200 84 180 52"/>
+        <path d="M220 130 C 200 110 240 90 220 64"/>
+      </g>
+      <rect x="70" y="150" width="220" height="20" rx="10" fill="${ACCENT}"/>
+      <path d="M86 170 H274 V246 Q 274 286 234 286 H126 Q 86 286 86 246 Z" fill="${ACCENT}"/>
+      <rect x="40" y="186" width="46" height="16" rx="8" fill="${ACCENT}"/>
+      <rect x="274" y="186" width="46" height="16" rx="8" fill="${ACCENT}"/>
+      <path d="M112 200 H176" stroke="${W}" stroke-width="10" stroke-linecap="round"
+        opacity="0.5"/>`,
+  },
+  {
+    file: 'images/update.webp',
+    width: 460,
+    height: 260,
+    svg: () => `
+      <ellipse cx="230" cy="136" rx="200" ry="116" fill="${TINT_1}"/>
+      <rect x="180" y="28" width="100" height="196" rx="16" fill="${ACCENT}"/>
+      <rect x="190" y="46" width="80" height="156" rx="6" fill="${W}"/>
+      <circle cx="230" cy="214" r="5" fill="${W}"/>
+      <path d="M230 180 V92 M200 120 L230 90 L260 120" fill="none" stroke="${ACCENT}"
+        stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="110" cy="90" r="12" fill="${YELLOW}"/>
+      <circle cx="350" cy="70" r="9" fill="${TINT_3}"/>
+      <path d="M350 170 l6 14 14 6 -14 6 -6 14 -6 -14 -14 -6 14 -6 Z" fill="${WARM}"
+        opacity="0.8"/>`,
+  },
+  {
+    // The processing dialog's picture; a still frame in place of an animation.
+    file: 'images/share_video.webp',
+    width: 400,
+    height: 400,
+    svg: () => `
+      <circle cx="200" cy="200" r="180" fill="${TINT_1}"/>
+      <rect x="70" y="110" width="200" height="150" rx="18" fill="${ACCENT}"/>
+      <path d="M150 150 L 210 185 L 150 220 Z" fill="${W}"/>
+      <circle cx="300" cy="150" r="26" fill="${TINT_3}"/>
+      <circle cx="320" cy="280" r="26" fill="${TINT_3}"/>
+      <circle cx="250" cy="300" r="26" fill="${WARM}"/>
+      <path d="M300 150 L 250 300 L 320 280" fill="none" stroke="${TINT_3}" stroke-width="10"
+        stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'icons/store_rating_star.webp',
+    width: 180,
+    height: 90,
+    viewBox: '0 0 120 60',
+    svg: () => {
+      const star = (x, y, s, fill) =>
+        `<path transform="translate(${x} ${y}) scale(${s})" fill="${fill}"
+          d="M0 -10 L2.9 -4 9.5 -3.1 4.7 1.5 5.9 8.1 0 5 -5.9 8.1 -4.7 1.5 -9.5 -3.1 -2.9 -4 Z"/>`;
+      return `${star(60, 30, 2.6, YELLOW)}${star(28, 38, 1.6, YELLOW)}${star(92, 38, 1.6, YELLOW)}
+        ${star(10, 46, 0.9, TINT_3)}${star(110, 46, 0.9, TINT_3)}`;
+    },
+  },
+  {
+    file: 'icons/store_rating_thumb.webp',
+    width: 136,
+    height: 136,
+    viewBox: '0 0 68 68',
+    svg: () => `
+      <circle cx="34" cy="34" r="32" fill="${TINT_1}"/>
+      <rect x="14" y="30" width="10" height="24" rx="3" fill="${ACCENT}"/>
+      <path d="M27 31 L36 14 Q 40 10 42 15 L40 27 H52 Q 57 28 56 33 L52 50 Q 51 54 46 54 H27 Z"
+        fill="${ACCENT}"/>`,
+  },
 ];
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.

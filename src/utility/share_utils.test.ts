@@ -28,6 +28,7 @@ import {
   directShareDavoVideo,
   getDynamicLinkParam,
   shareApp,
+  shareDavoClicked,
   ShareUtils,
   urlToFile,
   type DeeplinkTest,
@@ -35,8 +36,12 @@ import {
 
 // Only the session's uid is read here; the app-wide services themselves are not needed.
 let mockUid: string | undefined;
+const mockEvents: unknown[][] = [];
 jest.mock('@/data/controllers/constant_controller', () => ({
-  constCtr: () => ({ authentication: { getUid: () => mockUid } }),
+  constCtr: () => ({
+    authentication: { getUid: () => mockUid },
+    moengageUtils: { davoShareClicked: (...args: unknown[]) => mockEvents.push(args) },
+  }),
 }));
 
 const SHORT = 'https://brevano.page.link/s1';
@@ -346,6 +351,15 @@ describe('pictures on Android', () => {
     expect(downloads).toEqual([]);
     expect(shared.every((request) => request.file === undefined && request.text)).toBe(true);
     expect(shared).toHaveLength(2);
+  });
+
+  it('sends the share event of a short video before sharing its link', async () => {
+    mockEvents.length = 0;
+    const sharedBefore = shared.length;
+    const pending = shareDavoClicked(video);
+    expect(mockEvents).toEqual([[video.id]]);
+    await pending;
+    expect(shared).toHaveLength(sharedBefore + 1);
   });
 
   it('writes two picture shares over the same temporary file', async () => {

@@ -35,4 +35,14 @@ export const AppAssets = {
   nonVegIcon: require('../../../assets/icons/non_veg.webp') as ImageSourcePropType,
   eggiterianIcon: require('../../../assets/icons/eggiterian.webp') as ImageSourcePropType,
   veganIcon: require('../../../assets/icons/vegan.webp') as ImageSourcePropType,
+  somethingWentWrong:
+    require('../../../assets/images/something_went_wrong.webp') as ImageSourcePropType,
+  trashBin: require('../../../assets/images/trash_bin.webp') as ImageSourcePropType,
+  loading: require('../../../assets/images/loading.webp') as ImageSourcePropType,
+  update: require('../../../assets/images/update.webp') as ImageSourcePropType,
+  shareVideo: require('../../../assets/images/share_video.webp') as ImageSourcePropType,
+  storeRatingStarIcon:
+    require('../../../assets/icons/store_rating_star.webp') as ImageSourcePropType,
+  storeRatingThumbIcon:
+    require('../../../assets/icons/store_rating_thumb.webp') as ImageSourcePropType,
 } as const;
