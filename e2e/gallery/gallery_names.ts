@@ -1,2 +1,9 @@
 // The gallery's sections, in the order the journey screenshots them.
-export const GALLERY_SECTION_NAMES = ['controls', 'loaders', 'cards', 'paging', 'sheets'] as const;
+export const GALLERY_SECTION_NAMES = [
+  'controls',
+  'loaders',
+  'cards',
+  'paging',
+  'sheets',
+  'chrome',
+] as const;

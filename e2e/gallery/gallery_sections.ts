@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CardsGallery } from './cards_gallery';
+import { ChromeGallery } from './chrome_gallery';
 import { ControlsGallery } from './controls_gallery';
 import { LoadersGallery } from './loaders_gallery';
 import { PagingGallery } from './paging_gallery';
@@ -13,4 +14,5 @@ export const GALLERY_SECTIONS: Record<string, ComponentType> = {
   cards: CardsGallery,
   paging: PagingGallery,
   sheets: SheetsGallery,
+  chrome: ChromeGallery,
 };

@@ -6,6 +6,7 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from '@/utility/constants/app_colors';
 
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
+import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
@@ -18,6 +19,7 @@ export const Theme = {
   loaders: PaletteLoaders,
   images: PaletteImages,
   paging: PalettePaging,
+  chrome: PaletteChrome,
   fonts: AppFontFamily,
 } as const;
 
