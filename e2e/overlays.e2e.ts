@@ -63,3 +63,64 @@ it('points the tooltip at its control and closes it on a tap beside the bubble',
   await page.mouse.click(380, 20);
   await bubble.waitFor({ state: 'detached' });
 });
+
+it('opens the dropdown menu below its field and shows the chosen item', async () => {
+  const page = await openGallery('dropdown');
+  const field = page.getByTestId('gallery-dropdown-field');
+  await field.click();
+  const menu = page.getByLabel('Popup menu');
+  await menu.waitFor();
+  // Past the menu's opening fades.
+  await page.waitForTimeout(500);
+  await screenshot(page, 'dropdown_open');
+  const fieldBox = (await field.boundingBox())!;
+  const menuBox = (await menu.boundingBox())!;
+  // The menu starts at the field's bottom edge and reaches past both its sides.
+  expect(Math.abs(menuBox.y - (fieldBox.y + fieldBox.height))).toBeLessThan(10);
+  expect(menuBox.x).toBeLessThan(fieldBox.x);
+  expect(menuBox.x + menuBox.width).toBeGreaterThan(fieldBox.x + fieldBox.width);
+  await menu.getByText('Vegan', { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+  await field.getByText('Vegan', { exact: true }).waitFor();
+});
+
+it('selects a day in the month calendar and picks a date of birth in the calendar dialog', async () => {
+  const page = await openGallery('calendar');
+  // February 2024 is shown with the 14th selected; the 20th takes the circle.
+  await page.getByTestId('calendar-day-2-20').click();
+  await expect(page.getByTestId('calendar-selected-day').first().innerText()).resolves.toBe('20');
+
+  const opener = page.getByTestId('open-showDobCalendar');
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const picker = page.getByTestId('dialog').getByTestId('calendar-date-picker');
+  await picker.waitFor();
+  await screenshot(page, 'date_of_birth_picker');
+  await picker.getByTestId('date-picker-day-2005-1-15').click();
+  await picker.getByText('OK', { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+  await page.getByText('Opened over the page (picked: 2005-1-15)').waitFor();
+});
+
+it.each([
+  { opener: 'showDeleteDialog', shows: 'Clear all meals?', kind: 'dialog' },
+  { opener: 'showConformationDialog', shows: 'Yes', kind: 'dialog' },
+  { opener: 'showLogoutDialog', shows: 'Are you sure you want to log out?', kind: 'dialog' },
+  {
+    opener: 'showImageVideoFromGallerySelectionBottomSheet',
+    shows: 'CHOOSE A VIDEO',
+    kind: 'bottom-sheet',
+  },
+  { opener: 'showBrandCollabAmountDialog', shows: 'Quote an Amount', kind: 'dialog' },
+])('$opener opens over the page and a tap beside it closes it', async ({ opener, shows, kind }) => {
+  const page = await openGallery('dialogs');
+  const button = page.getByTestId(`open-${opener}`);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const overlay = page.getByTestId(kind);
+  await overlay.getByText(shows, { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, `dialog_${opener}`);
+  await page.mouse.click(20, 20);
+  await overlay.waitFor({ state: 'detached' });
+});

@@ -4,6 +4,9 @@ export const GALLERY_SECTION_NAMES = [
   'loaders',
   'cards',
   'paging',
+  'dialogs',
   'sheets',
   'chrome',
+  'dropdown',
+  'calendar',
 ] as const;

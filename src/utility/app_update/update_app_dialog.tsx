@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { openDialog } from '@/core/overlay/overlay_store';
-import { AppFontFamily, AppThemeColors, fixedTextScale } from '@/utility/theme/app_theme';
-
-const UPDATE_PICTURE = { uri: 'assets/images/update.webp' };
+import { AppAssets } from '@/utility/constants/app_assets';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { DialogCard } from '@/utility/widgets/dialog/dialog_card';
 
 interface UpdateAppDialogProps {
   description: string;
@@ -13,14 +15,19 @@ interface UpdateAppDialogProps {
 /** The forced-update dialog's content; its button does not close it. */
 export function UpdateAppDialog({ description, onUpdate }: UpdateAppDialogProps) {
   return (
-    <View style={styles.card} testID="update-app-dialog">
+    <DialogCard testID="update-app-dialog" style={styles.card}>
       <Text {...fixedTextScale} style={styles.title}>
         Update Available!
       </Text>
       <Text {...fixedTextScale} style={styles.centred}>
         A new version of this app is available
       </Text>
-      <Image source={UPDATE_PICTURE} style={styles.picture} />
+      <Image
+        source={AppAssets.update}
+        style={styles.picture}
+        resizeMode="contain"
+        testID="update-app-picture"
+      />
       <Text {...fixedTextScale} style={styles.centred}>
         {description}
       </Text>
@@ -29,7 +36,7 @@ export function UpdateAppDialog({ description, onUpdate }: UpdateAppDialogProps)
           Update
         </Text>
       </Pressable>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -40,32 +47,22 @@ export function UpdateAppDialog({ description, onUpdate }: UpdateAppDialogProps)
 export function showUpdateAppDialog(onUpdate: () => void, description: string): void {
   void openDialog(() => <UpdateAppDialog description={description} onUpdate={onUpdate} />, {
     dismissible: false,
+    backDismissible: false,
   });
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-    gap: 12,
-  },
-  title: { fontFamily: AppFontFamily.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
-  centred: {
-    fontFamily: AppFontFamily.regular,
-    fontSize: 14,
-    textAlign: 'center',
-    color: '#000000',
-  },
-  picture: { width: 230, height: 130, resizeMode: 'contain' },
+  card: { gap: 12 },
+  title: { ...textStyle(18, 700, PaletteDialogs.text), textAlign: 'center' },
+  centred: { ...textStyle(14, 400, PaletteDialogs.text), textAlign: 'center' },
+  picture: { width: 230, height: 130 },
   button: {
     width: 120,
     height: 32,
     borderRadius: 20,
-    backgroundColor: AppThemeColors.primary,
+    backgroundColor: PaletteDialogs.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: '#FFFFFF' },
+  buttonLabel: textStyle(14, 600, PaletteDialogs.white),
 });

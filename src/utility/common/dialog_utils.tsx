@@ -1,37 +1,50 @@
-// The dialogs that several features open. Each opener shows its dialog over whatever screen is
-// on top and returns at once; a button that closes the dialog and acts closes it first.
-import type { ReactNode } from 'react';
+// The dialogs that several features open, all reachable from here. Each opener shows its dialog
+// over whatever screen is on top and returns at once (or with the dialog's completion where
+// callers wait for it); a button that closes the dialog and acts closes it first.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/core/navigation/navigator';
-import { openDialog } from '@/core/overlay/overlay_store';
+import { reportError } from '@/core/error_report';
+import { back, canGoBack, push, resetTo } from '@/core/navigation/navigator';
+import { openBottomSheet, openDialog } from '@/core/overlay/overlay_store';
+import { constCtr } from '@/data/controllers/constant_controller';
+import type { Content } from '@/data/models/monetisation/content';
+import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
+import { devicePlatform } from '@/platform/permissions/platform_permissions';
+import { AmountSliderWidget } from '@/screens/davo_upload/widgets/amount_slider_widget';
+import { DownloadRecipeContentDialog } from '@/screens/engage/widgets/download_recipe_content_dialog';
+import { DownloadVideoContentDialog } from '@/screens/engage/widgets/download_video_content_dialog';
+import { DialogLanguageButtonWidget } from '@/screens/food_details/widgets/dialog_language_button_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
-import { AppColors } from '@/utility/constants/app_colors';
-import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PermissionUtils } from '@/utility/permission_utils';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
+import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
+import { DIALOG_RADIUS, DialogCard } from '@/utility/widgets/dialog/dialog_card';
+import { ErrorDialogWidget } from '@/utility/widgets/dialog/error_dialog_widget';
+import { InformationDialog } from '@/utility/widgets/dialog/information_dialog';
+import { LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';
 import {
-  REWARD_DIALOG_BACKGROUND,
-  RewardEarnedDialog,
-} from '@/utility/widgets/dialog/reward_earned_dialog';
+  MediaSourceOptions,
+  type MediaSourceChoice,
+} from '@/utility/widgets/dialog/media_source_options';
+import { ProcessVideoDialog } from '@/utility/widgets/dialog/process_video_dialog';
+import { ReportSuccessDialog } from '@/utility/widgets/dialog/report_success_dialog';
+import { RewardEarnedDialog } from '@/utility/widgets/dialog/reward_earned_dialog';
 import { RewardEarnedStepperWidget } from '@/utility/widgets/dialog/reward_earned_stepper_widget';
+import { SkipLoginDialog } from '@/utility/widgets/dialog/skip_login_dialog';
 
-const DIALOG_RADIUS = 20;
+export { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
+export { showConformationDialog } from '@/utility/widgets/conformation_dialog';
+export { showUploadDownloadDialog } from '@/utility/widgets/upload_download_dialog';
+export { showCalendar, showDobCalendar } from '@/utility/common/date_pickers';
 
-/** The rounded card every dialog of this file sits on. */
-function DialogCard({
-  children,
-  backgroundColor = AppColors.white,
-  testID,
-}: {
-  children: ReactNode;
-  backgroundColor?: string;
-  testID: string;
-}) {
-  return (
-    <View style={[styles.card, { backgroundColor }]} testID={testID}>
-      {children}
-    </View>
-  );
-}
+/** The top corners of the picker sheets of this file. */
+const PICKER_SHEET_RADIUS = 25;
+export const DECLINED_PURCHASE_MESSAGE = 'You declined the content purchase request';
+
+// Sign-in, sign-out and account.
 
 /** Tells a guest that the feature needs an account and offers the way to sign in. */
 export function showLoginDialog(): void {
@@ -66,10 +79,281 @@ export function showLoginDialog(): void {
   ));
 }
 
+/**
+ * Asks before signing out. "Yes" signs out and then, whether that worked or not, makes the
+ * sign-in screen the only route: a half-finished sign-out must not leave the user inside.
+ */
+export function showLogoutDialog(): void {
+  void openDialog<void>((close) => (
+    <LogoutDialog
+      onCancel={() => close()}
+      onYes={() => {
+        close();
+        // Even a sign-out that throws at once must still end on the sign-in screen.
+        void (async () => constCtr().authentication.signOut())()
+          .catch((error: unknown) => reportError(error, 'showLogoutDialog'))
+          .then(() => resetTo('LoginScreen', undefined, { transition: 'fromBottom' }));
+      }}
+    />
+  ));
+}
+
+/** Asks a guest who skips signing in to think again; "SKIP" leaves the sign-in flow. */
+export function showSkipDialogBox(): void {
+  void openDialog<void>((close) => (
+    <SkipLoginDialog
+      onCancel={() => close()}
+      onSkip={() => {
+        constCtr().moengageUtils.skipLogin();
+        close();
+        if (canGoBack()) back();
+        else void resetTo('BottomNavScreen', undefined, { transition: 'fromBottom' });
+      }}
+    />
+  ));
+}
+
+/** Confirms the account deletion; "Delete Now" closes and then runs `onDelete`. */
+export function showDeleteUserDialog(onDelete: () => void): void {
+  const isIos = devicePlatform().os === 'ios';
+  void openDialog<void>((close) => (
+    <DeleteUserDialog
+      isIos={isIos}
+      onCancel={() => close()}
+      onDelete={() => {
+        close();
+        onDelete();
+      }}
+    />
+  ));
+}
+
+// Confirmation and information.
+
+/** A delete question under the bin picture; the accept button closes and then runs `onAccept`. */
+export function showDeleteDialog(
+  title: string,
+  message: string,
+  acceptLabel: string,
+  declineLabel: string,
+  onAccept: () => void,
+): void {
+  void openDialog<void>((close) => (
+    <DeleteDialog
+      title={title}
+      message={message}
+      acceptLabel={acceptLabel}
+      declineLabel={declineLabel}
+      onDecline={() => close()}
+      onAccept={() => {
+        close();
+        onAccept();
+      }}
+    />
+  ));
+}
+
+/** A help text behind an info button. */
+export function showInformationDialog(text: string): void {
+  void openDialog<void>((close) => <InformationDialog text={text} onClose={() => close()} />);
+}
+
+/** Says a report went through; an empty title leaves the check alone above the message. */
+export function showReportSuccessDialog(title: string, message: string): void {
+  void openDialog<void>(() => <ReportSuccessDialog title={title} message={message} />);
+}
+
+/** Tells a brand that the collaboration request it opened was declined. */
+export function showErrorDialog(): void {
+  void openDialog<void>(() => (
+    <DialogCard testID="error-dialog">
+      <ErrorDialogWidget message={DECLINED_PURCHASE_MESSAGE} />
+    </DialogCard>
+  ));
+}
+
+/** The cooking languages of a recipe; tapping one chooses it and closes the dialog. */
+export function showLanguageDialog(languages: readonly string[], dishId: number): void {
+  void openDialog<void>((close) => (
+    <DialogCard testID="language-dialog" style={styles.languageCard}>
+      <Text {...fixedTextScale} style={styles.title}>
+        Choose language
+      </Text>
+      <View style={styles.languages}>
+        {languages.map((language, index) => (
+          <DialogLanguageButtonWidget
+            key={`${index}-${language}`}
+            language={language}
+            dishId={dishId}
+            close={() => close()}
+          />
+        ))}
+      </View>
+    </DialogCard>
+  ));
+}
+
+// Video processing.
+
+/**
+ * Shown while a video is prepared for sharing. `onClosed` runs once whenever the dialog
+ * closes, by "CANCEL", a tap outside, back or its caller; the returned promise settles after it.
+ */
+export function showProcessVideoDialog(onClosed: () => void): Promise<void> {
+  return openDialog<void>((close) => <ProcessVideoDialog onCancel={() => close()} />).then(() =>
+    onClosed(),
+  );
+}
+
+// Pickers.
+
+/**
+ * Closes the picker, waits for the permission request (whatever its answer; a refusal is the
+ * callback's to handle) and then runs the callback.
+ */
+function afterPermission(
+  close: () => void,
+  request: () => Promise<void>,
+  then: () => void,
+): () => void {
+  return () => {
+    close();
+    void request()
+      .catch((error: unknown) => reportError(error, 'picker permission'))
+      .then(() => then());
+  };
+}
+
+function photoAndCameraChoices(
+  close: () => void,
+  onChoosePhoto: () => void,
+  onTakePhoto: () => void,
+): MediaSourceChoice[] {
+  return [
+    {
+      label: 'CHOOSE A PHOTO',
+      icon: 'photoLibrary',
+      onPress: afterPermission(close, PermissionUtils.requestIOSPhotoPermission, onChoosePhoto),
+    },
+    {
+      label: 'TAKE A PHOTO',
+      icon: 'addCamera',
+      onPress: afterPermission(close, PermissionUtils.requestCameraPermission, onTakePhoto),
+    },
+  ];
+}
+
+/** Photo from the gallery or from the camera, as a dialog. Resolves when it has closed. */
+export async function showImageSelectionDialog(
+  onChoosePhoto: () => void,
+  onTakePhoto: () => void,
+): Promise<void> {
+  await openDialog<void>((close) => (
+    <DialogCard testID="image-selection-dialog" style={styles.pickerCard}>
+      <MediaSourceOptions
+        form="dialog"
+        choices={photoAndCameraChoices(() => close(), onChoosePhoto, onTakePhoto)}
+      />
+    </DialogCard>
+  ));
+}
+
+/** The same two choices as a sheet. Resolves when it has closed. */
+export async function showImageSelectionBottomModal(
+  onChoosePhoto: () => void,
+  onTakePhoto: () => void,
+): Promise<void> {
+  await openBottomSheet<void>(
+    (close) => (
+      <MediaSourceOptions
+        form="sheet"
+        choices={photoAndCameraChoices(() => close(), onChoosePhoto, onTakePhoto)}
+      />
+    ),
+    { sheet: { topRadius: PICKER_SHEET_RADIUS } },
+  );
+}
+
+/**
+ * A photo or a video from the gallery. Both ask for the photo-library permission, since both
+ * read the gallery. `onNothingChosen` runs once when the sheet closed without a choice; the
+ * returned promise settles after it.
+ */
+export async function showImageVideoFromGallerySelectionBottomSheet(
+  onChoosePhoto: () => void,
+  onChooseVideo: () => void,
+  onNothingChosen: () => void,
+): Promise<void> {
+  let nothingChosen = true;
+  const choose = (close: () => void, then: () => void) => {
+    const run = afterPermission(close, PermissionUtils.requestIOSPhotoPermission, then);
+    return () => {
+      nothingChosen = false;
+      run();
+    };
+  };
+  await openBottomSheet<void>(
+    (close) => (
+      <MediaSourceOptions
+        form="sheet"
+        choices={[
+          {
+            label: 'CHOOSE A PHOTO',
+            icon: 'photoLibrary',
+            onPress: choose(() => close(), onChoosePhoto),
+          },
+          {
+            label: 'CHOOSE A VIDEO',
+            icon: 'videoCamera',
+            onPress: choose(() => close(), onChooseVideo),
+          },
+        ]}
+      />
+    ),
+    { sheet: { topRadius: PICKER_SHEET_RADIUS } },
+  );
+  if (nothingChosen) onNothingChosen();
+}
+
+// Commerce and content.
+
+/** The price a creator quotes a brand; `onAmount` gets it once saved. */
+export function showBrandCollabAmountDialog(onAmount: (amount: number) => void): void {
+  void openDialog<void>((close) => (
+    <DialogCard testID="brand-collab-amount-dialog">
+      <AmountSliderWidget
+        onAmount={onAmount}
+        close={() => close()}
+        showInfo={showInformationDialog}
+      />
+    </DialogCard>
+  ));
+}
+
+/** The download choices of a recipe a brand bought. */
+export function showDownloadRecipeContentDialog(purchasedRecipe: PurchasedRecipe): void {
+  void openDialog<void>((close) => (
+    <DialogCard testID="download-recipe-content" inset={false}>
+      <DownloadRecipeContentDialog recipe={purchasedRecipe} close={() => close()} />
+    </DialogCard>
+  ));
+}
+
+/** The download choices of a Davo a brand bought. */
+export function showDownloadVideoContentDialog(content: Content): void {
+  void openDialog<void>((close) => (
+    <DialogCard testID="download-video-content" inset={false}>
+      <DownloadVideoContentDialog content={content} close={() => close()} />
+    </DialogCard>
+  ));
+}
+
+// Rewards.
+
 /** The coins a push message says were earned, and why. `amount` is the message's text. */
 export function showRewardEarnedDialog(description: string, amount: string): void {
   void openDialog<void>((close) => (
-    <DialogCard testID="reward-dialog" backgroundColor={REWARD_DIALOG_BACKGROUND}>
+    <DialogCard testID="reward-dialog" backgroundColor={PaletteDialogs.reward}>
       <RewardEarnedDialog description={description} amount={amount} close={() => close()} />
     </DialogCard>
   ));
@@ -83,7 +367,7 @@ export function showRewardEarnedStepperDialog(
   completedSteps: number,
 ): void {
   void openDialog<void>(() => (
-    <DialogCard testID="reward-stepper-dialog" backgroundColor={REWARD_DIALOG_BACKGROUND}>
+    <DialogCard testID="reward-stepper-dialog" backgroundColor={PaletteDialogs.reward}>
       <RewardEarnedStepperWidget
         description={description}
         amount={amount}
@@ -95,37 +379,21 @@ export function showRewardEarnedStepperDialog(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: DIALOG_RADIUS,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
-    alignItems: 'center',
-    maxWidth: '100%',
-  },
-  title: {
-    fontFamily: AppFontFamily.bold,
-    fontSize: 18,
-    color: AppColors.text,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  message: {
-    fontFamily: AppFontFamily.regular,
-    fontSize: 14,
-    color: AppColors.text,
-    textAlign: 'center',
-    maxWidth: 280,
-  },
+  title: { ...textStyle(18, 700, PaletteDialogs.text), textAlign: 'center', marginBottom: 16 },
+  message: { ...textStyle(14, 400, PaletteDialogs.text), textAlign: 'center', maxWidth: 280 },
   loginPicture: { width: 230, height: 130, maxWidth: '100%' },
   loginButton: {
     width: 120,
     height: 32,
     borderRadius: DIALOG_RADIUS,
-    backgroundColor: AppColors.accent,
+    backgroundColor: PaletteDialogs.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginLabel: { fontFamily: AppFontFamily.bold, fontSize: 14, color: AppColors.white },
+  loginLabel: textStyle(14, 700, PaletteDialogs.white),
   textButton: { paddingHorizontal: 12, paddingVertical: 8, marginTop: 4 },
-  textButtonLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: AppColors.accent },
+  textButtonLabel: textStyle(14, 600, PaletteDialogs.teal),
+  languageCard: { alignItems: 'stretch', minWidth: 260 },
+  languages: { alignItems: 'flex-start' },
+  pickerCard: { alignItems: 'stretch', minWidth: 240 },
 });

@@ -6,11 +6,15 @@ import type { TextStyle } from 'react-native';
 import { AppColors } from '@/utility/constants/app_colors';
 
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
+import { PaletteCalendar } from './palette_calendar';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
+import { PaletteDialogs } from './palette_dialogs';
+import { PaletteDropdown } from './palette_dropdown';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
+import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
   colors: AppColors,
@@ -20,6 +24,10 @@ export const Theme = {
   images: PaletteImages,
   paging: PalettePaging,
   chrome: PaletteChrome,
+  dropdown: PaletteDropdown,
+  calendar: PaletteCalendar,
+  dialogs: PaletteDialogs,
+  sheets: PaletteSheets,
   fonts: AppFontFamily,
 } as const;
 

@@ -1,7 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openDialog } from '@/core/overlay/overlay_store';
-import { AppFontFamily, AppThemeColors, fixedTextScale } from '@/utility/theme/app_theme';
+import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { DIALOG_RADIUS } from '@/utility/widgets/dialog/dialog_card';
 
 export interface ConformationDialogLabels {
   acceptTxt?: string;
@@ -24,9 +26,11 @@ export function ConformationDialog({
   onAccept,
   onDecline,
 }: ConformationDialogProps) {
+  // A share of the window, not of the overlay's content box, whose height follows the card.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.card} testID="conformation-dialog">
-      <ScrollView>
+    <View style={[styles.card, { maxHeight: height * 0.8 }]} testID="conformation-dialog">
+      <ScrollView style={styles.scroll}>
         <Text {...fixedTextScale} style={styles.message}>
           {message}
         </Text>
@@ -81,16 +85,16 @@ export async function showConformationDialog(
 }
 
 // The ripple stays inside the label's rounded corners (borderRadius 12, overflow hidden).
-const RIPPLE = { color: '#0000001F', borderless: false } as const;
+const RIPPLE = { color: PaletteDialogs.ripple, borderless: false } as const;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    backgroundColor: PaletteDialogs.surface,
+    borderRadius: DIALOG_RADIUS,
     padding: 20,
-    maxHeight: '80%',
   },
-  message: { fontFamily: AppFontFamily.bold, fontSize: 15, color: '#000000' },
+  scroll: { flexGrow: 0 },
+  message: { fontFamily: AppFontFamily.bold, fontSize: 15, color: PaletteDialogs.text },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -98,5 +102,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   action: { padding: 10, borderRadius: 12, overflow: 'hidden' },
-  actionLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: AppThemeColors.primary },
+  actionLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: PaletteDialogs.teal },
 });

@@ -11,6 +11,7 @@ import {
 import { Registry } from '@/core/registry/registry';
 import { ProgressController } from '@/data/controllers/general/progress_controller';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
+import { AppAssets } from '@/utility/constants/app_assets';
 
 let handlers: (() => boolean | null | undefined)[] = [];
 
@@ -64,7 +65,7 @@ it.each([
   for (const text of [title, line]) {
     expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   }
-  expect(screen.getByTestId('upload-download-loading').props.color).toBe('#3B9792');
+  expect(screen.getByTestId('upload-download-loading').props.source).toBe(AppAssets.loading);
   act(() => controller.updateDesc('Uploading side view image...'));
   const step = screen.getByTestId('upload-download-description');
   expect(step.props.children).toBe('Uploading side view image...');

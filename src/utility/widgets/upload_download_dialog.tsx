@@ -2,13 +2,17 @@
 // shared "uploadDownloadFiles" progress and the current step. Neither the barrier nor the back
 // action closes it before the feature has marked it dismissed.
 import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { getOverlayState, openDialog } from '@/core/overlay/overlay_store';
 import { useWatch } from '@/core/registry/use_controller';
 import type { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
+import { AppAssets } from '@/utility/constants/app_assets';
 import { AppColors } from '@/utility/constants/app_colors';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+
+import { DIALOG_RADIUS } from './dialog/dialog_card';
 
 import { LinearProgressBarWidget } from './linear_progress_bar_widget';
 
@@ -41,7 +45,12 @@ function UploadDownloadDialog({ controller, isDownload, close, overlay }: Dialog
   return (
     <View style={styles.box} testID="upload-download-dialog">
       <View style={styles.loading} pointerEvents="none">
-        <ActivityIndicator size="large" color={AppColors.accent} testID="upload-download-loading" />
+        <Image
+          source={AppAssets.loading}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="upload-download-loading"
+        />
       </View>
       <Text {...fixedTextScale} style={styles.title}>
         {isDownload ? 'Downloading Files' : 'Uploading Files'}
@@ -55,6 +64,8 @@ function UploadDownloadDialog({ controller, isDownload, close, overlay }: Dialog
         <LinearProgressBarWidget
           id={UPLOAD_DOWNLOAD_PROGRESS_TAG}
           barHeight={5}
+          valueColor={PaletteDialogs.teal}
+          trackColor={PaletteDialogs.track}
           animationDurationMs={PROGRESS_ANIMATION_MS}
           testID="upload-download-progress"
         />
@@ -97,8 +108,8 @@ const styles = StyleSheet.create({
     width: DIALOG_SIZE,
     height: DIALOG_SIZE,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
+    borderRadius: DIALOG_RADIUS,
+    backgroundColor: PaletteDialogs.surface,
   },
   loading: {
     position: 'absolute',
@@ -109,6 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: 180, height: 180 },
   title: {
     fontFamily: AppFontFamily.bold,
     fontSize: 18,

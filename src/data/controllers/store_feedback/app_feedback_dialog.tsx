@@ -2,10 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeOverlay, getOverlayState, openBottomSheet } from '@/core/overlay/overlay_store';
-import { AppFontFamily, AppThemeColors, fixedTextScale } from '@/utility/theme/app_theme';
-
-const STAR_PICTURE = { uri: 'assets/icons/store_rating_star.webp' };
-const THUMB_PICTURE = { uri: 'assets/icons/store_rating_thumb.webp' };
+import { AppAssets } from '@/utility/constants/app_assets';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
 interface AppFeedbackDialogProps {
   onNever: () => void;
@@ -18,37 +19,47 @@ export function AppFeedbackDialog({ onNever, onLater, onRate }: AppFeedbackDialo
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="app-feedback-dialog">
       <View style={styles.column}>
-        <Image source={STAR_PICTURE} style={styles.star} />
-        <Image source={THUMB_PICTURE} style={styles.thumb} />
+        <Image
+          source={AppAssets.storeRatingStarIcon}
+          style={styles.star}
+          resizeMode="contain"
+          testID="store-rating-star"
+        />
+        <Image
+          source={AppAssets.storeRatingThumbIcon}
+          style={styles.thumb}
+          resizeMode="contain"
+          testID="store-rating-thumb"
+        />
         <Text {...fixedTextScale} style={styles.title}>
           {'How was your experience\nwith us?'}
         </Text>
         <Text {...fixedTextScale} style={styles.subtitle}>
           {'Would you like to share your experience\nby rating us on store?'}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRate}
-          style={[styles.button, styles.rateButton]}
-        >
-          <Text {...fixedTextScale} style={styles.rateLabel}>
-            Share your feedback
-          </Text>
-        </Pressable>
+        <RoundedElevatedButtonWidget
+          height={38}
+          width={190}
+          cornerRadius={19}
+          elevation={1}
+          color={PaletteDialogs.teal}
+          onPressed={onRate}
+          child={
+            <Text {...fixedTextScale} style={styles.rateLabel}>
+              Share your feedback
+            </Text>
+          }
+        />
         <Pressable
           accessibilityRole="button"
           onPress={onLater}
-          style={[styles.button, styles.outlined]}
+          style={[styles.outlined, styles.afterRate]}
         >
           <Text {...fixedTextScale} style={styles.laterLabel}>
             Maybe later
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onNever}
-          style={[styles.button, styles.outlined]}
-        >
+        <Pressable accessibilityRole="button" onPress={onNever} style={styles.outlined}>
           <Text {...fixedTextScale} style={styles.neverLabel}>
             {"Don't ask again"}
           </Text>
@@ -67,9 +78,10 @@ export function showStoreFeedbackBottomSheet(
   onLater: () => void,
   onRate: () => void,
 ): () => void {
-  void openBottomSheet(() => (
-    <AppFeedbackDialog onNever={onNever} onLater={onLater} onRate={onRate} />
-  ));
+  void openBottomSheet(
+    () => <AppFeedbackDialog onNever={onNever} onLater={onLater} onRate={onRate} />,
+    { sheet: { topRadius: 32, elevation: 2, scrollControlled: true } },
+  );
   const id = getOverlayState().overlays.at(-1)?.id;
   return () => {
     if (id !== undefined) closeOverlay(id);
@@ -77,29 +89,33 @@ export function showStoreFeedbackBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: PaletteDialogs.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   column: { alignItems: 'center', paddingTop: 16, paddingBottom: 16 },
-  star: { height: 80, width: 160, resizeMode: 'contain' },
-  thumb: { width: 68, height: 68, resizeMode: 'contain' },
-  title: { fontFamily: AppFontFamily.bold, fontSize: 18, textAlign: 'center', color: '#000000' },
+  // The star picture is twice as wide as high.
+  star: { height: 80, width: 160 },
+  thumb: { width: 68, height: 68 },
+  title: { ...textStyle(18, 700, PaletteDialogs.text), textAlign: 'center' },
   subtitle: {
+    ...textStyle(13, 400, PaletteDialogs.text),
     marginTop: 8,
     marginBottom: 30,
-    fontFamily: AppFontFamily.regular,
-    fontSize: 13,
     textAlign: 'center',
-    color: '#000000',
   },
-  button: {
+  afterRate: { marginTop: 8 },
+  outlined: {
     width: 190,
     height: 38,
     borderRadius: 19,
+    borderWidth: 1,
+    borderColor: PaletteDialogs.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateButton: { backgroundColor: AppThemeColors.primary, elevation: 1, marginBottom: 8 },
-  outlined: { borderWidth: 1, borderColor: '#FFFFFF' },
-  rateLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: '#FFFFFF' },
-  laterLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: '#000000' },
-  neverLabel: { fontFamily: AppFontFamily.semiBold, fontSize: 14, color: '#808080' },
+  rateLabel: textStyle(14, 600, PaletteDialogs.white),
+  laterLabel: textStyle(14, 600, PaletteDialogs.text),
+  neverLabel: textStyle(14, 600, PaletteDialogs.grey),
 });

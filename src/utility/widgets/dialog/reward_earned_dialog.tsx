@@ -1,5 +1,5 @@
 // What the reward dialog shows: the coins just earned, why, and the way to the balance.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RewardTypeAmountWidget } from '@/screens/brevano_coin/widgets/reward_type_amount_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -7,9 +7,11 @@ import { AppColors } from '@/utility/constants/app_colors';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
 /** The colour of every reward dialog and of its panels. */
-export const REWARD_DIALOG_BACKGROUND = '#66BDB8';
+export const REWARD_DIALOG_BACKGROUND = PaletteDialogs.reward;
 
 const BOX_WIDTH = 200;
 const BOX_ASPECT_RATIO = 0.65;
@@ -40,18 +42,22 @@ export function RewardEarnedDialog({ description, amount, close }: RewardEarnedD
       </Text>
       <View style={styles.flexibleGap} />
       <Image source={AppAssets.partyPopper} style={styles.popper} resizeMode="contain" />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
+      <RoundedElevatedButtonWidget
+        height={32}
+        width={150}
+        cornerRadius={16}
+        elevation={1}
+        color={PaletteDialogs.white}
+        onPressed={() => {
           close();
           NavigationRouting.openBrevanoCoinScreen();
         }}
-      >
-        <Text {...fixedTextScale} style={styles.buttonLabel}>
-          View Balance
-        </Text>
-      </Pressable>
+        child={
+          <Text {...fixedTextScale} style={styles.buttonLabel}>
+            View Balance
+          </Text>
+        }
+      />
     </View>
   );
 }
@@ -75,18 +81,5 @@ const styles = StyleSheet.create({
   description: { fontFamily: AppFontFamily.regular, color: AppColors.white, textAlign: 'center' },
   flexibleGap: { flex: 1 },
   popper: { height: 120, width: 120, marginBottom: 32 },
-  button: {
-    height: 32,
-    width: 150,
-    borderRadius: 16,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
-  },
   buttonLabel: { fontFamily: AppFontFamily.bold, fontSize: 14, color: AppColors.accent },
 });

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/utility/constants/app_colors';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 
 import { REWARD_DIALOG_BACKGROUND } from './reward_earned_dialog';
 
@@ -21,7 +22,7 @@ interface StreakProgressWidgetProps {
 export const MAX_STREAK_CIRCLES = 100;
 
 const CIRCLE_SIZE = 26;
-const DONE_FILL = '#DDEAE9';
+const DONE_FILL = PaletteDialogs.paleTeal;
 const CHECK_SIZE = 20;
 
 /** The circles from the first: the completed count of them done, the rest open. */

@@ -1,0 +1,256 @@
+// The shared dialogs: each one's content inline on a grey backdrop, then buttons that open every
+// opener over the page the way the app does.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFeedbackDialog } from '@/data/controllers/store_feedback/app_feedback_dialog';
+import { Content } from '@/data/models/monetisation/content';
+import { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
+import { AmountSliderWidget } from '@/screens/davo_upload/widgets/amount_slider_widget';
+import { DownloadRecipeContentDialog } from '@/screens/engage/widgets/download_recipe_content_dialog';
+import { UpdateAppDialog } from '@/utility/app_update/update_app_dialog';
+import {
+  showBrandCollabAmountDialog,
+  showConformationDialog,
+  showDeleteDialog,
+  showDeleteUserDialog,
+  showDownloadRecipeContentDialog,
+  showDownloadVideoContentDialog,
+  showErrorDialog,
+  showImageSelectionBottomModal,
+  showImageSelectionDialog,
+  showImageVideoFromGallerySelectionBottomSheet,
+  showInformationDialog,
+  showLanguageDialog,
+  showLoginDialog,
+  showLogoutDialog,
+  showProcessVideoDialog,
+  showReportSuccessDialog,
+  showRewardEarnedDialog,
+  showRewardEarnedStepperDialog,
+  showSkipDialogBox,
+} from '@/utility/common/dialog_utils';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { ConformationDialog } from '@/utility/widgets/conformation_dialog';
+import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
+import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
+import { DialogCard } from '@/utility/widgets/dialog/dialog_card';
+import { ErrorDialogWidget } from '@/utility/widgets/dialog/error_dialog_widget';
+import { InformationDialog } from '@/utility/widgets/dialog/information_dialog';
+import { LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';
+import { MediaSourceOptions } from '@/utility/widgets/dialog/media_source_options';
+import { ProcessVideoDialog } from '@/utility/widgets/dialog/process_video_dialog';
+import { ReportSuccessDialog } from '@/utility/widgets/dialog/report_success_dialog';
+import { RewardEarnedDialog } from '@/utility/widgets/dialog/reward_earned_dialog';
+import { RewardEarnedStepperWidget } from '@/utility/widgets/dialog/reward_earned_stepper_widget';
+import { SkipLoginDialog } from '@/utility/widgets/dialog/skip_login_dialog';
+
+const noop = () => undefined;
+
+const RECIPE = PurchasedRecipe.create({ id: 5, dishName: 'Paneer Tikka' });
+const CONTENT = Content.create({ id: 9, videoTitle: 'Masala Dosa' });
+const PICKER_CHOICES = [
+  { label: 'CHOOSE A PHOTO', icon: 'photoLibrary', onPress: noop },
+  { label: 'TAKE A PHOTO', icon: 'addCamera', onPress: noop },
+] as const;
+const GALLERY_CHOICES = [
+  { label: 'CHOOSE A PHOTO', icon: 'photoLibrary', onPress: noop },
+  { label: 'CHOOSE A VIDEO', icon: 'videoCamera', onPress: noop },
+] as const;
+
+function Caption({ text, children }: { text: string; children: ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <Text {...fixedTextScale} style={styles.caption}>
+        {text}
+      </Text>
+      <View style={styles.backdrop}>{children}</View>
+    </View>
+  );
+}
+
+const OPENERS: [string, () => void][] = [
+  ['showLoginDialog', showLoginDialog],
+  ['showLogoutDialog', showLogoutDialog],
+  ['showSkipDialogBox', showSkipDialogBox],
+  ['showDeleteUserDialog', () => showDeleteUserDialog(noop)],
+  [
+    'showConformationDialog',
+    () => void showConformationDialog('Do you want to delete this step?', noop),
+  ],
+  [
+    'showDeleteDialog',
+    () => showDeleteDialog('Clear all meals?', 'This cannot be undone', 'DO IT', 'NO', noop),
+  ],
+  [
+    'showInformationDialog',
+    () => showInformationDialog('Quote the amount in which you wish to sell the content.'),
+  ],
+  [
+    'showReportSuccessDialog',
+    () => showReportSuccessDialog('Reported', 'Thanks for letting us know.'),
+  ],
+  ['showErrorDialog', showErrorDialog],
+  ['showLanguageDialog', () => showLanguageDialog(['English', 'Hindi', 'Tamil'], 1)],
+  ['showProcessVideoDialog', () => void showProcessVideoDialog(noop)],
+  ['showImageSelectionDialog', () => void showImageSelectionDialog(noop, noop)],
+  ['showImageSelectionBottomModal', () => void showImageSelectionBottomModal(noop, noop)],
+  [
+    'showImageVideoFromGallerySelectionBottomSheet',
+    () => void showImageVideoFromGallerySelectionBottomSheet(noop, noop, noop),
+  ],
+  ['showBrandCollabAmountDialog', () => showBrandCollabAmountDialog(noop)],
+  ['showDownloadRecipeContentDialog', () => showDownloadRecipeContentDialog(RECIPE)],
+  ['showDownloadVideoContentDialog', () => showDownloadVideoContentDialog(CONTENT)],
+  ['showRewardEarnedDialog', () => showRewardEarnedDialog('You completed your profile', '50')],
+  [
+    'showRewardEarnedStepperDialog',
+    () => showRewardEarnedStepperDialog('Day three of your streak', '25', 7, 3),
+  ],
+];
+
+export function DialogsGallery() {
+  return (
+    <View>
+      <Caption text="Logout">
+        <LogoutDialog onCancel={noop} onYes={noop} />
+      </Caption>
+      <Caption text="Skip sign-in">
+        <SkipLoginDialog onCancel={noop} onSkip={noop} />
+      </Caption>
+      <Caption text="Account deletion (iOS)">
+        <DeleteUserDialog isIos onCancel={noop} onDelete={noop} />
+      </Caption>
+      <Caption text="Account deletion (elsewhere)">
+        <DeleteUserDialog isIos={false} onCancel={noop} onDelete={noop} />
+      </Caption>
+      <Caption text="Confirmation">
+        <ConformationDialog
+          message="Do you want to delete this recipe?"
+          acceptTxt="Yes"
+          declineTxt="No"
+          onAccept={noop}
+          onDecline={noop}
+        />
+      </Caption>
+      <Caption text="Delete">
+        <DeleteDialog
+          title="Clear all meals?"
+          message="This cannot be undone"
+          acceptLabel="DO IT"
+          declineLabel="NO"
+          onAccept={noop}
+          onDecline={noop}
+        />
+      </Caption>
+      <Caption text="Information">
+        <InformationDialog
+          text="Nutrients are counted for one serving of the recipe."
+          onClose={noop}
+        />
+      </Caption>
+      <Caption text="Report success, with and without a title">
+        <ReportSuccessDialog title="Reported" message="Thanks for letting us know." />
+        <View style={styles.gap} />
+        <ReportSuccessDialog title="" message="Thanks for letting us know." />
+      </Caption>
+      <Caption text="Error">
+        <DialogCard testID="gallery-error-dialog">
+          <ErrorDialogWidget message="You declined the content purchase request" />
+        </DialogCard>
+      </Caption>
+      <Caption text="Update">
+        <UpdateAppDialog description="Faster checkout and a new planner." onUpdate={noop} />
+      </Caption>
+      <Caption text="Preparing a video">
+        <ProcessVideoDialog onCancel={noop} />
+      </Caption>
+      <Caption text="Photo pickers: dialog, sheet, gallery sheet">
+        <DialogCard testID="gallery-picker-dialog">
+          <MediaSourceOptions form="dialog" choices={[...PICKER_CHOICES]} />
+        </DialogCard>
+        <View style={[styles.gap, styles.sheet]}>
+          <MediaSourceOptions form="sheet" choices={[...PICKER_CHOICES]} />
+        </View>
+        <View style={[styles.gap, styles.sheet]}>
+          <MediaSourceOptions form="sheet" choices={[...GALLERY_CHOICES]} />
+        </View>
+      </Caption>
+      <Caption text="Quote an amount">
+        <DialogCard testID="gallery-amount-dialog">
+          <AmountSliderWidget onAmount={noop} close={noop} showInfo={noop} />
+        </DialogCard>
+      </Caption>
+      <Caption text="Download a bought recipe">
+        <DialogCard testID="gallery-download-dialog" inset={false}>
+          <DownloadRecipeContentDialog recipe={RECIPE} close={noop} />
+        </DialogCard>
+      </Caption>
+      <Caption text="Rewards">
+        <DialogCard testID="gallery-reward-dialog" backgroundColor={PaletteDialogs.reward}>
+          <RewardEarnedDialog description="You completed your profile" amount="50" close={noop} />
+        </DialogCard>
+        <View style={styles.gap} />
+        <DialogCard testID="gallery-reward-stepper" backgroundColor={PaletteDialogs.reward}>
+          <RewardEarnedStepperWidget
+            description="Day three of your streak"
+            amount="25"
+            totalSteps={7}
+            completedSteps={3}
+          />
+        </DialogCard>
+      </Caption>
+      <Caption text="Rate the app">
+        <View style={styles.sheet}>
+          <AppFeedbackDialog onNever={noop} onLater={noop} onRate={noop} />
+        </View>
+      </Caption>
+      <Text {...fixedTextScale} style={styles.caption}>
+        Openers
+      </Text>
+      <View style={styles.buttons}>
+        {OPENERS.map(([name, openIt]) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            testID={`open-${name}`}
+            style={styles.button}
+            onPress={openIt}
+          >
+            <Text {...fixedTextScale} style={styles.buttonLabel}>
+              {name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 24 },
+  caption: { ...textStyle(13, 700, PaletteDialogs.grey), marginBottom: 8, marginLeft: 12 },
+  backdrop: {
+    backgroundColor: PaletteDialogs.lightGrey,
+    paddingVertical: 16,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  gap: { marginTop: 12 },
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: PaletteDialogs.surface,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: PaletteDialogs.teal,
+  },
+  buttonLabel: textStyle(12, 700, PaletteDialogs.white),
+});

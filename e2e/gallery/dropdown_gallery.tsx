@@ -1,0 +1,108 @@
+// The dropdown field and the bare dropdown control in their main states, each under a caption.
+// The first field carries the testID the journey taps to show the open menu.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getDropDownCtr } from '@/utility/constants/constants';
+import { AppFontFamily, fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
+import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
+import { CustomDropdownButton } from '@/utility/widgets/dropdown/custom_dropdown_button';
+import { CustomDropdownMenuItem } from '@/utility/widgets/dropdown/custom_dropdown_menu_item';
+import { DropDownWidget } from '@/utility/widgets/dropdown/drop_down_widget';
+import { DropdownChevronIcon } from '@/utility/widgets/dropdown/dropdown_chevron_icon';
+
+const DIETS = ['Veg', 'Non-veg', 'Egg', 'Vegan'];
+const dietItems = DIETS.map((diet) => (
+  <CustomDropdownMenuItem key={diet} value={diet} child={diet} />
+));
+const noop = () => {};
+
+function Item({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <View style={styles.item}>
+      <Text {...fixedTextScale} style={styles.caption}>
+        {caption}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A field whose controller already holds a choice, as a form being edited would. */
+function ChosenField() {
+  useState(() => getDropDownCtr('galleryDropdownChosen').setValue('Egg'));
+  return (
+    <DropDownWidget<string>
+      items={dietItems}
+      onChanged={noop}
+      hintText="Choose"
+      tag="galleryDropdownChosen"
+      fontSize={14}
+    />
+  );
+}
+
+function BareDropdown() {
+  const [value, setValue] = useState<string | undefined>('Vegan');
+  return (
+    <CustomDropdownButton<string>
+      items={dietItems}
+      value={value}
+      hint="Pick a diet"
+      onChanged={setValue}
+      style={{ fontFamily: nunitoOf(400), fontSize: 16, color: PaletteDropdown.fieldText }}
+      underline={<View style={styles.underline} />}
+      icon={<DropdownChevronIcon />}
+    />
+  );
+}
+
+export function DropdownGallery() {
+  return (
+    <View style={styles.column}>
+      <Item caption="DropDownWidget, nothing chosen (tap to open)">
+        <DropDownWidget<string>
+          testID="gallery-dropdown-field"
+          items={dietItems}
+          onChanged={noop}
+          hintText="Choose an option"
+          tag="galleryDropdown"
+          fontSize={16}
+        />
+      </Item>
+      <Item caption="DropDownWidget, a value chosen (font size 14)">
+        <ChosenField />
+      </Item>
+      <Item caption="DropDownWidget, no items (disabled)">
+        <DropDownWidget<string>
+          items={[]}
+          onChanged={noop}
+          hintText="Choose Business Type"
+          tag="galleryDropdownEmpty"
+          fontSize={12}
+        />
+      </Item>
+      <Item caption="CustomDropdownButton with an underline">
+        <BareDropdown />
+      </Item>
+      <Item caption="CustomDropdownButton, no items">
+        <CustomDropdownButton<string>
+          items={[]}
+          value={undefined}
+          hint="Nothing to pick"
+          onChanged={noop}
+          style={{ fontFamily: nunitoOf(400), fontSize: 16, color: PaletteDropdown.fieldText }}
+          underline={<View style={styles.underline} />}
+          icon={<DropdownChevronIcon />}
+        />
+      </Item>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignSelf: 'stretch', paddingHorizontal: 16 },
+  item: { marginBottom: 16 },
+  caption: { fontFamily: AppFontFamily.bold, fontSize: 13, marginBottom: 6 },
+  underline: { height: 1, backgroundColor: PaletteDropdown.iconDisabled },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { SellContentPriceController } from '@/data/controllers/sell_content/sell_content_price_controller';
+import { showBrandCollabAmountDialog } from '@/utility/common/dialog_utils';
+
+import {
+  BEGINNER_PRICE_LINE,
+  INVALID_QUOTE_MESSAGE,
+  QUOTE_INFO_TEXT,
+} from './amount_slider_widget';
+
+beforeEach(() => {
+  jest.spyOn(constCtr().moengageUtils, 'davoPriceSliderChanged').mockImplementation(() => {});
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => resetOverlays());
+  jest.restoreAllMocks();
+});
+
+function openQuote(onAmount: (amount: number) => void = jest.fn()) {
+  act(() => showBrandCollabAmountDialog(onAmount));
+}
+
+function field() {
+  return screen.getByTestId('quote-amount-field');
+}
+
+it('starts at 200 with the beginner prices under it', () => {
+  openQuote();
+  expect(screen.getByText('Quote an Amount')).toBeTruthy();
+  expect(field().props.value).toBe('200');
+  expect(screen.getByTestId('amount-slider').props.accessibilityValue.now).toBe(200);
+  expect(screen.getByText(BEGINNER_PRICE_LINE.trim())).toBeTruthy();
+});
+
+it('"SAVE" closes the dialog, then hands over the amount', () => {
+  let openWhenSaved: boolean | null = null;
+  const onAmount = jest.fn(() => {
+    openWhenSaved = isDialogOpen();
+  });
+  openQuote(onAmount);
+  fireEvent.changeText(field(), '750');
+  fireEvent.press(screen.getByText('SAVE'));
+  expect(onAmount).toHaveBeenCalledWith(750);
+  expect(openWhenSaved).toBe(false);
+});
+
+it('an empty amount is refused with a toast and the dialog stays', () => {
+  const onAmount = jest.fn();
+  openQuote(onAmount);
+  fireEvent.changeText(field(), '');
+  fireEvent.press(screen.getByText('SAVE'));
+  expect(onAmount).not.toHaveBeenCalled();
+  expect(isDialogOpen()).toBe(true);
+  expect(getOverlayState().toast?.message).toBe(INVALID_QUOTE_MESSAGE);
+});
+
+it('a typed amount above the slider keeps the slider at its end', () => {
+  const onAmount = jest.fn();
+  openQuote(onAmount);
+  fireEvent.changeText(field(), '12a000');
+  expect(field().props.value).toBe('12000');
+  expect(screen.getByTestId('amount-slider').props.accessibilityValue.now).toBe(5000);
+  fireEvent.press(screen.getByText('SAVE'));
+  expect(onAmount).toHaveBeenCalledWith(12000);
+});
+
+it('moving the slider sets the amount in steps of 50', () => {
+  openQuote();
+  const slider = screen.getByTestId('amount-slider');
+  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 32 } } });
+  fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 76 } });
+  expect(field().props.value).toBe('1250');
+});
+
+it('the info button explains the quote over the dialog', () => {
+  openQuote();
+  fireEvent.press(screen.getByTestId('info-button'));
+  expect(screen.getByText(QUOTE_INFO_TEXT)).toBeTruthy();
+  expect(getOverlayState().overlays).toHaveLength(2);
+});
+
+it('every opening starts again at 200', () => {
+  openQuote();
+  fireEvent.changeText(field(), '900');
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  expect(Registry.isRegistered(SellContentPriceController)).toBe(false);
+  openQuote();
+  expect(field().props.value).toBe('200');
+});

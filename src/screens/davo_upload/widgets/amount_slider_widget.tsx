@@ -1,0 +1,170 @@
+// The price dialog's content: a slider and a typed amount for selling content to a brand. Its
+// quote controller belongs to the dialog and goes with it.
+import { useState, useSyncExternalStore } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useController } from '@/core/registry/use_controller';
+import {
+  SellContentPriceController,
+  SLIDER_MAX,
+} from '@/data/controllers/sell_content/sell_content_price_controller';
+import { toast } from '@/utility/common/messages';
+import { TextValidator } from '@/utility/text_validator';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { InfoButtonWidget } from '@/utility/widgets/controls/info_button_widget';
+import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
+
+import { sliderValueAt } from './slider_value';
+
+export const QUOTE_INFO_TEXT = 'Quote the amount in which you wish to sell the content.';
+export const INVALID_QUOTE_MESSAGE = 'Please enter valid quotation amount!';
+export const BEGINNER_PRICE_LINE =
+  'For Beginner level creators, brands generally pay between  ₹ 500 - ₹ 1000 ';
+const SLIDER_DIVISIONS = 100;
+const THUMB_SIZE = 20;
+/** Room the dialog card takes at the sides, within its 90 % of the screen. */
+const CARD_SIDES = 48;
+
+function applyFilters(text: string): string {
+  return TextValidator.onlyNumberFormatter.reduce((value, filter) => filter(value), text);
+}
+
+export function AmountSliderWidget({
+  onAmount,
+  close,
+  showInfo,
+}: {
+  onAmount: (amount: number) => void;
+  /** Closes the dialog the view sits in. */
+  close: () => void;
+  /** Opens the help text; the dialog file passes its information dialog. */
+  showInfo: (text: string) => void;
+}) {
+  const controller = useController(
+    SellContentPriceController,
+    () => new SellContentPriceController(),
+  );
+  const price = useSyncExternalStore(
+    (listener) => {
+      controller.priceText.addListener(listener);
+      return () => controller.priceText.removeListener(listener);
+    },
+    () => controller.priceText.text,
+  );
+  const { width: screenWidth } = useWindowDimensions();
+  const trackWidth = Math.max(0, Math.min(screenWidth - 60, screenWidth * 0.9 - CARD_SIDES));
+  const [measured, setMeasured] = useState(trackWidth);
+
+  const slideTo = (event: GestureResponderEvent) => {
+    controller.updateQuotedAmount(
+      sliderValueAt(event.nativeEvent.locationX, measured, SLIDER_MAX, SLIDER_DIVISIONS),
+    );
+  };
+  const fraction = Math.min(1, Math.max(0, controller.sliderValue / SLIDER_MAX));
+
+  return (
+    <View style={styles.column} testID="amount-slider-widget">
+      <View style={styles.heading}>
+        <Text {...fixedTextScale} style={styles.title}>
+          Quote an Amount
+        </Text>
+        <InfoButtonWidget size={18} onPressed={() => showInfo(QUOTE_INFO_TEXT)} />
+      </View>
+      <View
+        testID="amount-slider"
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min: 0, max: SLIDER_MAX, now: controller.sliderValue }}
+        style={[styles.track, { width: trackWidth }]}
+        onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderGrant={slideTo}
+        onResponderMove={slideTo}
+      >
+        <View pointerEvents="none" style={styles.rail}>
+          <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
+        </View>
+        <View
+          pointerEvents="none"
+          style={[styles.thumb, { left: fraction * measured - THUMB_SIZE / 2 }]}
+        />
+      </View>
+      <View style={styles.priceBox}>
+        <Text {...fixedTextScale} style={styles.rupee}>
+          ₹
+        </Text>
+        <TextInput
+          {...fixedTextScale}
+          testID="quote-amount-field"
+          style={styles.field}
+          keyboardType="number-pad"
+          maxLength={5}
+          value={price}
+          onChangeText={(text) => controller.priceText.setText(applyFilters(text))}
+        />
+      </View>
+      <Text {...fixedTextScale} style={styles.hint}>
+        {BEGINNER_PRICE_LINE}
+      </Text>
+      <RoundedElevatedButtonWidget
+        height={36}
+        width={140}
+        cornerRadius={20}
+        elevation={1}
+        color={PaletteDialogs.teal}
+        onPressed={() => {
+          const amount = controller.quotedAmount;
+          if (amount === 0) {
+            toast(INVALID_QUOTE_MESSAGE);
+            return;
+          }
+          close();
+          onAmount(amount);
+        }}
+        child={
+          <Text {...fixedTextScale} style={styles.saveLabel}>
+            SAVE
+          </Text>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  title: textStyle(16, 700, PaletteDialogs.text),
+  track: { height: 32, justifyContent: 'center' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: PaletteDialogs.track, overflow: 'hidden' },
+  filled: { height: 4, backgroundColor: PaletteDialogs.teal },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    backgroundColor: PaletteDialogs.teal,
+  },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: PaletteDialogs.teal,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    width: 140,
+  },
+  rupee: textStyle(16, 700, PaletteDialogs.text),
+  field: { ...textStyle(16, 600, PaletteDialogs.text), flex: 1, paddingVertical: 6, marginLeft: 6 },
+  hint: { ...textStyle(12, 400, PaletteDialogs.grey), textAlign: 'center' },
+  saveLabel: textStyle(14, 700, PaletteDialogs.white),
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteCalendar } from '@/utility/theme/palette_calendar';
+import { textStyle } from '@/utility/theme/theme';
+
+import type { Calendar } from './custom_calendar_util';
+import { useCalendarController } from './use_calendar_controller';
+
+/** A day that is not selected: dark in the shown month, light in a neighbouring one. */
+export function CalendarDateWidget({ calendar }: { calendar: Calendar }) {
+  const controller = useCalendarController();
+  const day = calendar.date.getDate();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`calendar-day-${calendar.date.getMonth() + 1}-${day}`}
+      onPress={() => controller.selectCurrentDate(calendar)}
+      style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+    >
+      <Text {...fixedTextScale} style={calendar.thisMonth ? styles.day : styles.neighbourDay}>
+        {day}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: PaletteCalendar.dayPressed },
+  day: textStyle(14, 600, PaletteCalendar.day),
+  neighbourDay: textStyle(14, 600, PaletteCalendar.neighbourDay),
+});

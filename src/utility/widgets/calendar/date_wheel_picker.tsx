@@ -1,0 +1,218 @@
+// A date wheel in the iOS manner: three snapping columns (day, month, year) that settle on one
+// row each. Rows the range does not allow are drawn faint; settling on one moves the wheel back
+// to the nearest allowed date. Every change of the date in the middle is reported.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { after, type Cancel } from '@/core/clock';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteCalendar } from '@/utility/theme/palette_calendar';
+import { textStyle } from '@/utility/theme/theme';
+
+import { isSameDay, monthNames } from './custom_calendar_util';
+import {
+  clampDay,
+  isWheelRowAllowed,
+  settleWheel,
+  wheelRows,
+  type DayRange,
+} from './date_picker_range';
+
+export const WHEEL_ROW_HEIGHT = 36;
+/** Browsers report no end of a scroll: a column counts as stopped after this quiet time. */
+const SETTLE_MS = 150;
+
+type Column = 'day' | 'month' | 'year';
+
+interface WheelRow {
+  value: number;
+  label: string;
+  enabled: boolean;
+}
+
+export interface DateWheelPickerProps {
+  initialDate: Date;
+  range: DayRange;
+  onDateChanged: (date: Date) => void;
+  height: number;
+}
+
+export function DateWheelPicker({
+  initialDate,
+  range,
+  onDateChanged,
+  height,
+}: DateWheelPickerProps) {
+  const [shown, setShown] = useState(() => clampDay(initialDate, range));
+  const rows = wheelRows(shown, range);
+
+  const rowsOf = (column: Column, values: number[], label: (value: number) => string) =>
+    values.map((value) => ({
+      value,
+      label: label(value),
+      enabled: isWheelRowAllowed(column, value, shown, range),
+    }));
+
+  const settle = (column: Column, value: number) => {
+    const day = column === 'day' ? value : shown.getDate();
+    const month = column === 'month' ? value : shown.getMonth() + 1;
+    const year = column === 'year' ? value : shown.getFullYear();
+    const next = settleWheel(day, month, year, range);
+    if (isSameDay(next, shown)) return;
+    setShown(next);
+    onDateChanged(next);
+  };
+
+  return (
+    <View style={[styles.wheel, { height }]} testID="date-wheel">
+      <View pointerEvents="none" style={[styles.band, { top: (height - WHEEL_ROW_HEIGHT) / 2 }]} />
+      <WheelColumn
+        testID="date-wheel-day"
+        rows={rowsOf('day', rows.days, String)}
+        selected={shown.getDate()}
+        height={height}
+        flex={1}
+        onSettle={(value) => settle('day', value)}
+      />
+      <WheelColumn
+        testID="date-wheel-month"
+        rows={rowsOf('month', rows.months, (month) => monthNames[month - 1] ?? '')}
+        selected={shown.getMonth() + 1}
+        height={height}
+        flex={2}
+        onSettle={(value) => settle('month', value)}
+      />
+      <WheelColumn
+        testID="date-wheel-year"
+        rows={rowsOf('year', rows.years, String)}
+        selected={shown.getFullYear()}
+        height={height}
+        flex={1.3}
+        onSettle={(value) => settle('year', value)}
+      />
+    </View>
+  );
+}
+
+function WheelColumn({
+  testID,
+  rows,
+  selected,
+  height,
+  flex,
+  onSettle,
+}: {
+  testID: string;
+  rows: WheelRow[];
+  selected: number;
+  height: number;
+  flex: number;
+  onSettle: (value: number) => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const timer = useRef<Cancel | null>(null);
+  // A stop may come from a timer set during an earlier render: it must read this render's rows.
+  const latest = useRef({ rows, onSettle });
+  useLayoutEffect(() => {
+    latest.current = { rows, onSettle };
+  });
+  // Bumped on every stop, so the column scrolls back onto its row even when the date stays.
+  const [stops, setStops] = useState(0);
+  const index = Math.max(
+    0,
+    rows.findIndex((row) => row.value === selected),
+  );
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: 0, y: index * WHEEL_ROW_HEIGHT, animated: stops > 0 });
+  }, [index, stops, rows.length]);
+
+  useEffect(() => () => timer.current?.(), []);
+
+  const stop = () => {
+    timer.current?.();
+    timer.current = null;
+    const current = latest.current;
+    const at = Math.min(
+      current.rows.length - 1,
+      Math.max(0, Math.round(offset.current / WHEEL_ROW_HEIGHT)),
+    );
+    const row = current.rows[at];
+    setStops((count) => count + 1);
+    if (row) current.onSettle(row.value);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    timer.current?.();
+    timer.current = after(SETTLE_MS, stop);
+  };
+
+  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    stop();
+  };
+
+  const pad = (height - WHEEL_ROW_HEIGHT) / 2;
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={{ flex }}
+      contentContainerStyle={{ paddingVertical: pad }}
+      contentOffset={{ x: 0, y: index * WHEEL_ROW_HEIGHT }}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={WHEEL_ROW_HEIGHT}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onEnd}
+    >
+      {rows.map((row) => (
+        <Pressable
+          key={row.value}
+          accessibilityRole="button"
+          accessibilityState={{ selected: row.value === selected, disabled: !row.enabled }}
+          testID={`${testID}-${row.value}`}
+          onPress={() => {
+            offset.current = rows.indexOf(row) * WHEEL_ROW_HEIGHT;
+            stop();
+          }}
+          style={styles.row}
+        >
+          <Text
+            {...fixedTextScale}
+            numberOfLines={1}
+            style={row.enabled ? styles.rowText : styles.rowTextDisabled}
+          >
+            {row.label}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { flexDirection: 'row', paddingHorizontal: 12, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    height: WHEEL_ROW_HEIGHT,
+    borderRadius: 8,
+    backgroundColor: PaletteCalendar.wheelBand,
+  },
+  row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  rowText: textStyle(20, 400, PaletteCalendar.wheelText),
+  rowTextDisabled: textStyle(20, 400, PaletteCalendar.wheelDisabled),
+});

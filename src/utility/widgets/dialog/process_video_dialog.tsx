@@ -1,0 +1,60 @@
+// Shown while a video is prepared for sharing: a picture with the job's progress under it.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppAssets } from '@/utility/constants/app_assets';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
+import { textStyle } from '@/utility/theme/theme';
+import { LinearProgressBarWidget } from '@/utility/widgets/linear_progress_bar_widget';
+
+import { DialogCard } from './dialog_card';
+
+/** The tag of the progress controller the video job drives. */
+export const PROCESS_VIDEO_PROGRESS_TAG = 'ffmpeg';
+const BOX_SIZE = 200;
+
+export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
+  return (
+    <DialogCard testID="process-video-dialog">
+      <View style={styles.box}>
+        <Image
+          source={AppAssets.shareVideo}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="process-video-picture"
+        />
+        <Text {...fixedTextScale} style={styles.title}>
+          Preparing to share
+        </Text>
+        <Text {...fixedTextScale} style={styles.subtitle}>
+          It might take a min...
+        </Text>
+        <View style={styles.bottom}>
+          <LinearProgressBarWidget
+            id={PROCESS_VIDEO_PROGRESS_TAG}
+            barHeight={5}
+            valueColor={PaletteDialogs.teal}
+            trackColor={PaletteDialogs.track}
+            animationDurationMs={2000}
+            testID="process-video-progress"
+          />
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+            <Text {...fixedTextScale} style={styles.cancelLabel}>
+              CANCEL
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: BOX_SIZE, height: BOX_SIZE },
+  picture: { position: 'absolute', width: BOX_SIZE, height: BOX_SIZE, top: 0, left: 0 },
+  title: { ...textStyle(16, 700, PaletteDialogs.text), textAlign: 'center' },
+  subtitle: { ...textStyle(13, 400, PaletteDialogs.text), textAlign: 'center', marginTop: 32 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cancel: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 8, paddingVertical: 4 },
+  cancelLabel: textStyle(14, 700, PaletteDialogs.teal),
+});
