@@ -85,3 +85,16 @@ export async function openAsReturningGuest(
   await openApp(page, url);
   return page;
 }
+
+/**
+ * Opens the app in `page` and the component gallery at one section over it (dev builds only).
+ * The push resolves only when the screen closes, so it is not awaited.
+ */
+export async function openGallerySection(page: Page, section: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await page.evaluate((name) => {
+    void (window as any).brevanoDev.navigation.push('ComponentGalleryScreen', { section: name });
+  }, section);
+  await page.getByTestId(`gallery-${section}`).waitFor({ timeout: 20_000 });
+}

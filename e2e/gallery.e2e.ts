@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openApp, screenshot } from './browser';
+import { BACKEND_URL, launchBrowser, openGallerySection, screenshot } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
 
 let browser: Browser;
@@ -18,13 +18,7 @@ it.each(GALLERY_SECTION_NAMES)('the %s section of the component gallery', async 
   // Tall, so a whole section shows in one picture.
   const context = await browser.newContext({ viewport: { width: 390, height: 2400 } });
   const page = await context.newPage();
-  await openApp(page);
-  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  // The push resolves only when the screen closes: not awaited.
-  await page.evaluate((name) => {
-    void (window as any).brevanoDev.navigation.push('ComponentGalleryScreen', { section: name });
-  }, section);
-  await page.getByTestId(`gallery-${section}`).waitFor({ timeout: 20_000 });
+  await openGallerySection(page, section);
   // Pictures and fonts settle.
   await page.waitForTimeout(1500);
   await screenshot(page, `gallery-${section}`);

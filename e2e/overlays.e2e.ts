@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, openApp, screenshot } from './browser';
+import { launchBrowser, newPhonePage, openGallerySection, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -15,13 +15,7 @@ afterAll(async () => {
 /** Opens one section of the component gallery on a phone-sized page. */
 async function openGallery(section: string): Promise<Page> {
   const page = await newPhonePage(browser);
-  await openApp(page);
-  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  // The push resolves only when the screen closes: not awaited.
-  await page.evaluate((name) => {
-    void (window as any).brevanoDev.navigation.push('ComponentGalleryScreen', { section: name });
-  }, section);
-  await page.getByTestId(`gallery-${section}`).waitFor({ timeout: 20_000 });
+  await openGallerySection(page, section);
   return page;
 }
 

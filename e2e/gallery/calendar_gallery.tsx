@@ -1,19 +1,21 @@
 // The month calendar on a fixed month, and both forms of the date pickers: their contents inline
 // and buttons that open them over the page the way the app does.
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { CustomCalendarController } from '@/data/controllers/calendar/custom_calendar_controller';
 import { showCalendar, showDobCalendar } from '@/utility/common/date_pickers';
-import { fixedTextScale } from '@/utility/theme/app_theme';
+
 import { PaletteCalendar } from '@/utility/theme/palette_calendar';
-import { textStyle } from '@/utility/theme/theme';
+
 import { CalendarDatePickerDialog } from '@/utility/widgets/calendar/calendar_date_picker_dialog';
 import { localDate } from '@/utility/widgets/calendar/custom_calendar_util';
 import { CustomCalendarWidget } from '@/utility/widgets/calendar/custom_calendar_widget';
 import { dayRange } from '@/utility/widgets/calendar/date_picker_range';
 import { DateWheelPopup } from '@/utility/widgets/calendar/date_wheel_popup';
+
+import { GalleryItem, OpenButton } from './gallery_parts';
 
 const noop = () => undefined;
 
@@ -22,27 +24,6 @@ const SHOWN_MONTH = localDate(2024, 2, 1);
 const SELECTED = localDate(2024, 2, 14);
 const DOB_RANGE = dayRange(localDate(1900, 1, 1), localDate(2024, 2, 14));
 const PLANNER_RANGE = dayRange(localDate(2023, 5, 8), localDate(2024, 3, 5));
-
-function Caption({ text, children }: { text: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {text}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function OpenButton({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={id} style={styles.button} onPress={onPress}>
-      <Text {...fixedTextScale} style={styles.buttonLabel}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 function ymd(date: Date | null): string {
   return date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : 'nothing';
@@ -64,10 +45,10 @@ export function CalendarGallery() {
   const [picked, setPicked] = useState('none');
   return (
     <View>
-      <Caption text="Month calendar (February 2024, 14th selected)">
+      <GalleryItem caption="Month calendar (February 2024, 14th selected)">
         <FixedMonthCalendar />
-      </Caption>
-      <Caption text="Date of birth, calendar form (inline)">
+      </GalleryItem>
+      <GalleryItem caption="Date of birth, calendar form (inline)">
         <View style={styles.centred}>
           <CalendarDatePickerDialog
             firstDate={DOB_RANGE.first}
@@ -77,8 +58,8 @@ export function CalendarGallery() {
             onOk={noop}
           />
         </View>
-      </Caption>
-      <Caption text="Date range, calendar form, at the last allowed month (inline)">
+      </GalleryItem>
+      <GalleryItem caption="Date range, calendar form, at the last allowed month (inline)">
         <View style={styles.centred}>
           <CalendarDatePickerDialog
             firstDate={PLANNER_RANGE.first}
@@ -88,8 +69,8 @@ export function CalendarGallery() {
             onOk={noop}
           />
         </View>
-      </Caption>
-      <Caption text="Date of birth, wheel form (inline)">
+      </GalleryItem>
+      <GalleryItem caption="Date of birth, wheel form (inline)">
         <View style={styles.popupBack}>
           <DateWheelPopup
             initialDate={localDate(2005, 1, 1)}
@@ -99,8 +80,8 @@ export function CalendarGallery() {
             onCancel={noop}
           />
         </View>
-      </Caption>
-      <Caption text="Date range, wheel form (inline)">
+      </GalleryItem>
+      <GalleryItem caption="Date range, wheel form (inline)">
         <View style={styles.popupBack}>
           <DateWheelPopup
             initialDate={localDate(2024, 2, 14)}
@@ -110,8 +91,8 @@ export function CalendarGallery() {
             onCancel={noop}
           />
         </View>
-      </Caption>
-      <Caption text={`Opened over the page (picked: ${picked})`}>
+      </GalleryItem>
+      <GalleryItem caption={`Opened over the page (picked: ${picked})`}>
         <OpenButton
           id="open-showDobCalendar"
           label="showDobCalendar"
@@ -133,24 +114,12 @@ export function CalendarGallery() {
             )
           }
         />
-      </Caption>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: 24 },
-  caption: { ...textStyle(13, 700, PaletteCalendar.pickerMuted), marginBottom: 8, marginLeft: 12 },
   centred: { alignItems: 'center' },
   popupBack: { backgroundColor: PaletteCalendar.wheelBarrier, paddingTop: 8 },
-  button: {
-    alignSelf: 'flex-start',
-    marginLeft: 12,
-    marginBottom: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: PaletteCalendar.pickerAccent,
-  },
-  buttonLabel: textStyle(13, 700, PaletteCalendar.pickerOnAccent),
 });

@@ -1,13 +1,13 @@
 // The picture views and recipe cards in their main states, each under a caption.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+
+import { StyleSheet, View } from 'react-native';
 
 import { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag';
 import { Ingredient } from '@/data/models/dish_flow/ingredient';
 import { HomeScreenDish } from '@/data/models/home/home_screen_dish_categories_response';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
-import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+
 import { PaletteImages } from '@/utility/theme/palette_images';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
@@ -21,6 +21,8 @@ import { DishCardWidget } from '@/utility/widgets/recipe_cards/dish_card_widget'
 import { EditDishCardWidget } from '@/utility/widgets/recipe_cards/edit_dish_card_widget';
 import { IngredientsWidget } from '@/utility/widgets/recipe_cards/ingredients_widget';
 import { RecentSearchCardWidget } from '@/utility/widgets/recipe_cards/recent_search_card_widget';
+
+import { GalleryItem } from './gallery_parts';
 
 const MEDIA = 'http://127.0.0.1:4000/static/images';
 const noop = () => {};
@@ -79,22 +81,14 @@ const ownDish = DishDetail.fromJson({
   author_name: 'Rohan Mehta',
 });
 
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {caption}
-      </Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
-
 /** Every picture view and recipe card in its main states. */
 export function CardsGallery() {
   return (
     <View style={styles.column}>
-      <Item caption="getImage: loaded, missing URL, failed (placeholder shown)">
+      <GalleryItem
+        caption="getImage: loaded, missing URL, failed (placeholder shown)"
+        contentStyle={styles.row}
+      >
         {ImageUtils.getImage(`${MEDIA}/dish_rajma_chawal.jpg`, {
           fit: 'cover',
           width: 96,
@@ -111,8 +105,8 @@ export function CardsGallery() {
           height: 72,
           placeHolder: ImageUtils.getPlaceHolderLandscape(0, 72, 96),
         })}
-      </Item>
-      <Item caption="getImageBuilder, radius 16 and tinted">
+      </GalleryItem>
+      <GalleryItem caption="getImageBuilder, radius 16 and tinted" contentStyle={styles.row}>
         {ImageUtils.getImageBuilder(`${MEDIA}/dish_gajar_halwa.jpg`, 16, 'cover', {
           width: 96,
           height: 96,
@@ -124,8 +118,11 @@ export function CardsGallery() {
           height: 96,
           colorFilter: PaletteImages.accent,
         })}
-      </Item>
-      <Item caption="Placeholders: landscape, portrait, square, profile, restaurant, ingredient">
+      </GalleryItem>
+      <GalleryItem
+        caption="Placeholders: landscape, portrait, square, profile, restaurant, ingredient"
+        contentStyle={styles.row}
+      >
         {ImageUtils.getPlaceHolderLandscape(12, 60, 80)}
         <View style={styles.gap} />
         {ImageUtils.getPlaceHolderPortrait(12, { width: 60, height: 80 })}
@@ -137,8 +134,8 @@ export function CardsGallery() {
         {ImageUtils.getRestaurantPlaceHolderPortrait(12)}
         <View style={styles.gap} />
         <View style={styles.ingredientBox}>{ImageUtils.placeHolderIngredient}</View>
-      </Item>
-      <Item caption="DishImageWidget: picture and missing URL">
+      </GalleryItem>
+      <GalleryItem caption="DishImageWidget: picture and missing URL" contentStyle={styles.row}>
         <View style={styles.narrow}>
           <DishImageWidget imageUrl={`${MEDIA}/dish_veg_dum_biryani.jpg`} height={120} />
         </View>
@@ -146,8 +143,11 @@ export function CardsGallery() {
         <View style={styles.narrow}>
           <DishImageWidget imageUrl="" height={120} />
         </View>
-      </Item>
-      <Item caption="ProfilePicWidget (URL, missing, padded); ProfileWithBadge (level 0, 2, brand)">
+      </GalleryItem>
+      <GalleryItem
+        caption="ProfilePicWidget (URL, missing, padded); ProfileWithBadge (level 0, 2, brand)"
+        contentStyle={styles.row}
+      >
         <ProfilePicWidget imageUrl={`${MEDIA}/avatar_rohan_mehta.jpg`} size={40} padded={false} />
         <ProfilePicWidget imageUrl={null} size={40} padded />
         <ProfileWithBadge imageUrl={`${MEDIA}/avatar_meera_iyer.jpg`} />
@@ -157,13 +157,16 @@ export function CardsGallery() {
           authorLevel={3}
           isBrand
         />
-      </Item>
-      <Item caption="IngredientImageWidget: png of a webp address, no dot, empty">
+      </GalleryItem>
+      <GalleryItem
+        caption="IngredientImageWidget: png of a webp address, no dot, empty"
+        contentStyle={styles.row}
+      >
         <IngredientImageWidget imageUrl={`${MEDIA}/ing_carrot.webp`} size={48} />
         <IngredientImageWidget imageUrl="carrot" size={48} />
         <IngredientImageWidget imageUrl="" size={48} />
-      </Item>
-      <Item caption="DishCardWidget (aspect 0.9 and 1.0)">
+      </GalleryItem>
+      <GalleryItem caption="DishCardWidget (aspect 0.9 and 1.0)" contentStyle={styles.row}>
         <View style={styles.homeCard}>
           <DishCardWidget dish={homeDish} aspectRatio={0.9} />
         </View>
@@ -177,16 +180,19 @@ export function CardsGallery() {
             aspectRatio={1}
           />
         </View>
-      </Item>
-      <Item caption="BigDishCardWidget">
+      </GalleryItem>
+      <GalleryItem caption="BigDishCardWidget" contentStyle={styles.row}>
         <View style={styles.card}>
           <BigDishCardWidget
             dish={bigDish}
             source={MealPlanOpenedSourceEnum.authorPublicProfileTabDishCard}
           />
         </View>
-      </Item>
-      <Item caption="DishCardForTagWidget: calorie 0, no rating; story-pick mode">
+      </GalleryItem>
+      <GalleryItem
+        caption="DishCardForTagWidget: calorie 0, no rating; story-pick mode"
+        contentStyle={styles.row}
+      >
         <View style={styles.card}>
           <DishCardForTagWidget
             dish={tagDish}
@@ -200,13 +206,16 @@ export function CardsGallery() {
             isLinkingFlow
           />
         </View>
-      </Item>
-      <Item caption="EditDishCardWidget: no picture, menu button">
+      </GalleryItem>
+      <GalleryItem caption="EditDishCardWidget: no picture, menu button" contentStyle={styles.row}>
         <View style={styles.card}>
           <EditDishCardWidget dish={ownDish} index={0} />
         </View>
-      </Item>
-      <Item caption="RecentSearchCardWidget: short, 40 characters, empty">
+      </GalleryItem>
+      <GalleryItem
+        caption="RecentSearchCardWidget: short, 40 characters, empty"
+        contentStyle={styles.row}
+      >
         <RecentSearchCardWidget
           searchText="paneer"
           onTap={noop}
@@ -218,8 +227,8 @@ export function CardsGallery() {
           icon={<ControlIcon name="star" size={18} color={PaletteImages.chipBorder} />}
         />
         <RecentSearchCardWidget searchText="" onTap={noop} icon={null} />
-      </Item>
-      <Item caption="IngredientsWidget: picture, placeholder">
+      </GalleryItem>
+      <GalleryItem caption="IngredientsWidget: picture, placeholder" contentStyle={styles.row}>
         <IngredientsWidget
           ingredient={Ingredient.fromJson({
             ingredient_name: 'Carrot',
@@ -234,15 +243,13 @@ export function CardsGallery() {
           amount="1 pinch"
           dishId={1002}
         />
-      </Item>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'stretch' },
-  item: { marginBottom: 16 },
-  caption: { fontFamily: AppFontFamily.bold, fontSize: 13, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 4 },
   gap: { width: 12 },
   ingredientBox: { width: 58, height: 58 },

@@ -1,5 +1,5 @@
 // The painters, the tab indicator and the page chrome in their main states, each under a caption.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -16,18 +16,9 @@ import { MealPlanPreviewCardPainter } from '@/utility/widgets/painters/meal_plan
 import { TicketPainter } from '@/utility/widgets/painters/ticket_painter';
 import { TrianglePainter } from '@/utility/widgets/painters/triangle_painter';
 
-const ORDER_STEPS = ['Order is placed', 'Shipment is processing', 'Shipment is delivered'];
+import { GalleryItem } from './gallery_parts';
 
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {caption}
-      </Text>
-      {children}
-    </View>
-  );
-}
+const ORDER_STEPS = ['Order is placed', 'Shipment is processing', 'Shipment is delivered'];
 
 const ICON_PATHS = {
   search: 'M10.5 4 A6.5 6.5 0 1 0 10.5 17 A6.5 6.5 0 1 0 10.5 4 M15.3 15.3 L20 20',
@@ -84,35 +75,35 @@ function LiveNextBar() {
 export function ChromeGallery() {
   return (
     <View style={styles.column}>
-      <Item caption="BottomNavPainter (teal under white, 340 × 58)">
+      <GalleryItem caption="BottomNavPainter (teal under white, 340 × 58)">
         <View style={styles.navBar}>
           <BottomNavPainter color={PaletteChrome.accent} width={340} height={58} />
           <View style={styles.navInner}>
             <BottomNavPainter color={PaletteChrome.white} width={340} height={57} />
           </View>
         </View>
-      </Item>
-      <Item caption="DottedHorizontalLinePainter (300 wide)">
+      </GalleryItem>
+      <GalleryItem caption="DottedHorizontalLinePainter (300 wide)">
         <View style={styles.padded}>
           <DottedHorizontalLinePainter width={300} />
         </View>
-      </Item>
-      <Item caption="MealPlanPreviewCardPainter (160 × 150: one row; 160 × 230: two rows)">
+      </GalleryItem>
+      <GalleryItem caption="MealPlanPreviewCardPainter (160 × 150: one row; 160 × 230: two rows)">
         <View style={styles.row}>
           <MealPlanPreviewCardPainter width={160} height={150} />
           <View style={styles.gap} />
           <MealPlanPreviewCardPainter width={160} height={230} />
         </View>
-      </Item>
-      <Item caption="MealPlanPreviewCardPainter (300 × 400: three rows)">
+      </GalleryItem>
+      <GalleryItem caption="MealPlanPreviewCardPainter (300 × 400: three rows)">
         <MealPlanPreviewCardPainter width={300} height={400} />
-      </Item>
-      <Item caption="TicketPainter (300 × 140)">
+      </GalleryItem>
+      <GalleryItem caption="TicketPainter (300 × 140)">
         <View style={styles.padded}>
           <TicketPainter width={300} height={140} />
         </View>
-      </Item>
-      <Item caption="TrianglePainter (fill; stroke 3)">
+      </GalleryItem>
+      <GalleryItem caption="TrianglePainter (fill; stroke 3)">
         <View style={styles.row}>
           <TrianglePainter width={22} height={12} />
           <View style={styles.gap} />
@@ -120,15 +111,15 @@ export function ChromeGallery() {
             <TrianglePainter width={40} height={24} paintingStyle="stroke" strokeWidth={3} />
           </View>
         </View>
-      </Item>
-      <Item caption="BottomDividerDecoration (100 × 38)">
+      </GalleryItem>
+      <GalleryItem caption="BottomDividerDecoration (100 × 38)">
         <BottomDividerDecoration style={styles.decorated}>
           <Text {...fixedTextScale} style={styles.note}>
             SELECTED
           </Text>
         </BottomDividerDecoration>
-      </Item>
-      <Item caption="TitleBarWidget: home (gradient, 88, padding 4)">
+      </GalleryItem>
+      <GalleryItem caption="TitleBarWidget: home (gradient, 88, padding 4)">
         <TitleBarWidget
           sectionTitle="home"
           gradient
@@ -140,8 +131,8 @@ export function ChromeGallery() {
             <ActionIcon key="cart" name="cart" />,
           ]}
         />
-      </Item>
-      <Item caption="TitleBarWidget: shop (no gradient, 38)">
+      </GalleryItem>
+      <GalleryItem caption="TitleBarWidget: shop (no gradient, 38)">
         <TitleBarWidget
           sectionTitle="shop"
           gradient={false}
@@ -153,8 +144,8 @@ export function ChromeGallery() {
             <View key="gap" style={styles.smallGap} />,
           ]}
         />
-      </Item>
-      <Item caption="TitleBarWidget: engage (bell with the unread dot)">
+      </GalleryItem>
+      <GalleryItem caption="TitleBarWidget: engage (bell with the unread dot)">
         <TitleBarWidget
           sectionTitle="engage"
           gradient
@@ -162,8 +153,8 @@ export function ChromeGallery() {
           bottomPadding={4}
           actions={[<ActionIcon key="bell" name="bell" dot />]}
         />
-      </Item>
-      <Item caption="TitleBarWidget: meal planner">
+      </GalleryItem>
+      <GalleryItem caption="TitleBarWidget: meal planner">
         <TitleBarWidget
           sectionTitle="meal planner"
           gradient
@@ -174,33 +165,31 @@ export function ChromeGallery() {
             <ActionIcon key="menu" name="menu" />,
           ]}
         />
-      </Item>
-      <Item caption="TabBarWidget (fixed)">
+      </GalleryItem>
+      <GalleryItem caption="TabBarWidget (fixed)">
         <LiveTabBar titles={['INFO', 'RECIPES', 'DEVIZ']} scrollable={false} />
-      </Item>
-      <Item caption="TabBarWidget (fixed, mixed case)">
+      </GalleryItem>
+      <GalleryItem caption="TabBarWidget (fixed, mixed case)">
         <LiveTabBar titles={['Social', 'Brand Collab']} scrollable={false} />
-      </Item>
-      <Item caption="TabBarWidget (scrollable)">
+      </GalleryItem>
+      <GalleryItem caption="TabBarWidget (scrollable)">
         <LiveTabBar titles={['RECIPES', 'MEAL PLANS', 'DEVIZ', 'PRODUCTS', 'Account']} scrollable />
-      </Item>
-      <Item caption="NextBtnBottomAppbarWidget">
+      </GalleryItem>
+      <GalleryItem caption="NextBtnBottomAppbarWidget">
         <LiveNextBar />
-      </Item>
-      <Item caption='OrderStepperWidget ("Shipment is processing")'>
+      </GalleryItem>
+      <GalleryItem caption='OrderStepperWidget ("Shipment is processing")'>
         <OrderStepperWidget steps={ORDER_STEPS} currentText="Shipment is processing" />
-      </Item>
-      <Item caption='OrderStepperWidget ("Order is cancelled")'>
+      </GalleryItem>
+      <GalleryItem caption='OrderStepperWidget ("Order is cancelled")'>
         <OrderStepperWidget steps={ORDER_STEPS} currentText="Order is cancelled" />
-      </Item>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'stretch' },
-  item: { marginBottom: 16 },
-  caption: { fontFamily: AppFontFamily.bold, fontSize: 13, marginBottom: 6 },
   note: { fontFamily: AppFontFamily.semiBold, fontSize: 13, color: PaletteChrome.grey },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   gap: { width: 16 },

@@ -1,5 +1,5 @@
 // The small shared controls in their main states, each under a caption.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -27,18 +27,9 @@ import { RoundedOutlinedButtonWidget } from '@/utility/widgets/controls/rounded_
 import { SwitchWidget } from '@/utility/widgets/controls/switch_widget';
 import { TagChipWidget } from '@/utility/widgets/controls/tag_chip_widget';
 
-const noop = () => {};
+import { GalleryItem } from './gallery_parts';
 
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {caption}
-      </Text>
-      <View style={styles.row}>{children}</View>
-    </View>
-  );
-}
+const noop = () => {};
 
 function Label({ text, color = PaletteControls.white }: { text: string; color?: string }) {
   return (
@@ -61,7 +52,7 @@ function LiveCheckBox({ initial }: { initial: boolean }) {
 export function ControlsGallery() {
   return (
     <View style={styles.column}>
-      <Item caption="RoundedElevatedButtonWidget">
+      <GalleryItem caption="RoundedElevatedButtonWidget">
         <RoundedElevatedButtonWidget
           height={44}
           width={180}
@@ -71,8 +62,8 @@ export function ControlsGallery() {
           color={PaletteControls.accent}
           elevation={3}
         />
-      </Item>
-      <Item caption="RoundedOutlinedButtonWidget">
+      </GalleryItem>
+      <GalleryItem caption="RoundedOutlinedButtonWidget">
         <RoundedOutlinedButtonWidget
           child={<Label text="Cancel" color={PaletteControls.accent} />}
           borderColor={PaletteControls.accent}
@@ -82,22 +73,22 @@ export function ControlsGallery() {
           cornerRadius={12}
           onPressed={noop}
         />
-      </Item>
-      <Item caption="RoundButtonWidget">
+      </GalleryItem>
+      <GalleryItem caption="RoundButtonWidget">
         <RoundButtonWidget
           child={<Label text="+" />}
           diameter={40}
           onTap={noop}
           color={PaletteControls.accent}
         />
-      </Item>
-      <Item caption="RoundBackButtonWidget, CloseRoundWidget (32)">
+      </GalleryItem>
+      <GalleryItem caption="RoundBackButtonWidget, CloseRoundWidget (32)">
         <View style={styles.dark}>
           <RoundBackButtonWidget />
           <CloseRoundWidget size={32} onTap={noop} />
         </View>
-      </Item>
-      <Item caption="BackButtonWidget, AppbarActionTextBtWidget, InfoButtonWidget">
+      </GalleryItem>
+      <GalleryItem caption="BackButtonWidget, AppbarActionTextBtWidget, InfoButtonWidget">
         <BackButtonWidget onPressed={noop} color={PaletteControls.black} />
         <AppbarActionTextBtWidget
           onPressed={noop}
@@ -106,8 +97,8 @@ export function ControlsGallery() {
           textSize={14}
         />
         <InfoButtonWidget onPressed={noop} size={20} />
-      </Item>
-      <Item caption="RippleClickWidget (42 high)">
+      </GalleryItem>
+      <GalleryItem caption="RippleClickWidget (42 high)">
         <RippleClickWidget
           child={
             <View style={styles.rippleChild}>
@@ -120,49 +111,49 @@ export function ControlsGallery() {
           height={42}
           width={120}
         />
-      </Item>
-      <Item caption="CheckBoxRoundedWidget: ticked, unticked">
+      </GalleryItem>
+      <GalleryItem caption="CheckBoxRoundedWidget: ticked, unticked">
         <LiveCheckBox initial />
         <View style={styles.gap} />
         <LiveCheckBox initial={false} />
-      </Item>
-      <Item caption="DynamicCheckBoxWidget: two under one tag, one apart">
+      </GalleryItem>
+      <GalleryItem caption="DynamicCheckBoxWidget: two under one tag, one apart">
         <DynamicCheckBoxWidget tag="gallery_shared" size={24} defaultValue />
         <View style={styles.gap} />
         <DynamicCheckBoxWidget tag="gallery_shared" size={24} defaultValue={false} />
         <View style={styles.gap} />
         <DynamicCheckBoxWidget tag="gallery_other" size={24} defaultValue={false} />
-      </Item>
-      <Item caption="SwitchWidget: on, off">
+      </GalleryItem>
+      <GalleryItem caption="SwitchWidget: on, off">
         <LiveSwitch initial />
         <LiveSwitch initial={false} />
-      </Item>
-      <Item caption="TagChipWidget, DeleteTagChipWidget">
+      </GalleryItem>
+      <GalleryItem caption="TagChipWidget, DeleteTagChipWidget">
         <TagChipWidget label="Vegan" />
         <TagChipWidget label="Quick" />
         <DeleteTagChipWidget label="Spicy" onDelete={noop} />
-      </Item>
-      <Item caption="CountBadgeWidget: 0 (no room), 3, 12, -2">
+      </GalleryItem>
+      <GalleryItem caption="CountBadgeWidget: 0 (no room), 3, 12, -2">
         <CountBadgeWidget count={0} />
         <CountBadgeWidget count={3} />
         <View style={styles.gap} />
         <CountBadgeWidget count={12} />
         <View style={styles.gap} />
         <CountBadgeWidget count={-2} />
-      </Item>
-      <Item caption="BadgeIconWidget: levels 0 to 4">
+      </GalleryItem>
+      <GalleryItem caption="BadgeIconWidget: levels 0 to 4">
         {[0, 1, 2, 3, 4].map((level) => (
           <BadgeIconWidget key={level} level={level} />
         ))}
-      </Item>
-      <Item caption="RatingIndicatorWidget: 3.5, 5, 0">
+      </GalleryItem>
+      <GalleryItem caption="RatingIndicatorWidget: 3.5, 5, 0">
         <View>
           <RatingIndicatorWidget color={PaletteControls.accent} rating={3.5} starSize={20} />
           <RatingIndicatorWidget color={PaletteControls.accent} rating={5} starSize={20} />
           <RatingIndicatorWidget color={PaletteControls.accent} rating={0} starSize={20} />
         </View>
-      </Item>
-      <Item caption="ListIconTileWidget">
+      </GalleryItem>
+      <GalleryItem caption="ListIconTileWidget">
         <View style={styles.grow}>
           <ListIconTileWidget
             onTap={noop}
@@ -171,24 +162,22 @@ export function ControlsGallery() {
             iconColor={PaletteControls.accent}
           />
         </View>
-      </Item>
-      <Item caption="DragIndicatorWidget">
+      </GalleryItem>
+      <GalleryItem caption="DragIndicatorWidget">
         <DragIndicatorWidget />
-      </Item>
-      <Item caption="DeletePopupMenuWidget">
+      </GalleryItem>
+      <GalleryItem caption="DeletePopupMenuWidget">
         <DeletePopupMenuWidget onDelete={noop} />
-      </Item>
-      <Item caption="CommentTextFieldWidget (focused on show)">
+      </GalleryItem>
+      <GalleryItem caption="CommentTextFieldWidget (focused on show)">
         <CommentTextFieldWidget initialText="" hint="Add public comment" onChanged={noop} />
-      </Item>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'stretch' },
-  item: { marginBottom: 16 },
-  caption: { fontFamily: AppFontFamily.bold, fontSize: 13, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontFamily: AppFontFamily.bold, fontSize: 15 },
   dark: { flexDirection: 'row', alignItems: 'center', backgroundColor: PaletteControls.grey },

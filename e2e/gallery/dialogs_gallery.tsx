@@ -1,7 +1,7 @@
 // The shared dialogs: each one's content inline on a grey backdrop, then buttons that open every
 // opener over the page the way the app does.
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StyleSheet, View } from 'react-native';
 
 import { AppFeedbackDialog } from '@/data/controllers/store_feedback/app_feedback_dialog';
 import { Content } from '@/data/models/monetisation/content';
@@ -30,9 +30,9 @@ import {
   showRewardEarnedStepperDialog,
   showSkipDialogBox,
 } from '@/utility/common/dialog_utils';
-import { fixedTextScale } from '@/utility/theme/app_theme';
+
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
-import { textStyle } from '@/utility/theme/theme';
+
 import { ConformationDialog } from '@/utility/widgets/conformation_dialog';
 import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
 import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
@@ -47,6 +47,8 @@ import { RewardEarnedDialog } from '@/utility/widgets/dialog/reward_earned_dialo
 import { RewardEarnedStepperWidget } from '@/utility/widgets/dialog/reward_earned_stepper_widget';
 import { SkipLoginDialog } from '@/utility/widgets/dialog/skip_login_dialog';
 
+import { GalleryItem, OpenButton } from './gallery_parts';
+
 const noop = () => undefined;
 
 const RECIPE = PurchasedRecipe.create({ id: 5, dishName: 'Paneer Tikka' });
@@ -59,17 +61,6 @@ const GALLERY_CHOICES = [
   { label: 'CHOOSE A PHOTO', icon: 'photoLibrary', onPress: noop },
   { label: 'CHOOSE A VIDEO', icon: 'videoCamera', onPress: noop },
 ] as const;
-
-function Caption({ text, children }: { text: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {text}
-      </Text>
-      <View style={styles.backdrop}>{children}</View>
-    </View>
-  );
-}
 
 const OPENERS: [string, () => void][] = [
   ['showLoginDialog', showLoginDialog],
@@ -114,19 +105,19 @@ const OPENERS: [string, () => void][] = [
 export function DialogsGallery() {
   return (
     <View>
-      <Caption text="Logout">
+      <GalleryItem contentStyle={styles.backdrop} caption="Logout">
         <LogoutDialog onCancel={noop} onYes={noop} />
-      </Caption>
-      <Caption text="Skip sign-in">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Skip sign-in">
         <SkipLoginDialog onCancel={noop} onSkip={noop} />
-      </Caption>
-      <Caption text="Account deletion (iOS)">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Account deletion (iOS)">
         <DeleteUserDialog isIos onCancel={noop} onDelete={noop} />
-      </Caption>
-      <Caption text="Account deletion (elsewhere)">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Account deletion (elsewhere)">
         <DeleteUserDialog isIos={false} onCancel={noop} onDelete={noop} />
-      </Caption>
-      <Caption text="Confirmation">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Confirmation">
         <ConformationDialog
           message="Do you want to delete this recipe?"
           acceptTxt="Yes"
@@ -134,8 +125,8 @@ export function DialogsGallery() {
           onAccept={noop}
           onDecline={noop}
         />
-      </Caption>
-      <Caption text="Delete">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Delete">
         <DeleteDialog
           title="Clear all meals?"
           message="This cannot be undone"
@@ -144,30 +135,36 @@ export function DialogsGallery() {
           onAccept={noop}
           onDecline={noop}
         />
-      </Caption>
-      <Caption text="Information">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Information">
         <InformationDialog
           text="Nutrients are counted for one serving of the recipe."
           onClose={noop}
         />
-      </Caption>
-      <Caption text="Report success, with and without a title">
+      </GalleryItem>
+      <GalleryItem
+        contentStyle={styles.backdrop}
+        caption="Report success, with and without a title"
+      >
         <ReportSuccessDialog title="Reported" message="Thanks for letting us know." />
         <View style={styles.gap} />
         <ReportSuccessDialog title="" message="Thanks for letting us know." />
-      </Caption>
-      <Caption text="Error">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Error">
         <DialogCard testID="gallery-error-dialog">
           <ErrorDialogWidget message="You declined the content purchase request" />
         </DialogCard>
-      </Caption>
-      <Caption text="Update">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Update">
         <UpdateAppDialog description="Faster checkout and a new planner." onUpdate={noop} />
-      </Caption>
-      <Caption text="Preparing a video">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Preparing a video">
         <ProcessVideoDialog onCancel={noop} />
-      </Caption>
-      <Caption text="Photo pickers: dialog, sheet, gallery sheet">
+      </GalleryItem>
+      <GalleryItem
+        contentStyle={styles.backdrop}
+        caption="Photo pickers: dialog, sheet, gallery sheet"
+      >
         <DialogCard testID="gallery-picker-dialog">
           <MediaSourceOptions form="dialog" choices={[...PICKER_CHOICES]} />
         </DialogCard>
@@ -177,18 +174,18 @@ export function DialogsGallery() {
         <View style={[styles.gap, styles.sheet]}>
           <MediaSourceOptions form="sheet" choices={[...GALLERY_CHOICES]} />
         </View>
-      </Caption>
-      <Caption text="Quote an amount">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Quote an amount">
         <DialogCard testID="gallery-amount-dialog">
           <AmountSliderWidget onAmount={noop} close={noop} showInfo={noop} />
         </DialogCard>
-      </Caption>
-      <Caption text="Download a bought recipe">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Download a bought recipe">
         <DialogCard testID="gallery-download-dialog" inset={false}>
           <DownloadRecipeContentDialog recipe={RECIPE} close={noop} />
         </DialogCard>
-      </Caption>
-      <Caption text="Rewards">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Rewards">
         <DialogCard testID="gallery-reward-dialog" backgroundColor={PaletteDialogs.reward}>
           <RewardEarnedDialog description="You completed your profile" amount="50" close={noop} />
         </DialogCard>
@@ -201,37 +198,22 @@ export function DialogsGallery() {
             completedSteps={3}
           />
         </DialogCard>
-      </Caption>
-      <Caption text="Rate the app">
+      </GalleryItem>
+      <GalleryItem contentStyle={styles.backdrop} caption="Rate the app">
         <View style={styles.sheet}>
           <AppFeedbackDialog onNever={noop} onLater={noop} onRate={noop} />
         </View>
-      </Caption>
-      <Text {...fixedTextScale} style={styles.caption}>
-        Openers
-      </Text>
-      <View style={styles.buttons}>
+      </GalleryItem>
+      <GalleryItem caption="Openers" contentStyle={styles.buttons}>
         {OPENERS.map(([name, openIt]) => (
-          <Pressable
-            key={name}
-            accessibilityRole="button"
-            testID={`open-${name}`}
-            style={styles.button}
-            onPress={openIt}
-          >
-            <Text {...fixedTextScale} style={styles.buttonLabel}>
-              {name}
-            </Text>
-          </Pressable>
+          <OpenButton key={name} id={`open-${name}`} label={name} onPress={openIt} />
         ))}
-      </View>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { marginBottom: 24 },
-  caption: { ...textStyle(13, 700, PaletteDialogs.grey), marginBottom: 8, marginLeft: 12 },
   backdrop: {
     backgroundColor: PaletteDialogs.lightGrey,
     paddingVertical: 16,
@@ -246,11 +228,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
   },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12 },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: PaletteDialogs.teal,
-  },
-  buttonLabel: textStyle(12, 700, PaletteDialogs.white),
 });

@@ -1,32 +1,23 @@
 // The dropdown field and the bare dropdown control in their main states, each under a caption.
 // The first field carries the testID the journey taps to show the open menu.
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getDropDownCtr } from '@/utility/constants/constants';
-import { AppFontFamily, fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
+import { nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
 import { CustomDropdownButton } from '@/utility/widgets/dropdown/custom_dropdown_button';
 import { CustomDropdownMenuItem } from '@/utility/widgets/dropdown/custom_dropdown_menu_item';
 import { DropDownWidget } from '@/utility/widgets/dropdown/drop_down_widget';
 import { DropdownChevronIcon } from '@/utility/widgets/dropdown/dropdown_chevron_icon';
 
+import { GalleryItem } from './gallery_parts';
+
 const DIETS = ['Veg', 'Non-veg', 'Egg', 'Vegan'];
 const dietItems = DIETS.map((diet) => (
   <CustomDropdownMenuItem key={diet} value={diet} child={diet} />
 ));
 const noop = () => {};
-
-function Item({ caption, children }: { caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.item}>
-      <Text {...fixedTextScale} style={styles.caption}>
-        {caption}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** A field whose controller already holds a choice, as a form being edited would. */
 function ChosenField() {
@@ -60,7 +51,7 @@ function BareDropdown() {
 export function DropdownGallery() {
   return (
     <View style={styles.column}>
-      <Item caption="DropDownWidget, nothing chosen (tap to open)">
+      <GalleryItem caption="DropDownWidget, nothing chosen (tap to open)">
         <DropDownWidget<string>
           testID="gallery-dropdown-field"
           items={dietItems}
@@ -69,11 +60,11 @@ export function DropdownGallery() {
           tag="galleryDropdown"
           fontSize={16}
         />
-      </Item>
-      <Item caption="DropDownWidget, a value chosen (font size 14)">
+      </GalleryItem>
+      <GalleryItem caption="DropDownWidget, a value chosen (font size 14)">
         <ChosenField />
-      </Item>
-      <Item caption="DropDownWidget, no items (disabled)">
+      </GalleryItem>
+      <GalleryItem caption="DropDownWidget, no items (disabled)">
         <DropDownWidget<string>
           items={[]}
           onChanged={noop}
@@ -81,11 +72,11 @@ export function DropdownGallery() {
           tag="galleryDropdownEmpty"
           fontSize={12}
         />
-      </Item>
-      <Item caption="CustomDropdownButton with an underline">
+      </GalleryItem>
+      <GalleryItem caption="CustomDropdownButton with an underline">
         <BareDropdown />
-      </Item>
-      <Item caption="CustomDropdownButton, no items">
+      </GalleryItem>
+      <GalleryItem caption="CustomDropdownButton, no items">
         <CustomDropdownButton<string>
           items={[]}
           value={undefined}
@@ -95,14 +86,12 @@ export function DropdownGallery() {
           underline={<View style={styles.underline} />}
           icon={<DropdownChevronIcon />}
         />
-      </Item>
+      </GalleryItem>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignSelf: 'stretch', paddingHorizontal: 16 },
-  item: { marginBottom: 16 },
-  caption: { fontFamily: AppFontFamily.bold, fontSize: 13, marginBottom: 6 },
   underline: { height: 1, backgroundColor: PaletteDropdown.iconDisabled },
 });

@@ -1,24 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OverlayHost } from './overlay_host';
 import { isBottomSheetOpen, openBottomSheet, resetOverlays } from './overlay_store';
 import { dragCloses, sheetSize } from './sheet_frame';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
-let handlers: (() => boolean | null | undefined)[] = [];
-
-function pressBack(): void {
-  act(() => {
-    [...handlers].reverse().some((handler) => handler() === true);
-  });
-}
+let back: FakeBackButton;
 
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  back = fakeBackButton();
   render(<OverlayHost />);
 });
 
@@ -88,7 +79,7 @@ it('closes a sheet that ignores the barrier through the back button', async () =
   });
   fireEvent.press(screen.getByTestId('overlay-barrier'));
   expect(isBottomSheetOpen()).toBe(true);
-  pressBack();
+  act(() => void back.press());
   expect(isBottomSheetOpen()).toBe(false);
   await expect(closed).resolves.toBeUndefined();
 });
@@ -97,7 +88,7 @@ it('keeps a sheet that neither the barrier nor back may close, by default', () =
   act(() => {
     void openBottomSheet(() => <Text>Pay now</Text>, { dismissible: false });
   });
-  pressBack();
+  act(() => void back.press());
   fireEvent.press(screen.getByTestId('overlay-barrier'));
   expect(screen.getByText('Pay now')).toBeTruthy();
 });

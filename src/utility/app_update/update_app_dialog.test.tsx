@@ -1,25 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
 
 import { showUpdateAppDialog } from './update_app_dialog';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
-
-/** Like the platform: the newest handler first, until one takes the press. */
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
-}
+let back: FakeBackButton;
 
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  back = fakeBackButton();
   render(<OverlayHost />);
 });
 
@@ -38,7 +29,7 @@ it('shows the update picture and the description', () => {
 it('back takes the press and does nothing', () => {
   act(() => showUpdateAppDialog(jest.fn(), ''));
   act(() => {
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
   });
   expect(isDialogOpen()).toBe(true);
   expect(screen.getByText('Update Available!')).toBeTruthy();

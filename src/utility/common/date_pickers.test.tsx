@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { setErrorReporter } from '@/core/error_report';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -9,6 +8,7 @@ import { setDateLocale } from '@/utility/common/date_pattern';
 import { WHEEL_ROW_HEIGHT } from '@/utility/widgets/calendar/date_wheel_picker';
 
 import { showCalendar, showDobCalendar } from './date_pickers';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
 jest.mock('@/platform/permissions/platform_permissions', () => ({
   ...jest.requireActual('@/platform/permissions/platform_permissions'),
@@ -16,11 +16,7 @@ jest.mock('@/platform/permissions/platform_permissions', () => ({
 }));
 
 const platformMock = jest.mocked(devicePlatform);
-let backHandlers: (() => boolean | null | undefined)[] = [];
-
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
-}
+let back: FakeBackButton;
 
 function ymd(date: Date | null | undefined): string | null {
   return date ? `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : null;
@@ -63,11 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 1, 14, 16, 20), doNotFake: ['queueMicrotask'] });
   setDateLocale('en-US');
   platformMock.mockReturnValue({ os: 'android', androidApiLevel: 34 });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  back = fakeBackButton();
   render(<OverlayHost />);
 });
 
@@ -138,7 +130,7 @@ describe('showDobCalendar, calendar form', () => {
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
     ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
-    ['back', () => act(() => void pressBack())],
+    ['back', () => act(() => void back.press())],
   ])('%s closes it and reports nothing, once', async (_way, closeIt) => {
     const onPicked = jest.fn();
     act(() => {
@@ -225,7 +217,7 @@ describe('showCalendar, calendar form', () => {
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
     ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
-    ['back', () => act(() => void pressBack())],
+    ['back', () => act(() => void back.press())],
   ])('%s closes it without a call', async (_way, closeIt) => {
     const onPicked = jest.fn();
     act(() => {

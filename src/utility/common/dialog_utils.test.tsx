@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { back, canGoBack, push, resetTo } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
@@ -39,6 +38,7 @@ import {
   showRewardEarnedStepperDialog,
   showSkipDialogBox,
 } from './dialog_utils';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual('@/core/navigation/navigator'),
@@ -58,12 +58,7 @@ const resetToMock = jest.mocked(resetTo);
 const backMock = jest.mocked(back);
 const canGoBackMock = jest.mocked(canGoBack);
 const platformMock = jest.mocked(devicePlatform);
-let backHandlers: (() => boolean | null | undefined)[] = [];
-
-/** Like the platform: the newest handler first, until one takes the press. */
-function pressBack(): boolean {
-  return [...backHandlers].reverse().some((handler) => handler() === true);
-}
+let backButton: FakeBackButton;
 
 beforeEach(() => {
   pushMock.mockClear();
@@ -71,11 +66,7 @@ beforeEach(() => {
   backMock.mockClear();
   canGoBackMock.mockReset().mockReturnValue(false);
   platformMock.mockReturnValue({ os: 'android', androidApiLevel: 33 });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  backButton = fakeBackButton();
   render(<OverlayHost />);
 });
 
@@ -208,7 +199,7 @@ describe.each([
   it('closes on the back action', () => {
     open(opener);
     act(() => {
-      expect(pressBack()).toBe(true);
+      expect(backButton.press()).toBe(true);
     });
     expect(isDialogOpen()).toBe(false);
   });
@@ -485,7 +476,7 @@ describe('showProcessVideoDialog', () => {
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
-    ['back', () => act(() => void pressBack())],
+    ['back', () => act(() => void backButton.press())],
     ['its caller', () => act(() => void closeTopOverlay())],
   ])('closed by %s runs on closed once, then settles', async (_how, closeIt) => {
     const onClosed = jest.fn();
@@ -588,7 +579,7 @@ describe('showImageVideoFromGallerySelectionBottomSheet', () => {
 
   it.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
-    ['back', () => act(() => void pressBack())],
+    ['back', () => act(() => void backButton.press())],
   ])('closed by %s runs on nothing chosen exactly once', async (_how, closeIt) => {
     const sheet = openSheet();
     closeIt();

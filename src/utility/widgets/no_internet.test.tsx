@@ -1,5 +1,5 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import {
@@ -18,6 +18,7 @@ import {
   ConnectionStatusSingleton,
 } from '@/utility/connection_status_singleton';
 import { NoInternet } from './no_internet';
+import { fakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
 // The watch's own platform services are not needed: the tests hand it connection states.
 jest.mock('@/platform/connectivity/connectivity', () => ({
@@ -80,14 +81,7 @@ it("refuses the navigator's back", async () => {
 });
 
 it('refuses the hardware back, after a dialog over it has taken one', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  // Like the platform: the newest handler first, until one takes the press. Gives the one that
-  // took it, counted from the newest.
-  const pressBack = () => [...handlers].reverse().findIndex((handler) => handler() === true);
+  const backButton = fakeBackButton();
   await renderWithPage();
   act(() => {
     void openDialog(() => <Text>dialog</Text>);
@@ -96,14 +90,14 @@ it('refuses the hardware back, after a dialog over it has taken one', async () =
 
   let taker = -1;
   await act(async () => {
-    taker = pressBack();
+    taker = backButton.pressTaker();
   });
   expect(taker).toBeGreaterThan(0);
   expect(screen.queryByText('dialog')).toBeNull();
   expect(routeStack()).toEqual(['/HomeScreen', '/NoInternet']);
 
   await act(async () => {
-    taker = pressBack();
+    taker = backButton.pressTaker();
   });
   // The page's own handler, the newest, takes it.
   expect(taker).toBe(0);

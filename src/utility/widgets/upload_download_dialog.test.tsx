@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import {
@@ -12,22 +12,14 @@ import { Registry } from '@/core/registry/registry';
 import { ProgressController } from '@/data/controllers/general/progress_controller';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
-let handlers: (() => boolean | null | undefined)[] = [];
-
-/** Like the platform: the newest handler first, until one takes the press. */
-function pressBack(): boolean {
-  return [...handlers].reverse().some((handler) => handler() === true);
-}
+let back: FakeBackButton;
 
 beforeEach(() => {
   jest.useFakeTimers();
   Registry.reset();
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  back = fakeBackButton();
   render(<OverlayHost />);
 });
 
@@ -98,13 +90,13 @@ it('refuses the barrier and the back action until the feature dismisses it', asy
 
   fireEvent.press(screen.getByTestId('overlay-barrier'));
   act(() => {
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
   });
   expect(isDialogOpen()).toBe(true);
 
   controller.isDismissed = true;
   act(() => {
-    expect(pressBack()).toBe(true);
+    expect(back.press()).toBe(true);
   });
   expect(isDialogOpen()).toBe(false);
   await act(async () => {});
@@ -127,7 +119,7 @@ it('refuses the back action again when it is shown a second time', () => {
   void open(controller);
   expect(controller.isDismissed).toBe(false);
   act(() => {
-    pressBack();
+    back.press();
   });
   expect(screen.getByText('Uploading Files')).toBeTruthy();
 });
