@@ -11,7 +11,8 @@ import { useCalendarController } from './use_calendar_controller';
 export function WeekdayTitleWidget({ index }: { index: number }) {
   useCalendarController();
   return (
-    <Text {...fixedTextScale} style={styles.title}>
+    // The leading blanks would otherwise push a wide title such as "  WE" onto a second line.
+    <Text {...fixedTextScale} numberOfLines={1} ellipsizeMode="clip" style={styles.title}>
       {weekDays[index] ?? ''}
     </Text>
   );
