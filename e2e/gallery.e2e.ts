@@ -1,13 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openGallerySection, screenshot } from './browser';
+import { launchBrowser, openGallerySection, screenshot } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
 
 let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {
