@@ -181,6 +181,14 @@ export function closeAllOverlays(): void {
   for (const entry of [...state.overlays].reverse()) closeOverlay(entry.id);
 }
 
+/**
+ * The id of the newest dialog or sheet. Opening is synchronous, so straight after an open call
+ * this is the id of what it opened, which `closeOverlay` takes.
+ */
+export function newestOverlayId(): number | undefined {
+  return state.overlays[state.overlays.length - 1]?.id;
+}
+
 export function topOverlayKind(): OverlayKind | null {
   return state.overlays[state.overlays.length - 1]?.kind ?? null;
 }

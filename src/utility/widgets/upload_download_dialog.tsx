@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
-import { getOverlayState, openDialog } from '@/core/overlay/overlay_store';
+import { newestOverlayId, openDialog } from '@/core/overlay/overlay_store';
 import { useWatch } from '@/core/registry/use_controller';
 import type { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -35,7 +35,7 @@ function UploadDownloadDialog({ controller, isDownload, close, overlay }: Dialog
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // Only while this dialog is on top; anything over it handles its own back.
-      if (getOverlayState().overlays.at(-1)?.id !== overlay.id) return false;
+      if (newestOverlayId() !== overlay.id) return false;
       if (controller.isDismissed) close();
       return true;
     });
@@ -97,8 +97,7 @@ export function showUploadDownloadDialog(
     ),
     { dismissible: false },
   );
-  // Opening is synchronous: the new dialog is the newest overlay now.
-  overlay.id = getOverlayState().overlays.at(-1)?.id ?? null;
+  overlay.id = newestOverlayId() ?? null;
   if (overlay.id !== null) controller.dialogOpened(overlay.id, completion);
   return completion.then(() => undefined);
 }

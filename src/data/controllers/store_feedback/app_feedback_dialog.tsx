@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeOverlay, getOverlayState, openBottomSheet } from '@/core/overlay/overlay_store';
+import { closeOverlay, newestOverlayId, openBottomSheet } from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
@@ -82,7 +82,7 @@ export function showStoreFeedbackBottomSheet(
     () => <AppFeedbackDialog onNever={onNever} onLater={onLater} onRate={onRate} />,
     { sheet: { topRadius: 32, elevation: 2, scrollControlled: true } },
   );
-  const id = getOverlayState().overlays.at(-1)?.id;
+  const id = newestOverlayId();
   return () => {
     if (id !== undefined) closeOverlay(id);
   };

@@ -1,20 +1,28 @@
-// The line icons the small controls draw; the app ships no icon font, so they are plain SVG.
-import Svg, { Circle, Path } from 'react-native-svg';
+// The line icons the shared components draw; the app ships no icon font, so they are plain SVG.
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { PaletteControls } from '@/utility/theme/palette_controls';
 
 export type ControlIconName =
   | 'arrowBack'
   | 'arrowBackIos'
+  | 'arrowForward'
   | 'close'
   | 'info'
   | 'check'
   | 'cancel'
   | 'chevronRight'
   | 'moreVert'
-  | 'star';
+  | 'star'
+  | 'expandMore'
+  | 'checkCircle'
+  | 'photoLibrary'
+  | 'addCamera'
+  | 'videoCamera';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+/** The thinner line of the picker icons. */
+const THIN = { ...STROKE, strokeWidth: 2 } as const;
 
 function shapesOf(name: ControlIconName, color: string) {
   switch (name) {
@@ -57,6 +65,50 @@ function shapesOf(name: ControlIconName, color: string) {
           <Circle cx={12} cy={19} r={2} fill={color} />
         </>
       );
+    case 'arrowForward':
+      return <Path d="M4 12 H20 M13 5 L20 12 L13 19" stroke={color} fill="none" {...STROKE} />;
+    case 'expandMore':
+      return <Path d="M7 9.5 L12 14.5 L17 9.5" stroke={color} fill="none" {...STROKE} />;
+    case 'checkCircle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path
+            d="M7.5 12.5 L10.5 15.5 L16.5 9"
+            stroke={PaletteControls.white}
+            fill="none"
+            {...THIN}
+          />
+        </>
+      );
+    case 'photoLibrary':
+      return (
+        <>
+          <Rect x={7} y={3} width={14} height={14} rx={2} stroke={color} fill="none" {...THIN} />
+          <Path d="M3 7 V19 Q3 21 5 21 H17" stroke={color} fill="none" {...THIN} />
+          <Path d="M9 14 L12 10.5 L14 12.5 L16 10 L19 14 Z" fill={color} />
+        </>
+      );
+    case 'addCamera':
+      return (
+        <>
+          <Path
+            d="M3 8 Q3 6 5 6 H8 L9.5 4 H14.5 L16 6 H17 M21 12 V18 Q21 20 19 20 H5 Q3 20 3 18 Z"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Circle cx={11} cy={13} r={3.5} stroke={color} fill="none" strokeWidth={2} />
+          <Path d="M20 3 V9 M17 6 H23" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'videoCamera':
+      return (
+        <>
+          <Rect x={2} y={6} width={14} height={12} rx={2} stroke={color} fill="none" {...THIN} />
+          <Path d="M16 10 L22 6.5 V17.5 L16 14 Z" stroke={color} fill="none" {...THIN} />
+        </>
+      );
     case 'star':
       return (
         <Path
@@ -70,18 +122,20 @@ function shapesOf(name: ControlIconName, color: string) {
   }
 }
 
-/** One icon, `size` square, in `color`. */
+/** One icon, `size` square, in `color`; filled icons cut their mark out in white. */
 export function ControlIcon({
   name,
   size,
   color,
+  testID,
 }: {
   name: ControlIconName;
   size: number;
   color: string;
+  testID?: string;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon-${name}`}>
       {shapesOf(name, color)}
     </Svg>
   );

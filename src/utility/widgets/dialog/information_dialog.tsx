@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { DialogCard } from './dialog_card';
-import { DialogIcon } from './dialog_icon';
 
 const CLOSE_RADIUS = 13;
 
@@ -21,7 +21,7 @@ export function InformationDialog({ text, onClose }: { text: string; onClose: ()
           onPress={onClose}
           style={styles.close}
         >
-          <DialogIcon name="close" size={16} color={PaletteDialogs.white} />
+          <ControlIcon name="close" size={16} color={PaletteDialogs.white} />
         </Pressable>
       </View>
       <ScrollView>

@@ -5,12 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
-
-import { DialogIcon, type DialogIconName } from './dialog_icon';
+import { ControlIcon, type ControlIconName } from '@/utility/widgets/controls/control_icon';
 
 export interface MediaSourceChoice {
   label: string;
-  icon: DialogIconName;
+  icon: ControlIconName;
   onPress: () => void;
 }
 
@@ -49,7 +48,7 @@ export function MediaSourceOptions({
           onPress={choice.onPress}
           style={styles.row}
         >
-          <DialogIcon name={choice.icon} size={ICON_SIZE} color={PaletteDialogs.pickerIcon} />
+          <ControlIcon name={choice.icon} size={ICON_SIZE} color={PaletteDialogs.pickerIcon} />
           <Text {...fixedTextScale} style={[styles.label, styles.rowLabel]}>
             {choice.label}
           </Text>

@@ -4,14 +4,19 @@ import { StyleSheet, Text } from 'react-native';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { DialogCard } from './dialog_card';
-import { DialogIcon } from './dialog_icon';
 
 export function ReportSuccessDialog({ title, message }: { title: string; message: string }) {
   return (
     <DialogCard testID="report-success-dialog" style={styles.card}>
-      <DialogIcon name="checkCircle" size={58} color={PaletteDialogs.teal} />
+      <ControlIcon
+        name="checkCircle"
+        size={58}
+        color={PaletteDialogs.teal}
+        testID="dialog-icon-checkCircle"
+      />
       {title !== '' ? (
         <Text {...fixedTextScale} style={styles.title} testID="report-success-title">
           {title}

@@ -16,7 +16,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { closeOverlay, getOverlayState, openDialog } from '@/core/overlay/overlay_store';
+import { closeOverlay, newestOverlayId, openDialog } from '@/core/overlay/overlay_store';
 import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
 import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
 
@@ -219,8 +219,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
       (close) => <DropdownMenu route={menu.route} close={close} />,
       { fullScreen: true, barrierColor: PaletteDropdown.transparent },
     );
-    // The store adds the dialog before `openDialog` returns, so it is the newest one.
-    menu.overlayId = getOverlayState().overlays.at(-1)?.id;
+    menu.overlayId = newestOverlayId();
     const result = await closed;
     // The focused row went with the menu: the keyboard carries on from the control.
     if (mounted.current) focusView(controlRef.current);

@@ -4,8 +4,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteChrome } from '@/utility/theme/palette_chrome';
 import { textStyle } from '@/utility/theme/theme';
 import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
-
-import { ChromeIcon } from './chrome_icon';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 /**
  * The bottom bar of the onboarding questions. The button is always enabled: a screen that must
@@ -28,7 +27,7 @@ export function NextBtnBottomAppbarWidget({ action }: { action: () => void }) {
               NEXT
             </Text>
             <View style={styles.gap} />
-            <ChromeIcon name="arrowForward" size={18} color={PaletteChrome.white} />
+            <ControlIcon name="arrowForward" size={18} color={PaletteChrome.white} />
           </View>
         }
       />

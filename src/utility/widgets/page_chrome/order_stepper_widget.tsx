@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteChrome } from '@/utility/theme/palette_chrome';
 import { textStyle } from '@/utility/theme/theme';
-
-import { ChromeIcon } from './chrome_icon';
+import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 /**
  * Which steps an order has reached: every step up to and including the first whose text is the
@@ -38,7 +37,7 @@ export function OrderStepperWidget({
         return (
           <Fragment key={index}>
             <View style={styles.row} testID={`order-step-${index}`}>
-              <ChromeIcon
+              <ControlIcon
                 name="checkCircle"
                 size={20}
                 color={color}
