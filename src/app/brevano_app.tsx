@@ -7,8 +7,6 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { addRouteObserver } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { UiErrorBoundary } from '@/core/ui_error_boundary';
-import { authenticationHooks } from '@/data/auth/authentication';
-import { hapticFeedback } from '@/platform/haptics/haptics';
 import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 import { SafeAreaInsetsTracker } from '@/utility/common/safe_area_insets_tracker';
 import { loadAppFonts, navigationTheme } from '@/utility/theme/app_theme';
@@ -17,15 +15,6 @@ import { KeyboardDismissLayer } from '@/utility/widgets/keyboard_dismiss_layer';
 import { appScreens } from './app_screens';
 import { LaunchView } from './launch_view';
 import { isStartUpDone, subscribeStartUp } from './start_up_state';
-
-// Every feature that needs an account asks a guest to sign in through the same dialog, loaded
-// the first time a guest needs it.
-authenticationHooks.haptic = (kind) => void hapticFeedback(kind);
-authenticationHooks.showLoginDialog = () => {
-  import('@/utility/common/dialog_utils')
-    .then(({ showLoginDialog }) => showLoginDialog())
-    .catch((error: unknown) => reportError(error, 'showLoginDialog'));
-};
 
 // A view that fails to build takes only its own screen's content with it.
 function screenLayout({ children }: { children: ReactElement }): ReactElement {

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
+import { connectAppServices } from '@/app/app_wiring';
 import { BrevanoApp } from '@/app/brevano_app';
 import { installDevHandle } from '@/app/dev_handle';
 import { markStartUpDone } from '@/app/start_up_state';
@@ -15,6 +16,7 @@ import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/s
 export async function main(): Promise<void> {
   markTiming('main');
   setAppConfig(buildTimeConfig());
+  connectAppServices();
   if (AppConfig.isDevBuild) installDevHandle();
   registerRootComponent(BrevanoApp);
   await callStartUpMethods();

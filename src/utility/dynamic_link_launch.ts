@@ -3,7 +3,6 @@
 import { Platform } from 'react-native';
 
 import { delay } from '@/core/clock';
-import { accountHooks } from '@/data/api/operations/account_operations';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
@@ -21,8 +20,11 @@ export async function getInitialDynamicLink(): Promise<void> {
   PrefRepository.fetchedDeeplink = text;
 }
 
-// The backend login sends the referrer of a referral launch link.
-accountHooks.referralUidAndClear = async () =>
-  (await loadDynamicLinkUtils()).getReferralUidAndClear();
-accountHooks.userLogInFromReferralLink = (uid) =>
+/** The referrer of a referral launch link, for the backend login (the link counts as used). */
+export async function referralUidAndClear(): Promise<string> {
+  return (await loadDynamicLinkUtils()).getReferralUidAndClear();
+}
+
+export function userLogInFromReferralLink(uid: string): void {
   constCtr().moengageUtils.userLogInFromReferralLink(uid);
+}

@@ -1,5 +1,4 @@
 import { Registry } from '@/core/registry/registry';
-import { accountHooks } from '@/data/api/operations/account_operations';
 import { Authentication, authenticationHooks } from '@/data/auth/authentication';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -24,6 +23,7 @@ import {
 } from '@/utility/common/dialog_utils';
 import { showSnackbar } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
+import { referralUidAndClear } from '@/utility/dynamic_link_launch';
 import { createReferralDeeplinkAndShare } from '@/utility/share_utils';
 
 import {
@@ -478,7 +478,7 @@ describe('referral links', () => {
     PrefRepository.fetchedDeeplink = stored;
     PrefRepository.executedDeeplink = false;
     // What the backend login asks for.
-    expect(await accountHooks.referralUidAndClear()).toBe(uid);
+    expect(await referralUidAndClear()).toBe(uid);
     expect(PrefRepository.isDeeplinkExecuted).toBe(consumed);
   });
 });

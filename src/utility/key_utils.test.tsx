@@ -5,11 +5,19 @@ import { View } from 'react-native';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { KeyExt } from '@/utility/extensions/key_ext';
-import { navigationUtilsHooks } from '@/utility/navigation/navigation_utils';
+import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 import { KeyUtils, type GlobalKey } from './key_utils';
 
 afterEach(() => Registry.reset());
+
+/** The routing callback after a page was pushed or popped. */
+const routeChanged = () =>
+  NavigationUtils.onRouteChanged({
+    routeName: '/FoodDetailScreen',
+    isDialogOpen: false,
+    isBottomSheetOpen: false,
+  });
 
 /** A recipe page's share button, attaching its key as the page does. */
 function ShareButton({ testID }: { testID: string }) {
@@ -63,11 +71,11 @@ it('gives the upper of two stacked pages a fresh key and drops it after that pag
   expect(markedView(upperKey)).toBe('upper');
 
   // A route change while both are up drops nothing.
-  navigationUtilsHooks.removeUnattachedKeys();
+  routeChanged();
   expect(keys.keys).toHaveLength(1);
 
   upper.unmount();
-  navigationUtilsHooks.removeUnattachedKeys();
+  routeChanged();
   expect(keys.keys).toEqual([]);
   expect(KeyExt.findKey(keys.dishShareKey)).toBe(keys.dishShareKey.key);
   expect(markedView(keys.dishShareKey.key)).toBe('lower');

@@ -291,7 +291,12 @@ describe('social sign-in', () => {
 
   it('takes a new Google user to the user-name screen', async () => {
     jest.spyOn(apis, 'loginUser').mockResolvedValue({ success: true, isNewUser: true });
+    expect(PrefRepository.getNewUserCardStatus.allCardStatus?.some((c) => c.toShow)).toBe(false);
     await auth.signInWithGoogle();
+    // The new account's profile shows every onboarding card.
+    expect(PrefRepository.getNewUserCardStatus.allCardStatus).toEqual(
+      ['profile', 'explore', 'tutorial', 'payment'].map((cardName) => ({ cardName, toShow: true })),
+    );
     expect(apis.getUserDetails).not.toHaveBeenCalled();
     expect(moengage.setName).toHaveBeenCalledWith('Meera I');
     expect(FirebaseAnalyticsUtils.signupGoogle).toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { LoadingController } from '@/data/controllers/general/loading_controller
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { FacebookSignIn } from '@/platform/identity/facebook_sign_in';
 import { GoogleSignIn } from '@/platform/identity/google_sign_in';
+import { hapticFeedback } from '@/platform/haptics/haptics';
 import {
   identityAuth,
   identityCurrentUser,
@@ -22,6 +23,7 @@ import { now } from '@/core/clock';
 import { showSnackbar, toast } from '@/utility/common/messages';
 import { FirebaseAnalyticsUtils } from '@/utility/analytics/firebase_analytics_utils';
 import { StringExt } from '@/utility/extensions/string_ext';
+import { setCardFlagForNewUser } from '@/utility/new_user_card_utils';
 import {
   fetchUserLoginDetails,
   setUserAttributeAnalyticsData,
@@ -39,8 +41,9 @@ export const ACCOUNT_NOT_DELETED =
   'Your account could not be deleted. Please check your connection and try again.';
 
 /**
- * Services of other features that the session calls but that live with those features. Each
- * feature replaces its entry when it is built; until then the entry does nothing.
+ * Services of other features that the session calls but that live with those features. Start-up
+ * connects those that exist (`connectAppServices`, src/app/app_wiring.ts); the others are
+ * connected by their feature when it is built, and until then do nothing.
  */
 export const authenticationHooks = {
   /** The device position the login screen took; absent values when location was refused. */
@@ -52,14 +55,10 @@ export const authenticationHooks = {
   fetchAppData: async (): Promise<void> => undefined,
   /** Reloads the home screen and the own profile after a sign-in from a guest's action. */
   reloadAfterSignIn: (): void => undefined,
-  /** Marks the new-user cards as due after a sign-up. */
-  setNewUserCards: (): void => undefined,
   /** Saves the user name and full name and goes on with onboarding. */
   saveUsernameAndContinue: async (_userName: string, _fullName: string): Promise<void> => undefined,
   /** The login dialog of a guest's action ("Login Required!"). */
   showLoginDialog: (): void => undefined,
-  /** Light or medium haptic feedback. */
-  haptic: (_kind: 'light' | 'medium'): void => undefined,
 };
 
 type EventKind = 'provider' | 'signUp' | 'login';
@@ -263,7 +262,7 @@ export class Authentication {
     }
     await authenticationHooks.fetchAppData();
     await updateProfileDetails({ email });
-    authenticationHooks.haptic('light');
+    void hapticFeedback('light');
     const isNewUser = answer.isNewUser === true;
     if (!isNewUser) {
       await fetchUserLoginDetails();
@@ -280,7 +279,7 @@ export class Authentication {
     }
     if (isNewUser) {
       sendSignInEvent(method, 'signUp');
-      authenticationHooks.setNewUserCards();
+      setCardFlagForNewUser();
       if (method === 'apple') await this.directlySaveUsername();
       else void resetTo('UsernameScreen', undefined, { transition: 'fromBottom' });
     } else {
@@ -303,7 +302,7 @@ export class Authentication {
     const steps = [
       PrefRepository.clearPreferences(),
       identitySignOut(),
-      (async () => authenticationHooks.haptic('medium'))(),
+      hapticFeedback('medium'),
       GoogleSignIn.signOut(),
       (async () => constCtr().moengageUtils.logout())(),
     ];

@@ -1,5 +1,11 @@
 import { reportError } from '@/core/error_report';
 
+import {
+  EXPLORE_SCREEN_TAG,
+  OTHER_SCREEN_TAG,
+  setCurrentDavoCtrTag,
+} from '@/utility/navigation/davo_feed_tag';
+
 import { addDavoVideoAnalytics, davoViewHooks } from './add_davo_video_analytics';
 
 const mockDavoVideoEvent = jest.fn();
@@ -19,7 +25,7 @@ beforeEach(() => {
   mockDavoVideoEvent.mockClear();
   mockUpdateDavoCount.mockClear();
   updateRewardCount.mockClear();
-  davoViewHooks.currentDavoCtrTag = () => 'explore_screen';
+  setCurrentDavoCtrTag(EXPLORE_SCREEN_TAG);
   davoViewHooks.updateRewardCount = updateRewardCount;
 });
 
@@ -54,7 +60,7 @@ it.each([null, undefined, '', 'null'])('reports nothing without a video id (%p)'
 });
 
 it('updates the reward count only for the Deviz tab feed', async () => {
-  davoViewHooks.currentDavoCtrTag = () => 'other_screen';
+  setCurrentDavoCtrTag(OTHER_SCREEN_TAG);
   await addDavoVideoAnalytics({ durationMicros: 10_000_000, positionMicros: 5_000_000 }, '1');
   expect(mockUpdateDavoCount).toHaveBeenCalled();
   expect(updateRewardCount).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { Int } from '@/data/json/json_value';
 import { reportError } from '@/core/error_report';
 import { StringExt } from '@/utility/extensions/string_ext';
+import { currentDavoCtrTag, EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 
 /** What the analytics need of a short-video player: its length and position in microseconds. */
 export interface WatchedPlayer {
@@ -10,16 +11,10 @@ export interface WatchedPlayer {
   positionMicros: number | null | undefined;
 }
 
-/**
- * The short-video feed plugs in here: the registry tag of the feed in use, and the update of the
- * Deviz tab's reward count, which only that feed's views earn.
- */
+/** The short-video feed plugs in here: the Deviz tab's reward count, which only its views earn. */
 export const davoViewHooks = {
-  currentDavoCtrTag: (): string => '',
   updateRewardCount: (_percent: number): void => undefined,
 };
-
-const DEVIZ_FEED_TAG = 'explore_screen';
 
 function wholeSeconds(micros: number | null | undefined): number {
   if (micros == null || !Number.isFinite(micros) || micros <= 0) return 0;
@@ -48,7 +43,7 @@ export async function addDavoVideoAnalytics(
   } catch (error) {
     reportError(error, 'addDavoVideoAnalytics');
   }
-  if (davoViewHooks.currentDavoCtrTag() === DEVIZ_FEED_TAG) {
+  if (currentDavoCtrTag() === EXPLORE_SCREEN_TAG) {
     try {
       davoViewHooks.updateRewardCount(percent);
     } catch (error) {

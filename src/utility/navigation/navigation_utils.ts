@@ -57,12 +57,6 @@ function tabScreen(screen: TabScreenName): TabScreenEntry {
 const bottomNavScreens: TabScreenEntry[] = [];
 let hasEngageTab = false;
 
-/** Hooks of features that come with their own modules (the nudge keys). */
-export const navigationUtilsHooks = {
-  /** Drops the nudge keys whose controls are no longer on screen. */
-  removeUnattachedKeys: (): void => undefined,
-};
-
 function bottomNavController(): BottomNavController {
   return Registry.putIfAbsent(BottomNavController, () => new BottomNavController());
 }
@@ -104,7 +98,8 @@ export class NavigationUtils {
       pauseDavoAllVideos();
     }
 
-    navigationUtilsHooks.removeUnattachedKeys();
+    // The nudge keys whose controls went with the old screen.
+    ctr.keyUtils.removeUnattachedKeys();
     hideKeyBoard();
     if (isSnackbarOpen()) closeSnackbar();
     Registry.putIfAbsent(DishVideoController, () => new DishVideoController(), {

@@ -2,6 +2,8 @@ import { setAppConfig } from '@/app/app_config';
 import { setAppVersion } from '@/app/app_version';
 import { ConfigLanguages } from '@/data/models/remote_config/config_languages';
 import { DavoSelectedLanguages } from '@/data/models/davo_selected_languages';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { setHttpTransport } from '../api_operation';
@@ -10,7 +12,6 @@ import { answerFixture, PLATFORM, withRecordedBackend } from '../testing/recorde
 
 import {
   davoContentTag,
-  davoHooks,
   davoOperations as ops,
   davoRestaurantEntry,
   davoUpdatedContentTag,
@@ -21,7 +22,8 @@ const DONE = '{"message":"Done","success":true}';
 
 const backend = withRecordedBackend({ body: DONE });
 const log = backend.log;
-const defaultLanguages = davoHooks.selectedLanguages;
+
+beforeAll(() => PrefRepository.init());
 
 afterAll(async () => {
   setHttpTransport(null);
@@ -30,11 +32,11 @@ afterAll(async () => {
   await backend.server.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await keyValueStore.clear();
   setAppConfig({ baseUrl: backend.server.baseUrl, isDevBuild: true });
   setAppVersion('2.4.1', '241');
   setApiSession(null);
-  davoHooks.selectedLanguages = defaultLanguages;
   backend.server.requests.length = 0;
   log.length = 0;
   backend.server.reply({ body: DONE });
@@ -323,9 +325,9 @@ describe('the language-aware feeds', () => {
     ],
   ])('%s sends the stored language ids in order, or no key', async (_name, call, path) => {
     await call();
-    davoHooks.selectedLanguages = () => languages(3, 9);
+    await PrefRepository.setDavoSelectedLanguages(languages(3, 9));
     await call();
-    davoHooks.selectedLanguages = () => DavoSelectedLanguages.create({});
+    await PrefRepository.setDavoSelectedLanguages(DavoSelectedLanguages.create({}));
     await call();
     expect(backend.server.requests.map((request) => request.url)).toEqual([
       `${path}?page_no=1&${PLATFORM}`,
@@ -335,10 +337,9 @@ describe('the language-aware feeds', () => {
   });
 
   it('reads the stored languages on every call', async () => {
-    let stored = languages(1);
-    davoHooks.selectedLanguages = () => stored;
+    await PrefRepository.setDavoSelectedLanguages(languages(1));
     await ops.getDavoFeed('1');
-    stored = languages(2, 3);
+    await PrefRepository.setDavoSelectedLanguages(languages(2, 3));
     await ops.getDavoFeed('2');
     expect(backend.server.requests.map((request) => request.url)).toEqual([
       `/video-feed/author-videos?page_no=1&language_ids=1&${PLATFORM}`,
@@ -347,9 +348,9 @@ describe('the language-aware feeds', () => {
   });
 
   it('skips a language without an id instead of sending "null"', async () => {
-    davoHooks.selectedLanguages = () => languages(3, null, 9);
+    await PrefRepository.setDavoSelectedLanguages(languages(3, null, 9));
     await ops.getDavoFeed('1');
-    davoHooks.selectedLanguages = () => languages(null);
+    await PrefRepository.setDavoSelectedLanguages(languages(null));
     await ops.getDavoFeed('1');
     expect(backend.server.requests.map((request) => request.url)).toEqual([
       `/video-feed/author-videos?page_no=1&language_ids=3%2C9&${PLATFORM}`,
@@ -358,12 +359,9 @@ describe('the language-aware feeds', () => {
   });
 
   it('still loads the feed when the stored choice cannot be read', async () => {
-    davoHooks.selectedLanguages = () => {
-      throw new Error('PREF_DAVO_SELECTED_LANGUAGES is not JSON');
-    };
+    await keyValueStore.setString('PREF_DAVO_SELECTED_LANGUAGES', '{"language_entities": 3');
     await expect(ops.getDavoFeed('1')).resolves.toBeDefined();
     expect(backend.server.requests[0]!.url).toBe(`/video-feed/author-videos?page_no=1&${PLATFORM}`);
-    expect(log).toContain('PREF_DAVO_SELECTED_LANGUAGES is not JSON');
   });
 });
 

@@ -16,19 +16,11 @@ import { DavoFeedResponse } from '@/data/models/davo/davo_feed_response';
 import { DavoVideoResponse } from '@/data/models/davo/davo_video_response';
 import { LikeVideoResponse } from '@/data/models/davo/like_video_response';
 import type { DavoSelectedLanguages } from '@/data/models/davo_selected_languages';
+import { PrefRepository } from '@/data/preferences/pref_repository';
 import { printLog } from '@/utility/common/print_log';
 
 import { TagTypes } from '../api_constants';
 import { operation, type Operation } from '../api_operation';
-
-/** Services of the app these calls use; the app replaces them at start-up. */
-export const davoHooks = {
-  /**
-   * The video languages the user chose (the preferences' stored choice). Until the preferences
-   * plug in there is no choice, so the feeds ask for every language.
-   */
-  selectedLanguages: (): DavoSelectedLanguages | null | undefined => null,
-};
 
 /** Absent, empty or the text "null". */
 function isMissing(text: string | null | undefined): text is null | undefined | '' {
@@ -42,7 +34,7 @@ function isMissing(text: string | null | undefined): text is null | undefined | 
 function languageIdsText(): string | undefined {
   let chosen: DavoSelectedLanguages | null | undefined;
   try {
-    chosen = davoHooks.selectedLanguages();
+    chosen = PrefRepository.getDavoSelectedLanguages();
   } catch (error) {
     // An unreadable stored choice must not keep the feed from loading.
     printLog(error instanceof Error ? error.message : String(error));

@@ -3,11 +3,14 @@ import { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag'
 import { SearchedProduct } from '@/data/models/product/searched_product';
 import { StoryOutsideLink } from '@/data/models/stories/story_outside_link';
 import type { StoryTaggedItem } from '@/data/models/stories/story_tagged_item';
+import { Config } from '@/data/models/remote_config/config';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 
 import { setApiSession } from '../api_session';
 import { answerFixture, PLATFORM, withRecordedBackend } from '../testing/recorded_backend';
 
-import { storyHooks, storyOperations as ops, type StoryUpload } from './story_operations';
+import { storyOperations as ops, type StoryUpload } from './story_operations';
 
 const answer = answerFixture;
 const DONE = '{"message":"Done","success":true}';
@@ -15,14 +18,14 @@ const MAPS_KEY = 'maps-key-7f3a9c';
 
 const backend = withRecordedBackend({ body: DONE });
 const log = backend.log;
-const defaultMapsKey = storyHooks.mapsKey;
 
-beforeEach(() => {
-  storyHooks.mapsKey = () => MAPS_KEY;
-});
-afterAll(() => {
-  storyHooks.mapsKey = defaultMapsKey;
-});
+/** Stores server metadata with this maps key (none: without the key). */
+const storeMapsKey = (key: string | null) =>
+  PrefRepository.setConfig(Config.create(key === null ? {} : { google_maps_api_key: key }));
+
+beforeAll(() => PrefRepository.init());
+beforeEach(() => storeMapsKey(MAPS_KEY));
+afterAll(() => keyValueStore.clear());
 
 const signIn = (storedAuthorId: string | null = '42') =>
   setApiSession({
@@ -280,9 +283,9 @@ describe('the maps web service', () => {
   });
 
   it.each(mapsCalls)('%s sends a bare key when no maps key is stored', async (_name, call) => {
-    storyHooks.mapsKey = () => null;
+    await storeMapsKey(null);
     await call();
-    storyHooks.mapsKey = () => '';
+    await storeMapsKey('');
     await call();
     const urls = backend.server.requests.map((request) => request.url);
     expect(urls[0]).toMatch(/[?&]key(&|$)/);
@@ -293,20 +296,17 @@ describe('the maps web service', () => {
   });
 
   it('sends a bare key when the stored metadata cannot be read', async () => {
-    storyHooks.mapsKey = () => {
-      throw new Error('the stored server metadata is not JSON');
-    };
+    await keyValueStore.setString('PREF_CONFIG', '{"google_maps_api_key": ');
     await expect(ops.getAutoCompletePlaces('Myla')).resolves.toBeDefined();
     expect(backend.server.requests[0]!.url).toBe(
       '/maps/api/place/autocomplete/json?input=Myla&key&components=country%3Ain',
     );
-    expect(log).toContain('the stored server metadata is not JSON');
   });
 
   it('reads the key on every call', async () => {
-    storyHooks.mapsKey = () => 'first-key';
+    await storeMapsKey('first-key');
     await ops.getPlaceDetailFromId('p1');
-    storyHooks.mapsKey = () => 'second-key';
+    await storeMapsKey('second-key');
     await ops.getPlaceDetailFromId('p1');
     expect(backend.server.requests.map((request) => request.url)).toEqual([
       expect.stringContaining('key=first-key&'),

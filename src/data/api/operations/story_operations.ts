@@ -19,19 +19,11 @@ import { authorStoriesFromJson } from '@/data/models/stories/author_stories';
 import { StoryFeedResponse } from '@/data/models/stories/story_feed_response';
 import type { StoryTaggedItem } from '@/data/models/stories/story_tagged_item';
 import { printLog } from '@/utility/common/print_log';
+import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
 
 import { ApiConstants } from '../api_constants';
 import { ApiKeys as K } from '../api_keys';
 import { operation, type UidSources } from '../api_operation';
-
-/** Services of the app these calls use; the app replaces them at start-up. */
-export const storyHooks = {
-  /**
-   * The maps key: "google_maps_api_key" of the stored server metadata. Until the store plugs in
-   * there is none, and the maps requests send a bare key.
-   */
-  mapsKey: (): string | null | undefined => null,
-};
 
 // The only place the search is offered for, and the only fields the place screens read.
 const PLACES_COUNTRY = 'country:in';
@@ -45,7 +37,7 @@ function isMissing(text: string | null | undefined): text is null | undefined | 
 /** The stored maps key, or the empty text (a bare key) when there is none or it cannot be read. */
 function mapsKey(): string {
   try {
-    return storyHooks.mapsKey() ?? '';
+    return ConfigMetaDataConstant.mapKey;
   } catch (error) {
     printLog(error instanceof Error ? error.message : String(error));
     return '';

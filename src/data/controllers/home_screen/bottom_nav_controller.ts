@@ -12,10 +12,20 @@ import { ScrollController } from '@/utility/common/list_ending';
 import { stopSpeaking } from '@/utility/common/screen_openers';
 import { initNoInternetListener } from '@/utility/connection_status_singleton';
 import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
+import type { NavigationUtils } from '@/utility/navigation/navigation_utils';
+
+type RoutingModule = typeof import('@/utility/navigation/navigation_utils');
 
 export const SHOP_TAB_INDEX = 2;
 export const ENGAGE_OR_PLANNER_TAB_INDEX = 3;
+
+// The routing callback reads this controller, so it is loaded on first use rather than with
+// this module: a static import would be a require cycle.
+function routingCallback(): typeof NavigationUtils {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('../../../utility/navigation/navigation_utils') as RoutingModule;
+  return module.NavigationUtils;
+}
 
 /** The five-tab frame's state: the selected tab and what selecting one implies. */
 export class BottomNavController extends Controller {
@@ -39,7 +49,7 @@ export class BottomNavController extends Controller {
   selectPage(index: number): void {
     this.selectedIndex = index;
     this._addAnalyticsEvent();
-    NavigationUtils.onRouteChanged(null);
+    routingCallback().onRouteChanged(null);
     this._scrollToTop(index);
     if (index === ENGAGE_OR_PLANNER_TAB_INDEX && ConfigMetaDataConstant.isBrand) {
       Registry.putIfAbsent(EngageController, () => new EngageController()).fetchRecipeInitialData();

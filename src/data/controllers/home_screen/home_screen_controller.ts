@@ -1,7 +1,6 @@
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
-import { authenticationHooks } from '@/data/auth/authentication';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { checkNotificationClicked, refreshFcmToken } from '@/data/fcm/push_utils';
 import { checkAndHandleDeeplink, initDynamicLinksListener } from '@/utility/dynamic_link_utils';
@@ -29,9 +28,11 @@ export class HomeScreenController extends Controller {
   }
 }
 
-// A sign-in started from a guest's action lands back on the frame: Home and the own profile
-// start again for the new user.
-authenticationHooks.reloadAfterSignIn = () => {
+/**
+ * A sign-in started from a guest's action lands back on the frame: Home and the own profile
+ * start again for the new user.
+ */
+export function reloadAfterSignIn(): void {
   void Registry.findOrNull(HomeScreenController)?.onReady();
   Registry.findOrNull(AuthorPrivateProfileController)?.onInit();
-};
+}

@@ -3,7 +3,6 @@ import { setErrorReporter } from '@/core/error_report';
 import { resetTo } from '@/core/navigation/navigator';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
-import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { AllIngredientResponse } from '@/data/models/dish_flow/all_ingredient_response';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
@@ -19,7 +18,7 @@ import { PushMessaging } from '@/platform/push/push_messaging';
 import { stubStorePages } from '@/utility/app_update/testing/store_stubs';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
-import { StartupController } from './startup_controller';
+import { fetchAppDataAfterSignIn, StartupController } from './startup_controller';
 
 jest.mock('@/core/navigation/navigator', () => ({
   back: jest.fn(),
@@ -510,7 +509,7 @@ it('turns isAnimated on after 800 ms and tells its views', async () => {
 });
 
 it('a sign-in reloads the start-up data through the registered controller', async () => {
-  await authenticationHooks.fetchAppData();
+  await fetchAppDataAfterSignIn();
   expect(Registry.isRegistered(StartupController)).toBe(true);
   expect(constCtr().apis.getHomeUiSequence).toHaveBeenCalledTimes(1);
   expect(apiCalls).toHaveLength(7);

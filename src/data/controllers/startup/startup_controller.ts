@@ -10,7 +10,6 @@ import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { markTiming } from '@/core/timing';
 import { apiUtils } from '@/data/api/api_operation';
-import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { subscribeTopic } from '@/data/fcm/push_utils';
@@ -287,6 +286,7 @@ export class StartupController extends Controller {
   }
 }
 
-// A sign-in over the running app reloads the start-up data through the registered controller.
-authenticationHooks.fetchAppData = () =>
-  Registry.putIfAbsent(StartupController, () => new StartupController()).fetchAppData();
+/** A sign-in over the running app reloads the start-up data through the registered controller. */
+export function fetchAppDataAfterSignIn(): Promise<void> {
+  return Registry.putIfAbsent(StartupController, () => new StartupController()).fetchAppData();
+}

@@ -1,0 +1,101 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Registry } from '@/core/registry/registry';
+import { accountHooks } from '@/data/api/operations/account_operations';
+import { authenticationHooks } from '@/data/auth/authentication';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { StartupController } from '@/data/controllers/startup/startup_controller';
+import { contentDownloadHooks } from '@/screens/engage/widgets/content_download_hooks';
+import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_button_widget';
+import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
+import { videoPlayerHooks } from '@/utility/video_player_utils';
+
+import { connectAppServices, SLOTS_OF_COMING_FEATURES } from './app_wiring';
+
+const mockShowLoginDialog = jest.fn();
+const mockReloadAfterSignIn = jest.fn();
+jest.mock('@/utility/common/dialog_utils_loader', () => ({
+  loadDialogUtils: async () => ({ showLoginDialog: mockShowLoginDialog }),
+}));
+jest.mock('@/data/controllers/home_screen/home_screen_loader', () => ({
+  loadHomeScreenController: async () => ({ reloadAfterSignIn: mockReloadAfterSignIn }),
+}));
+jest.mock('@/utility/dynamic_link_loader', () => ({
+  loadDynamicLinkUtils: async () => ({ getReferralUidAndClear: async () => 'uid-of-referrer' }),
+}));
+
+type Slots = Record<string, unknown>;
+const SLOT_OBJECTS: Record<string, Slots> = {
+  authenticationHooks,
+  accountHooks,
+  videoPlayerHooks,
+  davoViewHooks,
+  contentDownloadHooks,
+  dialogLanguageHooks,
+};
+
+// Taken before anything connects them: what each slot does when nobody connected it.
+const defaults = Object.fromEntries(
+  Object.entries(SLOT_OBJECTS).map(([name, slots]) => [name, { ...slots }]),
+);
+
+/** Every `export const xxxHooks = {` in the app's sources. */
+function slotObjectsInSources(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) found.push(...slotObjectsInSources(path));
+    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
+      for (const match of readFileSync(path, 'utf8').matchAll(/export const (\w+Hooks) = \{/g)) {
+        found.push(match[1]!);
+      }
+    }
+  }
+  return found;
+}
+
+afterEach(() => Registry.reset());
+
+it('knows every slot object in the app', () => {
+  expect(slotObjectsInSources(join(__dirname, '..')).sort()).toEqual(
+    Object.keys(SLOT_OBJECTS).sort(),
+  );
+});
+
+it('connects every slot whose service exists, and leaves only the coming features’ slots', () => {
+  connectAppServices();
+  for (const [name, slots] of Object.entries(SLOT_OBJECTS)) {
+    const coming = SLOTS_OF_COMING_FEATURES[name] ?? {};
+    for (const entry of Object.keys(coming)) expect(Object.keys(slots)).toContain(entry);
+    for (const [entry, value] of Object.entries(slots)) {
+      const slot = `${name}.${entry}`;
+      if (entry in coming) expect([slot, value]).toEqual([slot, defaults[name]![entry]]);
+      else expect([slot, value === defaults[name]![entry]]).toEqual([slot, false]);
+    }
+  }
+});
+
+it('the connected slots reach the app’s services', async () => {
+  connectAppServices();
+  const fetchAppData = jest
+    .spyOn(StartupController.prototype, 'fetchAppData')
+    .mockResolvedValue(undefined);
+  const referralEvent = jest
+    .spyOn(constCtr().moengageUtils, 'userLogInFromReferralLink')
+    .mockImplementation(() => undefined);
+
+  await authenticationHooks.fetchAppData();
+  expect(fetchAppData).toHaveBeenCalledTimes(1);
+  expect(Registry.isRegistered(StartupController)).toBe(true);
+
+  authenticationHooks.showLoginDialog();
+  authenticationHooks.reloadAfterSignIn();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockShowLoginDialog).toHaveBeenCalledTimes(1);
+  expect(mockReloadAfterSignIn).toHaveBeenCalledTimes(1);
+
+  await expect(accountHooks.referralUidAndClear()).resolves.toBe('uid-of-referrer');
+  accountHooks.userLogInFromReferralLink('uid-of-referrer');
+  expect(referralEvent).toHaveBeenCalledWith('uid-of-referrer');
+});

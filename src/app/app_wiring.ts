@@ -1,0 +1,51 @@
+// Some modules reach a service through a replaceable slot (an `xxxHooks` object) because a direct
+// import would be a require cycle, or would pull a later screen's code into the first bundle.
+// A slot left unconnected fails silently (its default does nothing), so start-up connects every
+// slot whose service exists, here, before anything else runs. Slots of features still to be built
+// are listed in `SLOTS_OF_COMING_FEATURES`; each feature connects its own and leaves the list.
+import { reportError } from '@/core/error_report';
+import { accountHooks } from '@/data/api/operations/account_operations';
+import { authenticationHooks } from '@/data/auth/authentication';
+import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
+import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
+import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
+import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
+
+/** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
+export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =
+  {
+    authenticationHooks: {
+      devicePosition: 'the login screen (the position it reads)',
+      saveUsernameAndContinue: 'the user-name screen',
+    },
+    videoPlayerHooks: { dishVideoPlayStarted: 'the recipe page (its watch event)' },
+    davoViewHooks: { updateRewardCount: 'the short-video feed (its reward count)' },
+    contentDownloadHooks: {
+      downloadRecipe: 'the Engage downloads',
+      downloadVideo: 'the Engage downloads',
+    },
+    dialogLanguageHooks: { selectLanguage: 'the recipe page (its cooking-mode language)' },
+  };
+
+/** Home and the own profile start again after a guest signed in from one of their actions. */
+function reloadAfterSignIn(): void {
+  loadHomeScreenController()
+    .then((home) => home.reloadAfterSignIn())
+    .catch((error: unknown) => reportError(error, 'reloadAfterSignIn'));
+}
+
+/** Every feature that needs an account asks a guest to sign in through the same dialog. */
+function showLoginDialog(): void {
+  loadDialogUtils()
+    .then((dialogs) => dialogs.showLoginDialog())
+    .catch((error: unknown) => reportError(error, 'showLoginDialog'));
+}
+
+/** Connects every slot whose service exists. Safe to run again. */
+export function connectAppServices(): void {
+  authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
+  authenticationHooks.reloadAfterSignIn = reloadAfterSignIn;
+  authenticationHooks.showLoginDialog = showLoginDialog;
+  accountHooks.referralUidAndClear = referralUidAndClear;
+  accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
+}
