@@ -188,6 +188,14 @@ export const DeploymentSettings = {
       'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
     );
   },
+  /**
+   * The backend path the web build's connectivity check sends its HEAD to: one that answers, so
+   * the browser logs no failed load. Development builds ask the stand-in backend's health route;
+   * a production build asks the backend's root unless the deployment names a path.
+   */
+  get connectivityCheckPath(): string {
+    return optionalSetting(process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_PATH, '__health') ?? '';
+  },
   /** The app's Play Store page, when the deployment names it. */
   get playStoreUrl(): string | undefined {
     return namedSetting(process.env.EXPO_PUBLIC_PLAY_STORE_URL);

@@ -3,6 +3,7 @@ import { AppVersion } from '@/app/app_version';
 import { JsonReal } from '@/data/json/json_value';
 import { BaseResponse } from '@/data/models/base_response';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
+import * as appInfo from '@/platform/app_info/app_info';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 
 import { apiUtils, operation } from './api_operation';
@@ -62,11 +63,22 @@ describe('a request', () => {
     );
   });
 
-  it('sends bare version keys before start-up has read them', async () => {
+  it('makes a request sent before start-up read the version wait for one shared read', async () => {
     AppVersion.appVersion = undefined;
     AppVersion.appBuildNumber = undefined;
-    await getTags('Diet');
-    expect(backend.server.requests[0]!.url).toMatch(/&platform=ios&app_version&build_number$/);
+    const read = jest
+      .spyOn(appInfo, 'readPackageInfo')
+      .mockResolvedValue({ version: '3.0.1', buildNumber: '301' });
+    try {
+      await Promise.all([getTags('Diet'), getTags('Cuisine/Region')]);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(backend.server.requests.map((request) => request.url)).toEqual([
+        expect.stringMatching(/&platform=ios&app_version=3\.0\.1&build_number=301$/),
+        expect.stringMatching(/&platform=ios&app_version=3\.0\.1&build_number=301$/),
+      ]);
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('carries the fixed headers, and a bearer token only for a signed-in user', async () => {

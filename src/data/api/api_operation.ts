@@ -2,6 +2,7 @@
 // and the record its answer is read into. `operation` turns a declaration into the async method
 // that builds the request, sends it once and yields the record, or nothing on any failure.
 
+import { isAppVersionKnown, loadAppVersion } from '@/app/app_version';
 import type { JsonObject } from '@/data/json/json_value';
 import { fromJsonText, type Codec } from '@/data/models/record_engine';
 import { fetchTransport, type HttpTransport } from '@/platform/http/http_transport';
@@ -84,6 +85,8 @@ export function operation<A extends unknown[], R>(spec: OperationSpec<A, R>): Op
   const decode =
     typeof spec.result === 'function' ? spec.result : fromJsonText(spec.result as Codec<R>);
   const call = async (...args: A): Promise<R | undefined> => {
+    // Every request carries the app version; one made before start-up read it waits for it.
+    if (!isAppVersionKnown()) await loadAppVersion();
     // Building may fail (a required uid, the build configuration not set): the call then fails.
     const uid = uidSources(spec.name);
     const query = spec.query?.(uid, ...args) ?? {};

@@ -40,7 +40,8 @@ it('asks the backend instead of the host, uncached, and takes an opaque answer',
   await expect(lookupHost('google.com')).resolves.toEqual([{ rawAddress: '127.0.0.1:4000' }]);
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock).toHaveBeenCalledWith(
-    'http://127.0.0.1:4000/',
+    // A route that answers: the backend's root does not, and the browser would log a failed load.
+    'http://127.0.0.1:4000/__health',
     expect.objectContaining({ method: 'HEAD', cache: 'no-store', mode: 'no-cors' }),
   );
 });

@@ -2,6 +2,7 @@
 // web build asks the host it can always reach when the network works: the backend. The asked
 // host name is not used; an answer from the backend stands for a resolved address.
 import { AppConfig } from '@/app/app_config';
+import { DeploymentSettings } from '@/app/deployment_settings';
 import { headProbe } from './head_probe';
 import { SocketError, type HostAddress } from './socket_error';
 
@@ -21,6 +22,9 @@ export async function lookupHost(_host: string): Promise<HostAddress[]> {
   if (navigator?.onLine === false) throw new SocketError('the browser is offline');
   const baseUrl = AppConfig.baseUrl;
   // An opaque answer is enough: only reaching the backend matters, not what it says.
-  await headProbe(baseUrl, { cache: 'no-store', mode: 'no-cors' });
+  await headProbe(`${baseUrl}${DeploymentSettings.connectivityCheckPath}`, {
+    cache: 'no-store',
+    mode: 'no-cors',
+  });
   return [{ rawAddress: backendHost(baseUrl) }];
 }

@@ -87,6 +87,9 @@ const ORDER = [
 beforeEach(() => {
   mockCalls.length = 0;
   mockKeyValueOpen = Promise.resolve();
+  // Each run stands for a fresh start of the app, which has not read its version yet.
+  AppVersion.appVersion = undefined;
+  AppVersion.appBuildNumber = undefined;
 });
 
 it('runs every step in order and reads the app version', async () => {

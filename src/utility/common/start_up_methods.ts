@@ -2,7 +2,7 @@
 // prompt, key-value store, cloud services); every other one is started and left running. No step
 // can stop the app: a failure is logged and recorded as a non-fatal crash report, and start-up
 // goes on, so the frame always shows.
-import { setAppVersion } from '@/app/app_version';
+import { loadAppVersion } from '@/app/app_version';
 import {
   handleAsyncError,
   installAsyncErrorHandler,
@@ -17,7 +17,6 @@ import { LogsRepository } from '@/data/logs/logs_repository';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { BannerAds } from '@/platform/ads/banner_ads';
-import { readPackageInfo } from '@/platform/app_info/app_info';
 import { initializeCloudServices } from '@/platform/cloud/cloud_services';
 import { LicenceRegistry } from '@/platform/licences/licence_registry';
 import { lockPortrait } from '@/platform/orientation/orientation';
@@ -101,9 +100,8 @@ export function setPortraitUpOrientation(): void {
   lockPortrait().catch(handleAsyncError);
 }
 
-export async function initAppVersion(): Promise<void> {
-  const info = await readPackageInfo();
-  setAppVersion(info.version, info.buildNumber);
+export function initAppVersion(): Promise<void> {
+  return loadAppVersion();
 }
 
 export function registerFontLicense(): void {

@@ -2,6 +2,7 @@
 // catalogues and nutrients, the home feed's order and sections, all creators and brands, trending
 // searches and the shop's banners.
 
+import { isAppVersionKnown, loadAppVersion } from '@/app/app_version';
 import type { Codec } from '@/data/models/record_engine';
 import { AllAuthorResponse } from '@/data/models/author/all_author_response';
 import { featuredChefResponseFromJson } from '@/data/models/author/featured_chef_response';
@@ -44,6 +45,8 @@ const cuisinesOnce = tagCatalogue('getCuisines', TagTypes.cuisine, TagItemRespon
 
 /** The cuisines; their request line goes to the log a second time right after it is built. */
 async function getCuisines(): Promise<TagItemResponse | undefined> {
+  // Both lines carry the app version, so the frame must not wait for it after this point.
+  if (!isAppVersionKnown()) await loadAppVersion();
   // The frame builds (and logs) the request before its first await, so this line follows it.
   const pending = cuisinesOnce();
   try {
