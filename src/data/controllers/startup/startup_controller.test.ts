@@ -514,3 +514,26 @@ it('a sign-in reloads the start-up data through the registered controller', asyn
   expect(constCtr().apis.getHomeUiSequence).toHaveBeenCalledTimes(1);
   expect(apiCalls).toHaveLength(7);
 });
+
+it('a sign-in during the splash’s catalogue refresh asks for no catalogue a second time', async () => {
+  let releaseFirst!: () => void;
+  const firstAnswered = new Promise<void>((resolve) => (releaseFirst = resolve));
+  const ingredients = spyApi('getAllIngredientDetails');
+  ingredients.mockImplementation(async () => {
+    apiCalls.push('getAllIngredientDetails');
+    await firstAnswered;
+    return CATALOGUES[0]?.answer('new');
+  });
+
+  const splash = Registry.put(new StartupController()).fetchAppData();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(apiCalls).toEqual(['getAllIngredientDetails']);
+  // The splash is still waiting for the first catalogue when the user signs in.
+  const signIn = new StartupController().fetchAppData();
+  await jest.advanceTimersByTimeAsync(0);
+  releaseFirst();
+  await Promise.all([splash, signIn]);
+
+  expect(apiCalls).toEqual(CATALOGUES.map((row) => row.api));
+  expect(catalogueMessages()).toEqual(CATALOGUES.map(() => 'new'));
+});

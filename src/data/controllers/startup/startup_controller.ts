@@ -32,6 +32,8 @@ export const ALL_PUSH_TOPIC = 'flutter_recipes';
 
 type Apis = ReturnType<typeof constCtr>['apis'];
 
+let runningRefresh: Promise<void> | null = null;
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -237,7 +239,18 @@ export class StartupController extends Controller {
     return CATALOGUES.every((entry) => entry.isStored());
   }
 
-  private async refreshCataloguesWhenDue(): Promise<void> {
+  /**
+   * One refresh at a time across controllers: a sign-in while the splash is still refreshing
+   * waits for that refresh instead of asking for the same catalogues again.
+   */
+  private refreshCataloguesWhenDue(): Promise<void> {
+    runningRefresh ??= this.refreshWhenDue().finally(() => {
+      runningRefresh = null;
+    });
+    return runningRefresh;
+  }
+
+  private async refreshWhenDue(): Promise<void> {
     const lastFetched = PrefRepository.getLastConfigFetchedTime();
     if (lastFetched !== undefined) {
       const deadline = new Date(lastFetched.getTime() + CATALOGUE_REFRESH_INTERVAL_MS);
