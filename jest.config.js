@@ -16,7 +16,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: alias,
-      transform: { '\\.[jt]sx?$': '<rootDir>/jest.node_transform.js' },
+      transform: { '\\.m?[jt]sx?$': '<rootDir>/jest.node_transform.js' },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
       // Fastify's inject pulls in an ESM-only cookie parser; let Babel turn it into CommonJS.
       transformIgnorePatterns: ['/node_modules/(?!(light-my-request/node_modules/)?cookie/)'],
     },

@@ -6,6 +6,7 @@ import { mkdirSync, createWriteStream } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 
+import { isPageConsoleLine, METRO_DEV_ENV } from './metro_output.mjs';
 import { ROOT } from './setup.mjs';
 import { serveWeb } from './serve_web.mjs';
 
@@ -115,7 +116,8 @@ function definitions({ web }) {
       port: PORTS.metro,
       command: bin('expo'),
       args: ['start', '--web', '--port', String(PORTS.metro)],
-      env: { ...dev, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...dev, ...METRO_DEV_ENV },
+      dropLine: isPageConsoleLine,
       ready: URLS.metro,
       timeoutMs: 180_000,
     });
@@ -191,7 +193,7 @@ export async function startServices({ web = null, logDir = null } = {}) {
           chunk
             .toString()
             .split('\n')
-            .filter((line) => line.trim() !== '')
+            .filter((line) => line.trim() !== '' && !service.dropLine?.(line))
             .map((line) => `[${service.name}] ${line}\n`)
             .join('');
         child.stdout.on('data', (chunk) => process.stdout.write(prefix(chunk)));
