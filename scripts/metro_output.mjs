@@ -8,7 +8,6 @@ export const METRO_DEV_ENV = { CI: 'false', EXPO_NO_TELEMETRY: '1' };
 
 // A console line of the page that Metro copies to its terminal ("Web LOG  …").
 const PAGE_CONSOLE_LINE = /^\s*(Web|iOS|Android)\s+(LOG|INFO|DEBUG|TRACE)\b/;
-// eslint-disable-next-line no-control-regex
 const ANSI_STYLE = /\u001b\[[0-9;]*m/g;
 
 /** The page's plain console lines stay in the browser's console; its warnings and errors show. */
