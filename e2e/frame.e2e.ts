@@ -57,6 +57,15 @@ it('a fresh start shows the splash with its trivia and then the app intro', asyn
 
 it('a returning guest gets the frame and switches between every tab', async () => {
   const page = await openAsReturningGuest(browser);
+  // The frame comes 1.5 s after the splash: its connectivity check is still to come.
+  const consoleErrors: string[] = [];
+  const probes: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   expect(await shownTab(page)).toEqual(['HomeScreen']);
   expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
@@ -87,6 +96,10 @@ it('a returning guest gets the frame and switches between every tab', async () =
       'ProfileTabOpenedEvent',
     ]),
   );
+  // The connectivity check asks a route that answers: no failed load in the console.
+  for (let tries = 0; tries < 50 && probes.length === 0; tries++) await page.waitForTimeout(100);
+  expect(probes).toEqual(expect.arrayContaining([expect.stringMatching(/\/__health$/)]));
+  expect(consoleErrors).toEqual([]);
 });
 
 it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {

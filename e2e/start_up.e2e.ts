@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  BACKEND_URL,
   BASE_URL,
   launchBrowser,
   newPhonePage,
@@ -47,10 +48,23 @@ async function storedLines(page: Page): Promise<string[]> {
   return logs.map((log) => log.eventName);
 }
 
+/** Watches a page: uncaught errors and console errors (a failed load among them), and the
+ * requests that reached the backend. */
+function watch(page: Page, problems: string[], requests: string[]): void {
+  page.on('pageerror', (error) => problems.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('request', (request) => {
+    if (request.url().startsWith(BACKEND_URL)) requests.push(request.url());
+  });
+}
+
 it('runs the start-up steps in order, without a failure, and then leaves the splash', async () => {
   let page = await newPhonePage(browser);
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const firstStart: string[] = [];
+  watch(page, problems, firstStart);
   await openApp(page);
   // The logger switch comes from remote configuration; here the journey sets it for the next start.
   await page.evaluate(() =>
@@ -62,7 +76,7 @@ it('runs the start-up steps in order, without a failure, and then leaves the spl
   // A new tab, once the first is closed: on the web the database file's handles belong to one
   // page at a time (see docs/architecture.md).
   page = await reopenInNewTab(page);
-  page.on('pageerror', (error) => problems.push(String(error)));
+  watch(page, problems, []);
   await openApp(page, `${BASE_URL}recipe?id=7&uid=u1`);
   await page.waitForFunction(async () => {
     const logs: { eventName: string }[] = await (window as any).brevanoDev.logs.retrieveAllLogs();
@@ -95,6 +109,14 @@ it('runs the start-up steps in order, without a failure, and then leaves the spl
   });
   await screenshot(page, 'start_up');
   expect(problems).toEqual([]);
+
+  // The first start fetched every catalogue: each request went once, each with the app version.
+  const withVersion = firstStart.filter((url) => url.includes('platform='));
+  expect(withVersion.length).toBeGreaterThan(7);
+  for (const url of withVersion) expect(url).toMatch(/[?&]app_version=[^&]+&build_number=[^&]+$/);
+  const tagRequests = firstStart.filter((url) => url.includes('/tags/view-all?'));
+  expect(tagRequests).toHaveLength(new Set(tagRequests).size);
+  expect(tagRequests.filter((url) => url.includes('tag_type=Cuisine%2FRegion'))).toHaveLength(1);
 });
 
 it('records an uncaught asynchronous error as non-fatal and keeps running', async () => {

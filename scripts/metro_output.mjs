@@ -6,11 +6,33 @@
  */
 export const METRO_DEV_ENV = { CI: 'false', EXPO_NO_TELEMETRY: '1' };
 
-// A console line of the page that Metro copies to its terminal ("Web LOG  …").
-const PAGE_CONSOLE_LINE = /^\s*(Web|iOS|Android)\s+(LOG|INFO|DEBUG|TRACE)\b/;
+// Where one entry of Metro's output starts: a copied console line of the page ("Web LOG  …",
+// "Web WARN  …"), a bundling line, or a line of Metro or Expo themselves.
+const PLATFORM_LINE = /^\s*(Web|iOS|Android)\s+(\w+)/;
+const PAGE_CONSOLE_LEVELS = new Set(['LOG', 'INFO', 'DEBUG', 'TRACE']);
 const ANSI_STYLE = /\u001b\[[0-9;]*m/g;
 
-/** The page's plain console lines stay in the browser's console; its warnings and errors show. */
+function pageLevel(line) {
+  const match = PLATFORM_LINE.exec(line.replace(ANSI_STYLE, ''));
+  return match ? match[2] : null;
+}
+
 export function isPageConsoleLine(line) {
-  return PAGE_CONSOLE_LINE.test(line.replace(ANSI_STYLE, ''));
+  return PAGE_CONSOLE_LEVELS.has(pageLevel(line) ?? '');
+}
+
+/**
+ * The lines of one chunk of Metro's output that go to the terminal. The page's plain console
+ * lines stay in the browser's console, with the further lines of the same message (a value
+ * printed over several lines), up to the next entry; its warnings and errors show.
+ */
+export function terminalLines(lines) {
+  const kept = [];
+  let dropping = false;
+  for (const line of lines) {
+    if (isPageConsoleLine(line)) dropping = true;
+    else if (pageLevel(line) !== null) dropping = false;
+    if (!dropping) kept.push(line);
+  }
+  return kept;
 }

@@ -1,21 +1,33 @@
-import { isPageConsoleLine, METRO_DEV_ENV } from './metro_output.mjs';
+import { isPageConsoleLine, METRO_DEV_ENV, terminalLines } from './metro_output.mjs';
 
 const ESC = '\u001b';
+const LOG = `${ESC}[1mWeb ${ESC}[22m${ESC}[7m${ESC}[1m LOG ${ESC}[22m${ESC}[27m`;
+const WARN = `${ESC}[1mWeb ${ESC}[22m${ESC}[7m${ESC}[1m WARN ${ESC}[22m${ESC}[27m`;
 
 it('runs Metro out of CI mode, so edits reload', () => {
   expect(METRO_DEV_ENV.CI).toBe('false');
 });
 
 it.each([
-  [
-    `${ESC}[1mWeb ${ESC}[22m${ESC}[7m${ESC}[1m LOG ${ESC}[22m${ESC}[27m start-up: key-value store`,
-    true,
-  ],
+  [`${LOG} start-up: key-value store`, true],
   ['Web INFO  [stand-in push] token', true],
-  [`${ESC}[1mWeb ${ESC}[22m${ESC}[7m${ESC}[1m WARN ${ESC}[22m${ESC}[27m something odd`, false],
+  [`${WARN} something odd`, false],
   ['Web ERROR  Uncaught TypeError', false],
   ['Web Bundled 812ms index.ts (1391 modules)', false],
   ['Logs for your project will appear below.', false],
-])('drops only the page’s plain console lines: %p', (line, dropped) => {
-  expect(isPageConsoleLine(line)).toBe(dropped);
+])('tells the page’s plain console lines: %p', (line, page) => {
+  expect(isPageConsoleLine(line)).toBe(page);
+});
+
+it('drops a page console message with its further lines, up to the next entry', () => {
+  const chunk = [
+    `${LOG} remote config ads {`,
+    '  "android_banner_id": "ca-app-pub-0000000000000000/0000000001"',
+    '}',
+    'Development-level warnings: ON.',
+    `${WARN} Require cycle: a.ts -> b.ts -> a.ts`,
+    '  continued warning',
+    'Web Bundled 163ms src/platform/sqlite/expo_sqlite_connection.ts (1 module)',
+  ];
+  expect(terminalLines(chunk)).toEqual(chunk.slice(4));
 });
