@@ -22,17 +22,20 @@ export function isPageConsoleLine(line) {
 }
 
 /**
- * The lines of one chunk of Metro's output that go to the terminal. The page's plain console
- * lines stay in the browser's console, with the further lines of the same message (a value
- * printed over several lines), up to the next entry; its warnings and errors show.
+ * A filter of Metro's output, chunk by chunk: it gives the lines that go to the terminal. The
+ * page's plain console lines stay in the browser's console, with the further lines of the same
+ * message (a value printed over many lines, which can span chunks), up to the next entry; its
+ * warnings and errors show.
  */
-export function terminalLines(lines) {
-  const kept = [];
+export function terminalFilter() {
   let dropping = false;
-  for (const line of lines) {
-    if (isPageConsoleLine(line)) dropping = true;
-    else if (pageLevel(line) !== null) dropping = false;
-    if (!dropping) kept.push(line);
-  }
-  return kept;
+  return (lines) => {
+    const kept = [];
+    for (const line of lines) {
+      if (isPageConsoleLine(line)) dropping = true;
+      else if (pageLevel(line) !== null) dropping = false;
+      if (!dropping) kept.push(line);
+    }
+    return kept;
+  };
 }

@@ -1,4 +1,4 @@
-import { isPageConsoleLine, METRO_DEV_ENV, terminalLines } from './metro_output.mjs';
+import { isPageConsoleLine, METRO_DEV_ENV, terminalFilter } from './metro_output.mjs';
 
 const ESC = '\u001b';
 const LOG = `${ESC}[1mWeb ${ESC}[22m${ESC}[7m${ESC}[1m LOG ${ESC}[22m${ESC}[27m`;
@@ -19,7 +19,7 @@ it.each([
   expect(isPageConsoleLine(line)).toBe(page);
 });
 
-it('drops a page console message with its further lines, up to the next entry', () => {
+it('drops a page console message with its further lines, across chunks, up to the next entry', () => {
   const chunk = [
     `${LOG} remote config ads {`,
     '  "android_banner_id": "ca-app-pub-0000000000000000/0000000001"',
@@ -29,5 +29,7 @@ it('drops a page console message with its further lines, up to the next entry', 
     '  continued warning',
     'Web Bundled 163ms src/platform/sqlite/expo_sqlite_connection.ts (1 module)',
   ];
-  expect(terminalLines(chunk)).toEqual(chunk.slice(4));
+  const filter = terminalFilter();
+  expect(filter(chunk.slice(0, 2))).toEqual([]);
+  expect(filter(chunk.slice(2))).toEqual(chunk.slice(4));
 });

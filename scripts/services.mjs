@@ -6,7 +6,7 @@ import { mkdirSync, createWriteStream } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 
-import { METRO_DEV_ENV, terminalLines } from './metro_output.mjs';
+import { METRO_DEV_ENV, terminalFilter } from './metro_output.mjs';
 import { ROOT } from './setup.mjs';
 import { serveWeb } from './serve_web.mjs';
 
@@ -117,7 +117,7 @@ function definitions({ web }) {
       command: bin('expo'),
       args: ['start', '--web', '--port', String(PORTS.metro)],
       env: { ...dev, ...METRO_DEV_ENV },
-      outputFilter: terminalLines,
+      outputFilter: terminalFilter,
       ready: URLS.metro,
       timeoutMs: 180_000,
     });
@@ -189,7 +189,7 @@ export async function startServices({ web = null, logDir = null } = {}) {
         child.stdout.pipe(file);
         child.stderr.pipe(file);
       } else {
-        const keep = service.outputFilter ?? ((lines) => lines);
+        const keep = service.outputFilter?.() ?? ((lines) => lines);
         const prefix = (chunk) =>
           keep(chunk.toString().split('\n'))
             .filter((line) => line.trim() !== '')
