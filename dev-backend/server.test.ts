@@ -135,3 +135,27 @@ it('refuses a body that is not JSON', async () => {
   });
   expect(reply.statusCode).toBe(400);
 });
+
+it('keeps uids, e-mails and tokens out of its request log', async () => {
+  const lines: string[] = [];
+  const logged = buildServer({
+    routes,
+    fixturesDir,
+    mediaDir,
+    mediaBaseUrl: 'http://media.test/static',
+    logger: true,
+    logTo: { write: (line) => lines.push(line) },
+  });
+  const uid = 'H0rL5G03ObRHfCgx3lfwkPDQGbi4';
+  await logged.inject({
+    method: 'GET',
+    url: `/grocery?firebase_uid=${uid}&email=meera.iyer%40example.com&platform=android`,
+    headers: { authorization: 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.' },
+  });
+  await logged.inject({ method: 'GET', url: `/nothing?uid=${uid}` });
+  await logged.close();
+  const log = lines.join('');
+  expect(log).toContain('/grocery?firebase_uid=<hidden>&email=<hidden>&platform=android');
+  expect(log).toContain('/nothing?uid=<hidden>');
+  expect(log).not.toMatch(new RegExp(`${uid}|meera|eyJ`));
+});

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { redactLogText } from '../src/utility/common/log_redaction';
+
 import { FaultPlan, type FaultSettings } from './faults';
 import { mediaFile, sendMedia } from './media';
 import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
@@ -15,6 +17,8 @@ export interface ServerOptions {
   fixturesDir?: string;
   mediaDir?: string;
   logger?: boolean;
+  /** Where the request log goes while `logger` is on; standard output by default. */
+  logTo?: LogSink;
   /** Random failures of endpoint answers; off by default. */
   faults?: FaultSettings;
   /**
@@ -33,6 +37,18 @@ function namedUid(request: FastifyRequest): string | null {
   return typeof uid === 'string' && uid !== '' && uid !== 'null' ? uid : null;
 }
 
+export interface LogSink {
+  write(line: string): unknown;
+}
+
+/**
+ * The request log with the uids, contact details and tokens the URLs carry hidden, as the app
+ * hides them in its own log.
+ */
+function privateLog(out: LogSink): LogSink {
+  return { write: (line) => out.write(redactLogText(line)) };
+}
+
 const HERE = __dirname;
 // GETs that carry a JSON body arrive as POSTs with this header (browsers cannot send a GET body).
 const OVERRIDE_HEADER = 'x-http-method-override';
@@ -45,7 +61,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
   const faults = new FaultPlan(options.faults);
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? { stream: privateLog(options.logTo ?? process.stdout) } : false,
     rewriteUrl: (request) => {
       const override = request.headers[OVERRIDE_HEADER];
       const url = request.url ?? '/';

@@ -87,7 +87,8 @@ it('runs the start-up steps in order, without a failure, and then leaves the spl
   const lines = await storedLines(page);
   const steps = lines.filter((line) => line.startsWith('start-up: '));
   expect(steps.slice(-STEPS.length)).toEqual(STEPS.map((name) => `start-up: ${name}`));
-  expect(lines).toContain(`initial deeplink ${BASE_URL}recipe?id=7&uid=u1`);
+  // The link as it came, but for the sharer's uid.
+  expect(lines).toContain(`initial deeplink ${BASE_URL}recipe?id=7&uid=<hidden>`);
   expect(lines.some((line) => line.includes('failed'))).toBe(false);
 
   const state = await page.evaluate(() => {

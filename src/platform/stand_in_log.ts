@@ -1,11 +1,14 @@
 // Stand-ins for platform services that cannot run here (push, ads, analytics vendors…) are never
 // silent: each call they take is written here. `printLog` routes these lines into the app's log
-// (and, in development builds, the console); until it is loaded they go to the console.
+// (and, in development builds, the console); until it is loaded they go to the console, with
+// personal data hidden as printLog hides it.
+
+import { redactLogText } from '@/utility/common/log_redaction';
 
 export type StandInSink = (line: string) => void;
 
 let sink: StandInSink = (line) => {
-  console.info(line);
+  console.info(redactLogText(line));
 };
 
 export function setStandInSink(next: StandInSink): void {

@@ -8,6 +8,7 @@ import { writeJson } from '@/data/json/json_text';
 import type { JsonValue } from '@/data/json/json_value';
 import type { HttpRequest } from '@/platform/http/http_transport';
 import { showSnackbar } from '@/core/overlay/overlay_store';
+import { HIDDEN, PRIVATE_KEYS } from '@/utility/common/log_redaction';
 import { printLog } from '@/utility/common/print_log';
 
 import { ApiConstants } from './api_constants';
@@ -21,44 +22,6 @@ export type QueryMap = Record<string, QueryValue>;
 export type Verb = HttpRequest['method'];
 
 export const OOPS = 'Oops! Something went wrong.';
-
-// Values that never reach a log line: identities, contact and bank details, places, tokens.
-const PRIVATE_KEYS = new Set([
-  'firebase_uid',
-  'smp_firebase_uid',
-  'exporter_firebase_uid',
-  'importer_firebase_uid',
-  'referral_firebase_uid',
-  'referrer_firebase_uid',
-  'phone_number',
-  'email',
-  'bank_name',
-  'account_number',
-  'ifsc_code',
-  'account_holder_name',
-  'pan_card_no',
-  'address',
-  'address_line_1',
-  'address_line_2',
-  'landmark',
-  'pincode',
-  'city',
-  'state',
-  'latitude',
-  'longitude',
-  'latlng',
-  'place_id',
-  'input',
-  'tagged_place_name',
-  'tagged_place_id',
-  'business_name',
-  'date_of_birth',
-  'fcm_token',
-  'key',
-  'razorpay_payment_id',
-  'razorpay_signature',
-]);
-const HIDDEN = '<hidden>';
 
 /** A query component as an HTML form writes it: unreserved bytes kept, blank as "+". */
 export function encodeQueryComponent(text: string): string {

@@ -113,6 +113,11 @@ describe('saving', () => {
       ]),
       'screen_name : HOME, 10 : true, tags : [veg, quick]',
     ],
+    [
+      'personal values hidden',
+      { referralUid: 'dev-uid-author-101', dish_id: 12, shared_by: 'meera.iyer@example.com' },
+      'referralUid : <hidden>, dish_id : 12, shared_by : <hidden>',
+    ],
   ])('stores an analytics event with %s', async (_name, properties, attributes) => {
     LogsRepository.saveAnalyticsLog('recipe_viewed', properties);
     await settle();

@@ -5,6 +5,7 @@ import { now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { openSqlDatabase, type SqlDatabase } from '@/platform/sqlite/sql_database';
+import { redactLogText } from '@/utility/common/log_redaction';
 
 import { AppLog, LOG_TYPE_ANALYTICS_EVENT, LOG_TYPE_APP_LOG } from './app_log';
 import { logTextOf } from './log_text';
@@ -117,11 +118,19 @@ export class LogsRepository {
     startInsert(new AppLog(now(), LOG_TYPE_APP_LOG, text, ''));
   }
 
-  /** Stores an analytics event when the logger is on; returns before it is written. */
+  /**
+   * Stores an analytics event when the logger is on; returns before it is written. Events do not
+   * pass printLog, so their personal values are hidden here.
+   */
   static saveAnalyticsLog(eventName: string, properties?: AnalyticsProperties | null): void {
     if (!PrefRepository.enableLogger) return;
     startInsert(
-      new AppLog(now(), LOG_TYPE_ANALYTICS_EVENT, eventName, analyticsPropertiesText(properties)),
+      new AppLog(
+        now(),
+        LOG_TYPE_ANALYTICS_EVENT,
+        redactLogText(eventName),
+        redactLogText(analyticsPropertiesText(properties)),
+      ),
     );
   }
 

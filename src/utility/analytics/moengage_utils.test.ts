@@ -189,9 +189,9 @@ it('writes the event line first and the Mixpanel line after its delivery', async
   const own = lines.filter((line) => /^(moengage custom event|mixpanel) /.test(line));
   expect(own).toEqual([
     'moengage custom event NudgeClickEvent {nudge_key: k1, nudge_click_type: YES}',
-    'mixpanel NudgeClickEvent {nudge_key: k1, nudge_click_type: YES, firebaseUid: uid-7}',
+    'mixpanel NudgeClickEvent {nudge_key: k1, nudge_click_type: YES, firebaseUid: <hidden>}',
     'moengage custom event SkipLogin null',
-    'mixpanel SkipLogin {firebaseUid: uid-7}',
+    'mixpanel SkipLogin {firebaseUid: <hidden>}',
   ]);
   const firstLine = lines.indexOf(own[0]!);
   const moengageCall = lines.findIndex((line) => line.startsWith('[stand-in moengage] trackEvent'));

@@ -496,7 +496,12 @@ describe('getShopProductDefaultFeed', () => {
     const reply = answer('product_search_default_feed_response');
     backend.server.reply({ body: reply });
     await expect(ops.getShopProductDefaultFeed()).resolves.toBeDefined();
-    expect(log).toContain(reply);
+    // The answer as it came, but for the user rows' personal values.
+    const line = log.find((text) => text.startsWith('{') && text.includes('"id": 3008'));
+    expect(line).toContain('"email": "<hidden>"');
+    expect(line).toContain('"video_url": "http://media.test/static/videos/');
+    expect(line).not.toContain('ananya.deshpande@example.com');
+    expect(line).not.toContain('dev-uid-author-103');
   });
 
   it('yields no record for an answer that is not an object, after logging it', async () => {
