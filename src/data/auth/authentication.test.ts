@@ -494,4 +494,21 @@ describe('logOutOnFirstRun', () => {
     expect(GoogleSignIn.signOut).not.toHaveBeenCalled();
     expect(identityAuth).toHaveBeenCalled();
   });
+
+  it('tells start-up when the stored session is known, even when restoring it failed', async () => {
+    await PrefRepository.saveLastConfigFetchedTime(new Date(2024, 0, 5));
+    let finish!: (ok: boolean) => void;
+    (identityAuth as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve, reject) => (finish = (ok) => (ok ? resolve({}) : reject()))),
+    );
+    const authentication = new Authentication();
+    void authentication.logOutOnFirstRun().catch(() => undefined);
+    let known = false;
+    void authentication.sessionKnown().then(() => (known = true));
+    await Promise.resolve();
+    expect(known).toBe(false);
+    finish(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(known).toBe(true);
+  });
 });

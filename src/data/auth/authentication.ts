@@ -120,6 +120,9 @@ export function generatedUsername(displayName: string | null | undefined, timeMs
  * keeps no session flag of its own.
  */
 export class Authentication {
+  /** The start-up step that restores (or, on a first run, ends) the stored session. */
+  private sessionRestore: Promise<void> | null = null;
+
   constructor() {
     this.loadingController();
     setApiSession({
@@ -348,12 +351,24 @@ export class Authentication {
    * which the first start stores. Otherwise the identity service is loaded, which restores the
    * stored session, so the session questions are answered from then on.
    */
-  async logOutOnFirstRun(): Promise<void> {
-    if (PrefRepository.getLastConfigFetchedTime() != null) {
-      await identityAuth();
-      return;
-    }
-    await identitySignOut();
-    await GoogleSignIn.signOut();
+  logOutOnFirstRun(): Promise<void> {
+    this.sessionRestore = (async () => {
+      if (PrefRepository.getLastConfigFetchedTime() != null) {
+        await identityAuth();
+        return;
+      }
+      await identitySignOut();
+      await GoogleSignIn.signOut();
+    })();
+    return this.sessionRestore;
+  }
+
+  /**
+   * Settles once start-up knows who is signed in: the identity service restores a stored session
+   * only after it has loaded, and until then a signed-in user looks like a guest. Never rejects;
+   * without the start-up step (tests) it settles at once.
+   */
+  sessionKnown(): Promise<void> {
+    return (this.sessionRestore ?? Promise.resolve()).catch(() => undefined);
   }
 }

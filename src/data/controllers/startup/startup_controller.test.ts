@@ -387,6 +387,26 @@ describe('fetchAppData', () => {
     expect(constCtr().apis.getUserDetails).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the user’s data only once start-up has restored the stored session', async () => {
+    let restore!: () => void;
+    const restored = new Promise<void>((resolve) => (restore = resolve));
+    jest.spyOn(constCtr().authentication, 'sessionKnown').mockReturnValue(restored);
+    spyApi('getUserPreference').mockResolvedValue(
+      UserPreferenceResponse.create({ success: true, message: 'prefs' }),
+    );
+    await new StartupController().fetchAppData();
+    await jest.advanceTimersByTimeAsync(0);
+    // Still looking like a guest: nothing of the user's is asked for yet.
+    expect(constCtr().apis.getConfig).not.toHaveBeenCalled();
+    expect(constCtr().apis.getUserPreference).not.toHaveBeenCalled();
+
+    signedIn.mockReturnValue(true);
+    restore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(constCtr().apis.getConfig).toHaveBeenCalledTimes(1);
+    expect(PrefRepository.getUserPreferenceData()?.message).toBe('prefs');
+  });
+
   it('stores nothing of a user who signed out while the answers were on their way', async () => {
     signedIn.mockReturnValue(true);
     const signOutFirst = <T>(value: T) =>

@@ -163,9 +163,15 @@ export class StartupController extends Controller {
     await this._refreshRemoteConfig();
     await this.fetchHomeScreenFeedOrder();
 
-    startUnawaited('_refreshServerConfig', () => this._refreshServerConfig());
-    startUnawaited('fetchUserData', () => this.fetchUserData());
-    startUnawaited('_setUserAttributeToMoengage', () => this._setUserAttributeToMoengage());
+    // These ask for the signed-in user's data: they wait until start-up knows who that is (a
+    // stored session is restored once the identity service has loaded), without holding up the
+    // rest of the sequence.
+    startUnawaited('sessionKnown', async () => {
+      await constCtr().authentication.sessionKnown();
+      startUnawaited('_refreshServerConfig', () => this._refreshServerConfig());
+      startUnawaited('fetchUserData', () => this.fetchUserData());
+      startUnawaited('_setUserAttributeToMoengage', () => this._setUserAttributeToMoengage());
+    });
 
     startUnawaited('subscribeTopic', () => subscribeTopic(ALL_PUSH_TOPIC));
     const version = AppVersion.appVersion;
