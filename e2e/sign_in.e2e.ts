@@ -2,7 +2,14 @@
 // driven through the dev handle (the account screens come with their own journeys).
 import type { Browser, Page } from 'playwright-core';
 
-import { AUTH_URL, launchBrowser, newPhonePage, openApp } from './browser';
+import {
+  AUTH_URL,
+  BACKEND_URL,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  reopenInNewTab,
+} from './browser';
 
 const PROJECT = 'demo-brevano';
 
@@ -72,6 +79,23 @@ it('signs up with Google, signs out, and signs in again as a returning user', as
     userName: account.name,
     emailId: account.email,
   });
+
+  // The next start restores the session before it asks for the user's data.
+  const next = await reopenInNewTab(page);
+  const requests: string[] = [];
+  next.on('request', (request) => {
+    if (request.url().startsWith(BACKEND_URL)) requests.push(request.url());
+  });
+  await openApp(next);
+  await next.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  expect(await uid(next)).toBe(first);
+  const uidParameter = `firebase_uid=${encodeURIComponent(first!)}`;
+  expect(requests).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(new RegExp(`/internal/app-metadata\\?${uidParameter}&`)),
+      expect.stringMatching(new RegExp(`/user/get-user-prefs\\?${uidParameter}&`)),
+    ]),
+  );
 });
 
 it.each([

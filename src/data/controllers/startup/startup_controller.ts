@@ -277,6 +277,9 @@ export class StartupController extends Controller {
   async _startTimerForNavigation(): Promise<void> {
     // The splash went away meanwhile: whatever replaced it decides where the user is.
     if (!(await this.pause(NAVIGATION_DELAY_MS))) return;
+    // Where the user goes depends on whether someone is signed in.
+    await constCtr().authentication.sessionKnown();
+    if (this.isClosed) return;
     // The forced-update dialog is showing then, and the splash stays under it.
     if (canShowForceAppUpdate()) return;
     this._navigate();
