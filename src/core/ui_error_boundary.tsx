@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { redactedErrorText } from '@/utility/common/log_redaction';
+
 export type UiErrorHandler = (error: unknown, componentStack: string | undefined) => void;
 
 let handler: UiErrorHandler | undefined;
@@ -24,7 +26,7 @@ export class UiErrorBoundary extends Component<{ children: ReactNode }, { failed
   override componentDidCatch(error: unknown, info: { componentStack?: string | null }): void {
     const stack = info.componentStack ?? undefined;
     if (handler) handler(error, stack);
-    else console.error('[view error]', error);
+    else console.error('[view error]', redactedErrorText(error));
   }
 
   override render(): ReactNode {

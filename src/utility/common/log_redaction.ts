@@ -264,3 +264,10 @@ export function redactLogText(text: string): string {
   );
   return shown;
 }
+
+/** An error as redacted text (its stack where it has one), for the console before logging is up. */
+export function redactedErrorText(error: unknown): string {
+  const text =
+    error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
+  return redactLogText(text);
+}
