@@ -20,14 +20,30 @@ afterAll(async () => {
   await browser.close();
 });
 
-it('opens on the splash screen in a fresh browser', async () => {
+it('opens on the splash screen in a fresh browser, its pictures sliding in', async () => {
   const page = await newPhonePage(browser);
+  // Remote configuration held back keeps the splash up until its pictures are in.
+  await page.route(`${BACKEND_URL}remote-config/**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 4000));
+    await route.continue().catch(() => undefined);
+  });
   await openApp(page);
   await screenshot(page, 'splash');
   expect(await page.getByTestId('splash-logo').isVisible()).toBe(true);
   expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
     '/SplashScreen',
   );
+
+  // Both slide in from their edges; square boxes, as the pictures are.
+  await page.waitForFunction(() => {
+    const left = document.querySelector('[data-testid="splash-signup1"]')?.getBoundingClientRect();
+    const right = document.querySelector('[data-testid="splash-signup2"]')?.getBoundingClientRect();
+    return left?.left === 0 && right?.right === window.innerWidth;
+  });
+  await screenshot(page, 'splash_pictures');
+  const box = (testID: string) => page.getByTestId(testID).boundingBox();
+  expect(await box('splash-signup1')).toEqual({ x: 0, y: 0, width: 150, height: 150 });
+  expect(await box('splash-signup2')).toEqual({ x: 390 - 100, y: 100, width: 100, height: 100 });
 });
 
 it('keeps a key-value write across a reload, and only in that browser', async () => {

@@ -50,6 +50,50 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
+// What a person can press or type into: none of these may sit inside another one.
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...['button', 'link', 'tab', 'menuitem', 'checkbox', 'switch', 'radio'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(', ');
+
+/**
+ * "outer > inner" for every control inside another control on the page: invalid HTML for
+ * buttons, and a screen reader cannot reach the inner one. The web export's React is the
+ * production build, which does not warn about it in the console.
+ */
+export function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ??
+      `${element.tagName.toLowerCase()} "${(element.textContent ?? '').slice(0, 20)}"`;
+    return Array.from(document.querySelectorAll(selector)).flatMap((inner) => {
+      const outer = inner.parentElement?.closest(selector);
+      return outer ? [`${name(outer)} > ${name(inner)}`] : [];
+    });
+  }, CONTROLS);
+}
+
+/** Console errors about elements nested where HTML does not allow them (development React). */
+export function watchNestingErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (
+      message.type() === 'error' &&
+      (text.includes('cannot be a descendant of') || text.includes('cannot contain a nested'))
+    ) {
+      errors.push(text);
+    }
+  });
+  return errors;
+}
+
 /** Opens the app (at `url`, the start page by default) and waits for the splash. */
 export async function openApp(page: Page, url: string = BASE_URL): Promise<void> {
   await page.goto(url);

@@ -6,6 +6,7 @@ import {
   newPhonePage,
   openApp,
   openAsReturningGuest,
+  reopenInNewTab,
   screenshot,
 } from './browser';
 
@@ -100,6 +101,35 @@ it('a returning guest gets the frame and switches between every tab', async () =
   for (let tries = 0; tries < 50 && probes.length === 0; tries++) await page.waitForTimeout(100);
   expect(probes).toEqual(expect.arrayContaining([expect.stringMatching(/\/__health$/)]));
   expect(consoleErrors).toEqual([]);
+});
+
+it('a signed-in user sees the generic profile icon at once, and still after the wait', async () => {
+  // Signed in on the app intro, then started again as a returning user.
+  const first = await newPhonePage(browser);
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(async (id) => {
+    const dev = (window as any).brevanoDev;
+    dev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true);
+    dev.auth.setTestAccount('google', { sub: id, email: `${id}@example.com`, name: 'Tester' });
+    await dev.auth.signInWithGoogle();
+  }, `frame-${Date.now()}`);
+  const page = await reopenInNewTab(first);
+  await openApp(page);
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as any).brevanoDev.auth.uid())).toEqual(
+    expect.any(String),
+  );
+  const tab = page.getByTestId('tab-profile');
+  expect(await tab.getByTestId('profile-tab-generic').isVisible()).toBe(true);
+  await screenshot(page, 'frame_signed_in');
+
+  // A tab chosen during the wait does not start it again; a new account has no picture.
+  await page.getByTestId('tab-deviz').click();
+  expect(await tab.getByTestId('profile-tab-generic').isVisible()).toBe(true);
+  await page.waitForTimeout(1600);
+  expect(await tab.getByTestId('profile-tab-generic').isVisible()).toBe(true);
+  expect(await tab.getByTestId('profile-tab-picture').count()).toBe(0);
 });
 
 it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {

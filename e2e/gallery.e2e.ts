@@ -1,6 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openGallerySection, screenshot } from './browser';
+import {
+  launchBrowser,
+  nestedControls,
+  openGallerySection,
+  screenshot,
+  watchNestingErrors,
+} from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
 
 let browser: Browser;
@@ -17,9 +23,55 @@ it.each(GALLERY_SECTION_NAMES)('the %s section of the component gallery', async 
   // Tall, so a whole section shows in one picture.
   const context = await browser.newContext({ viewport: { width: 390, height: 2400 } });
   const page = await context.newPage();
+  const nestingErrors = watchNestingErrors(page);
   await openGallerySection(page, section);
   // Pictures and fonts settle.
   await page.waitForTimeout(1500);
   await screenshot(page, `gallery-${section}`);
+  expect(await nestedControls(page)).toEqual([]);
+  expect(nestingErrors).toEqual([]);
+  await context.close();
+});
+
+it('a recipe card opens the planner, the author or the recipe, by where it is tapped', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 2400 } });
+  const page = await context.newPage();
+  await openGallerySection(page, 'cards');
+  const routes = (): Promise<string[]> =>
+    page.evaluate(() => (window as any).brevanoDev.navigation.routeStack());
+  const back = () => page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  const gallery = ['/AppIntroScreen', '/ComponentGalleryScreen'];
+  // The card's tap area and its own buttons share one box.
+  const card = page.getByTestId('big-dish-card').locator('..');
+
+  // A guest's ADD asks for a login and opens nothing else.
+  await card.getByTestId('card-add-button').click();
+  await page.getByTestId('login-dialog').waitFor();
+  expect(await routes()).toEqual(gallery);
+  await back();
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+
+  // The author's name opens the author's page, not the recipe.
+  await card.getByTestId('card-author-name').click();
+  await page.getByTestId('author-public-screen').waitFor();
+  expect(await routes()).toEqual([...gallery, '/AuthorPublicScreen']);
+  await back();
+  await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
+
+  // A tap anywhere else, on the picture (the card's top 200) or on the dish's name, opens the
+  // recipe. A person taps a point, whatever lies on top there.
+  const cardBox = await card.boundingBox();
+  const nameBox = await card.getByText(/^Dal Tadka/).boundingBox();
+  if (!cardBox || !nameBox) throw new Error('the card is not on the page');
+  for (const [x, y] of [
+    [cardBox.x + cardBox.width / 2, cardBox.y + 100],
+    [nameBox.x + nameBox.width / 2, nameBox.y + nameBox.height / 2],
+  ] as const) {
+    await page.mouse.click(x, y);
+    await page.getByTestId('food-detail-screen').waitFor();
+    expect(await routes()).toEqual([...gallery, '/FoodDetailScreen']);
+    await back();
+    await page.getByTestId('food-detail-screen').waitFor({ state: 'detached' });
+  }
   await context.close();
 });

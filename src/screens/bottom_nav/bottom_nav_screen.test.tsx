@@ -113,16 +113,37 @@ describe('the profile icon', () => {
     expect(screen.getByTestId('profile-tab-generic')).toBeTruthy();
   });
 
+  function signedIn(url: string | null) {
+    jest.spyOn(constCtr().authentication, 'isLoggedIn', 'get').mockReturnValue(true);
+    Registry.put(new AuthorDetailsController(), { permanent: true }).logoUrl = url;
+  }
+
   it.each([
     ['https://cdn.example/me.jpg', 'profile-tab-picture'],
     ['', 'profile-tab-generic'],
-  ])('for a signed-in user with picture %j shows %s after 1500 ms', async (url, shown) => {
-    jest.spyOn(constCtr().authentication, 'isLoggedIn', 'get').mockReturnValue(true);
-    Registry.put(new AuthorDetailsController(), { permanent: true }).logoUrl = url;
+    [null, 'profile-tab-generic'],
+  ])(
+    'for a signed-in user with picture %j is the generic one at once and %s after 1500 ms',
+    async (url, shown) => {
+      signedIn(url);
+      await renderFrame();
+      expect(screen.getByTestId('profile-tab-generic')).toBeTruthy();
+      expect(screen.queryByTestId('profile-tab-picture')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  it('waits once from the frame showing, however often a tab is chosen meanwhile', async () => {
+    signedIn('https://cdn.example/me.jpg');
     await renderFrame();
-    expect(screen.queryByTestId(shown)).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const tab of ['tab-deviz', 'tab-home', 'tab-profile']) {
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      fireEvent.press(screen.getByTestId(tab));
+      expect(screen.getByTestId('profile-tab-generic')).toBeTruthy();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('profile-tab-picture')).toBeTruthy();
   });
 });
 

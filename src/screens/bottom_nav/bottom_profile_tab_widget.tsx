@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
@@ -10,6 +11,7 @@ import { DelayWidget } from '@/utility/widgets/delay_widget';
 
 const GUEST_RADIUS = 10.8;
 const PICTURE_SIZE = 22;
+const PICTURE_DELAY_MS = 1500;
 
 function GenericProfileIcon() {
   return (
@@ -32,14 +34,22 @@ function SignedInPicture() {
   );
 }
 
-/** The Profile tab's icon: the user's picture once signed in, the generic icon for a guest. */
-export function BottomProfileTabWidget() {
-  if (!constCtr().authentication.isLoggedIn) return <GenericProfileIcon />;
+// Memoised: every tab change rebuilds the bar, and a rebuild would start the wait again.
+const DelayedPicture = memo(function DelayedPicture() {
   return (
-    <DelayWidget delay={1500}>
+    <DelayWidget delay={PICTURE_DELAY_MS} placeholder={<GenericProfileIcon />}>
       <SignedInPicture />
     </DelayWidget>
   );
+});
+
+/**
+ * The Profile tab's icon: the generic icon for a guest; once signed in, the generic icon for
+ * 1500 ms after the bar shows it, then the user's picture.
+ */
+export function BottomProfileTabWidget() {
+  if (!constCtr().authentication.isLoggedIn) return <GenericProfileIcon />;
+  return <DelayedPicture />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
@@ -72,6 +74,34 @@ it('slides the pictures in from their edges once the animation starts', async ()
   await advance(750);
   expect(styleOf('splash-signup1').left).toBe(0);
   expect(styleOf('splash-signup2').right).toBe(0);
+});
+
+/** The pixel size in a WebP file's header (lossy, lossless or extended). */
+function webpSize(file: string): { width: number; height: number } {
+  const bytes = readFileSync(join(__dirname, '../../../assets/images', file));
+  const chunk = bytes.toString('ascii', 12, 16);
+  if (chunk === 'VP8X') {
+    return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
+  }
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+}
+
+it.each([
+  ['splash-signup1', 'signup1.webp', 150],
+  ['splash-signup2', 'signup2.webp', 100],
+])("draws %s at its width in a box of the picture's own aspect (%s)", (testID, file, width) => {
+  render(<SplashScreen />);
+  const picture = webpSize(file);
+  const style = styleOf(testID);
+  expect(style.width).toBe(width);
+  // Both sizes given: the web build would otherwise take the picture's pixel height.
+  expect(style.height).toBeCloseTo((width * picture.height) / picture.width);
+  // Drawn at 3× or more, so it stays crisp on 3× screens.
+  expect(picture.width).toBeGreaterThanOrEqual(width * 3);
 });
 
 it.each<[string, FoodTrivias | undefined, (text: string) => boolean]>([

@@ -12,8 +12,13 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { TriviaMessageLoaderWidget } from '@/utility/widgets/trivia_message_loader_widget';
 
 export const SPLASH_SLIDE_MS = 1500;
+/** The pictures' own pixel sizes (3× the boxes, for 3× screens): each box keeps its aspect. */
+const SIGNUP1_PIXELS = { width: 450, height: 450 };
+const SIGNUP2_PIXELS = { width: 300, height: 300 };
 const SIGNUP1_WIDTH = 150;
+const SIGNUP1_HEIGHT = (SIGNUP1_WIDTH * SIGNUP1_PIXELS.height) / SIGNUP1_PIXELS.width;
 const SIGNUP2_WIDTH = 100;
+const SIGNUP2_HEIGHT = (SIGNUP2_WIDTH * SIGNUP2_PIXELS.height) / SIGNUP2_PIXELS.width;
 const SIGNUP2_TOP = 100;
 const TRIVIA_BOTTOM = 30;
 
@@ -78,7 +83,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  // Both pictures are square, so their height follows their width.
-  signup2: { position: 'absolute', top: SIGNUP2_TOP, width: SIGNUP2_WIDTH, aspectRatio: 1 },
-  signup1: { position: 'absolute', top: 0, width: SIGNUP1_WIDTH, aspectRatio: 1 },
+  // Both sizes given: a web image without a height takes the picture's pixel height, which
+  // aspectRatio does not override, and 'cover' then shows an enlarged slice.
+  signup2: { position: 'absolute', top: SIGNUP2_TOP, width: SIGNUP2_WIDTH, height: SIGNUP2_HEIGHT },
+  signup1: { position: 'absolute', top: 0, width: SIGNUP1_WIDTH, height: SIGNUP1_HEIGHT },
 });

@@ -31,3 +31,15 @@ it('a rebuild before then starts the wait again; once shown it stays', async () 
   rerender(view('third'));
   expect(screen.getByText('third')).toBeTruthy();
 });
+
+it('shows the placeholder while it waits', async () => {
+  render(
+    <DelayWidget delay={1500} placeholder={<Text>waiting</Text>}>
+      <Text>child</Text>
+    </DelayWidget>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(screen.getByText('child')).toBeTruthy();
+  expect(screen.queryByText('waiting')).toBeNull();
+});

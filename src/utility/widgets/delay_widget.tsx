@@ -3,10 +3,19 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delayBool } from '@/utility/constants/constants';
 
 /**
- * Shows nothing until `delay` ms have passed since the latest build, then the child. A rebuild
- * before that starts the wait again; once the child is shown it stays.
+ * Shows the placeholder (nothing by default) until `delay` ms have passed since the latest
+ * build, then the child. A rebuild before that starts the wait again; once the child is shown
+ * it stays.
  */
-export function DelayWidget({ delay, children }: { delay: number; children: ReactNode }) {
+export function DelayWidget({
+  delay,
+  placeholder = null,
+  children,
+}: {
+  delay: number;
+  placeholder?: ReactNode;
+  children: ReactNode;
+}) {
   const [shown, setShown] = useState(false);
   const latest = useRef(0);
 
@@ -22,5 +31,5 @@ export function DelayWidget({ delay, children }: { delay: number; children: Reac
     };
   });
 
-  return shown ? <>{children}</> : null;
+  return <>{shown ? children : placeholder}</>;
 }

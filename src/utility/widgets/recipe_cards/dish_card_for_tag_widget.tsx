@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag';
@@ -10,10 +10,12 @@ import { AddBrevanoItemWidget } from './add_brevano_item_widget';
 import {
   addToPlanner,
   AuthorRow,
+  CardPicture,
   cardStyles,
   NameRow,
   openAuthorPage,
   servingsOf,
+  TappableCard,
 } from './recipe_card_parts';
 import { TagFactsRow } from './tag_facts_row';
 
@@ -37,33 +39,42 @@ export function DishCardForTagWidget({
     addToPlanner(source, dish.name, dish.id, servingsOf(dish.serving));
   };
   return (
-    <Pressable testID="dish-card-for-tag" accessibilityRole="button" onPress={open}>
-      <View style={cardStyles.largeCard}>
-        {/* Tagged with the dish id: the recipe page's picture flies from here. */}
-        <View nativeID={`dish-hero-${String(dish.id)}`} testID="dish-card-hero">
+    <TappableCard
+      testID="dish-card-for-tag"
+      label={dish.name}
+      onPress={open}
+      contentStyle={cardStyles.largeCard}
+    >
+      {/* Tagged with the dish id: the recipe page's picture flies from here. */}
+      <View
+        nativeID={`dish-hero-${String(dish.id)}`}
+        testID="dish-card-hero"
+        style={cardStyles.tapsToChildren}
+      >
+        <CardPicture>
           <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
-          {isLinkingFlow ? (
-            <View style={styles.badge}>
-              <AddBrevanoItemWidget item={dish} />
-            </View>
-          ) : null}
-        </View>
-        <TagFactsRow
-          calorie={dish.calorie}
-          cookingTime={dish.cooking_time}
-          prepTime={dish.prep_time}
-          cuisine={dish.cuisine}
-          rating={dish.dish_rating}
-        />
-        <NameRow dishType={dish.dish_type} name={dish.name} />
-        <AuthorRow
-          imageUrl={dish.author_image_url}
-          name={dish.author_name}
-          onNameTap={() => openAuthorPage(dish.author_id)}
-          onAdd={isLinkingFlow ? undefined : add}
-        />
+        </CardPicture>
+        {isLinkingFlow ? (
+          <View style={styles.badge}>
+            <AddBrevanoItemWidget item={dish} />
+          </View>
+        ) : null}
       </View>
-    </Pressable>
+      <TagFactsRow
+        calorie={dish.calorie}
+        cookingTime={dish.cooking_time}
+        prepTime={dish.prep_time}
+        cuisine={dish.cuisine}
+        rating={dish.dish_rating}
+      />
+      <NameRow dishType={dish.dish_type} name={dish.name} />
+      <AuthorRow
+        imageUrl={dish.author_image_url}
+        name={dish.author_name}
+        onNameTap={() => openAuthorPage(dish.author_id)}
+        onAdd={isLinkingFlow ? undefined : add}
+      />
+    </TappableCard>
   );
 }
 

@@ -9,7 +9,7 @@ import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicat
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 import { ProfilePicWidget } from '@/utility/widgets/images/profile_pic_widget';
 
-import { DietIcon, numberOf, openAuthorPage } from './recipe_card_parts';
+import { cardStyles, DietIcon, numberOf, openAuthorPage, TappableCard } from './recipe_card_parts';
 
 const CORNER = 18;
 
@@ -23,9 +23,9 @@ export function DishCardWidget({
 }) {
   const ratings = numberOf(dish.no_of_ratings);
   return (
-    <Pressable
+    <TappableCard
       testID="dish-card"
-      accessibilityRole="button"
+      label={dish.dish_name}
       style={styles.card}
       onPress={() => {
         constCtr().moengageUtils.dishOpenedFromHome(dish.dish_id, dish.dish_name);
@@ -36,12 +36,12 @@ export function DishCardWidget({
       <View
         nativeID={`dish-hero-${String(dish.dish_id)}`}
         testID="dish-card-hero"
-        style={[styles.picture, { aspectRatio }]}
+        style={[styles.picture, { aspectRatio }, cardStyles.passTaps]}
       >
         <DishImageWidget imageUrl={dish.dish_image_url} height="100%" radius={0} />
       </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
+      <View style={[styles.body, cardStyles.tapsToChildren]}>
+        <View style={[styles.row, cardStyles.passTaps]}>
           <RatingIndicatorWidget
             color={PaletteImages.amber}
             rating={numberOf(dish.dish_rating)}
@@ -53,14 +53,16 @@ export function DishCardWidget({
             </Text>
           ) : null}
         </View>
-        <View style={styles.row}>
+        <View style={[styles.row, cardStyles.passTaps]}>
           <DietIcon type={dish.diet_type} size={14} />
           <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>
             {(dish.dish_name ?? '').trim()}
           </Text>
         </View>
-        <View style={styles.row}>
-          <ProfilePicWidget imageUrl={dish.author_image_url} size={24} padded={false} />
+        <View style={[styles.row, cardStyles.tapsToChildren]}>
+          <View style={cardStyles.passTaps}>
+            <ProfilePicWidget imageUrl={dish.author_image_url} size={24} padded={false} />
+          </View>
           <Pressable
             accessibilityRole="link"
             testID="card-author-name"
@@ -73,7 +75,7 @@ export function DishCardWidget({
           </Pressable>
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

@@ -14,7 +14,15 @@ import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 
 import { showEditDishMenu, type EditDishMenuValue } from './edit_dish_menu';
-import { addToPlanner, AuthorRow, cardStyles, NameRow, numberOf } from './recipe_card_parts';
+import {
+  addToPlanner,
+  AuthorRow,
+  CardPicture,
+  cardStyles,
+  NameRow,
+  numberOf,
+  TappableCard,
+} from './recipe_card_parts';
 import { TagFactsRow } from './tag_facts_row';
 
 /** Brands may not change a recipe that other creators have bought. */
@@ -57,48 +65,49 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
   };
 
   return (
-    <Pressable
+    <TappableCard
       testID="edit-dish-card"
-      accessibilityRole="button"
+      label={dish.dish_name}
       onPress={() => void openFoodDetailScreen(dish.dish_id)}
+      contentStyle={cardStyles.largeCard}
     >
-      <View style={cardStyles.largeCard}>
-        <View>
+      <View style={cardStyles.tapsToChildren}>
+        <CardPicture>
           <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
-          {isEditMenuHidden(dish) ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Recipe menu"
-              testID="edit-dish-menu-button"
-              onPress={(event) => void openMenu(event)}
-              style={styles.menuButton}
-            >
-              <ControlIcon name="moreVert" size={20} color={PaletteImages.white} />
-            </Pressable>
-          )}
-        </View>
-        <TagFactsRow
-          calorie={dish.calorie}
-          cookingTime={dish.cooking_time}
-          prepTime={dish.prep_time}
-          cuisine={dish.cuisine}
-          rating={dish.average_rating}
-        />
-        <NameRow dishType={dish.dish_type} name={dish.dish_name} />
-        <AuthorRow
-          imageUrl={dish.author_image_url}
-          name={dish.author_name}
-          onAdd={() =>
-            addToPlanner(
-              MealPlanOpenedSourceEnum.authorPrivateProfileTabDishCard,
-              dish.dish_name,
-              dish.dish_id,
-              numberOf(dish.default_serving ?? 1),
-            )
-          }
-        />
+        </CardPicture>
+        {isEditMenuHidden(dish) ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Recipe menu"
+            testID="edit-dish-menu-button"
+            onPress={(event) => void openMenu(event)}
+            style={styles.menuButton}
+          >
+            <ControlIcon name="moreVert" size={20} color={PaletteImages.white} />
+          </Pressable>
+        )}
       </View>
-    </Pressable>
+      <TagFactsRow
+        calorie={dish.calorie}
+        cookingTime={dish.cooking_time}
+        prepTime={dish.prep_time}
+        cuisine={dish.cuisine}
+        rating={dish.average_rating}
+      />
+      <NameRow dishType={dish.dish_type} name={dish.dish_name} />
+      <AuthorRow
+        imageUrl={dish.author_image_url}
+        name={dish.author_name}
+        onAdd={() =>
+          addToPlanner(
+            MealPlanOpenedSourceEnum.authorPrivateProfileTabDishCard,
+            dish.dish_name,
+            dish.dish_id,
+            numberOf(dish.default_serving ?? 1),
+          )
+        }
+      />
+    </TappableCard>
   );
 }
 

@@ -1,6 +1,15 @@
 // The rows and actions the recipe cards share.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { AddMealController } from '@/data/controllers/meal_planner/add_meal_controller';
@@ -29,6 +38,42 @@ export function DietIcon({ type, size }: { type: string | null | undefined; size
   return (
     <View testID="diet-icon" accessibilityLabel={path} style={{ width: size, height: size }}>
       {source ? <Image source={source} style={{ width: size, height: size }} /> : null}
+    </View>
+  );
+}
+
+/**
+ * A card that opens on a tap anywhere but on its own buttons. On the web a button inside a
+ * button is invalid HTML (React warns, and a screen reader cannot reach the inner one), so the
+ * card's tap area lies under the content as its sibling. The content lets taps through to it:
+ * boxes holding controls take `cardStyles.tapsToChildren`, everything else `cardStyles.passTaps`.
+ */
+export function TappableCard({
+  testID,
+  label,
+  onPress,
+  style,
+  contentStyle,
+  children,
+}: {
+  testID: string;
+  /** What a screen reader calls the card; the dish's name. */
+  label: string | null | undefined;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label?.trim() || 'Recipe'}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[cardStyles.tapsToChildren, contentStyle]}>{children}</View>
     </View>
   );
 }
@@ -69,6 +114,11 @@ export function numberOf(value: JsonNumber | null | undefined): number {
   return value === null || value === undefined ? 0 : numberValue(value);
 }
 
+/** A card's picture, which a tap goes through to the card. */
+export function CardPicture({ children }: { children: ReactNode }) {
+  return <View style={cardStyles.passTaps}>{children}</View>;
+}
+
 export function Dot() {
   return <View testID="facts-dot" style={styles.dot} />;
 }
@@ -99,7 +149,7 @@ export function NameRow({
   name: string | null | undefined;
 }) {
   return (
-    <View style={styles.nameRow}>
+    <View style={[styles.nameRow, cardStyles.passTaps]}>
       <DietIcon type={dishType} size={18} />
       <Text {...fixedTextScale} numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {name ?? ''}
@@ -124,7 +174,10 @@ export function AddButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The author's picture and name, and the planner button at the right when shown. */
+/**
+ * The author's picture and name, and the planner button at the right when shown. A tap on the
+ * picture, or on a name that opens nothing, goes to the card.
+ */
 export function AuthorRow({
   imageUrl,
   name,
@@ -142,8 +195,10 @@ export function AuthorRow({
     </Text>
   );
   return (
-    <View style={styles.authorRow}>
-      <ProfilePicWidget imageUrl={imageUrl} size={24} padded={false} />
+    <View style={[styles.authorRow, cardStyles.tapsToChildren]}>
+      <View style={cardStyles.passTaps}>
+        <ProfilePicWidget imageUrl={imageUrl} size={24} padded={false} />
+      </View>
       {onNameTap ? (
         <Pressable
           accessibilityRole="link"
@@ -154,7 +209,7 @@ export function AuthorRow({
           {label}
         </Pressable>
       ) : (
-        <View testID="card-author-name" style={styles.authorTap}>
+        <View testID="card-author-name" style={[styles.authorTap, cardStyles.passTaps]}>
           {label}
         </View>
       )}
@@ -166,7 +221,16 @@ export function AuthorRow({
 export const cardStyles = StyleSheet.create({
   /** The three large cards: 8 between rows, 10 under the last, 14 under the card. */
   largeCard: { marginBottom: 14, paddingBottom: 10, gap: 8 },
-  factsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  factsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+    pointerEvents: 'none',
+  },
+  /** A part of a `TappableCard` holding no control: taps go through it to the card. */
+  passTaps: { pointerEvents: 'none' },
+  /** A box of a `TappableCard` holding controls: only they take taps, the rest go to the card. */
+  tapsToChildren: { pointerEvents: 'box-none' },
 });
 
 const styles = StyleSheet.create({
