@@ -217,7 +217,10 @@ describe('listenToListEnding', () => {
     controller.onScroll(scrollEvent(1400, 2000, 600));
     await Promise.resolve();
     await Promise.resolve();
-    expect(errors).toHaveBeenCalledWith('[listenToListEnding]', expect.any(Error));
+    expect(errors).toHaveBeenCalledWith(
+      '[listenToListEnding]',
+      expect.stringContaining('Error: page broke'),
+    );
   });
 
   it('stops after dispose', () => {
