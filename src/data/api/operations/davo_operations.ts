@@ -2,13 +2,7 @@
 // the watch report, likes, bookmarks, comments, and a creator's upload, edit and deletion.
 
 import { realText } from '@/data/json/json_text';
-import {
-  asReal,
-  JsonReal,
-  type Int,
-  type JsonObject,
-  type JsonValue,
-} from '@/data/json/json_value';
+import { asReal, type Int, type JsonObject } from '@/data/json/json_value';
 import { BaseResponse } from '@/data/models/base_response';
 import { rewardRemainingVideoCountFromJson } from '@/data/models/coins/reward_remaining_video_count';
 import { DavoCommentResponse } from '@/data/models/davo/davo_comment_response';
@@ -20,6 +14,7 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { printLog } from '@/utility/common/print_log';
 
 import { TagTypes } from '../api_constants';
+import { plainMapText } from '../plain_map_text';
 import { operation, type Operation } from '../api_operation';
 
 /** Absent, empty or the text "null". */
@@ -138,23 +133,6 @@ function addVideoBody(...args: AddVideoArgs): JsonObject {
   if (languageId !== undefined && languageId !== null) video.language_id = languageId;
   if (contentTags.length > 0) video.content_tags = [...contentTags];
   return { data: [video] };
-}
-
-// The frame hides these in its body line; the upload's second body line hides them too.
-const HIDDEN_IN_LOG = new Set(['latitude', 'longitude', 'address']);
-
-/** A map's plain text form: {key: value, ...}, texts without quotes. */
-function plainMapText(value: JsonValue, key?: string): string {
-  if (key !== undefined && HIDDEN_IN_LOG.has(key) && value !== null) return '<hidden>';
-  if (value === null) return 'null';
-  if (value instanceof JsonReal) return realText(value.value);
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
-  if (typeof value !== 'object') return String(value);
-  if (Array.isArray(value)) return `[${value.map((item) => plainMapText(item)).join(', ')}]`;
-  const pairs = Object.entries(value).map(
-    ([name, inner]) => `${name}: ${plainMapText(inner, name)}`,
-  );
-  return `{${pairs.join(', ')}}`;
 }
 
 const insertVideo = operation({

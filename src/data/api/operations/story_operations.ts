@@ -3,13 +3,7 @@
 // search and tap report of a short video's tagged restaurants.
 
 import { realText } from '@/data/json/json_text';
-import {
-  asReal,
-  JsonReal,
-  type Int,
-  type JsonObject,
-  type JsonValue,
-} from '@/data/json/json_value';
+import { asReal, type Int, type JsonObject, type JsonValue } from '@/data/json/json_value';
 import { BaseResponse } from '@/data/models/base_response';
 import { swiggyRestaurantsResponseFromJson } from '@/data/models/davo/swiggy_restaurants_response';
 import { PlaceDetailFromLatLongResponse } from '@/data/models/places/place_detail_from_lat_long_response';
@@ -23,6 +17,7 @@ import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_con
 
 import { ApiConstants } from '../api_constants';
 import { ApiKeys as K } from '../api_keys';
+import { plainMapText } from '../plain_map_text';
 import { operation, type UidSources } from '../api_operation';
 
 // The only place the search is offered for, and the only fields the place screens read.
@@ -63,29 +58,6 @@ function realOrNull(value: number | null | undefined): JsonValue {
 function withUidIfSignedIn(uid: UidSources, body: JsonObject): JsonObject {
   if (uid.uidIfSignedIn !== undefined) body[K.firebaseUid] = uid.uidIfSignedIn;
   return body;
-}
-
-// The body map's own log line hides these, as the frame's lines do.
-const HIDDEN_IN_LOG = new Set<string>([
-  K.firebaseUid,
-  K.latitude,
-  K.longitude,
-  K.taggedPlaceName,
-  K.taggedPlaceId,
-]);
-
-/** A map's plain text form: {key: value, ...}, texts without quotes. */
-function plainMapText(value: JsonValue, key?: string): string {
-  if (key !== undefined && HIDDEN_IN_LOG.has(key) && value !== null) return '<hidden>';
-  if (value === null) return 'null';
-  if (value instanceof JsonReal) return realText(value.value);
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
-  if (typeof value !== 'object') return String(value);
-  if (Array.isArray(value)) return `[${value.map((item) => plainMapText(item)).join(', ')}]`;
-  const pairs = Object.entries(value).map(
-    ([name, inner]) => `${name}: ${plainMapText(inner, name)}`,
-  );
-  return `{${pairs.join(', ')}}`;
 }
 
 /** These calls log their body map before the request is built. */
