@@ -468,6 +468,35 @@ describe('navigation', () => {
     expect(jest.mocked(moengage.setInstallEvent).mock.calls.length).toBe(install ? 1 : 0);
   });
 
+  it('waits for the stored session, and counts one not restored within 5 s as none', async () => {
+    let restore!: () => void;
+    const restoring = new Promise<void>((resolve) => (restore = resolve));
+    const known = jest.spyOn(constCtr().authentication, 'sessionKnown');
+    known.mockReturnValue(restoring);
+    const controller = new StartupController();
+    const first = controller.startApp();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(resetTo).not.toHaveBeenCalled();
+    // The session comes back: a signed-in user goes to the frame, intro or not.
+    signedIn.mockReturnValue(true);
+    restore();
+    await first;
+    expect(resetTo).toHaveBeenLastCalledWith('BottomNavScreen', undefined, {
+      transition: 'fromBottom',
+    });
+
+    // A restore that never settles holds the splash no longer than 5 s.
+    signedIn.mockReturnValue(false);
+    known.mockReturnValue(new Promise<void>(() => undefined));
+    jest.mocked(resetTo).mockClear();
+    const second = new StartupController().startApp();
+    await jest.advanceTimersByTimeAsync(1500 + 4999);
+    expect(resetTo).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await second;
+    expect(resetTo).toHaveBeenCalledWith('AppIntroScreen', undefined, { transition: 'fromRight' });
+  });
+
   it('a forced update shows its dialog and stays', async () => {
     await PrefRepository.saveRCForceUpdateData(
       RemoteConfigForceUpdate.create({

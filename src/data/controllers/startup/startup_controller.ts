@@ -25,6 +25,8 @@ import { fetchUserLoginDetails, isStillSignedInAs } from '@/utility/user_utils';
 
 export const SPLASH_ANIMATION_DELAY_MS = 800;
 export const NAVIGATION_DELAY_MS = 1500;
+/** The longest the navigation decision waits for a stored session to be restored. */
+export const SESSION_WAIT_MS = 5000;
 /** The catalogues are refetched at most this often, unless one of them is missing. */
 export const CATALOGUE_REFRESH_INTERVAL_MS = 43_200_000;
 
@@ -277,8 +279,9 @@ export class StartupController extends Controller {
   async _startTimerForNavigation(): Promise<void> {
     // The splash went away meanwhile: whatever replaced it decides where the user is.
     if (!(await this.pause(NAVIGATION_DELAY_MS))) return;
-    // Where the user goes depends on whether someone is signed in.
-    await constCtr().authentication.sessionKnown();
+    // Where the user goes depends on whether someone is signed in; a session that cannot be
+    // restored in time counts as none rather than holding the splash for good.
+    await Promise.race([constCtr().authentication.sessionKnown(), this.pause(SESSION_WAIT_MS)]);
     if (this.isClosed) return;
     // The forced-update dialog is showing then, and the splash stays under it.
     if (canShowForceAppUpdate()) return;
