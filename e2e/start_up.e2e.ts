@@ -137,3 +137,66 @@ it('records an uncaught asynchronous error as non-fatal and keeps running', asyn
   ]);
   expect(await page.getByTestId('splash-screen').isVisible()).toBe(true);
 });
+
+it('draws the launch screen before the app code arrives and hands over to the splash without an empty frame', async () => {
+  const page = await newPhonePage(browser);
+  // Every animation frame: is the launch screen up, and has the splash drawn its logo?
+  await page.addInitScript(() => {
+    const frames: { launch: boolean; splash: boolean }[] = [];
+    (window as any).launchFrames = frames;
+    const drawn = (element: Element | null) =>
+      !!element &&
+      Array.from(element.querySelectorAll('div')).some((child) =>
+        getComputedStyle(child).backgroundImage.startsWith('url('),
+      );
+    const sample = () => {
+      frames.push({
+        launch: !!document.getElementById('launch-screen'),
+        splash: drawn(document.querySelector('[data-testid="splash-logo"]')),
+      });
+      if (frames.length < 2000) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let bundleAsked = false;
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    bundleAsked = true;
+    await held;
+    await route.continue();
+  });
+  // Deferred scripts hold back DOMContentLoaded, so the page is watched from its first bytes.
+  await page.goto(BASE_URL, { waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const logo = document.querySelector<HTMLImageElement>('#launch-screen img');
+    return !!logo && logo.complete && logo.naturalWidth > 0;
+  });
+  expect(bundleAsked).toBe(true);
+  // Nothing of the app has run: the page itself draws the white page and the logo.
+  expect(
+    await page.locator('[data-testid="launch-view"], [data-testid="splash-screen"]').count(),
+  ).toBe(0);
+  const launchLogo = await page.locator('#launch-screen img').boundingBox();
+  await screenshot(page, 'launch_screen_before_code');
+
+  release();
+  await page.getByTestId('splash-screen').waitFor();
+  await page.waitForFunction(() => !document.getElementById('launch-screen'), null, {
+    timeout: 10_000,
+  });
+  await page.waitForTimeout(200);
+  const frames: { launch: boolean; splash: boolean }[] = await page.evaluate(
+    () => (window as any).launchFrames,
+  );
+  const handOver = frames.findIndex((frame) => !frame.launch);
+  expect(handOver).toBeGreaterThan(0);
+  // From the first frame on, either the launch screen or the splash's logo is on screen.
+  expect(frames.filter((frame) => !frame.launch && !frame.splash)).toEqual([]);
+  // The splash draws its logo where the launch screen had it: no jump.
+  const splashLogo = await page.getByTestId('splash-logo').boundingBox();
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(splashLogo![key] - launchLogo![key])).toBeLessThanOrEqual(1);
+  }
+  await screenshot(page, 'launch_screen_splash_after');
+});

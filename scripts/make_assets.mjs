@@ -19,6 +19,7 @@ import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { writeLaunchScreens } from './launch_page.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -758,6 +759,7 @@ async function main() {
       const bytes = checkWebp(picture, webp);
       if (keepPng) copyFileSync(png, join(keepPng, `${name}.png`));
       console.log(`assets/${picture.file}  ${imageSize(webp)}  ${bytes} bytes`);
+      if (picture.file === 'logo/full_logo.webp') writeLaunchScreens();
     }
   } finally {
     await browser.close();

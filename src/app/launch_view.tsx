@@ -16,10 +16,24 @@ export function LaunchView() {
 }
 
 /** The full logo, 110 high, in the middle of the page: where the launch view and the splash draw it. */
-export function CentredLogo({ testID }: { testID?: string }) {
+export function CentredLogo({
+  testID,
+  onDrawn,
+}: {
+  testID?: string;
+  /** Called once the logo has loaded, or failed to. */
+  onDrawn?: () => void;
+}) {
   return (
     <View style={styles.centre}>
-      <Image source={FULL_LOGO} style={styles.logo} resizeMode="contain" testID={testID} />
+      <Image
+        source={FULL_LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        testID={testID}
+        onLoad={onDrawn}
+        onError={onDrawn}
+      />
     </View>
   );
 }

@@ -6,15 +6,18 @@ import { BrevanoApp } from '@/app/brevano_app';
 import { installDevHandle } from '@/app/dev_handle';
 import { markStartUpDone } from '@/app/start_up_state';
 import { markTiming } from '@/core/timing';
+import { hideLaunchScreenLater, holdLaunchScreen } from '@/platform/launch_screen/launch_screen';
 import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/start_up_methods';
 
 /**
  * The entry point: configuration first, then the start-up steps, then the frame. The root view is
  * registered before the steps run (a phone asks for it as soon as the bundle has run); it shows
- * the launch view (the splash's white page and logo) until the awaited steps are done.
+ * the launch view (the splash's white page and logo) until the awaited steps are done. The
+ * system's launch screen covers both until the splash has drawn its logo.
  */
 export async function main(): Promise<void> {
   markTiming('main');
+  holdLaunchScreen();
   setAppConfig(buildTimeConfig());
   connectAppServices();
   if (AppConfig.isDevBuild) installDevHandle();
@@ -22,5 +25,6 @@ export async function main(): Promise<void> {
   await callStartUpMethods();
   markTiming('start-up-done');
   markStartUpDone();
+  hideLaunchScreenLater();
   setPortraitUpOrientation();
 }

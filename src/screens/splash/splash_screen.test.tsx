@@ -8,6 +8,10 @@ import { StartupController } from '@/data/controllers/startup/startup_controller
 import { FoodTrivias } from '@/data/models/remote_config/food_trivias';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import {
+  isLaunchScreenHidden,
+  resetLaunchScreenForTests,
+} from '@/platform/launch_screen/launch_screen';
 import { AppAssets } from '@/utility/constants/app_assets';
 
 import { SplashScreen } from './splash_screen';
@@ -44,6 +48,22 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+it.each(['load', 'error'])(
+  'hands over from the launch screen once its logo is drawn (%s)',
+  async (event) => {
+    resetLaunchScreenForTests();
+    render(<SplashScreen />);
+    await advance(100);
+    expect(isLaunchScreenHidden()).toBe(false);
+    act(() => {
+      screen.getByTestId('splash-logo').props[event === 'load' ? 'onLoad' : 'onError']();
+    });
+    expect(isLaunchScreenHidden()).toBe(false);
+    await advance(50);
+    expect(isLaunchScreenHidden()).toBe(true);
+  },
+);
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

@@ -7,6 +7,7 @@ import { CentredLogo } from '@/app/launch_view';
 import { useController } from '@/core/registry/use_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { hideLaunchScreenAfterPaint } from '@/platform/launch_screen/launch_screen';
 import { setSplashTheme } from '@/platform/system_bars/system_bars';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { TriviaMessageLoaderWidget } from '@/utility/widgets/trivia_message_loader_widget';
@@ -55,7 +56,8 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <CentredLogo testID="splash-logo" />
+      {/* The launch screen goes once the splash shows its logo where the launch screen has it. */}
+      <CentredLogo testID="splash-logo" onDrawn={hideLaunchScreenAfterPaint} />
       <View style={styles.trivia}>
         <TriviaMessageLoaderWidget trivias={trivias} />
       </View>
