@@ -158,6 +158,10 @@ it('draws the launch screen before the app code arrives and hands over to the sp
     };
     requestAnimationFrame(sample);
   });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   let bundleAsked = false;
@@ -182,6 +186,9 @@ it('draws the launch screen before the app code arrives and hands over to the sp
 
   release();
   await page.getByTestId('splash-screen').waitFor();
+  // Up to the splash, only the first bundle: the upload SDK loads on the first upload, and no
+  // chunk of code shared by later parts rides along with it.
+  expect(scripts.filter((path) => /__common|object_storage_sdk/.test(path))).toEqual([]);
   await page.waitForFunction(() => !document.getElementById('launch-screen'), null, {
     timeout: 10_000,
   });

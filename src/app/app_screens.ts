@@ -5,6 +5,8 @@ import { setNextScreensPreload } from '@/core/navigation/screen_preload';
 import { SplashScreen } from '@/screens/splash/splash_screen';
 import { NoInternet } from '@/utility/widgets/no_internet';
 
+import { loadDeferredCode } from './deferred_code_loader';
+
 /** A screen whose code loads when it is first opened (or preloaded), so the first web bundle stays small. */
 type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
@@ -35,9 +37,7 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   return Object.assign(LazyScreenView, { preload: once });
 }
 
-const bottomNavScreen = lazyScreen(
-  async () => (await import('@/screens/bottom_nav/bottom_nav_screen')).BottomNavScreen,
-);
+const bottomNavScreen = lazyScreen(async () => (await loadDeferredCode()).BottomNavScreen);
 
 // The splash fetches the frame's code while it waits, so the frame opens without a gap.
 setNextScreensPreload(() => bottomNavScreen.preload());
@@ -48,22 +48,15 @@ export const appScreens: readonly ScreenDefinition[] = [
   { name: 'BottomNavScreen', component: bottomNavScreen },
   {
     name: 'AppIntroScreen',
-    component: lazyScreen(
-      async () => (await import('@/screens/app_intro/app_intro_screen')).AppIntroScreen,
-    ),
+    component: lazyScreen(async () => (await loadDeferredCode()).AppIntroScreen),
   },
   {
     name: 'FoodDetailScreen',
-    component: lazyScreen(
-      async () => (await import('@/screens/food_details/food_detail_screen')).FoodDetailScreen,
-    ),
+    component: lazyScreen(async () => (await loadDeferredCode()).FoodDetailScreen),
   },
   {
     name: 'AuthorPublicScreen',
-    component: lazyScreen(
-      async () =>
-        (await import('@/screens/author_profile/author_public_screen')).AuthorPublicScreen,
-    ),
+    component: lazyScreen(async () => (await loadDeferredCode()).AuthorPublicScreen),
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
@@ -74,24 +67,17 @@ export const appScreens: readonly ScreenDefinition[] = [
         {
           name: 'ComponentGalleryScreen',
           component: lazyScreen(
-            async () =>
-              (await import('../../e2e/gallery/component_gallery_screen')).ComponentGalleryScreen,
+            async () => (await loadDeferredCode()).devCode!.ComponentGalleryScreen,
           ),
         },
       ]
     : []),
   {
     name: 'DeveloperConsoleScreen',
-    component: lazyScreen(
-      async () =>
-        (await import('@/screens/developer_console/developer_console_screen'))
-          .DeveloperConsoleScreen,
-    ),
+    component: lazyScreen(async () => (await loadDeferredCode()).DeveloperConsoleScreen),
   },
   {
     name: 'LogPreviewScreen',
-    component: lazyScreen(
-      async () => (await import('@/screens/developer_console/log_preview_screen')).LogPreviewScreen,
-    ),
+    component: lazyScreen(async () => (await loadDeferredCode()).LogPreviewScreen),
   },
 ];

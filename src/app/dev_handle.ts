@@ -20,6 +20,8 @@ import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
 import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
 import { printLog } from '@/utility/common/print_log';
 
+import { loadDeferredCode } from './deferred_code_loader';
+
 export function installDevHandle(): void {
   (globalThis as Record<string, unknown>).brevanoDev = {
     keyValue: keyValueStore,
@@ -61,7 +63,7 @@ export function installDevHandle(): void {
     // One file through the progress dialog, the watchdog and object storage (s3rver in dev).
     uploads: {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
-        (await import('./upload_dev_handle')).devUpload(...args),
+        (await loadDeferredCode()).devCode!.devUpload(...args),
     },
     // A link reaching the running app, as a tapped link does on a phone.
     links: { open: (url: string) => DynamicLinks.deliverLink(url) },

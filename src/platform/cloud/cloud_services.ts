@@ -9,8 +9,10 @@ let app: Promise<FirebaseApp> | undefined;
 /** Initialises the cloud services with the platform's options; a second call reuses the first. */
 export function initializeCloudServices(options: FirebaseOptions): Promise<FirebaseApp> {
   app ??= (async () => {
-    // Loaded on first use: the SDK is large and the splash must not wait for its download.
-    const { getApps, initializeApp } = await import('firebase/app');
+    // In the first bundle (it is small, and the identity service's code, loaded later, builds on
+    // it), but run only here: a plain require, as Jest cannot load the SDK's modules.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getApps, initializeApp } = require('firebase/app') as typeof import('firebase/app');
     return getApps()[0] ?? initializeApp(options);
   })();
   // A failed start may be retried by the next call.

@@ -2,7 +2,7 @@
 // first web bundle. Jest cannot run import(), so tests hand in the modules themselves.
 
 import type { S3Client } from '@aws-sdk/client-s3';
-import type { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import type { Upload } from '@aws-sdk/lib-storage';
 
 export interface ObjectStorageSdk {
@@ -14,14 +14,10 @@ export interface ObjectStorageSdk {
 export type ObjectStorageSdkLoader = () => Promise<ObjectStorageSdk>;
 
 export const loadObjectStorageSdk: ObjectStorageSdkLoader = async () => {
-  const [s3, storage, credentials] = await Promise.all([
-    import('@aws-sdk/client-s3'),
-    import('@aws-sdk/lib-storage'),
-    import('@aws-sdk/credential-providers'),
-  ]);
+  const sdk = await import('./object_storage_sdk_modules');
   return {
-    S3Client: s3.S3Client,
-    Upload: storage.Upload,
-    fromCognitoIdentityPool: credentials.fromCognitoIdentityPool,
+    S3Client: sdk.S3Client,
+    Upload: sdk.Upload,
+    fromCognitoIdentityPool: sdk.fromCognitoIdentityPool,
   };
 };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Uploads against a real local S3 server on a free port.
 import { GetObjectCommand, HeadObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import { fromCognitoIdentityPool } from '@aws-sdk/credential-provider-cognito-identity';
 import { Upload } from '@aws-sdk/lib-storage';
 import { Blob as NodeBlob } from 'buffer';
 import { mkdtempSync, rmSync } from 'fs';

@@ -46,11 +46,7 @@ export const navigationTheme: Theme = {
 
 /** Loads the faces; until they arrive texts draw in the platform face. */
 export async function loadAppFonts(): Promise<void> {
-  const [Font, nunito, poppins] = await Promise.all([
-    import('expo-font'),
-    import('@expo-google-fonts/nunito'),
-    import('@expo-google-fonts/poppins'),
-  ]);
+  const { Font, nunito, poppins } = await import('./font_modules');
   await Font.loadAsync({
     [AppFontFamily.regular]: nunito.Nunito_400Regular,
     [AppFontFamily.medium]: nunito.Nunito_500Medium,

@@ -1,0 +1,26 @@
+// The app's code that neither start-up nor the splash needs, behind one dynamic import. The web
+// bundler puts code shared by two dynamically imported modules into a chunk that loads with the
+// first bundle, so the app's own later code keeps to this one module: the splash fetches it
+// while it waits, and the screens and services below come from it.
+export { BottomNavScreen } from '@/screens/bottom_nav/bottom_nav_screen';
+export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
+export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';
+export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
+export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
+export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen';
+export * as dialogUtils from '@/utility/common/dialog_utils';
+export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
+export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
+export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
+
+type DevCode = typeof import('./deferred_dev_code');
+
+/**
+ * Development builds' own screens and handles. The condition is fixed when the bundle is built,
+ * so a production bundle holds none of them.
+ */
+export const devCode: DevCode | null =
+  process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./deferred_dev_code') as DevCode)
+    : null;
