@@ -141,7 +141,12 @@ function watchScreens() {
       seen.launchSeen = true;
       paintedAfter('launch');
     }
-    if (!seen.splashSeen && document.querySelector('[data-testid="splash-screen"]')) {
+    // The page's own launch screen covers the splash until the splash has drawn its logo.
+    if (
+      !seen.splashSeen &&
+      document.querySelector('[data-testid="splash-screen"]') &&
+      !document.getElementById('launch-screen')
+    ) {
       seen.splashSeen = true;
       paintedAfter('splash');
     }

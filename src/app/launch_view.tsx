@@ -1,7 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 // Only the logo, drawn while the start-up steps run, before the navigator exists.
 const FULL_LOGO = require('../../assets/logo/full_logo.webp');
+
+/**
+ * Web builds fetch the logo file while start-up runs, so the splash can draw it at once; phones
+ * have it in the app.
+ */
+export function prefetchLaunchLogo(): void {
+  if (Platform.OS !== 'web') return;
+  try {
+    Image.prefetch(Asset.fromModule(FULL_LOGO).uri).catch(() => undefined);
+  } catch {
+    // Only a head start: the splash loads the logo itself.
+  }
+}
 
 /**
  * What the app shows while its first steps run: the splash's white page with the logo where the
@@ -21,8 +35,8 @@ export function CentredLogo({
   onDrawn,
 }: {
   testID?: string;
-  /** Called once the logo has loaded, or failed to. */
-  onDrawn?: () => void;
+  /** Called once the logo has loaded (false) or failed to (true). */
+  onDrawn?: (failed: boolean) => void;
 }) {
   return (
     <View style={styles.centre}>
@@ -31,8 +45,8 @@ export function CentredLogo({
         style={styles.logo}
         resizeMode="contain"
         testID={testID}
-        onLoad={onDrawn}
-        onError={onDrawn}
+        onLoad={onDrawn && (() => onDrawn(false))}
+        onError={onDrawn && (() => onDrawn(true))}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
 import { connectAppServices } from '@/app/app_wiring';
 import { BrevanoApp } from '@/app/brevano_app';
 import { installDevHandle } from '@/app/dev_handle';
+import { prefetchLaunchLogo } from '@/app/launch_view';
 import { markStartUpDone } from '@/app/start_up_state';
 import { markTiming } from '@/core/timing';
 import { hideLaunchScreenLater, holdLaunchScreen } from '@/platform/launch_screen/launch_screen';
@@ -18,6 +19,7 @@ import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/s
 export async function main(): Promise<void> {
   markTiming('main');
   holdLaunchScreen();
+  prefetchLaunchLogo();
   setAppConfig(buildTimeConfig());
   connectAppServices();
   if (AppConfig.isDevBuild) installDevHandle();

@@ -1,16 +1,19 @@
 import {
   hideLaunchScreen,
-  hideLaunchScreenAfterPaint,
+  launchPictureSettled,
+  watchLaunchHandOver,
   hideLaunchScreenLater,
   isLaunchScreenHidden,
   LAUNCH_SCREEN_LIMIT_MS,
   resetLaunchScreenForTests,
 } from './launch_screen';
-import { hideSystemLaunchScreen } from './system_launch_screen';
+import { hideSystemLaunchScreen, whenPictureDrawn } from './system_launch_screen';
 
 jest.mock('./system_launch_screen', () => ({
   holdSystemLaunchScreen: jest.fn(),
   hideSystemLaunchScreen: jest.fn(),
+  whenPictureDrawn: jest.fn(),
+  PICTURES_DRAW_ON_LOAD: false,
 }));
 
 beforeEach(() => {
@@ -28,11 +31,27 @@ it('hides the system launch screen once, however often it is asked', () => {
   expect(isLaunchScreenHidden()).toBe(true);
 });
 
-it('waits for the next painted frame after the first screen drew its picture', () => {
-  hideLaunchScreenAfterPaint();
+it('goes once the first screen shows its picture, not when the picture has only loaded', () => {
+  let shown = () => {};
+  jest.mocked(whenPictureDrawn).mockImplementation((_testID, drawn) => {
+    shown = drawn;
+    return () => undefined;
+  });
+  watchLaunchHandOver('splash-logo');
+  expect(whenPictureDrawn).toHaveBeenCalledWith('splash-logo', expect.any(Function));
+  launchPictureSettled(false);
   expect(hideSystemLaunchScreen).not.toHaveBeenCalled();
-  jest.runAllTimers();
+  shown();
   expect(hideSystemLaunchScreen).toHaveBeenCalledTimes(1);
+});
+
+it('goes when the picture fails, as nothing will be drawn, and stops watching the page', () => {
+  const stop = jest.fn();
+  jest.mocked(whenPictureDrawn).mockReturnValue(stop);
+  watchLaunchHandOver('splash-logo');
+  launchPictureSettled(true);
+  expect(hideSystemLaunchScreen).toHaveBeenCalledTimes(1);
+  expect(stop).toHaveBeenCalledTimes(1);
 });
 
 it('goes after its limit when the first screen never reports, unless cancelled', () => {

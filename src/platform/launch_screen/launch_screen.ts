@@ -1,12 +1,18 @@
 // The launch screen the system draws before any script runs (a phone's launch screen, the web
 // page's own markup). It stays up until the app's first screen is on the glass, so the hand-over
 // shows no empty frame.
-import { hideSystemLaunchScreen, holdSystemLaunchScreen } from './system_launch_screen';
+import {
+  PICTURES_DRAW_ON_LOAD,
+  hideSystemLaunchScreen,
+  holdSystemLaunchScreen,
+  whenPictureDrawn,
+} from './system_launch_screen';
 
 /** How long the launch screen may stay after start-up when the first screen never says it is ready. */
 export const LAUNCH_SCREEN_LIMIT_MS = 3000;
 
 let hidden = false;
+let stopWatching: (() => void) | undefined;
 
 /** Keeps the launch screen up past the first render (the app hides it itself). */
 export function holdLaunchScreen(): void {
@@ -21,6 +27,8 @@ export function holdLaunchScreen(): void {
 export function hideLaunchScreen(): void {
   if (hidden) return;
   hidden = true;
+  stopWatching?.();
+  stopWatching = undefined;
   try {
     hideSystemLaunchScreen();
   } catch {
@@ -28,12 +36,19 @@ export function hideLaunchScreen(): void {
   }
 }
 
-/**
- * For a first screen whose picture has just loaded: hides the launch screen after the next
- * painted frame, which shows the picture, not the moment before it.
- */
-export function hideLaunchScreenAfterPaint(): void {
-  requestAnimationFrame(() => requestAnimationFrame(hideLaunchScreen));
+/** The first screen is mounted: the launch screen goes in the task that draws its picture (web). */
+export function watchLaunchHandOver(testID: string): void {
+  if (hidden) return;
+  try {
+    stopWatching = whenPictureDrawn(testID, hideLaunchScreen);
+  } catch {
+    hideLaunchScreen();
+  }
+}
+
+/** The first screen's picture has loaded or failed to: phones draw a loaded picture at once. */
+export function launchPictureSettled(failed: boolean): void {
+  if (failed || PICTURES_DRAW_ON_LOAD) hideLaunchScreen();
 }
 
 /** Hides the launch screen once the first screen has had time to draw, whatever it drew. */

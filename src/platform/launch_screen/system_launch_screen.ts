@@ -8,3 +8,10 @@ export function holdSystemLaunchScreen(): void {
 export function hideSystemLaunchScreen(): void {
   SplashScreen.hide();
 }
+
+/** A native picture that has loaded is drawn with the next frame: its load event is the signal. */
+export const PICTURES_DRAW_ON_LOAD = true;
+
+export function whenPictureDrawn(_testID: string, _drawn: () => void): () => void {
+  return () => undefined;
+}

@@ -59,8 +59,6 @@ it.each(['load', 'error'])(
     act(() => {
       screen.getByTestId('splash-logo').props[event === 'load' ? 'onLoad' : 'onError']();
     });
-    expect(isLaunchScreenHidden()).toBe(false);
-    await advance(50);
     expect(isLaunchScreenHidden()).toBe(true);
   },
 );

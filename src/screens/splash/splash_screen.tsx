@@ -1,13 +1,13 @@
 // The first route of the app: the logo, the rotating food trivia and two pictures sliding in while
 // the start-up data loads; its controller then replaces it with the next screen.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CentredLogo } from '@/app/launch_view';
 import { useController } from '@/core/registry/use_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { hideLaunchScreenAfterPaint } from '@/platform/launch_screen/launch_screen';
+import { launchPictureSettled, watchLaunchHandOver } from '@/platform/launch_screen/launch_screen';
 import { setSplashTheme } from '@/platform/system_bars/system_bars';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { TriviaMessageLoaderWidget } from '@/utility/widgets/trivia_message_loader_widget';
@@ -45,6 +45,10 @@ export function SplashScreen() {
   // Read once: with nothing stored the store gives the built-in texts in a new order each read.
   const [trivias] = useState(() => PrefRepository.foodTrivias);
 
+  // Before the first paint: the launch screen goes in the very task that shows the splash's logo
+  // where the launch screen has it.
+  useLayoutEffect(() => watchLaunchHandOver('splash-logo'), []);
+
   useEffect(() => {
     setSplashTheme();
     void controller.startSplashAnimation();
@@ -56,8 +60,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      {/* The launch screen goes once the splash shows its logo where the launch screen has it. */}
-      <CentredLogo testID="splash-logo" onDrawn={hideLaunchScreenAfterPaint} />
+      <CentredLogo testID="splash-logo" onDrawn={launchPictureSettled} />
       <View style={styles.trivia}>
         <TriviaMessageLoaderWidget trivias={trivias} />
       </View>
