@@ -237,6 +237,25 @@ describe('decoding answer texts', () => {
       '{"price":12.0,"id":7,"note":"1.0","extra":{"a":1.50,"b":[1e2]},"units":[{"id":1,"name":"cup"}]}';
     expect(decode(text)).toEqual(Answer.fromJson(parseJson(text)));
   });
+
+  // A double cannot hold every decimal fraction: these literals read as whole values.
+  it.each([
+    ['a long run of nines', '{"price":1.9999999999999999}', new JsonReal(2)],
+    ['a negative run of nines', '{"price":-0.99999999999999999}', new JsonReal(-1)],
+    ['a fine fraction beyond 2^50', '{"price":1125899906842624.1}', new JsonReal(2 ** 50)],
+    ['a half beyond 2^52', '{"price":4503599627370497.5}', new JsonReal(4503599627370498)],
+    ['one inside a kept value', '{"extra":[7.99999999999999999]}', undefined],
+  ])('keeps %s that rounds to a whole number a real', (_case, text, price) => {
+    const record = decode(text);
+    expect(record).toEqual(Answer.fromJson(parseJson(text)));
+    expect(record.price).toEqual(price);
+  });
+
+  it('fails a strict whole number given a literal that rounds to one', () => {
+    expect(() => fromJsonText(Unit)('{"id":2.9999999999999999}')).toThrow(
+      'Unit.id: expected a JSON integer, got the real 3.0',
+    );
+  });
 });
 
 it('keeps a text holding the marker character when nothing else needs marking', () => {

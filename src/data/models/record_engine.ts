@@ -9,6 +9,7 @@
 
 import { formatIsoDateTime, parseIsoDateTime } from '@/data/json/json_date';
 import {
+  hasLongRealLiteral,
   markedReal,
   parseJson,
   parseJsonForRecords,
@@ -196,6 +197,9 @@ export function mustReadExactly(error: unknown): boolean {
 // then inexact integers stop the read, and with `unmarking` marked reals are restored.
 let readingFastParse = false;
 let unmarking = false;
+// The text being read, and whether it holds a literal that may round to a large whole number.
+let fastText = '';
+let longRealsInText: boolean | undefined;
 
 function fail(expected: string, got: unknown): never {
   throw new KindError('', expected, got);
@@ -212,8 +216,26 @@ function clean(raw: unknown): unknown {
   if (typeof raw === 'string') {
     return unmarking && raw.charCodeAt(0) === 0 ? (markedReal(raw) ?? raw) : raw;
   }
-  if (typeof raw === 'number' && (raw > MAX_SAFE || raw < -MAX_SAFE)) throw new ExactReadNeeded();
+  if (typeof raw === 'number') return exactNumber(raw);
   return raw;
+}
+
+/** `clean` for a number. */
+function exactNumber(raw: number): number {
+  if (readingFastParse && (raw >= LARGE || raw <= -LARGE) && !exactLarge(raw)) {
+    throw new ExactReadNeeded();
+  }
+  return raw;
+}
+
+// From 2^50 on, a double may hold a real literal as a whole number the fast parse left unmarked.
+const LARGE = 2 ** 50;
+
+function exactLarge(raw: number): boolean {
+  if (raw > MAX_SAFE || raw < -MAX_SAFE) return false;
+  if (!Number.isInteger(raw)) return true;
+  longRealsInText ??= hasLongRealLiteral(fastText);
+  return !longRealsInText;
 }
 
 /** `clean` for a whole subtree kept as it is (JSON object and any-value fields). */
@@ -538,6 +560,8 @@ export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
     const parsed = parseJsonForRecords(text);
     readingFastParse = parsed.form !== 'exact';
     unmarking = parsed.form === 'marked';
+    fastText = text;
+    longRealsInText = undefined;
     try {
       return codec.fromJson(parsed.value);
     } catch (error) {
@@ -545,6 +569,7 @@ export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
     } finally {
       readingFastParse = false;
       unmarking = false;
+      fastText = '';
     }
     return codec.fromJson(parseJson(text));
   };
