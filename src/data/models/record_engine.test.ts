@@ -98,6 +98,12 @@ describe('reading styles', () => {
       'Lenient.units[1].id',
     ],
     ['a top-level value that is not an object', Lenient, '[]', 'Lenient: expected a JSON object'],
+    [
+      'a top-level integral real',
+      Lenient,
+      '5.0',
+      'Lenient: expected a JSON object, got the real 5.0',
+    ],
   ])('fails the whole read on %s', (_case, codec, text, message) => {
     expect(() => fromJsonText(codec)(text)).toThrow(RecordDecodeError);
     expect(() => fromJsonText(codec)(text)).toThrow(message);
