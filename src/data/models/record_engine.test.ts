@@ -264,6 +264,31 @@ describe('decoding answer texts', () => {
   });
 });
 
+describe('records read from text', () => {
+  const Pair = defineRecord('Pair', 'lenient', { a: f.text(), b: f.int(), tags: f.textList() });
+  const decode = fromJsonText(Pair);
+
+  // A parsed object may become the record itself; it must then look like any other record.
+  it.each([
+    ['in the declared order', '{"a":"x","b":1,"tags":["t"]}'],
+    ['in another order', '{"b":1,"a":"x","tags":["t"]}'],
+    ['with a key missing', '{"a":"x","tags":["t"]}'],
+    ['with an undeclared key', '{"a":"x","b":1,"tags":["t"],"auth_token":"secret"}'],
+    ['with nulls', '{"a":null,"b":null,"tags":null}'],
+  ])('hold exactly the declared members in their order, %s', (_case, text) => {
+    const record = decode(text);
+    expect(Object.keys(record)).toEqual(['a', 'b', 'tags']);
+    expect(Object.values(record)).not.toContain(null);
+  });
+
+  it('leave a tree handed to fromJson as it was', () => {
+    const json = parseJson('{"a":1,"b":2.5,"tags":[3]}');
+    const record = Pair.fromJson(json);
+    expect(record).not.toBe(json);
+    expect(json).toEqual({ a: 1, b: 2.5, tags: [3] });
+  });
+});
+
 it('keeps a text holding the marker character when nothing else needs marking', () => {
   const Note = defineRecord('Note', 'lenient', { note: f.text() });
   expect(fromJsonText(Note)('{"note":"\\u0000r1"}')).toEqual({ note: '\u0000r1' });

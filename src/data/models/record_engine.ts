@@ -200,6 +200,9 @@ let unmarking = false;
 // The text being read, and whether it holds a literal that may round to a large whole number.
 let fastText = '';
 let longRealsInText: boolean | undefined;
+// Set while the tree being read was parsed here from text, so no one else holds it: its objects
+// and lists may then become the records and lists themselves.
+let readingOwnTree = false;
 
 function fail(expected: string, got: unknown): never {
   throw new KindError('', expected, got);
@@ -337,18 +340,17 @@ interface NestedReader<R> {
   readNested(json: JsonObject): R;
 }
 
-function readNested<R>(codec: Codec<R>, json: JsonObject): R {
-  const nested = codec as Partial<NestedReader<R>>;
-  return nested.readNested ? nested.readNested(json) : codec.fromJson(json);
-}
-
 function listOf(element: (value: unknown) => unknown): (value: unknown) => unknown[] {
   return (value) => {
     if (!Array.isArray(value)) return fail('a list', clean(value));
-    const out = new Array<unknown>(value.length);
+    const out = readingOwnTree ? value : new Array<unknown>(value.length);
     let i = 0;
     try {
-      for (; i < value.length; i += 1) out[i] = element(value[i]);
+      for (; i < value.length; i += 1) {
+        const raw: unknown = value[i];
+        const read = element(raw);
+        if (read !== raw || out !== value) out[i] = read;
+      }
     } catch (error) {
       throw withPath(error, `[${i}]`);
     }
@@ -392,8 +394,9 @@ function readerOf(spec: FieldSpec, style: Style): (value: unknown) => unknown {
 }
 
 function recordReader(codec: Codec<unknown>): (value: unknown) => unknown {
-  return (value) =>
-    isJsonObject(value) ? readNested(codec, value) : fail('an object', clean(value));
+  const nested = (codec as Partial<NestedReader<unknown>>).readNested;
+  const readOne = nested ?? ((json: JsonObject) => codec.fromJson(json));
+  return (value) => (isJsonObject(value) ? readOne(value) : fail('an object', clean(value)));
 }
 
 function dateTime(raw: unknown): Date {
@@ -530,7 +533,30 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   // Only these need a value of their own when absent; the others stay as the shape has them.
   const unreadDefaults = unread.filter((entry) => entry.spec.defaultValue);
 
+  // A parsed object that holds exactly the record's keys in their order can become the record
+  // itself: only the values that change are stored, and nothing is copied.
+  const takesOver = unread.length === 0 && readers.every((entry) => entry.name === entry.key);
+  const keys = readers.map((entry) => entry.key);
+
+  function readInPlace(json: JsonObject): R {
+    let i = 0;
+    try {
+      // The keys are known to be the readers' keys in order; walking them is the cheap lookup.
+      for (const key in json) {
+        const entry = readers[i]!;
+        const raw = json[key];
+        const value = raw === null ? entry.absent() : entry.read(raw);
+        if (value !== raw) (json as Record<string, unknown>)[key] = value;
+        i += 1;
+      }
+    } catch (error) {
+      throw withPath(error, readers[i]!.key);
+    }
+    return json as R;
+  }
+
   function read(json: JsonObject): R {
+    if (readingOwnTree && takesOver && hasExactly(json, keys)) return readInPlace(json);
     const out: Record<string, unknown> = { ...shape };
     let i = 0;
     try {
@@ -580,6 +606,16 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   return codec as unknown as Codec<DefinedRecord<S, M>>;
 }
 
+/** Whether the object's own keys are `keys`, in that order. */
+function hasExactly(json: JsonObject, keys: readonly string[]): boolean {
+  let i = 0;
+  for (const key in json) {
+    if (key !== keys[i]) return false;
+    i += 1;
+  }
+  return i === keys.length;
+}
+
 /** `xFromJson(text)`: decodes JSON text and reads it as the record. */
 export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
   return (text) => {
@@ -588,6 +624,7 @@ export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
     unmarking = parsed.form === 'marked';
     fastText = text;
     longRealsInText = undefined;
+    readingOwnTree = true;
     try {
       return codec.fromJson(parsed.value);
     } catch (error) {
@@ -596,8 +633,14 @@ export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
       readingFastParse = false;
       unmarking = false;
       fastText = '';
+      readingOwnTree = false;
     }
-    return codec.fromJson(parseJson(text));
+    readingOwnTree = true;
+    try {
+      return codec.fromJson(parseJson(text));
+    } finally {
+      readingOwnTree = false;
+    }
   };
 }
 
