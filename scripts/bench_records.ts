@@ -18,6 +18,8 @@ import { fromJsonText } from '@/data/models/record_engine';
 const TARGET_BYTES = 2 * 1024 * 1024;
 const pairsArg = process.argv.indexOf('--pairs');
 const PAIRS = pairsArg >= 0 ? Number(process.argv[pairsArg + 1]) : 101;
+if (!Number.isInteger(PAIRS) || PAIRS < 4)
+  throw new Error('--pairs needs a whole number of 4 or more');
 const WARM_UP_ROUNDS = 30;
 
 const gc = (globalThis as { gc?: () => void }).gc;
@@ -108,10 +110,13 @@ for (let round = 0; round < PAIRS; round += 1) {
 }
 if (!sink) throw new Error('nothing decoded');
 
+// What the result keeps: garbage made on the way (the parse tree, a marked copy of the text) is
+// collected before the second reading.
 function heapOf(fn: () => unknown): number {
   gc?.();
   const before = process.memoryUsage().heapUsed;
   const kept = fn();
+  gc?.();
   const after = process.memoryUsage().heapUsed;
   if (!kept) throw new Error('nothing decoded');
   return (after - before) / (1024 * 1024);
