@@ -1,6 +1,12 @@
 // `npm run bench`: how fast a large list answer decodes. Builds a short-video feed answer of
-// about 2 MB from the seed videos, then times JSON.parse alone, the number-keeping parse, and the
-// full decode into records, and prints their ratios to JSON.parse and the heap they need.
+// about 2 MB from the seed videos and compares each reader with JSON.parse of the same text.
+//
+// A busy machine makes single timings swing by a factor of two, so each reader is timed in
+// pairs with JSON.parse (one right after the other, the order swapped every pair) and judged by
+// the ratio within the pair: whatever slows the machine down slows both halves alike. The
+// rounds cycle through the readers, so a slow stretch touches all of them. Printed per reader:
+// the median ratio with the middle half of the ratios (first to third quartile), and the median
+// milliseconds. Usage: npm run bench [-- --pairs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,7 +16,13 @@ import { DavoFeedResponse } from '@/data/models/davo/davo_feed_response';
 import { fromJsonText } from '@/data/models/record_engine';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
-const RUNS = 25;
+const pairsArg = process.argv.indexOf('--pairs');
+const PAIRS = pairsArg >= 0 ? Number(process.argv[pairsArg + 1]) : 101;
+if (!Number.isInteger(PAIRS) || PAIRS < 4)
+  throw new Error('--pairs needs a whole number of 4 or more');
+const WARM_UP_ROUNDS = 30;
+
+const gc = (globalThis as { gc?: () => void }).gc;
 
 const seed = parseJson(
   readFileSync(join(__dirname, '..', 'dev-backend', 'fixtures', 'deviz.json'), 'utf8').replaceAll(
@@ -34,55 +46,98 @@ const count = Math.round(TARGET_BYTES / perVideo);
 const text = answerText(count);
 const decode = fromJsonText(DavoFeedResponse);
 
-function median(fn: () => unknown): number {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const start = process.hrtime.bigint();
-    fn();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-function heapOf(fn: () => unknown): number {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  gc?.();
-  const before = process.memoryUsage().heapUsed;
-  const kept = fn();
-  const after = process.memoryUsage().heapUsed;
-  if (!kept) throw new Error('nothing decoded');
-  return (after - before) / (1024 * 1024);
-}
-
-// Warm up every path so the timings compare optimised code.
-for (let i = 0; i < 5; i += 1) {
-  JSON.parse(text);
-  parseJson(text);
-  parseJsonForRecords(text);
-  decode(text);
-}
-
-const native = median(() => JSON.parse(text));
-const keeping = median(() => parseJsonForRecords(text));
-const exact = median(() => parseJson(text));
-const full = median(() => decode(text));
 const decoded = decode(text);
 if (!isJsonObject(DavoFeedResponse.toJson(decoded)) || decoded.feed_video_list?.length !== count) {
   throw new Error('the decode lost videos');
 }
 
-const line = (label: string, ms: number) =>
-  `${label.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / native).toFixed(2)}× JSON.parse`;
+interface Path {
+  label: string;
+  run: () => unknown;
+  ratios: number[];
+  ms: number[];
+  nativeMs: number[];
+}
+
+const native = () => JSON.parse(text) as unknown;
+const paths: Path[] = [
+  { label: 'number-keeping parse (for records)', run: () => parseJsonForRecords(text) },
+  { label: 'exact parse (every literal checked)', run: () => parseJson(text) },
+  { label: 'full decode into records', run: () => decode(text) },
+].map((path) => ({ ...path, ratios: [], ms: [], nativeMs: [] }));
+
+// Kept alive so the optimiser cannot drop a result.
+let sink: unknown;
+
+function time(fn: () => unknown): number {
+  // A collection first, so a run does not pay for the garbage of the one before.
+  gc?.();
+  const start = process.hrtime.bigint();
+  sink = fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function quantile(sorted: number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
+}
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+
+// Warm up every path so the pairs compare optimised code.
+for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
+  native();
+  for (const path of paths) path.run();
+}
+
+for (let round = 0; round < PAIRS; round += 1) {
+  for (const path of paths) {
+    let nativeMs: number;
+    let ms: number;
+    if (round % 2 === 0) {
+      nativeMs = time(native);
+      ms = time(path.run);
+    } else {
+      ms = time(path.run);
+      nativeMs = time(native);
+    }
+    path.ratios.push(ms / nativeMs);
+    path.ms.push(ms);
+    path.nativeMs.push(nativeMs);
+  }
+}
+if (!sink) throw new Error('nothing decoded');
+
+// What the result keeps: garbage made on the way (the parse tree, a marked copy of the text) is
+// collected before the second reading.
+function heapOf(fn: () => unknown): number {
+  gc?.();
+  const before = process.memoryUsage().heapUsed;
+  const kept = fn();
+  gc?.();
+  const after = process.memoryUsage().heapUsed;
+  if (!kept) throw new Error('nothing decoded');
+  return (after - before) / (1024 * 1024);
+}
+
+const allNative = sorted(paths.flatMap((path) => path.nativeMs));
 console.log(
-  `answer: ${count} short videos, ${(text.length / (1024 * 1024)).toFixed(2)} MB, median of ${RUNS}`,
+  `answer: ${count} short videos, ${(text.length / (1024 * 1024)).toFixed(2)} MB; ` +
+    `${PAIRS} pairs per reader with JSON.parse (median ${quantile(allNative, 0.5).toFixed(2)} ms)`,
 );
-console.log(line('JSON.parse alone', native));
-console.log(line('number-keeping parse (for records)', keeping));
-console.log(line('exact parse (every literal checked)', exact));
-console.log(line('full decode into records', full));
+console.log(`${''.padEnd(36)}ratio to JSON.parse (middle half)   median ms`);
+for (const path of paths) {
+  const ratios = sorted(path.ratios);
+  const spread = `${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}`;
+  console.log(
+    `${path.label.padEnd(36)}${quantile(ratios, 0.5).toFixed(2).padStart(5)}× (${spread})` +
+      `${quantile(sorted(path.ms), 0.5).toFixed(2).padStart(20)}`,
+  );
+}
 console.log(
-  `heap held: JSON.parse ${heapOf(() => JSON.parse(text)).toFixed(1)} MB, ` +
+  `heap held: JSON.parse ${heapOf(native).toFixed(1)} MB, ` +
     `full decode ${heapOf(() => decode(text)).toFixed(1)} MB` +
-    ((globalThis as { gc?: () => void }).gc ? '' : ' (run with --expose-gc for exact figures)'),
+    (gc ? '' : ' (run with --expose-gc for exact figures)'),
 );

@@ -1,4 +1,10 @@
-import { parseJson, RecordDecodeError, textForm, writeJson } from './json_text';
+import {
+  parseJson,
+  parseJsonForRecords,
+  RecordDecodeError,
+  textForm,
+  writeJson,
+} from './json_text';
 import { JsonReal, type JsonValue } from './json_value';
 
 describe('parseJson keeps what JSON.parse blurs', () => {
@@ -39,6 +45,18 @@ describe('parseJson keeps what JSON.parse blurs', () => {
       expect(() => parseJson(text)).toThrow(RecordDecodeError);
     },
   );
+});
+
+describe('parseJsonForRecords', () => {
+  // Falling back to the exact read costs a second parse, so it must stay for the texts that need it.
+  it.each([
+    ['a date with whole seconds', '{"at":"2024-10-02T06:30:15.000Z","price":5.0}', 'marked'],
+    ['a decimal text', '{"note":"v1.0 and 2.0","n":1}', 'fast'],
+    ['an integral real inside a text', '{"note":"a: 5.0, b","price":5.0}', 'exact'],
+    ['a text holding the marker character', '{"note":"\\u0000r1","price":2.0}', 'exact'],
+  ])('reads %s without a needless fallback', (_case, text, form) => {
+    expect(parseJsonForRecords(text).form).toBe(form);
+  });
 });
 
 describe('writeJson', () => {

@@ -107,8 +107,22 @@ function markLiterals(text: string): Marking {
   return { text: parts.join('') };
 }
 
-// A digit followed by ".0" or an exponent: where an integral real can be (5.0, 1.00, 2e3).
-const CANDIDATE = /\d(?:\.0|[eE])/g;
+// Where an integral real can be: a fraction that starts with 0 (5.0, 1.00) or 9 (a double holds
+// 1.9999999999999999 as 2) and ends where a value ends, or an exponent (2e3). A fraction that
+// starts with any other digit rounds to a whole number only after 16 or more digits before it,
+// beyond 2^50: see `hasLongRealLiteral`. Requiring the end keeps out dates ("…:15.000Z").
+const CANDIDATE = /\d(?:\.[09]\d*(?:[\s,\]}]|$)|[eE][-+]?\d)/g;
+
+const LONG_REAL = /\d{16}\.\d/;
+
+/**
+ * Whether the text may hold a literal that `parseJsonForRecords` leaves unmarked although it
+ * is a real with a whole value: one with 16 or more digits before a fraction (1125899906842624.1
+ * is held as 2^50). Only worth asking on meeting a whole number beyond 2^50.
+ */
+export function hasLongRealLiteral(text: string): boolean {
+  return LONG_REAL.test(text);
+}
 
 function isNumberChar(c: number): boolean {
   return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
@@ -120,8 +134,9 @@ function isSpace(c: number): boolean {
 
 /**
  * The fast half of reading for records: marks only integral reals (5.0, 1e3), found by a native
- * search for ".0" and exponents instead of a walk over every character. Integers beyond 2^53
- * are left to the record engine, which notices them and asks for an exact read.
+ * search instead of a walk over every character. Integers beyond 2^53, and the rare reals that
+ * round to whole numbers beyond 2^50 without such a fraction, are left to the record engine,
+ * which notices them and asks for an exact read.
  * It does not track strings: a number-like run inside a string that gets marked always breaks
  * the text (the inserted quote ends the string, and the backslash after it is not JSON), so the
  * caller falls back to the exact read. Gives null when the text holds the marker itself.
@@ -132,7 +147,8 @@ function markIntegralReals(text: string): string | null {
   if (match === null) return text;
   if (text.includes('\\u0000')) return null;
   const n = text.length;
-  let out = '';
+  // Joined once at the end: a string built by += would be flattened by JSON.parse, at a cost.
+  const parts: string[] = [];
   let copiedUpTo = 0;
   while (match !== null) {
     let start = match.index;
@@ -152,10 +168,12 @@ function markIntegralReals(text: string): string | null {
     if (!NUMBER_LITERAL.test(literal)) continue;
     const value = Number(literal);
     if (Number.isFinite(value) && !Number.isInteger(value)) continue;
-    out += text.slice(copiedUpTo, start) + '"\\u0000r' + literal + '"';
+    parts.push(text.slice(copiedUpTo, start), '"\\u0000r', literal, '"');
     copiedUpTo = end;
   }
-  return copiedUpTo === 0 ? text : out + text.slice(copiedUpTo);
+  if (copiedUpTo === 0) return text;
+  parts.push(text.slice(copiedUpTo));
+  return parts.join('');
 }
 
 /**

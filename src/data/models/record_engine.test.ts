@@ -98,6 +98,12 @@ describe('reading styles', () => {
       'Lenient.units[1].id',
     ],
     ['a top-level value that is not an object', Lenient, '[]', 'Lenient: expected a JSON object'],
+    [
+      'a top-level integral real',
+      Lenient,
+      '5.0',
+      'Lenient: expected a JSON object, got the real 5.0',
+    ],
   ])('fails the whole read on %s', (_case, codec, text, message) => {
     expect(() => fromJsonText(codec)(text)).toThrow(RecordDecodeError);
     expect(() => fromJsonText(codec)(text)).toThrow(message);
@@ -236,6 +242,50 @@ describe('decoding answer texts', () => {
     const text =
       '{"price":12.0,"id":7,"note":"1.0","extra":{"a":1.50,"b":[1e2]},"units":[{"id":1,"name":"cup"}]}';
     expect(decode(text)).toEqual(Answer.fromJson(parseJson(text)));
+  });
+
+  // A double cannot hold every decimal fraction: these literals read as whole values.
+  it.each([
+    ['a long run of nines', '{"price":1.9999999999999999}', new JsonReal(2)],
+    ['a negative run of nines', '{"price":-0.99999999999999999}', new JsonReal(-1)],
+    ['a fine fraction beyond 2^50', '{"price":1125899906842624.1}', new JsonReal(2 ** 50)],
+    ['a half beyond 2^52', '{"price":4503599627370497.5}', new JsonReal(4503599627370498)],
+    ['one inside a kept value', '{"extra":[7.99999999999999999]}', undefined],
+  ])('keeps %s that rounds to a whole number a real', (_case, text, price) => {
+    const record = decode(text);
+    expect(record).toEqual(Answer.fromJson(parseJson(text)));
+    expect(record.price).toEqual(price);
+  });
+
+  it('fails a strict whole number given a literal that rounds to one', () => {
+    expect(() => fromJsonText(Unit)('{"id":2.9999999999999999}')).toThrow(
+      'Unit.id: expected a JSON integer, got the real 3.0',
+    );
+  });
+});
+
+describe('records read from text', () => {
+  const Pair = defineRecord('Pair', 'lenient', { a: f.text(), b: f.int(), tags: f.textList() });
+  const decode = fromJsonText(Pair);
+
+  // A parsed object may become the record itself; it must then look like any other record.
+  it.each([
+    ['in the declared order', '{"a":"x","b":1,"tags":["t"]}'],
+    ['in another order', '{"b":1,"a":"x","tags":["t"]}'],
+    ['with a key missing', '{"a":"x","tags":["t"]}'],
+    ['with an undeclared key', '{"a":"x","b":1,"tags":["t"],"auth_token":"secret"}'],
+    ['with nulls', '{"a":null,"b":null,"tags":null}'],
+  ])('hold exactly the declared members in their order, %s', (_case, text) => {
+    const record = decode(text);
+    expect(Object.keys(record)).toEqual(['a', 'b', 'tags']);
+    expect(Object.values(record)).not.toContain(null);
+  });
+
+  it('leave a tree handed to fromJson as it was', () => {
+    const json = parseJson('{"a":1,"b":2.5,"tags":[3]}');
+    const record = Pair.fromJson(json);
+    expect(record).not.toBe(json);
+    expect(json).toEqual({ a: 1, b: 2.5, tags: [3] });
   });
 });
 

@@ -9,6 +9,7 @@
 
 import { formatIsoDateTime, parseIsoDateTime } from '@/data/json/json_date';
 import {
+  hasLongRealLiteral,
   markedReal,
   parseJson,
   parseJsonForRecords,
@@ -196,6 +197,12 @@ export function mustReadExactly(error: unknown): boolean {
 // then inexact integers stop the read, and with `unmarking` marked reals are restored.
 let readingFastParse = false;
 let unmarking = false;
+// The text being read, and whether it holds a literal that may round to a large whole number.
+let fastText = '';
+let longRealsInText: boolean | undefined;
+// Set while the tree being read was parsed here from text, so no one else holds it: its objects
+// and lists may then become the records and lists themselves.
+let readingOwnTree = false;
 
 function fail(expected: string, got: unknown): never {
   throw new KindError('', expected, got);
@@ -203,17 +210,41 @@ function fail(expected: string, got: unknown): never {
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
+// The readers below take raw values of either parse and clean only what they keep or report:
+// most values are texts, whole numbers and truth values that need no cleaning at all.
+
 /**
  * A raw value of the fast parse as a plain decoded value: marked reals become `JsonReal`, and an
  * inexact integer stops the read so it can be redone exactly. Values of `parseJson` pass through.
  */
 function clean(raw: unknown): unknown {
   if (!readingFastParse) return raw;
-  if (typeof raw === 'string') {
-    return unmarking && raw.charCodeAt(0) === 0 ? (markedReal(raw) ?? raw) : raw;
-  }
-  if (typeof raw === 'number' && (raw > MAX_SAFE || raw < -MAX_SAFE)) throw new ExactReadNeeded();
+  if (typeof raw === 'string') return cleanText(raw);
+  if (typeof raw === 'number') return exactNumber(raw);
   return raw;
+}
+
+/** `clean` for a number. */
+function exactNumber(raw: number): number {
+  if (readingFastParse && (raw >= LARGE || raw <= -LARGE) && !exactLarge(raw)) {
+    throw new ExactReadNeeded();
+  }
+  return raw;
+}
+
+// From 2^50 on, a double may hold a real literal as a whole number the fast parse left unmarked.
+const LARGE = 2 ** 50;
+
+function exactLarge(raw: number): boolean {
+  if (raw > MAX_SAFE || raw < -MAX_SAFE) return false;
+  if (!Number.isInteger(raw)) return true;
+  longRealsInText ??= hasLongRealLiteral(fastText);
+  return !longRealsInText;
+}
+
+/** `clean` for a text: a marked real of the fast parse, or the text itself. */
+function cleanText(raw: string): string | JsonReal {
+  return unmarking && raw.charCodeAt(0) === 0 ? (markedReal(raw) ?? raw) : raw;
 }
 
 /** `clean` for a whole subtree kept as it is (JSON object and any-value fields). */
@@ -239,49 +270,59 @@ function truncateToInt(value: number): Int {
   return normaliseInt(big);
 }
 
-function lenientInt(value: unknown): Int {
-  if (isWholeNumber(value)) return value;
+function lenientInt(raw: unknown): Int {
+  if (typeof raw === 'number') return Number.isInteger(raw) ? exactNumber(raw) : truncateToInt(raw);
+  const value = clean(raw);
+  if (typeof value === 'bigint') return value;
   if (value instanceof JsonReal) return truncateToInt(value.value);
-  if (typeof value === 'number') return truncateToInt(value);
   return fail('a number', value);
 }
 
-function strictInt(value: unknown): Int {
-  if (isWholeNumber(value)) return value;
-  return fail('a JSON integer', value);
+function strictInt(raw: unknown): Int {
+  if (typeof raw === 'number' && Number.isInteger(raw)) return exactNumber(raw);
+  if (typeof raw === 'bigint') return raw;
+  return fail('a JSON integer', clean(raw));
 }
 
-function anyReal(value: unknown): number {
+function anyReal(raw: unknown): number {
   // Both styles take integers here: the backend writes whole reals without a fraction.
-  if (typeof value === 'number') return value;
+  if (typeof raw === 'number') return exactNumber(raw);
+  const value = clean(raw);
   if (value instanceof JsonReal) return value.value;
   if (typeof value === 'bigint') return Number(value);
   return fail('a number', value);
 }
 
-function lenientText(value: unknown): string {
+function lenientText(raw: unknown): string {
+  if (typeof raw === 'string') {
+    const value = cleanText(raw);
+    return typeof value === 'string' ? value : textForm(value);
+  }
   // A list or object becomes its JSON text, so its numbers must be exact first.
-  return typeof value === 'string' ? value : textForm(cleanTree(value) as JsonValue);
+  return textForm(cleanTree(raw) as JsonValue);
 }
 
-function strictText(value: unknown): string {
+function strictText(raw: unknown): string {
+  const value = typeof raw === 'string' ? cleanText(raw) : clean(raw);
   if (typeof value === 'string') return value;
   return fail('a text', value);
 }
 
-function anyNumber(value: unknown): unknown {
-  if (isWholeNumber(value) || isRealNumber(value)) return value;
+function anyNumber(raw: unknown): unknown {
+  if (typeof raw === 'number') return exactNumber(raw);
+  const value = clean(raw);
+  if (typeof value === 'bigint' || value instanceof JsonReal) return value;
   return fail('a number', value);
 }
 
-function truth(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  return fail('true or false', value);
+function truth(raw: unknown): boolean {
+  if (typeof raw === 'boolean') return raw;
+  return fail('true or false', clean(raw));
 }
 
-function jsonObject(value: unknown): unknown {
-  if (isJsonObject(value)) return value;
-  return fail('a JSON object', value);
+function jsonObject(raw: unknown): unknown {
+  if (isJsonObject(raw)) return raw;
+  return fail('a JSON object', clean(raw));
 }
 
 function withPath(error: unknown, step: string): unknown {
@@ -299,18 +340,17 @@ interface NestedReader<R> {
   readNested(json: JsonObject): R;
 }
 
-function readNested<R>(codec: Codec<R>, json: JsonObject): R {
-  const nested = codec as Partial<NestedReader<R>>;
-  return nested.readNested ? nested.readNested(json) : codec.fromJson(json);
-}
-
 function listOf(element: (value: unknown) => unknown): (value: unknown) => unknown[] {
   return (value) => {
-    if (!Array.isArray(value)) return fail('a list', value);
-    const out = new Array<unknown>(value.length);
+    if (!Array.isArray(value)) return fail('a list', clean(value));
+    const out = readingOwnTree ? value : new Array<unknown>(value.length);
     let i = 0;
     try {
-      for (; i < value.length; i += 1) out[i] = element(clean(value[i]));
+      for (; i < value.length; i += 1) {
+        const raw: unknown = value[i];
+        const read = element(raw);
+        if (read !== raw || out !== value) out[i] = read;
+      }
     } catch (error) {
       throw withPath(error, `[${i}]`);
     }
@@ -318,7 +358,7 @@ function listOf(element: (value: unknown) => unknown): (value: unknown) => unkno
   };
 }
 
-/** The function that turns a present, non-null (cleaned) value into the field's value. */
+/** The function that turns a present, non-null raw value into the field's value. */
 function readerOf(spec: FieldSpec, style: Style): (value: unknown) => unknown {
   const strict = style === 'strict';
   switch (spec.kind) {
@@ -336,30 +376,31 @@ function readerOf(spec: FieldSpec, style: Style): (value: unknown) => unknown {
       return (value) => cleanTree(jsonObject(value));
     case 'any':
       return cleanTree;
-    case 'record': {
-      const codec = spec.codec!;
-      return (value) => (isJsonObject(value) ? readNested(codec, value) : fail('an object', value));
-    }
-    case 'list': {
-      const codec = spec.codec!;
-      return listOf((value) =>
-        isJsonObject(value) ? readNested(codec, value) : fail('an object', value),
-      );
-    }
+    case 'record':
+      return recordReader(spec.codec!);
+    case 'list':
+      return listOf(recordReader(spec.codec!));
     case 'textList':
       return listOf(
         strict ? strictText : (value) => (value === null ? 'null' : lenientText(value)),
       );
-    case 'intList':
-      return listOf((value) =>
-        value === null ? fail('a number', value) : strict ? strictInt(value) : lenientInt(value),
-      );
+    case 'intList': {
+      const element = strict ? strictInt : lenientInt;
+      return listOf((value) => (value === null ? fail('a number', value) : element(value)));
+    }
     case 'date':
       return dateTime;
   }
 }
 
-function dateTime(value: unknown): Date {
+function recordReader(codec: Codec<unknown>): (value: unknown) => unknown {
+  const nested = (codec as Partial<NestedReader<unknown>>).readNested;
+  const readOne = nested ?? ((json: JsonObject) => codec.fromJson(json));
+  return (value) => (isJsonObject(value) ? readOne(value) : fail('an object', clean(value)));
+}
+
+function dateTime(raw: unknown): Date {
+  const value = typeof raw === 'string' ? cleanText(raw) : clean(raw);
   if (typeof value !== 'string') return fail('a date and time', value);
   try {
     return parseIsoDateTime(value);
@@ -482,27 +523,60 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
       })
     : compiled;
 
+  // Every read starts from a copy of this object, which already has all the members in their
+  // order: adding 30 members one by one by computed name would turn the record into a slow
+  // dictionary-mode object.
+  const shape: Record<string, unknown> = Object.fromEntries(
+    [...readers, ...unread].map((entry) => [entry.name, undefined]),
+  );
+
+  // Only these need a value of their own when absent; the others stay as the shape has them.
+  const unreadDefaults = unread.filter((entry) => entry.spec.defaultValue);
+
+  // A parsed object that holds exactly the record's keys in their order can become the record
+  // itself: only the values that change are stored, and nothing is copied.
+  const takesOver = unread.length === 0 && readers.every((entry) => entry.name === entry.key);
+  const keys = readers.map((entry) => entry.key);
+
+  function readInPlace(json: JsonObject): R {
+    let i = 0;
+    try {
+      // The keys are known to be the readers' keys in order; walking them is the cheap lookup.
+      for (const key in json) {
+        const entry = readers[i]!;
+        const raw = json[key];
+        const value = raw === null ? entry.absent() : entry.read(raw);
+        if (value !== raw) (json as Record<string, unknown>)[key] = value;
+        i += 1;
+      }
+    } catch (error) {
+      throw withPath(error, readers[i]!.key);
+    }
+    return json as R;
+  }
+
   function read(json: JsonObject): R {
-    const out: Record<string, unknown> = {};
+    if (readingOwnTree && takesOver && hasExactly(json, keys)) return readInPlace(json);
+    const out: Record<string, unknown> = { ...shape };
     let i = 0;
     try {
       for (; i < readers.length; i += 1) {
         const entry = readers[i]!;
         const raw = json[entry.key];
-        out[entry.name] =
-          raw === undefined || raw === null ? entry.absent() : entry.read(clean(raw));
+        if (raw !== undefined && raw !== null) out[entry.name] = entry.read(raw);
+        else if (entry.absent !== nothing) out[entry.name] = entry.absent();
       }
     } catch (error) {
       throw withPath(error, readers[i]!.key);
     }
-    for (const entry of unread) out[entry.name] = entry.spec.defaultValue?.();
+    for (const entry of unreadDefaults) out[entry.name] = entry.spec.defaultValue!();
     return out as R;
   }
 
   const codec: Codec<R> & NestedReader<R> = {
     name,
     fromJson(json: unknown): R {
-      if (!isJsonObject(json)) throw new KindError(name, 'a JSON object', json);
+      if (!isJsonObject(json)) throw new KindError(name, 'a JSON object', clean(json));
       try {
         return read(json);
       } catch (error) {
@@ -532,12 +606,25 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   return codec as unknown as Codec<DefinedRecord<S, M>>;
 }
 
+/** Whether the object's own keys are `keys`, in that order. */
+function hasExactly(json: JsonObject, keys: readonly string[]): boolean {
+  let i = 0;
+  for (const key in json) {
+    if (key !== keys[i]) return false;
+    i += 1;
+  }
+  return i === keys.length;
+}
+
 /** `xFromJson(text)`: decodes JSON text and reads it as the record. */
 export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
   return (text) => {
     const parsed = parseJsonForRecords(text);
     readingFastParse = parsed.form !== 'exact';
     unmarking = parsed.form === 'marked';
+    fastText = text;
+    longRealsInText = undefined;
+    readingOwnTree = true;
     try {
       return codec.fromJson(parsed.value);
     } catch (error) {
@@ -545,8 +632,15 @@ export function fromJsonText<R>(codec: Codec<R>): (text: string) => R {
     } finally {
       readingFastParse = false;
       unmarking = false;
+      fastText = '';
+      readingOwnTree = false;
     }
-    return codec.fromJson(parseJson(text));
+    readingOwnTree = true;
+    try {
+      return codec.fromJson(parseJson(text));
+    } finally {
+      readingOwnTree = false;
+    }
   };
 }
 

@@ -34,6 +34,37 @@ export const jsonValue: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }
   ),
 })).value;
 
+const digits = (maxLength: number) =>
+  fc
+    .array(fc.constantFrom(...'0123456789', '0', '9'), { minLength: 1, maxLength })
+    .map((d) => d.join(''));
+
+/**
+ * JSON number literals of every form, weighted toward the ones a double blurs: integral reals
+ * (5.0, 1e3), long runs of nines (1.9999999999999999 is held as 2) and fractions beyond 2^50.
+ */
+export const numberLiteral: fc.Arbitrary<string> = fc.oneof(
+  fc
+    .tuple(
+      fc.constantFrom('', '-'),
+      fc.oneof(fc.constant('0'), fc.bigInt({ min: 1n, max: 10n ** 19n }).map(String)),
+      fc.option(
+        digits(20).map((fraction) => `.${fraction}`),
+        { nil: '' },
+      ),
+      fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits(3)), {
+        nil: [],
+      }),
+    )
+    .map(([sign, whole, fraction, exponent]) => sign + whole + fraction + exponent.join('')),
+  fc
+    .tuple(fc.constantFrom('', '-'), fc.nat(99999), fc.integer({ min: 12, max: 20 }))
+    .map(([sign, whole, nines]) => `${sign}${whole}.${'9'.repeat(nines)}`),
+  fc
+    .tuple(fc.bigInt({ min: 10n ** 15n, max: 10n ** 17n }), digits(3))
+    .map(([whole, fraction]) => `${whole}.${fraction}`),
+);
+
 type Mutation =
   | { kind: 'drop'; at: number }
   | { kind: 'replace'; at: number; value: JsonValue }

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import fc from 'fast-check';
 
-import { writeJson } from '@/data/json/json_text';
-import type { Codec } from './record_engine';
-import { decodesCleanly, jsonValue, mutate, mutation } from './record_fuzz';
+import { parseJson, writeJson } from '@/data/json/json_text';
+import { defineRecord, f, fromJsonText, type Codec } from './record_engine';
+import { decodesCleanly, jsonValue, mutate, mutation, numberLiteral } from './record_fuzz';
 
 // Every record module of the app, loaded so that each fixture finds the record that reads it.
 const modelsDir = __dirname;
@@ -95,6 +95,43 @@ describe.each(cases)('$file', ({ codec, text }) => {
         decodesCleanly(codec, input),
       ),
       { numRuns: RUNS },
+    );
+  });
+});
+
+describe('number literals', () => {
+  const Pair = defineRecord('Pair', 'strict', { whole: f.int(), num: f.num() });
+  const Reader = defineRecord('Reader', 'lenient', {
+    num: f.num(),
+    kept: f.any(),
+    text: f.text(),
+    whole: f.int(),
+    wholes: f.intList().strict(),
+    pair: f.record(Pair),
+  });
+
+  /** What a read gives: the record with its member order, or the error's message. */
+  function outcome(read: () => unknown): unknown {
+    try {
+      const record = read() as object;
+      return [record, Object.keys(record)];
+    } catch (error) {
+      return String(error);
+    }
+  }
+
+  it('read the same through the fast path as through the exact one', () => {
+    const space = fc.constantFrom('', ' ', '\n ');
+    fc.assert(
+      fc.property(fc.array(numberLiteral, { minLength: 6, maxLength: 6 }), space, (n, s) => {
+        const text =
+          `{"num":${n[0]}${s},"kept":[${n[1]},{"k":${s}${n[2]}}],"text":${n[3]},` +
+          `"whole":${n[4]},"wholes":[${n[5]}${s}],"pair":{"whole":${n[0]},"num":${n[1]}}}${s}`;
+        expect(outcome(() => fromJsonText(Reader)(text))).toEqual(
+          outcome(() => Reader.fromJson(parseJson(text))),
+        );
+      }),
+      { numRuns: RUNS * 10 },
     );
   });
 });
