@@ -141,11 +141,12 @@ function watchScreens() {
       seen.launchSeen = true;
       paintedAfter('launch');
     }
-    // The page's own launch screen covers the splash until the splash has drawn its logo.
+    // The page's own launch screen covers the splash until the splash is on the page (it then
+    // turns see-through, keeping only its logo over the splash's own).
     if (
       !seen.splashSeen &&
       document.querySelector('[data-testid="splash-screen"]') &&
-      !document.getElementById('launch-screen')
+      !document.querySelector('#launch-screen:not(.see-through)')
     ) {
       seen.splashSeen = true;
       paintedAfter('splash');
@@ -157,7 +158,12 @@ function watchScreens() {
       seen.frameSeen = true;
       paintedAfter('frame');
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
 }
 
 async function coldPage(browser) {

@@ -7,12 +7,17 @@ import {
   LAUNCH_SCREEN_LIMIT_MS,
   resetLaunchScreenForTests,
 } from './launch_screen';
-import { hideSystemLaunchScreen, whenPictureDrawn } from './system_launch_screen';
+import {
+  hideSystemLaunchScreen,
+  seeThroughSystemLaunchScreen,
+  whenPictureDrawn,
+} from './system_launch_screen';
 
 jest.mock('./system_launch_screen', () => ({
   holdSystemLaunchScreen: jest.fn(),
   hideSystemLaunchScreen: jest.fn(),
   whenPictureDrawn: jest.fn(),
+  seeThroughSystemLaunchScreen: jest.fn(),
   PICTURES_DRAW_ON_LOAD: false,
 }));
 
@@ -38,6 +43,7 @@ it('goes once the first screen shows its picture, not when the picture has only 
     return () => undefined;
   });
   watchLaunchHandOver('splash-logo');
+  expect(seeThroughSystemLaunchScreen).toHaveBeenCalledTimes(1);
   expect(whenPictureDrawn).toHaveBeenCalledWith('splash-logo', expect.any(Function));
   launchPictureSettled(false);
   expect(hideSystemLaunchScreen).not.toHaveBeenCalled();

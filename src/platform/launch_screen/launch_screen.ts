@@ -5,6 +5,7 @@ import {
   PICTURES_DRAW_ON_LOAD,
   hideSystemLaunchScreen,
   holdSystemLaunchScreen,
+  seeThroughSystemLaunchScreen,
   whenPictureDrawn,
 } from './system_launch_screen';
 
@@ -36,10 +37,15 @@ export function hideLaunchScreen(): void {
   }
 }
 
-/** The first screen is mounted: the launch screen goes in the task that draws its picture (web). */
+/**
+ * The first screen is mounted. On the web it shows through at once, the launch screen keeping
+ * only its logo over the screen's own picture (`testID`), and goes in the task that draws that
+ * picture; phones keep theirs until the picture has loaded.
+ */
 export function watchLaunchHandOver(testID: string): void {
   if (hidden) return;
   try {
+    seeThroughSystemLaunchScreen();
     stopWatching = whenPictureDrawn(testID, hideLaunchScreen);
   } catch {
     hideLaunchScreen();

@@ -5,6 +5,9 @@ export function holdSystemLaunchScreen(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
 }
 
+/** The operating system's launch screen is opaque until it goes. */
+export function seeThroughSystemLaunchScreen(): void {}
+
 export function hideSystemLaunchScreen(): void {
   SplashScreen.hide();
 }

@@ -7,6 +7,11 @@ export function holdSystemLaunchScreen(): void {}
 /** A web image may fire its load event before the page shows it: the page is watched instead. */
 export const PICTURES_DRAW_ON_LOAD = false;
 
+/** The first screen shows through; the logo stays over the first screen's own. */
+export function seeThroughSystemLaunchScreen(): void {
+  document.getElementById(LAUNCH_SCREEN_ELEMENT_ID)?.classList.add('see-through');
+}
+
 export function hideSystemLaunchScreen(): void {
   document.getElementById(LAUNCH_SCREEN_ELEMENT_ID)?.remove();
 }
