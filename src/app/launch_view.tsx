@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 // Only the logo, drawn while the start-up steps run, before the navigator exists.
@@ -11,6 +10,9 @@ const FULL_LOGO = require('../../assets/logo/full_logo.webp');
 export function prefetchLaunchLogo(): void {
   if (Platform.OS !== 'web') return;
   try {
+    // Required here, as the file helpers do, so modules that only draw the logo never load it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Asset } = require('expo-asset') as typeof import('expo-asset');
     Image.prefetch(Asset.fromModule(FULL_LOGO).uri).catch(() => undefined);
   } catch {
     // Only a head start: the splash loads the logo itself.
