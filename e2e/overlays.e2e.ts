@@ -118,3 +118,35 @@ it.each([
   await page.mouse.click(20, 20);
   await overlay.waitFor({ state: 'detached' });
 });
+
+it('walks the login dialog by keyboard: focus moves in, Tab stays inside, Escape closes, focus goes back', async () => {
+  const page = await openGallery('cards');
+  const add = page.getByTestId('card-add-button').first();
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Login Required!' });
+  await dialog.waitFor();
+  expect(await dialog.getAttribute('aria-modal')).toBe('true');
+  const focusInDialog = () =>
+    page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+  expect(await focusInDialog()).toBe(true);
+  // LOGIN and Later, then round again: never the page underneath or the barrier.
+  const visited = new Set<string>();
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInDialog()).toBe(true);
+    visited.add(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+  }
+  expect([...visited].sort()).toEqual(['LOGIN', 'Later']);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInDialog()).toBe(true);
+  await screenshot(page, 'login_dialog_keyboard');
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('login-dialog').waitFor({ state: 'detached' });
+  expect(
+    await add.evaluate(
+      (element) => element === document.activeElement || element.contains(document.activeElement),
+    ),
+  ).toBe(true);
+});

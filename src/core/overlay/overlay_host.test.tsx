@@ -12,6 +12,7 @@ import {
   showSnackbar,
   toast,
 } from './overlay_store';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,7 +47,7 @@ it.each([
     act(() => {
       void openBottomSheet(() => <Text>Sort by</Text>, { dismissible });
     });
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     expect(isBottomSheetOpen()).toBe(stillOpen);
   },
 );
@@ -57,7 +58,7 @@ it('stacks dialogs and closes the newest first', async () => {
     void openDialog(() => <Text>first</Text>).then((r) => results.push(['first', r]));
     void openDialog(() => <Text>second</Text>).then((r) => results.push(['second', r]));
   });
-  const barriers = screen.getAllByTestId('overlay-barrier');
+  const barriers = screen.getAllByTestId('overlay-barrier', BARRIER_QUERY);
   fireEvent.press(barriers[barriers.length - 1]!);
   await act(async () => {});
   expect(results).toEqual([['second', undefined]]);
@@ -145,3 +146,24 @@ it('lets full-screen content place itself', () => {
     StyleSheet.absoluteFill,
   );
 });
+
+it.each([
+  ['a dialog with its title', 'dialog', { label: 'Login Required!' }, 'Login Required!'],
+  ['a dialog without one', 'dialog', {}, 'Dialog'],
+  ['a sheet without one', 'bottomSheet', {}, 'Bottom sheet'],
+] as const)(
+  'announces %s as a named modal dialog, its barrier no control',
+  (_case, kind, options, name) => {
+    act(() => {
+      void (kind === 'dialog' ? openDialog : openBottomSheet)(() => <Text>Body</Text>, options);
+    });
+    // A container role: the controls inside stay their own elements, so no query by role here.
+    const content = screen.getByTestId('overlay-content');
+    expect(content.props).toMatchObject({ role: 'dialog', 'aria-label': name, 'aria-modal': true });
+    const barrier = screen.getByTestId('overlay-barrier', BARRIER_QUERY);
+    expect(barrier.props.accessible).toBe(false);
+    expect(barrier.props.accessibilityLabel).toBeUndefined();
+    // Beside the modal content the barrier is out of reach of assistive technology.
+    expect(screen.queryByTestId('overlay-barrier')).toBeNull();
+  },
+);

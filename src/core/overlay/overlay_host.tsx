@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   type OverlayEntry,
   type ToastGravity,
 } from './overlay_store';
+import { trapOverlayFocus } from './overlay_focus';
 import { SheetFrame } from './sheet_frame';
 import { SnackbarLayer } from './snackbar_layer';
 
@@ -33,8 +34,8 @@ export function OverlayHost() {
 
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {state.overlays.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+      {state.overlays.map((entry, index) => (
+        <OverlayLayer key={entry.id} entry={entry} isTop={index === state.overlays.length - 1} />
       ))}
       <SnackbarLayer entry={state.snackbar} />
       {state.toast ? (
@@ -52,18 +53,36 @@ export function OverlayHost() {
   );
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+/** Escape closes the top overlay where the back button may. */
+function escapeTopOverlay(): void {
+  const top = getOverlayState().overlays.at(-1);
+  if (top?.backDismissible) closeTopOverlay();
+}
+
+function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const close = (result?: unknown) => {
     closeOverlay(entry.id, result);
   };
   const isSheet = entry.kind === 'bottomSheet';
+  const content = useRef<View>(null);
+
+  // Only the top overlay holds the keyboard focus; the one under it takes it back when the top
+  // one closes (and gives it back to its own opener in turn).
+  useEffect(() => {
+    if (!isTop) return;
+    return trapOverlayFocus({ container: content.current, onEscape: escapeTopOverlay });
+  }, [isTop]);
+
   return (
     <View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
       testID={isSheet ? 'bottom-sheet' : 'dialog'}
     >
+      {/* A tap outside closes; the barrier is no control of its own for assistive technology. */}
       <Pressable
-        accessibilityLabel="Close"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="overlay-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? BARRIER }]}
         onPress={() => {
@@ -71,6 +90,12 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         }}
       />
       <View
+        ref={content}
+        role="dialog"
+        aria-modal
+        aria-label={entry.label}
+        accessibilityViewIsModal
+        tabIndex={-1}
         pointerEvents="box-none"
         testID="overlay-content"
         style={

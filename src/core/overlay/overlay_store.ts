@@ -41,6 +41,8 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** The content spans the whole screen and places itself (a pop-up menu at its anchor). */
   fullScreen?: boolean;
+  /** What assistive technology announces the dialog or sheet as; defaults to its kind. */
+  label?: string;
 }
 
 export interface OverlayEntry {
@@ -53,6 +55,7 @@ export interface OverlayEntry {
   sheet: SheetShape | undefined;
   barrierColor: string | undefined;
   fullScreen: boolean;
+  label: string;
 }
 
 export interface SnackbarOptions {
@@ -138,6 +141,7 @@ function open<T>(
     sheet: kind === 'bottomSheet' ? options.sheet : undefined,
     barrierColor: options.barrierColor,
     fullScreen: options.fullScreen ?? false,
+    label: options.label ?? (kind === 'dialog' ? 'Dialog' : 'Bottom sheet'),
   };
   return new Promise<T | undefined>((resolve) => {
     resolvers.set(id, resolve as (result: unknown) => void);

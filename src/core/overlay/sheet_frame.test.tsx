@@ -5,6 +5,7 @@ import { OverlayHost } from './overlay_host';
 import { isBottomSheetOpen, openBottomSheet, resetOverlays } from './overlay_store';
 import { dragCloses, sheetSize } from './sheet_frame';
 import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 let back: FakeBackButton;
 
@@ -77,7 +78,7 @@ it('closes a sheet that ignores the barrier through the back button', async () =
       backDismissible: true,
     });
   });
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(isBottomSheetOpen()).toBe(true);
   act(() => void back.press());
   expect(isBottomSheetOpen()).toBe(false);
@@ -89,6 +90,6 @@ it('keeps a sheet that neither the barrier nor back may close, by default', () =
     void openBottomSheet(() => <Text>Pay now</Text>, { dismissible: false });
   });
   act(() => void back.press());
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(screen.getByText('Pay now')).toBeTruthy();
 });

@@ -18,6 +18,7 @@ import {
   onAppUpdated,
 } from './app_update';
 import { StoreListing } from './store_listing';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 let openURL: jest.SpyInstance;
 
@@ -181,7 +182,7 @@ it('shows a dialog nothing closes, whose button opens the store page', async () 
   expect(screen.getByText('Update Available!')).toBeTruthy();
   expect(screen.getByText('A new version of this app is available')).toBeTruthy();
   expect(screen.getByText('Fixes for checkout')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   await act(async () => {
     fireEvent.press(screen.getByText('Update'));
   });

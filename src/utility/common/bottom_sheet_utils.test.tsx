@@ -31,6 +31,7 @@ import {
   showSuggestRecipesBottomSheet,
   showUserAddressBottomSheet,
 } from './bottom_sheet_utils';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 jest.mock('@/core/error_report', () => ({ reportError: jest.fn() }));
 jest.mock('@/utility/share_utils', () => ({ shareDavoClicked: jest.fn(async () => undefined) }));
@@ -72,7 +73,7 @@ it.each([
   registerLabel(name);
   act(() => open());
   expect(screen.getByText(new RegExp(name))).toBeTruthy();
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(isBottomSheetOpen()).toBe(stays);
 });
 

@@ -9,6 +9,7 @@ import { WHEEL_ROW_HEIGHT } from '@/utility/widgets/calendar/date_wheel_picker';
 
 import { showCalendar, showDobCalendar } from './date_pickers';
 import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 jest.mock('@/platform/permissions/platform_permissions', () => ({
   ...jest.requireActual('@/platform/permissions/platform_permissions'),
@@ -129,7 +130,7 @@ describe('showDobCalendar, calendar form', () => {
 
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
-    ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY))],
     ['back', () => act(() => void back.press())],
   ])('%s closes it and reports nothing, once', async (_way, closeIt) => {
     const onPicked = jest.fn();
@@ -216,7 +217,7 @@ describe('showCalendar, calendar form', () => {
 
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
-    ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['the barrier', () => fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY))],
     ['back', () => act(() => void back.press())],
   ])('%s closes it without a call', async (_way, closeIt) => {
     const onPicked = jest.fn();
@@ -396,7 +397,7 @@ describe('showCalendar, wheel form', () => {
     act(() => {
       void showCalendar(onPicked, new Date(2024, 2, 5), new Date(2023, 4, 8));
     });
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     await settle();
     expect(overlayCount()).toBe(0);
     expect(onPicked).not.toHaveBeenCalled();

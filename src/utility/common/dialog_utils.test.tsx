@@ -39,6 +39,7 @@ import {
   showSkipDialogBox,
 } from './dialog_utils';
 import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual('@/core/navigation/navigator'),
@@ -191,7 +192,7 @@ describe.each([
   it('closes on a tap outside it', () => {
     open(opener);
     expect(isDialogOpen()).toBe(true);
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     expect(isDialogOpen()).toBe(false);
     expect(pushMock).not.toHaveBeenCalled();
   });
@@ -475,7 +476,7 @@ describe('showProcessVideoDialog', () => {
 
   it.each([
     ['"CANCEL"', () => fireEvent.press(screen.getByText('CANCEL'))],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY))],
     ['back', () => act(() => void backButton.press())],
     ['its caller', () => act(() => void closeTopOverlay())],
   ])('closed by %s runs on closed once, then settles', async (_how, closeIt) => {
@@ -544,7 +545,7 @@ describe.each([
     act(() => {
       done = opener(onChoosePhoto, onTakePhoto);
     });
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     await act(async () => {
       await done;
     });
@@ -578,7 +579,7 @@ describe('showImageVideoFromGallerySelectionBottomSheet', () => {
   }
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY))],
     ['back', () => act(() => void backButton.press())],
   ])('closed by %s runs on nothing chosen exactly once', async (_how, closeIt) => {
     const sheet = openSheet();

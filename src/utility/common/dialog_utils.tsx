@@ -48,35 +48,38 @@ export const DECLINED_PURCHASE_MESSAGE = 'You declined the content purchase requ
 
 /** Tells a guest that the feature needs an account and offers the way to sign in. */
 export function showLoginDialog(): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="login-dialog">
-      <Text {...fixedTextScale} style={styles.title}>
-        Login Required!
-      </Text>
-      <Text {...fixedTextScale} style={styles.message}>
-        Login is required to use this feature of app. Please login and enjoy all the features of app
-        seamlessly.
-      </Text>
-      <Image source={AppAssets.login} style={styles.loginPicture} resizeMode="contain" />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.loginButton}
-        onPress={() => {
-          close();
-          void push('LoginScreen', undefined, { transition: 'fromBottom' });
-        }}
-      >
-        <Text {...fixedTextScale} style={styles.loginLabel}>
-          LOGIN
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="login-dialog">
+        <Text {...fixedTextScale} style={styles.title}>
+          Login Required!
         </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.textButton} onPress={() => close()}>
-        <Text {...fixedTextScale} style={styles.textButtonLabel}>
-          Later
+        <Text {...fixedTextScale} style={styles.message}>
+          Login is required to use this feature of app. Please login and enjoy all the features of
+          app seamlessly.
         </Text>
-      </Pressable>
-    </DialogCard>
-  ));
+        <Image source={AppAssets.login} style={styles.loginPicture} resizeMode="contain" />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.loginButton}
+          onPress={() => {
+            close();
+            void push('LoginScreen', undefined, { transition: 'fromBottom' });
+          }}
+        >
+          <Text {...fixedTextScale} style={styles.loginLabel}>
+            LOGIN
+          </Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.textButton} onPress={() => close()}>
+          <Text {...fixedTextScale} style={styles.textButtonLabel}>
+            Later
+          </Text>
+        </Pressable>
+      </DialogCard>
+    ),
+    { label: 'Login Required!' },
+  );
 }
 
 /**

@@ -6,6 +6,7 @@ import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { showDeletePopupMenu } from './popup_menu';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 const lines: string[] = [];
 
@@ -53,7 +54,7 @@ it('closes without deleting on a tap beside the menu', async () => {
   await act(async () => {
     void showDeletePopupMenu(anchorAt(0, 0), onDelete);
   });
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(isDialogOpen()).toBe(false);
   expect(onDelete).not.toHaveBeenCalled();
 });

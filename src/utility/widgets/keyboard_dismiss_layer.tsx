@@ -20,6 +20,9 @@ export function KeyboardDismissLayer({ children }: { children: ReactNode }) {
   return (
     <Pressable
       accessible={false}
+      // Pointer taps only: the layer is no control, so it is never a Tab stop.
+      focusable={false}
+      tabIndex={-1}
       style={styles.layer}
       onPress={(event) => {
         if (!onTextField(event)) Keyboard.dismiss();

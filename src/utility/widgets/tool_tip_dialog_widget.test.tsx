@@ -7,6 +7,7 @@ import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 
 import { BOB_DISTANCE, useBobOffset } from './tool_tip_dialog_widget';
 import { showTooltipDialog } from './tool_tip_utils';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 
@@ -79,7 +80,7 @@ describe('bobbing', () => {
     expect(bobTimers).toBeGreaterThanOrEqual(2);
     expect(cancels.every((cancel) => cancel.mock.calls.length === 0)).toBe(true);
 
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
 
     expect(isDialogOpen()).toBe(false);
     expect(cancels.slice(0, bobTimers).every((cancel) => cancel.mock.calls.length > 0)).toBe(true);
@@ -128,6 +129,6 @@ it('stays open on a tap on the bubble and closes on a tap beside it', async () =
   const bubble = screen.getByTestId('tool-tip');
   expect(bubble.props.onStartShouldSetResponder()).toBe(true);
   expect(isDialogOpen()).toBe(true);
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(isDialogOpen()).toBe(false);
 });

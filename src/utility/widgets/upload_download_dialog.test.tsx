@@ -13,6 +13,7 @@ import { ProgressController } from '@/data/controllers/general/progress_controll
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 let back: FakeBackButton;
 
@@ -88,7 +89,7 @@ it('refuses the barrier and the back action until the feature dismisses it', asy
   const closed = jest.fn();
   void open(controller).then(closed);
 
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   act(() => {
     expect(back.press()).toBe(true);
   });

@@ -12,6 +12,7 @@ import {
   INVALID_QUOTE_MESSAGE,
   QUOTE_INFO_TEXT,
 } from './amount_slider_widget';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 beforeEach(() => {
   jest.spyOn(constCtr().moengageUtils, 'davoPriceSliderChanged').mockImplementation(() => {});
@@ -89,7 +90,7 @@ it('the info button explains the quote over the dialog', () => {
 it('every opening starts again at 200', () => {
   openQuote();
   fireEvent.changeText(field(), '900');
-  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(Registry.isRegistered(SellContentPriceController)).toBe(false);
   openQuote();
   expect(field().props.value).toBe('200');

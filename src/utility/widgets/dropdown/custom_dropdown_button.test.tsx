@@ -11,6 +11,7 @@ import { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
 import { DropdownChevronIcon } from './dropdown_chevron_icon';
 import { MENU_TRANSITION_MS } from './dropdown_menu';
 import { setFocusHighlightMode } from './focus_highlight_mode';
+import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 const FRUITS = ['Apple', 'Banana', 'Cherry'];
 const itemsOf = (values: readonly string[]) =>
@@ -221,7 +222,7 @@ describe('the menu', () => {
     const onChanged = jest.fn();
     show({ value: 'Apple', onChanged });
     await openMenu();
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     await settle();
     expect(isDialogOpen()).toBe(false);
     expect(onChanged).not.toHaveBeenCalled();
@@ -299,7 +300,7 @@ describe('the menu', () => {
     show({ dropdownColor: '#FFEEDD' });
     await openMenu();
     expect(flat('dropdown-menu-background').backgroundColor).toBe('#FFEEDD');
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
     await settle();
     screen.unmount();
     show();
