@@ -1,9 +1,7 @@
 // The web: focus moves into the top dialog or sheet when it opens, Tab and Shift-Tab stay inside
 // it, Escape closes it as the back button does, and focus goes back to the opener afterwards.
-export interface OverlayFocusOptions {
-  container: unknown;
-  onEscape: () => void;
-}
+// The options are the phones' module's; the type import is erased, so no module loads twice.
+import type { OverlayFocusOptions } from './overlay_focus';
 
 const FOCUSABLE = [
   'a[href]',
