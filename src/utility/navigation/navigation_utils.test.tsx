@@ -1,3 +1,4 @@
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
@@ -146,7 +147,7 @@ describe('onRouteChanged', () => {
     constCtr().lastDishId = 42;
     const dishVideo = Registry.put(new DishVideoController(), { tag: '42' });
     const player = fakePlayer();
-    dishVideo.player = player;
+    dishVideo.player = player as unknown as VideoPlayerController;
     act(() => showSnackbar('Saved'));
     expect(isSnackbarOpen()).toBe(true);
     act(() => NavigationUtils.onRouteChanged(record('/CartScreen')));

@@ -1,16 +1,33 @@
 import { Controller } from '@/core/registry/controller';
-import type { PoolPlayer } from '@/data/controllers/davo_player/davo_player_controller';
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { initDishPagePlayerController } from '@/utility/video_player_utils';
 
-/** The video of one recipe page, registered under the dish id's text. Idle until the page plays. */
+/** The header video of one recipe page, registered under the dish id's text. */
 export class DishVideoController extends Controller {
-  player: PoolPlayer | null = null;
+  /** Width over height of the header box; known once the video first plays. */
+  aspectRatio = 1.09999;
+  player: VideoPlayerController | null = null;
+  /** The video has shown its first frames. */
+  isVideoStarted = false;
+
+  /** Sets up the muted header player once; a player already there is kept. */
+  initVideoPlayer(url: string, _dishId: number): void {
+    if (this.player && !this.player.isReleased) return;
+    const player = initDishPagePlayerController(url);
+    player.setVolume(0);
+    this.player = player;
+  }
 
   pauseVideo(): void {
     this.player?.pause();
   }
 
-  override onClose(): void {
+  disposeVideoController(): void {
     this.player?.release();
     this.player = null;
+  }
+
+  override onClose(): void {
+    this.disposeVideoController();
   }
 }

@@ -1,3 +1,4 @@
+import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { setErrorReporter } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -188,7 +189,7 @@ describe('onHomeStateChanged', () => {
     constCtr().lastDishId = 9;
     const dish = Registry.put(new DishVideoController(), { tag: '9' });
     const dishPlayer = fakePlayer();
-    dish.player = dishPlayer;
+    dish.player = dishPlayer as unknown as VideoPlayerController;
     onHomeStateChanged('active');
     onHomeStateChanged('inactive');
     expect(feedPlayer.log).toEqual([]);
