@@ -1,37 +1,254 @@
+import { after, type Cancel } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
+import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
+import { UiVisibilityController } from '@/data/controllers/food_details/ui_visibility_controller';
+import { checkStoreFeedbackAfterRecipeClosed } from '@/data/controllers/store_feedback/store_feedback_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import type { Equipment } from '@/data/models/dish_flow/equipment';
+import type { Ingredient } from '@/data/models/dish_flow/ingredient';
+import type { StepIngredients } from '@/data/models/dish_flow/step_ingredients';
+import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
+import { getTtsEnum, TTSEnum } from '@/utility/enums/tts_enum';
+import { toast } from '@/utility/common/messages';
+
+/** Product cards count as seen from this share of their area on. */
+const SEEN_PERCENT = 60;
+
+function hasText(value: string | null | undefined): value is string {
+  return value != null && value !== '' && value !== 'null';
+}
 
 /**
- * The recipe page's controller, registered under the dish id's text. It loads the dish for the
- * page and the cooking screens; the recipe page fills in the rest.
+ * The state of one recipe page, registered under the dish id's text by whoever asks first (the
+ * page, or a link into the preparation screen or the cooking mode): the loaded dish, the chosen
+ * servings and read-aloud language, the products seen, the cooking times and the view count.
  */
 export class FoodDetailController extends Controller {
+  /** Uid of the creator whose shared link opened the page; sent with the first load only. */
+  dynamicLinkCreatorUid: string | null;
+  /** A `TTSEnum` name, chosen on the preparation screen. */
+  selectedLanguage = 'English';
   dishDetail: DishDetail | null = null;
+  seenProductIds: string[] = [];
+  /** Serving increments added by the user; negative after decrements. */
+  servingSteps = 0;
+  cookingStartTime = 0;
+  cookingCloseTime = 0;
+  private viewCountTimer: Cancel | null = null;
 
   constructor(
     readonly dishId: number,
-    readonly options: { dynamicLinkCreatorUid?: string | null } = {},
+    options: { dynamicLinkCreatorUid?: string | null } = {},
   ) {
     super();
+    this.dynamicLinkCreatorUid = options.dynamicLinkCreatorUid ?? null;
+  }
+
+  private get tag(): string {
+    return String(this.dishId);
   }
 
   override onInit(): void {
     constCtr().lastDishId = this.dishId;
-    void this.fetchDishDetails();
+    void this.refreshDishData().then(
+      () => {
+        this.addDishViewCount();
+        this.checkNudge();
+      },
+      (error: unknown) => reportError(error, 'FoodDetailController.refreshDishData'),
+    );
   }
 
-  async fetchDishDetails(): Promise<void> {
+  /** Loads the dish; a failed or unsuccessful answer leaves the state as it was. */
+  async refreshDishData(): Promise<void> {
+    let answer: DishDetail | null | undefined = null;
     try {
-      const answer = await constCtr().apis.getDishDetails(String(this.dishId), {
-        dynamicLinkCreatorUid: this.options.dynamicLinkCreatorUid,
+      answer = await constCtr().apis.getDishDetails(this.tag, {
+        dynamicLinkCreatorUid: this.dynamicLinkCreatorUid,
       });
-      if (this.isClosed || answer?.success !== true) return;
-      this.dishDetail = answer;
-      this.update();
+    } finally {
+      this.dynamicLinkCreatorUid = null;
+    }
+    if (this.isClosed || answer?.success !== true) return;
+    if (!this.dishDetail) {
+      // The header video is set up by the first good answer only; reloads keep it.
+      const video = this.getVideoCtr();
+      video.isVideoStarted = false;
+      if (hasText(answer.dish_video_url)) video.initVideoPlayer(answer.dish_video_url, this.dishId);
+      video.update();
+    }
+    this.dishDetail = answer;
+    this.update();
+  }
+
+  getVideoCtr(): DishVideoController {
+    return Registry.putIfAbsent(DishVideoController, () => new DishVideoController(), {
+      tag: this.tag,
+    });
+  }
+
+  /** The page-open event and the dish's nudge, when it asks for one. */
+  checkNudge(): void {
+    const ctr = constCtr();
+    ctr.moengageUtils.dishOpened(this.dishDetail?.dish_id ?? null);
+    if (this.dishDetail?.show_nudge === true) {
+      ctr.nudgeUtils.showNudge(
+        this.dishDetail.nudge_text ?? '',
+        this.dishDetail.nudge_action_ui_element ?? '',
+      );
+    }
+  }
+
+  /** Counts one view once the server's cutoff has passed on the page; starts once. */
+  addDishViewCount(): void {
+    if (this.viewCountTimer || this.isClosed) return;
+    const seconds = ConfigMetaDataConstant.dishViewCutoffTime;
+    this.viewCountTimer = after(seconds * 1000, () => {
+      const dish = this.dishDetail;
+      if (!dish || this.isClosed) return;
+      constCtr()
+        .apis.addDishViewCount(String(dish.dish_id ?? this.dishId), 'DISH_VIEW_COUNT')
+        .catch((error: unknown) => reportError(error, 'FoodDetailController.addDishViewCount'));
+    });
+  }
+
+  cancelTimer(): void {
+    this.viewCountTimer?.();
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+    this.getVideoCtr().disposeVideoController();
+  }
+
+  increment(up: boolean): void {
+    this.servingSteps += up ? 1 : -1;
+    this.update();
+  }
+
+  /** The servings shown: the default plus the chosen increments, missing values counting 0. */
+  get getDishServing(): string {
+    const dish = this.dishDetail;
+    return String(
+      Number(dish?.default_serving ?? 0) + this.servingSteps * Number(dish?.serving_increment ?? 0),
+    );
+  }
+
+  /** Remembers a linked product whose card was seen well enough, each id once. */
+  async onProductVisible(percent: number, productId: string): Promise<void> {
+    if (percent >= SEEN_PERCENT && !this.seenProductIds.includes(productId)) {
+      this.seenProductIds.push(productId);
+    }
+    return Promise.resolve();
+  }
+
+  addBrandProductImpression(): void {
+    if (this.seenProductIds.length === 0) return;
+    constCtr()
+      .apis.addProductImpression(this.dishId, [...this.seenProductIds])
+      .catch((error: unknown) => reportError(error, 'FoodDetailController.addProductImpression'));
+  }
+
+  /** Leaving the page: report the products seen, drop the page's controllers, maybe ask for a rating. */
+  async onFoodDetailScreenClosed(): Promise<void> {
+    this.addBrandProductImpression();
+    Registry.delete(FoodDetailController, this.tag);
+    Registry.delete(DishVideoController, this.tag);
+    Registry.delete(UiVisibilityController, this.tag);
+    Registry.delete(DishStepController);
+    checkStoreFeedbackAfterRecipeClosed();
+    return Promise.resolve();
+  }
+
+  /** A star rating from the page; guests get the login dialog instead. */
+  async updateRating(value: number): Promise<void> {
+    const ctr = constCtr();
+    if (ctr.authentication.notAllowFeature()) return;
+    const dish = this.dishDetail;
+    ctr.moengageUtils.ratedDishFromDishPage(
+      dish?.dish_id ?? null,
+      dish?.dish_name ?? null,
+      dish?.cuisine ?? null,
+    );
+    let ok = false;
+    try {
+      const answer = await ctr.apis.addRating(this.tag, String(Math.trunc(value)));
+      ok = answer?.success === true;
     } catch (error) {
-      reportError(error, 'FoodDetailController.fetchDishDetails');
+      reportError(error, 'FoodDetailController.updateRating');
+    }
+    if (ok) {
+      toast('Successfully Added Rating.');
+      try {
+        await this.refreshDishData();
+      } catch (error) {
+        reportError(error, 'FoodDetailController.refreshDishData');
+      }
+    } else {
+      toast('Oops! Something went wrong.');
+    }
+    this.update();
+  }
+
+  updateFavStatus(favourite: boolean): void {
+    if (this.dishDetail) this.dishDetail.is_user_fav = favourite;
+  }
+
+  updateFollowStatus(following: boolean): void {
+    if (this.dishDetail) this.dishDetail.is_user_following_author = following;
+  }
+
+  /** The header picture: the video's thumbnail when there is a video, else the side view. */
+  getTopImgUrl(): string {
+    const dish = this.dishDetail;
+    if (!dish) return '';
+    if (dish.dish_video_url != null && hasText(dish.video_thumbnail_url)) {
+      return dish.video_thumbnail_url;
+    }
+    return dish.side_view_image_url ?? '';
+  }
+
+  resetValues(): void {
+    this.selectedLanguage = 'English';
+    this.servingSteps = 0;
+    this.update();
+  }
+
+  getEquipmentName(equipment: Equipment): string {
+    switch (getTtsEnum(this.selectedLanguage)) {
+      case TTSEnum.Hindi:
+        return equipment.tag_name_hi ?? '';
+      case TTSEnum.Oriya:
+        return equipment.tag_name_or ?? '';
+      case TTSEnum.Telugu:
+        return equipment.tag_name_te ?? '';
+      case TTSEnum.Tamil:
+        return equipment.tag_name_ta ?? '';
+      default:
+        return equipment.name ?? '';
+    }
+  }
+
+  getIngredientName(
+    ingredient: Ingredient | null | undefined,
+    stepIngredient?: StepIngredients | null,
+  ): string {
+    if (!ingredient) return stepIngredient?.ingredient_name ?? '';
+    switch (getTtsEnum(this.selectedLanguage)) {
+      case TTSEnum.Hindi:
+        return ingredient.ingredient_name_hi ?? '';
+      case TTSEnum.Oriya:
+        return ingredient.ingredient_name_or ?? '';
+      case TTSEnum.Telugu:
+        return ingredient.ingredient_name_te ?? '';
+      case TTSEnum.Tamil:
+        return ingredient.ingredient_name_ta ?? '';
+      default:
+        return ingredient.ingredient_name ?? '';
     }
   }
 }
