@@ -1,4 +1,5 @@
-// The picture views and recipe cards in their main states, each under a caption.
+// The picture views and recipe cards in their main states, each under a caption. Some pictures
+// are named (as a dish's or a person's), the others are decoration.
 
 import { StyleSheet, View } from 'react-native';
 
@@ -90,6 +91,7 @@ export function CardsGallery() {
         contentStyle={styles.row}
       >
         {ImageUtils.getImage(`${MEDIA}/dish_rajma_chawal.jpg`, {
+          alt: 'Rajma Chawal',
           fit: 'cover',
           width: 96,
           height: 72,
@@ -101,6 +103,7 @@ export function CardsGallery() {
         })}
         <View style={styles.gap} />
         {ImageUtils.getImage(`${MEDIA}/no_such_picture.jpg`, {
+          alt: 'Missing dish',
           width: 96,
           height: 72,
           placeHolder: ImageUtils.getPlaceHolderLandscape(0, 72, 96),
@@ -108,6 +111,7 @@ export function CardsGallery() {
       </GalleryItem>
       <GalleryItem caption="getImageBuilder, radius 16 and tinted" contentStyle={styles.row}>
         {ImageUtils.getImageBuilder(`${MEDIA}/dish_gajar_halwa.jpg`, 16, 'cover', {
+          alt: 'Gajar Halwa',
           width: 96,
           height: 96,
           placeHolder: ImageUtils.getPlaceHolderSquare(16, { width: 96, height: 96 }),
@@ -137,7 +141,11 @@ export function CardsGallery() {
       </GalleryItem>
       <GalleryItem caption="DishImageWidget: picture and missing URL" contentStyle={styles.row}>
         <View style={styles.narrow}>
-          <DishImageWidget imageUrl={`${MEDIA}/dish_veg_dum_biryani.jpg`} height={120} />
+          <DishImageWidget
+            imageUrl={`${MEDIA}/dish_veg_dum_biryani.jpg`}
+            height={120}
+            alt="Veg Dum Biryani"
+          />
         </View>
         <View style={styles.gap} />
         <View style={styles.narrow}>
@@ -148,21 +156,27 @@ export function CardsGallery() {
         caption="ProfilePicWidget (URL, missing, padded); ProfileWithBadge (level 0, 2, brand)"
         contentStyle={styles.row}
       >
-        <ProfilePicWidget imageUrl={`${MEDIA}/avatar_rohan_mehta.jpg`} size={40} padded={false} />
+        <ProfilePicWidget
+          imageUrl={`${MEDIA}/avatar_rohan_mehta.jpg`}
+          size={40}
+          padded={false}
+          alt="Rohan Mehta"
+        />
         <ProfilePicWidget imageUrl={null} size={40} padded />
-        <ProfileWithBadge imageUrl={`${MEDIA}/avatar_meera_iyer.jpg`} />
+        <ProfileWithBadge imageUrl={`${MEDIA}/avatar_meera_iyer.jpg`} alt="Meera Iyer" />
         <ProfileWithBadge imageUrl={null} authorLevel={2} />
         <ProfileWithBadge
           imageUrl={`${MEDIA}/avatar_desi_tadka_foods.jpg`}
           authorLevel={3}
           isBrand
+          alt="Desi Tadka Foods"
         />
       </GalleryItem>
       <GalleryItem
         caption="IngredientImageWidget: png of a webp address, no dot, empty"
         contentStyle={styles.row}
       >
-        <IngredientImageWidget imageUrl={`${MEDIA}/ing_carrot.webp`} size={48} />
+        <IngredientImageWidget imageUrl={`${MEDIA}/ing_carrot.webp`} size={48} alt="Carrot" />
         <IngredientImageWidget imageUrl="carrot" size={48} />
         <IngredientImageWidget imageUrl="" size={48} />
       </GalleryItem>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ImageUtils } from './image_utils';
 import { progressFraction } from './network_image';
 import { requestedUrls } from './testing/expo_image_mock';
+import { pictureNames } from './testing/picture_a11y';
 
 jest.mock('expo-image', () => jest.requireActual('./testing/expo_image_mock'));
 
@@ -209,3 +210,82 @@ describe('placeholders', () => {
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject(style);
   });
 });
+
+describe('alternative text', () => {
+  const load = () => act(() => fireEvent(picture(), 'load', {}));
+  const fail = () => act(() => fireEvent(picture(), 'error', {}));
+  const square = ImageUtils.getPlaceHolderSquare(4, { height: 50, width: 50 });
+  // Each picture in one of its states: how it is built with a given text, and what brings it
+  // to that state.
+  const STATES: [string, (alt?: string) => ReturnType<typeof ImageUtils.getImage>, () => void][] = [
+    ['getImage loading', (alt) => ImageUtils.getImage(URL, { placeHolder: square, alt }), noop],
+    ['getImage loaded', (alt) => ImageUtils.getImage(URL, { placeHolder: square, alt }), load],
+    ['getImage failed', (alt) => ImageUtils.getImage(URL, { placeHolder: square, alt }), fail],
+    [
+      'getImage without a URL',
+      (alt) => ImageUtils.getImage(null, { placeHolder: square, alt }),
+      noop,
+    ],
+    ['getImage without a placeholder, failed', (alt) => ImageUtils.getImage(URL, { alt }), fail],
+    [
+      'getImageBuilder loading with progress',
+      (alt) => ImageUtils.getImageBuilder(URL, 8, 'cover', { progressCallback: noop, alt }),
+      noop,
+    ],
+    [
+      'getImageBuilder loaded',
+      (alt) => ImageUtils.getImageBuilder(URL, 8, 'cover', { placeHolder: square, alt }),
+      load,
+    ],
+    [
+      'getImageBuilder without a URL',
+      (alt) => ImageUtils.getImageBuilder('', 8, 'cover', { alt }),
+      noop,
+    ],
+    [
+      'getImageBuilderWithChild loaded',
+      (alt) =>
+        ImageUtils.getImageBuilderWithChild(
+          URL,
+          (source) => ImageUtils.filledPicture(source, 'cover', { width: 40, height: 40 }),
+          square,
+          { alt },
+        ),
+      load,
+    ],
+    [
+      'getImageBuilderWithChild without a URL',
+      (alt) => ImageUtils.getImageBuilderWithChild('null', () => null, square, { alt }),
+      noop,
+    ],
+  ];
+
+  it.each(STATES)('%s with a text is one image of that name', (_state, build, reach) => {
+    render(build('Rajma Chawal'));
+    reach();
+    const { images, innerAlts } = pictureNames();
+    expect(images).toEqual(['Rajma Chawal']);
+    // On the web the cached picture's own <img> is decoration inside the named box.
+    for (const alt of innerAlts) expect(alt).toBe('');
+  });
+
+  // Where the cached picture view is mounted, its <img> would have had no alt at all.
+  it.each(STATES.filter(([state]) => /load/.test(state)))(
+    '%s without a text is decoration',
+    (_state, build, reach) => {
+      render(build());
+      reach();
+      const { images, innerAlts } = pictureNames();
+      expect(images).toEqual([]);
+      expect(innerAlts).toEqual(innerAlts.map(() => ''));
+      expect(innerAlts.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a blank text counts as none', () => {
+    render(ImageUtils.getImage(URL, { placeHolder: square, alt: '  ' }));
+    expect(pictureNames()).toEqual({ images: [], innerAlts: [''] });
+  });
+});
+
+function noop() {}

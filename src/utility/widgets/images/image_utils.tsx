@@ -7,6 +7,7 @@ import { StringExt } from '@/utility/extensions/string_ext';
 import { PaletteImages } from '@/utility/theme/palette_images';
 
 import { NetworkImage } from './network_image';
+import { INNER_PICTURE, namedPlaceholder } from './picture_name';
 
 const FADE_IN_MS = 500;
 const BUILDER_FADE_IN_MS = 300;
@@ -81,7 +82,10 @@ export class ImageUtils {
     return placeHolderPortraitView;
   }
 
-  /** A picture by URL; a missing URL gives the placeholder itself and starts no download. */
+  /**
+   * A picture by URL; a missing URL gives the placeholder itself and starts no download. With
+   * `alt` it is an image of that name in every state, without it decoration.
+   */
   static getImage(
     url: string | null | undefined,
     {
@@ -90,18 +94,21 @@ export class ImageUtils {
       width,
       memCacheWidth,
       placeHolder,
+      alt,
     }: {
       fit?: ImageContentFit;
       height?: DimensionValue;
       width?: DimensionValue;
       memCacheWidth?: number;
       placeHolder?: ReactNode;
+      alt?: string | null;
     } = {},
   ): ReactElement {
     const shown = placeHolder ?? EMPTY_BOX;
-    if (StringExt.isNullOrEmpty(url)) return <>{shown}</>;
+    if (StringExt.isNullOrEmpty(url)) return <>{namedPlaceholder(shown, alt)}</>;
     return (
       <NetworkImage
+        alt={alt}
         url={url}
         fit={fit}
         height={height}
@@ -129,6 +136,7 @@ export class ImageUtils {
       memCacheWidth,
       placeHolder,
       progressCallback,
+      alt,
     }: {
       colorFilter?: string;
       height?: DimensionValue;
@@ -136,12 +144,14 @@ export class ImageUtils {
       memCacheWidth?: number;
       placeHolder?: ReactNode;
       progressCallback?: (fraction: number) => void;
+      alt?: string | null;
     } = {},
   ): ReactElement {
     const shown = placeHolder ?? EMPTY_BOX;
-    if (StringExt.isNullOrEmpty(url)) return <>{shown}</>;
+    if (StringExt.isNullOrEmpty(url)) return <>{namedPlaceholder(shown, alt)}</>;
     return (
       <NetworkImage
+        alt={alt}
         url={url}
         fit={fit}
         height={height}
@@ -167,11 +177,18 @@ export class ImageUtils {
       height,
       width,
       memCacheWidth,
-    }: { height?: DimensionValue; width?: DimensionValue; memCacheWidth?: number } = {},
+      alt,
+    }: {
+      height?: DimensionValue;
+      width?: DimensionValue;
+      memCacheWidth?: number;
+      alt?: string | null;
+    } = {},
   ): ReactElement {
-    if (StringExt.isNullOrEmpty(url)) return <>{child}</>;
+    if (StringExt.isNullOrEmpty(url)) return <>{namedPlaceholder(child, alt)}</>;
     return (
       <NetworkImage
+        alt={alt}
         url={url}
         height={height}
         width={width}
@@ -241,7 +258,10 @@ export class ImageUtils {
     );
   }
 
-  /** A picture filling a box: the builders below draw the loaded picture with it. */
+  /**
+   * A picture filling a box: the builders below draw the loaded picture with it. The box it is
+   * drawn in carries the picture's name, so this view has none.
+   */
   static filledPicture(
     source: ImageSource,
     fit: ImageContentFit,
@@ -249,6 +269,7 @@ export class ImageUtils {
   ): ReactElement {
     return (
       <ExpoImage
+        {...INNER_PICTURE}
         testID="loaded-picture"
         source={source}
         contentFit={fit}

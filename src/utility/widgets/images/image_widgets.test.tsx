@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DishImageWidget } from './dish_image_widget';
@@ -6,6 +7,7 @@ import { IngredientImageWidget } from './ingredient_image_widget';
 import { ProfilePicWidget } from './profile_pic_widget';
 import { ProfileWithBadge } from './profile_with_badge';
 import { requestedUrls } from './testing/expo_image_mock';
+import { pictureNames } from './testing/picture_a11y';
 
 jest.mock('expo-image', () => jest.requireActual('./testing/expo_image_mock'));
 
@@ -98,4 +100,51 @@ describe('IngredientImageWidget', () => {
     expect(screen.getByTestId('placeholder-ingredient')).toBeTruthy();
     expect(requestedUrls).toEqual([]);
   });
+});
+
+describe('alternative text', () => {
+  const AVATAR = 'http://x/meera.png';
+  // Each picture view with and without an address, built with a given text.
+  const PICTURES: [string, (alt?: string) => ReactElement][] = [
+    [
+      'DishImageWidget',
+      (alt) => <DishImageWidget imageUrl="http://x/dish.jpg" height={200} alt={alt} />,
+    ],
+    [
+      'DishImageWidget without a URL',
+      (alt) => <DishImageWidget imageUrl="" height={200} alt={alt} />,
+    ],
+    [
+      'ProfilePicWidget',
+      (alt) => <ProfilePicWidget imageUrl={AVATAR} size={40} padded alt={alt} />,
+    ],
+    [
+      'ProfilePicWidget without a URL',
+      (alt) => <ProfilePicWidget imageUrl={null} size={40} padded={false} alt={alt} />,
+    ],
+    ['ProfileWithBadge', (alt) => <ProfileWithBadge imageUrl={AVATAR} authorLevel={1} alt={alt} />],
+    [
+      'IngredientImageWidget',
+      (alt) => <IngredientImageWidget imageUrl="http://x/onion.webp" size={58} alt={alt} />,
+    ],
+  ];
+
+  it.each(PICTURES)('%s with a text is one image of that name', (_name, build) => {
+    render(build('Meera Iyer'));
+    expect(screen.getAllByRole('img', { name: 'Meera Iyer' })).toHaveLength(1);
+    for (const alt of pictureNames().innerAlts) expect(alt).toBe('');
+  });
+
+  // Only those that mount the cached picture view: its <img> had no alt at all. The badge beside
+  // a profile picture is not part of the picture.
+  it.each(PICTURES.filter(([name]) => !/without a URL|Badge/.test(name)))(
+    '%s without a text is decoration',
+    (_name, build) => {
+      render(build());
+      const { images, innerAlts } = pictureNames();
+      expect(images).toEqual([]);
+      expect(innerAlts.length).toBeGreaterThan(0);
+      for (const alt of innerAlts) expect(alt).toBe('');
+    },
+  );
 });

@@ -4,8 +4,19 @@ import { getPngUrl } from '@/utility/common/image_helpers';
 
 import { ImageUtils } from './image_utils';
 
-/** An ingredient picture, fetched as png, with the ingredient placeholder in its place. */
-export function IngredientImageWidget({ imageUrl, size }: { imageUrl: string; size: number }) {
+/**
+ * An ingredient picture, fetched as png, with the ingredient placeholder in its place; `alt`
+ * (the ingredient's name) names it, without it the picture is decoration.
+ */
+export function IngredientImageWidget({
+  imageUrl,
+  size,
+  alt,
+}: {
+  imageUrl: string;
+  size: number;
+  alt?: string | null;
+}) {
   // An address without a dot becomes the bare "png", which fails and shows the placeholder.
   const url = getPngUrl(imageUrl);
   return (
@@ -16,6 +27,7 @@ export function IngredientImageWidget({ imageUrl, size }: { imageUrl: string; si
           height: size,
           width: size,
           placeHolder: ImageUtils.placeHolderIngredient,
+          alt,
         })}
       </View>
     </View>

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { INNER_PICTURE, namedPlaceholder, pictureProps } from './picture_name';
+
 export type NetworkImageState = 'loading' | 'failed' | 'loaded';
 
 /** What the cached image view shows once the picture is in. */
@@ -25,6 +27,8 @@ export interface NetworkImageProps {
   /** Draws the loaded picture itself; without it the picture is drawn as the view's content. */
   renderLoaded?: LoadedBuilder;
   onProgress?: (fraction: number) => void;
+  /** What the picture shows, for assistive technology; without it the picture is decoration. */
+  alt?: string | null;
   testID?: string;
 }
 
@@ -52,6 +56,7 @@ export function NetworkImage({
   tintColor,
   renderLoaded,
   onProgress,
+  alt,
   testID = 'network-image',
 }: NetworkImageProps) {
   const [state, setState] = useState<NetworkImageState>('loading');
@@ -93,10 +98,13 @@ export function NetworkImage({
       : { width, height, maxWidth: '100%' as const };
   const clip = radius ? { borderRadius: radius, overflow: 'hidden' as const } : undefined;
 
-  if (state === 'failed') return <>{placeholder}</>;
+  if (state === 'failed') return <>{namedPlaceholder(placeholder, alt)}</>;
+  // The box carries the name in every state, so the placeholder and the picture add none.
+  const named = pictureProps(alt);
 
   const picture = (
     <Image
+      {...INNER_PICTURE}
       testID={testID}
       source={source}
       contentFit={fit}
@@ -122,7 +130,7 @@ export function NetworkImage({
   if (state === 'loaded' && renderLoaded) {
     // The builder draws its own view of the cached picture; the child fades out over it.
     return (
-      <View style={box}>
+      <View {...named} style={box}>
         {renderLoaded(source)}
         <Animated.View pointerEvents="none" style={[styles.layer, { opacity: fade }]}>
           {placeholder}
@@ -133,7 +141,7 @@ export function NetworkImage({
 
   const cover = state === 'loading' ? (loading ?? placeholder) : placeholder;
   return (
-    <View style={[box, clip]}>
+    <View {...named} style={[box, clip]}>
       {/* The placeholder lays the view out while nothing of the picture is known. */}
       <Animated.View pointerEvents="none" style={{ opacity: fade }}>
         {cover}

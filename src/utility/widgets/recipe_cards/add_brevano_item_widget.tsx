@@ -10,7 +10,8 @@ import { PaletteImages } from '@/utility/theme/palette_images';
 export function AddBrevanoItemWidget({ item }: { item: unknown }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      aria-label="Add to story"
       testID="story-add-badge"
       onPress={() => {
         const story = Registry.putIfAbsent(

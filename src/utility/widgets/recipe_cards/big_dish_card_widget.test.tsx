@@ -50,9 +50,7 @@ it('shows calories, time, cuisine and the rounded rating', () => {
   expect(screen.getByTestId('facts-time')).toHaveTextContent('1 hr 30 mins');
   expect(screen.getByTestId('facts-cuisine')).toHaveTextContent('Punjabi');
   expect(screen.getByTestId('facts-rating')).toHaveTextContent('4.0');
-  expect(screen.getByTestId('diet-icon').props.accessibilityLabel).toBe(
-    'assets/icons/non_veg.webp',
-  );
+  expect(screen.getByTestId('diet-icon')).toHaveAccessibleName('Non-vegetarian');
 });
 
 it('with calorie 0 and no rating shows neither', () => {

@@ -40,7 +40,12 @@ export function BigDishCardWidget({
       contentStyle={cardStyles.largeCard}
     >
       <CardPicture>
-        <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
+        <DishImageWidget
+          imageUrl={dish.side_view_image_url}
+          height={200}
+          radius={20}
+          alt={dish.dish_name}
+        />
       </CardPicture>
       <View testID="facts-row" style={cardStyles.factsRow}>
         {calorie > 0 ? (

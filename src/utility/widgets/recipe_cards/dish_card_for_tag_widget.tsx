@@ -52,7 +52,12 @@ export function DishCardForTagWidget({
         style={cardStyles.tapsToChildren}
       >
         <CardPicture>
-          <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
+          <DishImageWidget
+            imageUrl={dish.side_view_image_url}
+            height={200}
+            radius={20}
+            alt={dish.name}
+          />
         </CardPicture>
         {isLinkingFlow ? (
           <View style={styles.badge}>

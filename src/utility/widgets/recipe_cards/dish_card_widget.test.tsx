@@ -35,7 +35,7 @@ it('shows the stars, the rating count in brackets and the trimmed name', () => {
   expect(screen.getByLabelText('Rated 4.2 out of 5')).toBeTruthy();
   expect(screen.getByTestId('dish-card-ratings')).toHaveTextContent('(18)');
   expect(screen.getByText('Dal Tadka')).toBeTruthy();
-  expect(screen.getByTestId('diet-icon').props.accessibilityLabel).toBe('assets/icons/veg.webp');
+  expect(screen.getByTestId('diet-icon')).toHaveAccessibleName('Vegetarian');
 });
 
 it('with no ratings counted shows the stars without a count', () => {

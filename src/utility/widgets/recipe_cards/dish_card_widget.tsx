@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { HomeScreenDish } from '@/data/models/home/home_screen_dish_categories_response';
@@ -9,7 +9,14 @@ import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicat
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 import { ProfilePicWidget } from '@/utility/widgets/images/profile_pic_widget';
 
-import { cardStyles, DietIcon, numberOf, openAuthorPage, TappableCard } from './recipe_card_parts';
+import {
+  AuthorName,
+  cardStyles,
+  DietIcon,
+  numberOf,
+  openAuthorPage,
+  TappableCard,
+} from './recipe_card_parts';
 
 const CORNER = 18;
 
@@ -38,7 +45,12 @@ export function DishCardWidget({
         testID="dish-card-hero"
         style={[styles.picture, { aspectRatio }, cardStyles.passTaps]}
       >
-        <DishImageWidget imageUrl={dish.dish_image_url} height="100%" radius={0} />
+        <DishImageWidget
+          imageUrl={dish.dish_image_url}
+          height="100%"
+          radius={0}
+          alt={dish.dish_name}
+        />
       </View>
       <View style={[styles.body, cardStyles.tapsToChildren]}>
         <View style={[styles.row, cardStyles.passTaps]}>
@@ -60,19 +72,16 @@ export function DishCardWidget({
           </Text>
         </View>
         <View style={[styles.row, cardStyles.tapsToChildren]}>
+          {/* Decoration: the name beside it says whose picture it is. */}
           <View style={cardStyles.passTaps}>
             <ProfilePicWidget imageUrl={dish.author_image_url} size={24} padded={false} />
           </View>
-          <Pressable
-            accessibilityRole="link"
-            testID="card-author-name"
-            style={styles.author}
+          <AuthorName
+            name={dish.author_name}
             onPress={() => openAuthorPage(dish.author_id)}
-          >
-            <Text {...fixedTextScale} numberOfLines={1} style={styles.authorName}>
-              {dish.author_name ?? ''}
-            </Text>
-          </Pressable>
+            style={styles.author}
+            textStyle={styles.authorName}
+          />
         </View>
       </View>
     </TappableCard>

@@ -13,7 +13,7 @@ import { PaletteImages } from '@/utility/theme/palette_images';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 
-import { showEditDishMenu, type EditDishMenuValue } from './edit_dish_menu';
+import { RECIPE_MENU_LABEL, showEditDishMenu, type EditDishMenuValue } from './edit_dish_menu';
 import {
   addToPlanner,
   AuthorRow,
@@ -73,12 +73,17 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
     >
       <View style={cardStyles.tapsToChildren}>
         <CardPicture>
-          <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
+          <DishImageWidget
+            imageUrl={dish.side_view_image_url}
+            height={200}
+            radius={20}
+            alt={dish.dish_name}
+          />
         </CardPicture>
         {isEditMenuHidden(dish) ? null : (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Recipe menu"
+            role="button"
+            aria-label={RECIPE_MENU_LABEL}
             testID="edit-dish-menu-button"
             onPress={(event) => void openMenu(event)}
             style={styles.menuButton}

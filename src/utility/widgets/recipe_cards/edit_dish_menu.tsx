@@ -7,6 +7,9 @@ import { PaletteImages } from '@/utility/theme/palette_images';
 
 export type EditDishMenuValue = 'Edit' | 'Delete';
 
+/** The name of the card's menu button and of the menu it opens. */
+export const RECIPE_MENU_LABEL = 'Recipe menu';
+
 const MENU_WIDTH = 150;
 
 function EntryIcon({ value }: { value: EditDishMenuValue }) {
@@ -39,14 +42,9 @@ export function showEditDishMenu(
   const left = Math.max(8, at.x - MENU_WIDTH);
   return openDialog<EditDishMenuValue>(
     (close) => (
-      <View testID="edit-dish-menu" style={[styles.menu, { left, top: at.y }]}>
+      <View testID="edit-dish-menu" role="menu" style={[styles.menu, { left, top: at.y }]}>
         {values.map((value) => (
-          <Pressable
-            key={value}
-            accessibilityRole="menuitem"
-            onPress={() => close(value)}
-            style={styles.entry}
-          >
+          <Pressable key={value} role="menuitem" onPress={() => close(value)} style={styles.entry}>
             <EntryIcon value={value} />
             <Text {...fixedTextScale} style={styles.text}>
               {value}
@@ -55,7 +53,7 @@ export function showEditDishMenu(
         ))}
       </View>
     ),
-    { barrierColor: 'transparent', fullScreen: true },
+    { barrierColor: 'transparent', fullScreen: true, label: RECIPE_MENU_LABEL },
   );
 }
 

@@ -20,7 +20,7 @@ export function RecentSearchCardWidget({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="recent-search-card"
       android_ripple={{ color: PaletteImages.ripple, borderless: false }}
       onPress={() => {

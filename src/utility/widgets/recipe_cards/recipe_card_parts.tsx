@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,7 +23,14 @@ import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteImages } from '@/utility/theme/palette_images';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { pictureProps } from '@/utility/widgets/images/picture_name';
 import { ProfilePicWidget } from '@/utility/widgets/images/profile_pic_widget';
+
+/** The name of the planner button, which reads only "ADD". */
+export const ADD_TO_PLAN_LABEL = 'Add to meal plan';
+
+/** The name of a card without a dish name: what its press opens. */
+const UNNAMED_CARD_LABEL = 'Recipe';
 
 const DIET_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/veg.webp': AppAssets.vegIcon,
@@ -31,12 +39,24 @@ const DIET_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/vegan.webp': AppAssets.veganIcon,
 };
 
+/** What each diet mark says, for those who cannot see its colour and shape. */
+const DIET_NAMES: Readonly<Record<string, string>> = {
+  'assets/icons/veg.webp': 'Vegetarian',
+  'assets/icons/non_veg.webp': 'Non-vegetarian',
+  'assets/icons/eggiterian.webp': 'Eggetarian',
+  'assets/icons/vegan.webp': 'Vegan',
+};
+
 /** The diet mark of a dish type; "Not applicable" has none and leaves the space empty. */
 export function DietIcon({ type, size }: { type: string | null | undefined; size: number }) {
   const path = getDietaryTypeIcon(type ?? '');
   const source = DIET_ICONS[path];
   return (
-    <View testID="diet-icon" accessibilityLabel={path} style={{ width: size, height: size }}>
+    <View
+      {...pictureProps(source ? DIET_NAMES[path] : undefined)}
+      testID="diet-icon"
+      style={{ width: size, height: size }}
+    >
       {source ? <Image source={source} style={{ width: size, height: size }} /> : null}
     </View>
   );
@@ -45,8 +65,10 @@ export function DietIcon({ type, size }: { type: string | null | undefined; size
 /**
  * A card that opens on a tap anywhere but on its own buttons. On the web a button inside a
  * button is invalid HTML (React warns, and a screen reader cannot reach the inner one), so the
- * card's tap area lies under the content as its sibling. The content lets taps through to it:
- * boxes holding controls take `cardStyles.tapsToChildren`, everything else `cardStyles.passTaps`.
+ * card's tap area lies under the content as its sibling, one control named by the dish, with
+ * the author link, ADD or the menu as controls of their own above it. The content lets taps
+ * through to it: boxes holding controls take `cardStyles.tapsToChildren`, everything else
+ * `cardStyles.passTaps`.
  */
 export function TappableCard({
   testID,
@@ -68,8 +90,8 @@ export function TappableCard({
     <View style={style}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label?.trim() || 'Recipe'}
+        role="button"
+        aria-label={label?.trim() || UNNAMED_CARD_LABEL}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
       />
@@ -162,7 +184,8 @@ export function NameRow({
 export function AddButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      aria-label={ADD_TO_PLAN_LABEL}
       testID="card-add-button"
       onPress={onPress}
       style={styles.addButton}
@@ -175,8 +198,47 @@ export function AddButton({ onPress }: { onPress: () => void }) {
 }
 
 /**
+ * The author's name as a link to their page. Without a name, or with nothing to open, it is
+ * plain text: the space then belongs to the card, and no empty link is left behind.
+ */
+export function AuthorName({
+  name,
+  onPress,
+  style,
+  textStyle,
+}: {
+  name: string | null | undefined;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  const label = (
+    <Text {...fixedTextScale} numberOfLines={1} style={textStyle}>
+      {name ?? ''}
+    </Text>
+  );
+  const linkName = name?.trim();
+  return onPress && linkName ? (
+    <Pressable
+      role="link"
+      aria-label={linkName}
+      testID="card-author-name"
+      onPress={onPress}
+      style={style}
+    >
+      {label}
+    </Pressable>
+  ) : (
+    <View testID="card-author-name" style={[style, cardStyles.passTaps]}>
+      {label}
+    </View>
+  );
+}
+
+/**
  * The author's picture and name, and the planner button at the right when shown. A tap on the
- * picture, or on a name that opens nothing, goes to the card.
+ * picture, or on a name that opens nothing, goes to the card. The picture is decoration: the
+ * name beside it says whose it is.
  */
 export function AuthorRow({
   imageUrl,
@@ -189,30 +251,17 @@ export function AuthorRow({
   onNameTap?: () => void;
   onAdd?: () => void;
 }) {
-  const label = (
-    <Text {...fixedTextScale} numberOfLines={1} style={styles.authorName}>
-      {name ?? ''}
-    </Text>
-  );
   return (
     <View style={[styles.authorRow, cardStyles.tapsToChildren]}>
       <View style={cardStyles.passTaps}>
         <ProfilePicWidget imageUrl={imageUrl} size={24} padded={false} />
       </View>
-      {onNameTap ? (
-        <Pressable
-          accessibilityRole="link"
-          testID="card-author-name"
-          onPress={onNameTap}
-          style={styles.authorTap}
-        >
-          {label}
-        </Pressable>
-      ) : (
-        <View testID="card-author-name" style={[styles.authorTap, cardStyles.passTaps]}>
-          {label}
-        </View>
-      )}
+      <AuthorName
+        name={name}
+        onPress={onNameTap}
+        style={styles.authorTap}
+        textStyle={styles.authorName}
+      />
       {onAdd ? <AddButton onPress={onAdd} /> : null}
     </View>
   );
