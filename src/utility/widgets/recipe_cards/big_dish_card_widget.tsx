@@ -40,12 +40,7 @@ export function BigDishCardWidget({
       contentStyle={cardStyles.largeCard}
     >
       <CardPicture>
-        <DishImageWidget
-          imageUrl={dish.side_view_image_url}
-          height={200}
-          radius={20}
-          alt={dish.dish_name}
-        />
+        <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
       </CardPicture>
       <View testID="facts-row" style={cardStyles.factsRow}>
         {calorie > 0 ? (

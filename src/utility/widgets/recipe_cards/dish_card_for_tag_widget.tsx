@@ -52,12 +52,7 @@ export function DishCardForTagWidget({
         style={cardStyles.tapsToChildren}
       >
         <CardPicture>
-          <DishImageWidget
-            imageUrl={dish.side_view_image_url}
-            height={200}
-            radius={20}
-            alt={dish.name}
-          />
+          <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
         </CardPicture>
         {isLinkingFlow ? (
           <View style={styles.badge}>

@@ -45,12 +45,7 @@ export function DishCardWidget({
         testID="dish-card-hero"
         style={[styles.picture, { aspectRatio }, cardStyles.passTaps]}
       >
-        <DishImageWidget
-          imageUrl={dish.dish_image_url}
-          height="100%"
-          radius={0}
-          alt={dish.dish_name}
-        />
+        <DishImageWidget imageUrl={dish.dish_image_url} height="100%" radius={0} />
       </View>
       <View style={[styles.body, cardStyles.tapsToChildren]}>
         <View style={[styles.row, cardStyles.passTaps]}>

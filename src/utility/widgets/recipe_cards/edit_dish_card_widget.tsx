@@ -73,12 +73,7 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
     >
       <View style={cardStyles.tapsToChildren}>
         <CardPicture>
-          <DishImageWidget
-            imageUrl={dish.side_view_image_url}
-            height={200}
-            radius={20}
-            alt={dish.dish_name}
-          />
+          <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
         </CardPicture>
         {isEditMenuHidden(dish) ? null : (
           <Pressable

@@ -68,15 +68,15 @@ const ADD = 'Add to meal plan';
 type Control = ['button' | 'link', string];
 
 // Each card with every control it can show: the name of its own tap area (the layer under its
-// content), the other controls by role and name, and the pictures by name. The author's
-// picture is decoration beside the author's name.
+// content), the other controls by role and name, and the pictures by name. The dish's picture
+// is decoration under the card's own name, the author's beside the author's name.
 const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
   [
     'DishCardWidget',
     () => <DishCardWidget dish={HomeScreenDish.fromJson(home)} aspectRatio={1} />,
     'Dal Tadka',
     [['link', 'Ravi Rao']],
-    ['Dal Tadka', 'Vegan'],
+    ['Vegan'],
   ],
   [
     'DishCardWidget without a name or an author',
@@ -98,7 +98,7 @@ const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
       ['link', 'Meera Iyer'],
       ['button', ADD],
     ],
-    ['Rajma Chawal', 'Vegetarian'],
+    ['Vegetarian'],
   ],
   [
     'BigDishCardWidget with a blank author name',
@@ -110,7 +110,7 @@ const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
     ),
     'Rajma Chawal',
     [['button', ADD]],
-    ['Rajma Chawal', 'Vegetarian'],
+    ['Vegetarian'],
   ],
   [
     'DishCardForTagWidget',
@@ -120,7 +120,7 @@ const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
       ['link', 'Asha'],
       ['button', ADD],
     ],
-    ['Kanda Poha', 'Non-vegetarian'],
+    ['Non-vegetarian'],
   ],
   [
     'DishCardForTagWidget picking for a story',
@@ -136,7 +136,7 @@ const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
       ['button', 'Add to story'],
       ['link', 'Asha'],
     ],
-    ['Kanda Poha', 'Non-vegetarian'],
+    ['Non-vegetarian'],
   ],
   [
     'EditDishCardWidget',
@@ -146,7 +146,7 @@ const CARDS: [string, () => ReactElement, string, Control[], string[]][] = [
       ['button', 'Recipe menu'],
       ['button', ADD],
     ],
-    ['Rajma Chawal', 'Vegetarian'],
+    ['Vegetarian'],
   ],
 ];
 
@@ -186,7 +186,9 @@ it.each(CARDS)(
     for (const picture of pictures) {
       expect(screen.getAllByRole('img', { name: picture })).toHaveLength(1);
     }
-    expect(screen.queryByRole('img', { name: /Ravi|Meera|Asha/ })).toBeNull();
+    expect(
+      screen.queryByRole('img', { name: /Ravi|Meera|Asha|Dal Tadka|Rajma Chawal|Kanda Poha/ }),
+    ).toBeNull();
   },
 );
 
