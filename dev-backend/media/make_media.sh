@@ -8,8 +8,9 @@
 # Needs ffmpeg (with libx264 and the lavfi sources). No network access.
 # Images: one per dish, creator avatar, product, short-video thumbnail,
 # restaurant, ingredient (PNG), equipment item and the shop platform logo.
-# Videos: two 360x640 portrait clips for short videos and two 640x360 clips
-# for recipe headers, each 2.5 s, H.264 baseline, yuv420p, faststart, silent AAC.
+# Videos: two 360x640 portrait clips for short videos, two 640x360 clips for
+# recipe headers and one 360x640 portrait recipe header (Vegetable Pulao), each
+# 2.5 s, H.264 baseline, yuv420p, faststart, silent AAC.
 # The encoder runs single-threaded so the clips come out byte-identical.
 set -euo pipefail
 
@@ -132,8 +133,9 @@ make_clip deviz_clip_1.mp4 360x640 E0752D 5B1A6B "Brevano Deviz" "short recipe v
 make_clip deviz_clip_2.mp4 360x640 27AE60 123B5C "Brevano Deviz" "cook along"
 make_clip recipe_clip_1.mp4 640x360 D35400 4A1C00 "Recipe video" "step by step"
 make_clip recipe_clip_2.mp4 640x360 16A085 0B3D33 "Recipe video" "from the Brevano kitchen"
+make_clip recipe_clip_portrait.mp4 360x640 8E44AD 3B1452 "Recipe video" "shot upright"
 
-echo "made $count images and 4 clips in $HERE"
+echo "made $count images and 5 clips in $HERE"
 exit 0
 
 # Image list: file, size, colour from, colour to, text colour, caption lines, subtitle, kind
@@ -165,6 +167,10 @@ dish_dal_tadka.jpg	480x360	B9770E	4D3105	FFFFFF	Dal Tadka	Rohan Mehta	dish
 dish_gajar_halwa.jpg	480x360	CB4335	641E16	FFFFFF	Gajar Halwa	Ananya Deshpande	dish
 dish_tiffin_sambar.jpg	480x360	117A65	0B3D33	FFFFFF	Tiffin Sambar	Meera Iyer	dish
 dish_moong_dal_khichdi.jpg	480x360	A04000	4A1C00	FFFFFF	Moong Dal Khichdi	Rohan Mehta	dish
+dish_vegetable_pulao.jpg	480x360	27AE60	0B4A3E	FFFFFF	Vegetable Pulao	Ananya Deshpande	dish
+thumb_vegetable_pulao.jpg	360x640	8E44AD	3B1452	FFFFFF	Vegetable Pulao|video thumbnail	Ananya Deshpande	deviz
+dish_jeera_paratha.jpg	480x360	D4A017	6E2C00	FFFFFF	Jeera Paratha	Harpreet Kaur	dish
+thumb_jeera_paratha.jpg	480x360	5D6D7E	2C3E50	FFFFFF	Jeera Paratha|video thumbnail	Harpreet Kaur	dish
 restaurant_annapoorna_tiffin_house.jpg	480x360	CB4335	641E16	FFFFFF	Annapoorna Tiffin|House	Mylapore Chennai	restaurant
 restaurant_degree_coffee_corner.jpg	480x360	117A65	0B3D33	FFFFFF	Kumbakonam Degree|Coffee Corner	Mylapore Chennai	restaurant
 deviz_crispy_masala_dosa.jpg	360x640	C0392B	5B1A1A	FFFFFF	Crispy masala|dosa at home	Meera Iyer	deviz

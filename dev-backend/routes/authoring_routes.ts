@@ -116,6 +116,7 @@ interface SeedDish {
   author_id: number;
   author_name: string | null;
   is_live?: boolean;
+  is_private?: boolean;
   ingredient_list?: { ingredient_id?: number; product_id?: string | null }[];
   kitchen_equipments_list?: { tag_id?: number; product_id?: string | null }[];
 }
@@ -136,6 +137,8 @@ function authoringState(context: Pick<Context, 'state' | 'fixture'>): AuthoringS
   const equipmentProducts = new Map<number, number[]>();
   // The brands' links are the ones the seed recipes show on their ingredients and equipment.
   for (const dish of context.fixture('dishes.json') as SeedDish[]) {
+    // A private recipe in the seed is a user's saved one (below), not a creator's publication.
+    if (dish.is_private === true) continue;
     published.set(dish.dish_id, {
       dish_id: dish.dish_id,
       author_id: dish.author_id,

@@ -228,9 +228,14 @@ describe('recipes', () => {
   const seed = JSON.parse(readFileSync(join(__dirname, '../fixtures/dishes.json'), 'utf8')) as {
     dish_id: number;
     dish_name: string;
+    is_private: boolean;
+    dish_video_url: string | null;
+    type_of_serving: string;
+    ingredient_list: { measuring_unit_name: string; type_of_ingredient: string }[];
   }[];
+  const published = seed.filter((dish) => !dish.is_private);
 
-  it.each(seed.map((dish) => [dish.dish_id, dish.dish_name] as const))(
+  it.each(published.map((dish) => [dish.dish_id, dish.dish_name] as const))(
     'dish %p reads as %s',
     async (id, name) => {
       const dish = await recipe(id, PRIYA);
@@ -238,6 +243,74 @@ describe('recipes', () => {
       expect(dish.dish_steps?.length).toBeGreaterThan(0);
     },
   );
+
+  it('holds what the recipe page shows: every unit, ingredient type, serving type and video', () => {
+    const units = new Set(
+      published.flatMap((d) => d.ingredient_list.map((i) => i.measuring_unit_name)),
+    );
+    const types = new Set(
+      published.flatMap((d) => d.ingredient_list.map((i) => i.type_of_ingredient)),
+    );
+    expect([...units]).toEqual(
+      expect.arrayContaining([
+        'Tsp',
+        'Cup',
+        'Tbsp',
+        'gram',
+        'stalk',
+        'clove',
+        'pieces',
+        'inches',
+        'As Per Requirement',
+      ]),
+    );
+    expect([...types].sort()).toEqual(['C', 'Q', 'T']);
+    expect([...new Set(published.map((d) => d.type_of_serving))].sort()).toEqual(['N', 'S', 'W']);
+    const video = (id: number) => seed.find((d) => d.dish_id === id)?.dish_video_url;
+    expect([video(1001), video(1013), video(1014)]).toEqual([
+      '{{MEDIA}}/videos/recipe_clip_1.mp4',
+      '{{MEDIA}}/videos/recipe_clip_portrait.mp4',
+      null,
+    ]);
+  });
+
+  it.each([
+    [5101, "Grandma's Rava Upma", 'https://www.youtube.com/watch?v=brevanoUpma01'],
+    [5102, 'Hotel-style Sambar', 'https://www.instagram.com/p/BrevanoSambar/'],
+  ])(
+    'private recipe %p reads as %s, with its source and nothing to cook from',
+    async (id, name, url) => {
+      const dish = await recipe(id, PRIYA);
+      expect(dish).toMatchObject({
+        success: true,
+        dish_id: id,
+        dish_name: name,
+        is_private: true,
+        external_url: url,
+      });
+      expect([dish.ingredient_list, dish.kitchen_equipments_list, dish.dish_steps]).toEqual([
+        [],
+        [],
+        [],
+      ]);
+    },
+  );
+
+  it('keeps private recipes out of every search', async () => {
+    const body = { page_no: 1, filters: NO_FILTERS };
+    for (const query of ['Grandma', 'Hotel-style Sambar']) {
+      expect(await search('search-dishes-with-filters', { ...body, query })).toMatchObject({
+        count: 0,
+        message: 'No more dishes',
+      });
+    }
+    const suggested = await read(
+      SearchSuggestionResponse,
+      'GET',
+      '/dishes/v2/search-auto-complete-new?query=Grandma',
+    );
+    expect(suggested.data).toEqual([]);
+  });
 
   it('keeps real numbers written as reals and fills in the media address', async () => {
     const { text } = await call('GET', '/dishes/details?id=1001');
@@ -253,6 +326,51 @@ describe('recipes', () => {
 
   it('carries the external link of the hand-written answer', async () => {
     expect((await recipe(1012)).external_url).toMatch(/^https:\/\//);
+  });
+
+  it('gives the Hindi steps in Hindi, numbered and with the ingredients of the seed', async () => {
+    const translations = JSON.parse(
+      readFileSync(join(__dirname, '../fixtures/dish_step_translations.json'), 'utf8'),
+    ) as { dish_id: number; steps: { step_description: string }[] }[];
+    const steps = (language: string) =>
+      read(DishStepDetails, 'GET', `/dishes/step-details?language=${language}&id=1013`);
+    const hindi = await steps('Hindi');
+    const english = await steps('English');
+    expect([hindi.success, hindi.message]).toEqual([true, 'Step details fetched successfully']);
+    expect(hindi.step_details?.map((step) => step.step_description)).toEqual(
+      translations
+        .find((entry) => entry.dish_id === 1013)!
+        .steps.map((step) => step.step_description),
+    );
+    expect(hindi.step_details?.[0]?.step_heading).toBe('तैयारी चरण 1');
+    expect(english.step_details?.[0]?.step_description).toMatch(/^Rinse the basmati rice/);
+    expect(hindi.step_details?.map((step) => [step.step_no, step.step_ingredients_info])).toEqual(
+      english.step_details?.map((step) => [step.step_no, step.step_ingredients_info]),
+    );
+  });
+
+  it('has Hindi texts for every step of every recipe that offers Hindi', async () => {
+    for (const dish of published.filter((d) => d.dish_id !== 1014)) {
+      const offered = (await recipe(dish.dish_id)).steps_languages ?? [];
+      if (!offered.includes('Hindi')) continue;
+      const steps = await read(
+        DishStepDetails,
+        'GET',
+        `/dishes/step-details?language=Hindi&id=${dish.dish_id}`,
+      );
+      expect([dish.dish_id, steps.message]).toEqual([
+        dish.dish_id,
+        'Step details fetched successfully',
+      ]);
+      for (const step of steps.step_details ?? [])
+        expect(step.step_description).toMatch(/[\u0900-\u097F]/);
+    }
+  });
+
+  it('says so when a language it offers has no texts of its own', async () => {
+    const steps = await read(DishStepDetails, 'GET', '/dishes/step-details?language=Tamil&id=1002');
+    expect(steps.message).toBe('Steps are not available in Tamil; showing English');
+    expect(steps.step_details?.[0]?.step_description).toMatch(/^[A-Z]/);
   });
 
   it('gives the steps with the review tags and falls back to the seeded wording', async () => {
@@ -575,7 +693,7 @@ describe('recipe searches', () => {
     const first = await search('search-dishes-with-filters', body({}));
     const second = await search('search-dishes-with-filters', body({ page_no: 2 }));
     const third = await search('search-dishes-with-filters', body({ page_no: 3 }));
-    expect([first.count, second.count, third.count]).toEqual([10, 2, 0]);
+    expect([first.count, second.count, third.count]).toEqual([10, 4, 0]);
     expect(third).toMatchObject({ success: true, data: [], message: 'No more dishes' });
   });
 

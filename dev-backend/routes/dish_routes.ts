@@ -57,6 +57,9 @@ function load(name: string, mediaBaseUrl: string): JsonValue {
 }
 
 const seedDishes = (media: string) => load('dishes.json', media) as JsonObject[];
+/** What searches offer: private recipes belong to the user who saved them, not to the catalogue. */
+const publicDishes = (media: string) =>
+  seedDishes(media).filter((dish) => dish.is_private !== true);
 const seedCreators = (media: string) => load('creators.json', media) as JsonObject[];
 const seedVideos = (media: string) => load('deviz.json', media) as JsonObject[];
 const seedProducts = (media: string) => load('products.json', media) as JsonObject[];
@@ -321,7 +324,11 @@ function ratingsOf(state: DishState, dish: JsonObject, uid: string | null): Rati
 function recipeFor(context: HandlerContext, dish: JsonObject, uid: string | null): JsonObject {
   const state = dishState(context);
   const ratings = ratingsOf(state, dish, uid);
-  const links = recipeLinks().get(dishId(dish)) ?? { youtube_url: null, external_url: null };
+  // A private recipe carries its own source address in the seed.
+  const links = recipeLinks().get(dishId(dish)) ?? {
+    youtube_url: dish.youtube_url ?? null,
+    external_url: dish.external_url ?? null,
+  };
   return {
     message: 'Dish details fetched successfully',
     success: true,
@@ -433,7 +440,7 @@ function dishPage(
   const filter = filterFrom(body.filters);
   if (!filter) return page('filters are malformed', false, [], 400);
   const uid = uidOf(body.firebase_uid);
-  const found = pick(seedDishes(context.mediaBaseUrl)).filter(filter);
+  const found = pick(publicDishes(context.mediaBaseUrl)).filter(filter);
   const cards = slice(found, pageNo).map((dish) => cardFor(context, dish, uid));
   return cards.length === 0
     ? page('No more dishes', true, [])
@@ -490,7 +497,7 @@ function recipeSuggestions(context: HandlerContext): HandlerAnswer {
   const query = (text(context.query.query) ?? '').trim();
   if (query === '') return suggestions([]);
   const media = context.mediaBaseUrl;
-  const dishes = seedDishes(media);
+  const dishes = publicDishes(media);
   const found: Suggestion[] = [];
   for (const dish of dishes)
     if (matches(query, dish.dish_name))
@@ -572,17 +579,44 @@ function dishDetails(context: HandlerContext): HandlerAnswer {
   return answer(recipeFor(context, dish, uidOf(context.query.firebase_uid)));
 }
 
+/** The step texts of one dish in one language other than English, by step number. */
+function translatedSteps(
+  media: string,
+  id: number,
+  language: string,
+): Map<number, JsonObject> | undefined {
+  const entry = objects(load('dish_step_translations.json', media)).find(
+    (item) => whole(item.dish_id) === id && item.language === language,
+  );
+  if (!entry) return undefined;
+  return new Map(objects(entry.steps).map((step) => [whole(step.step_no) ?? -1, step]));
+}
+
 function stepDetails(context: HandlerContext): HandlerAnswer {
   const dish = findDish(context, context.query.id);
   if (!dish) return failed('Dish not found');
   const language = text(context.query.language) ?? 'English';
-  const offered = Array.isArray(dish.steps_languages) ? dish.steps_languages : [];
   const ratings = ratingsOf(dishState(context), dish, uidOf(context.query.firebase_uid));
+  // The seed's wording is English; a language without texts of its own falls back to it.
+  const translated =
+    language === 'English'
+      ? undefined
+      : translatedSteps(context.mediaBaseUrl, dishId(dish), language);
+  const steps = objects(dish.dish_steps).map((step): JsonObject => {
+    const own = translated?.get(whole(step.step_no) ?? -1);
+    return own
+      ? {
+          ...step,
+          step_heading: own.step_heading ?? step.step_heading ?? null,
+          step_description: own.step_description ?? step.step_description ?? null,
+        }
+      : step;
+  });
   return answer({
-    // The seed holds one wording of the steps; other languages fall back to it.
-    message: offered.includes(language)
-      ? 'Step details fetched successfully'
-      : `Steps are not available in ${language}; showing English`,
+    message:
+      language === 'English' || translated
+        ? 'Step details fetched successfully'
+        : `Steps are not available in ${language}; showing English`,
     success: true,
     dish_id: dishId(dish),
     dish_name: dish.dish_name ?? null,
@@ -590,7 +624,7 @@ function stepDetails(context: HandlerContext): HandlerAnswer {
     user_recipe_card_rating: ratings.mine?.stars ?? null,
     dish_rating: Math.round(numeric(ratings.average) ?? 0),
     dish_step_reviews: STEP_REVIEW_TAGS,
-    step_details: dish.dish_steps ?? [],
+    step_details: steps,
   });
 }
 

@@ -545,6 +545,41 @@ describe('product recipes and videos', () => {
   });
 });
 
+describe('impressions', () => {
+  const recorded = async (query = '') =>
+    JSON.parse((await call('GET', `/__impressions${query}`)).text) as { impressions: unknown[] };
+
+  it('are kept as sent, oldest first, for the journeys to read, by dish when asked', async () => {
+    await write('POST', '/brand-product/impression', {
+      firebase_uid: PRIYA,
+      dish_id: '1013',
+      product_id_list: ['2005', '2001'],
+    });
+    await write('POST', '/brand-product/impression', { dish_id: 1001, ingredient_id_list: [311] });
+    expect((await recorded()).impressions).toEqual([
+      {
+        firebase_uid: PRIYA,
+        dish_id: '1013',
+        product_id_list: ['2005', '2001'],
+        ingredient_id_list: null,
+      },
+      { firebase_uid: null, dish_id: '1001', product_id_list: null, ingredient_id_list: ['311'] },
+    ]);
+    expect((await recorded('?dish_id=1001')).impressions).toHaveLength(1);
+    app.state.data.clear();
+    expect((await recorded()).impressions).toEqual([]);
+  });
+
+  it.each([
+    ['a product list that is not a list', { dish_id: '1013', product_id_list: '2005' }],
+    ['ids that are not ids', { dish_id: '1013', product_id_list: [{ id: 2005 }] }],
+  ])('refuse %s and keep nothing', async (_case, payload) => {
+    const { status } = await call('POST', '/brand-product/impression', payload);
+    expect(status).toBe(400);
+    expect((await recorded()).impressions).toEqual([]);
+  });
+});
+
 describe('a brand’s product entry', () => {
   const brandProducts = async (query: string) =>
     (

@@ -222,6 +222,13 @@ interface Person {
   name: string;
 }
 
+interface Impression {
+  firebase_uid: string | null;
+  dish_id: string | null;
+  product_id_list: string[] | null;
+  ingredient_id_list: string[] | null;
+}
+
 interface ShopState {
   /** Seed products and the ones brands added here, in id order. */
   products: JsonObject[];
@@ -238,7 +245,8 @@ interface ShopState {
   people: Map<string, Person>;
   opens: Map<number, number>;
   buyNowClicks: Map<number, number>;
-  impressions: number;
+  /** Every impression report, oldest first, as sent; journeys read them at GET /__impressions. */
+  impressions: Impression[];
   nextProductId: number;
   nextCommentId: number;
   nextUserId: number;
@@ -304,7 +312,7 @@ function shopState(context: HandlerContext): ShopState {
     people,
     opens: new Map(),
     buyNowClicks: new Map(),
-    impressions: 0,
+    impressions: [],
     nextProductId: Math.max(...products.map(productId)) + 1,
     nextCommentId: Math.max(4200, maxCommentId) + 1,
     nextUserId: 951,
@@ -781,9 +789,38 @@ function countSignal(context: HandlerContext, counts: Map<number, number>): Hand
   return done('Recorded');
 }
 
+/** A list of ids sent as texts or numbers, absent as null; undefined when it is malformed. */
+function idList(value: unknown): string[] | null | undefined {
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) return undefined;
+  const ids = value.map((item) =>
+    typeof item === 'string' ? item : typeof item === 'number' ? String(item) : undefined,
+  );
+  return ids.every((id) => id !== undefined) ? (ids as string[]) : undefined;
+}
+
 function impression(context: HandlerContext): HandlerAnswer {
-  shopState(context).impressions += 1;
+  const body = bodyOf(context);
+  const products = idList(body.product_id_list);
+  const ingredients = idList(body.ingredient_id_list);
+  if (products === undefined || ingredients === undefined)
+    return malformed('product_id_list and ingredient_id_list must be lists of ids');
+  const dishId = body.dish_id;
+  shopState(context).impressions.push({
+    firebase_uid: uidFrom(body.firebase_uid),
+    dish_id: typeof dishId === 'string' || typeof dishId === 'number' ? String(dishId) : null,
+    product_id_list: products,
+    ingredient_id_list: ingredients,
+  });
   return done('Recorded');
+}
+
+/** For journeys: the impression reports received since the last reset, oldest first. */
+function recordedImpressions(context: HandlerContext): HandlerAnswer {
+  const dishId = text(context.query, 'dish_id');
+  const all = shopState(context).impressions;
+  const impressions = dishId === undefined ? all : all.filter((item) => item.dish_id === dishId);
+  return built({ impressions: impressions as unknown as JsonValue });
 }
 
 function changeFavourite(context: HandlerContext, save: boolean): HandlerAnswer {
@@ -1057,6 +1094,7 @@ export const shopRoutes: RouteSpec[] = [
     handle: (context) => countSignal(context, shopState(context).buyNowClicks),
   },
   { method: 'POST', path: 'brand-product/impression', handle: impression },
+  { method: 'GET', path: '__impressions', handle: recordedImpressions },
   {
     method: 'POST',
     path: 'user/user-fav-product',

@@ -3,13 +3,16 @@
 // A slot left unconnected fails silently (its default does nothing), so start-up connects every
 // slot whose service exists, here, before anything else runs. Slots of features still to be built
 // are listed in `SLOTS_OF_COMING_FEATURES`; each feature connects its own and leaves the list.
+import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
+import type { Int } from '@/data/json/json_value';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
+import { videoPlayerHooks } from '@/utility/video_player_utils';
 
 /** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
 export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =
@@ -18,7 +21,6 @@ export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<s
       devicePosition: 'the login screen (the position it reads)',
       saveUsernameAndContinue: 'the user-name screen',
     },
-    videoPlayerHooks: { dishVideoPlayStarted: 'the recipe page (its watch event)' },
     davoViewHooks: { updateRewardCount: 'the short-video feed (its reward count)' },
     contentDownloadHooks: {
       downloadRecipe: 'the Engage downloads',
@@ -41,6 +43,13 @@ function showLoginDialog(): void {
     .catch((error: unknown) => reportError(error, 'showLoginDialog'));
 }
 
+/** The recipe video's watch event; the recipe page's code is loaded once its video plays. */
+function dishVideoPlayStarted(dishId: Int): void {
+  loadDeferredCode()
+    .then((code) => code.sendDishVideoWatchEvent(dishId))
+    .catch((error: unknown) => reportError(error, 'dishVideoPlayStarted'));
+}
+
 /** Connects every slot whose service exists. Safe to run again. */
 export function connectAppServices(): void {
   authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
@@ -48,4 +57,5 @@ export function connectAppServices(): void {
   authenticationHooks.showLoginDialog = showLoginDialog;
   accountHooks.referralUidAndClear = referralUidAndClear;
   accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
+  videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;
 }

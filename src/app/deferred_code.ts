@@ -12,6 +12,7 @@ export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
+export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
 
 type DevCode = typeof import('./deferred_dev_code');
 

@@ -39,6 +39,7 @@ export class FoodDetailController extends Controller {
   cookingStartTime = 0;
   cookingCloseTime = 0;
   private viewCountTimer: Cancel | null = null;
+  private impressionsSent = false;
 
   constructor(
     readonly dishId: number,
@@ -65,14 +66,10 @@ export class FoodDetailController extends Controller {
 
   /** Loads the dish; a failed or unsuccessful answer leaves the state as it was. */
   async refreshDishData(): Promise<void> {
-    let answer: DishDetail | null | undefined = null;
-    try {
-      answer = await constCtr().apis.getDishDetails(this.tag, {
-        dynamicLinkCreatorUid: this.dynamicLinkCreatorUid,
-      });
-    } finally {
-      this.dynamicLinkCreatorUid = null;
-    }
+    // Taken before the wait, so a reload that starts before the first answer sends no referrer.
+    const dynamicLinkCreatorUid = this.dynamicLinkCreatorUid;
+    this.dynamicLinkCreatorUid = null;
+    const answer = await constCtr().apis.getDishDetails(this.tag, { dynamicLinkCreatorUid });
     if (this.isClosed || answer?.success !== true) return;
     if (!this.dishDetail) {
       // The header video is set up by the first good answer only; reloads keep it.
@@ -122,7 +119,8 @@ export class FoodDetailController extends Controller {
 
   override onClose(): void {
     this.cancelTimer();
-    this.getVideoCtr().disposeVideoController();
+    // Only a video controller that is still there: registering one now would outlive the page.
+    Registry.findOrNull(DishVideoController, this.tag)?.disposeVideoController();
   }
 
   increment(up: boolean): void {
@@ -146,8 +144,10 @@ export class FoodDetailController extends Controller {
     return Promise.resolve();
   }
 
+  /** Sends the products seen, once per page: leaving twice must not count them twice. */
   addBrandProductImpression(): void {
-    if (this.seenProductIds.length === 0) return;
+    if (this.impressionsSent || this.seenProductIds.length === 0) return;
+    this.impressionsSent = true;
     constCtr()
       .apis.addProductImpression(this.dishId, [...this.seenProductIds])
       .catch((error: unknown) => reportError(error, 'FoodDetailController.addProductImpression'));

@@ -120,9 +120,9 @@ it('the North Indian tag page lists every seed recipe with that cuisine tag', ()
   expect(page.data?.every((card) => card.dish_cuisines?.includes('North Indian'))).toBe(true);
 });
 
-it('the all-dishes list names every seed recipe with its author', () => {
+it('the all-dishes list names every published seed recipe with its author', () => {
   const list = AccompanimentMealsResponse.fromJson(fixture('accompaniment_meals_response'));
   expect(list.dish_details?.map((dish) => [dish.dish_id, dish.author_name])).toEqual(
-    seed.map((dish) => [dish.dish_id, dish.author_name]),
+    seed.filter((dish) => dish.is_private !== true).map((dish) => [dish.dish_id, dish.author_name]),
   );
 });

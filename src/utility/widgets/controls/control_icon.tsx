@@ -18,7 +18,9 @@ export type ControlIconName =
   | 'checkCircle'
   | 'photoLibrary'
   | 'addCamera'
-  | 'videoCamera';
+  | 'videoCamera'
+  | 'add'
+  | 'remove';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -32,6 +34,10 @@ function shapesOf(name: ControlIconName, color: string) {
       return <Path d="M15 4 L7 12 L15 20" stroke={color} fill="none" {...STROKE} />;
     case 'close':
       return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} fill="none" {...STROKE} />;
+    case 'add':
+      return <Path d="M12 5 V19 M5 12 H19" stroke={color} fill="none" {...STROKE} />;
+    case 'remove':
+      return <Path d="M5 12 H19" stroke={color} fill="none" {...STROKE} />;
     case 'info':
       return (
         <>

@@ -23,3 +23,16 @@ it('is a circle of the diameter in the colour, and a tap runs on tap', () => {
   fireEvent.press(screen.getByText('▶'));
   expect(onTap).toHaveBeenCalledTimes(1);
 });
+
+it('is a button named by its label, for an icon child', () => {
+  render(
+    <RoundButtonWidget
+      child={<Text>+</Text>}
+      diameter={32}
+      onTap={jest.fn()}
+      color="#000000"
+      label="More servings"
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'More servings' })).toBeTruthy();
+});

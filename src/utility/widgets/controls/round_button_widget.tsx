@@ -3,23 +3,27 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PaletteControls } from '@/utility/theme/palette_controls';
 
-/** A filled circle `diameter` across with the child in the middle. */
+/** A filled circle `diameter` across with the child in the middle; an icon child needs a `label`. */
 export function RoundButtonWidget({
   child,
   diameter,
   onTap,
   color,
+  label,
   testID,
 }: {
   child: ReactNode;
   diameter: number;
   onTap: () => void;
   color: string;
+  /** What the button does, for assistive technology when its child is an icon. */
+  label?: string;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      aria-label={label}
       testID={testID}
       onPress={() => onTap()}
       android_ripple={{ color: PaletteControls.scrim, borderless: true, radius: diameter / 2 }}
