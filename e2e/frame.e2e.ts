@@ -40,6 +40,45 @@ async function shownTab(page: Page): Promise<string[]> {
 
 const noInternetPages = (page: Page) => page.getByTestId('no-internet-screen').count();
 
+/** The tabs of the bar's tab list: name and whether it is the selected one. */
+function tabStates(page: Page): Promise<[string, boolean][]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]')).map((tab) => [
+      tab.getAttribute('aria-label') ?? '',
+      tab.getAttribute('aria-selected') === 'true',
+    ]),
+  );
+}
+
+/**
+ * Every Tab stop of the page in order, from the top until focus comes round to one it met
+ * before: its role and name ("?" for none).
+ */
+async function tabStops(page: Page): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body || element.hasAttribute('data-tab-walk')) {
+        return null;
+      }
+      element.setAttribute('data-tab-walk', '');
+      const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+      return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name || '?'}`;
+    });
+    if (stop === null) break;
+    stops.push(stop);
+  }
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-tab-walk]').forEach((element) => {
+      element.removeAttribute('data-tab-walk');
+    }),
+  );
+  return stops;
+}
+
 it('a fresh start shows the splash with its trivia and then the app intro', async () => {
   const page = await newPhonePage(browser);
   await openApp(page);
@@ -73,6 +112,18 @@ it('a returning guest gets the frame and switches between every tab', async () =
     '/BottomNavScreen',
   );
   await screenshot(page, 'frame_home');
+
+  // By keyboard: the bar is a tab list and each tab is one stop, in the order they show; nothing
+  // without a name is a stop. Space chooses a tab as Enter does.
+  expect(await tabStates(page)).toEqual(TABS.map(([, , label]) => [label, label === 'HOME']));
+  expect(await tabStops(page)).toEqual(TABS.map(([, , label]) => `tab ${label}`));
+  await page.getByTestId('tab-deviz').focus();
+  await page.keyboard.press('Space');
+  expect(await shownTab(page)).toEqual(['ExploreScreen']);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  expect(await shownTab(page)).toEqual(['ShopParentScreen']);
+  expect(await tabStates(page)).toEqual(TABS.map(([, , label]) => [label, label === 'SHOP']));
 
   for (const [tab, screen, label] of TABS) {
     await page.getByTestId(tab).click();

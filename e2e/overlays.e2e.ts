@@ -12,6 +12,17 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** The focused element: its role, its name, and "selected" when it is the selected one. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element) return 'nothing';
+    const name = element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
+    const selected = element.getAttribute('aria-selected') === 'true' ? ' selected' : '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${name}${selected}`;
+  });
+}
+
 /** Opens one section of the component gallery on a phone-sized page. */
 async function openGallery(section: string): Promise<Page> {
   const page = await newPhonePage(browser);
@@ -78,11 +89,28 @@ it('opens the dropdown menu below its field and shows the chosen item', async ()
   await field.getByText('Vegan', { exact: true }).waitFor();
 });
 
-it('selects a day in the month calendar and picks a date of birth in the calendar dialog', async () => {
+it('selects a day in the month calendar and picks a date of birth in the calendar dialog, by pointer and by keyboard', async () => {
   const page = await openGallery('calendar');
   // February 2024 is shown with the 14th selected; the 20th takes the circle.
   await page.getByTestId('calendar-day-2-20').click();
   await expect(page.getByTestId('calendar-selected-day').first().innerText()).resolves.toBe('20');
+
+  // By keyboard the month is one stop, the selected day: the arrows move it, Enter chooses, and
+  // the next Tab leaves the calendar.
+  await page.getByTestId('calendar-next-month').first().focus();
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('gridcell Tuesday 20 February 2024 selected');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowDown');
+  expect(await focused(page)).toBe('gridcell Wednesday 28 February 2024');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('calendar-selected-day').first().innerText()).resolves.toBe('28');
+  expect(await focused(page)).toBe('gridcell Wednesday 28 February 2024 selected');
+  // A week on is in March: the calendar turns the month.
+  await page.keyboard.press('ArrowDown');
+  expect(await focused(page)).toBe('gridcell Wednesday 6 March 2024');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('button January 2005');
 
   const opener = page.getByTestId('open-showDobCalendar');
   await opener.scrollIntoViewIfNeeded();
@@ -90,10 +118,51 @@ it('selects a day in the month calendar and picks a date of birth in the calenda
   const picker = page.getByTestId('dialog').getByTestId('calendar-date-picker');
   await picker.waitFor();
   await screenshot(page, 'date_of_birth_picker');
-  await picker.getByTestId('date-picker-day-2005-1-15').click();
-  await picker.getByText('OK', { exact: true }).click();
+  expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(1);
+  // Focus starts on the month's button; the days are one stop among the dialog's six.
+  const stops: string[] = [await focused(page)];
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops).toEqual([
+    'button January 2005',
+    'button Previous month',
+    'button Next month',
+    'gridcell Saturday 1 January 2005 selected',
+    'button CANCEL',
+    'button OK',
+  ]);
+
+  // The year list: one stop as well; a year chosen by keyboard gives focus back to the button.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('button January 2005');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('gridcell 2005 selected');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowRight');
+  expect(await focused(page)).toBe('gridcell 2003');
+  await page.keyboard.press('Enter');
+  expect(await focused(page)).toBe('button January 2003');
+
+  // Into the days, two weeks on, Enter chooses; Tab, Tab and Enter on OK.
+  for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('gridcell Wednesday 1 January 2003 selected');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Space');
+  expect(await focused(page)).toBe('gridcell Wednesday 15 January 2003 selected');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toBe('button OK');
+  await page.keyboard.press('Enter');
   await picker.waitFor({ state: 'detached' });
-  await page.getByText('Opened over the page (picked: 2005-1-15)').waitFor();
+  await page.getByText('Opened over the page (picked: 2003-1-15)').waitFor();
 });
 
 it.each([

@@ -12,6 +12,7 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
 import { BottomNavPainter } from '@/utility/widgets/painters/bottom_nav_painter';
+import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
 import { BottomNavColors as C } from './bottom_nav_colors';
 import { BottomProfileTabWidget } from './bottom_profile_tab_widget';
@@ -109,21 +110,16 @@ export function BottomNavBar({ controller }: { controller: BottomNavController }
           bumpHeight={BUMP_HEIGHT}
         />
       </View>
-      <View style={[styles.items, { paddingBottom: insets.bottom }]}>
+      <View
+        role="tablist"
+        testID="bottom-nav-tabs"
+        style={[styles.items, { paddingBottom: insets.bottom }]}
+      >
         {barItems(isBrand).map((item, index) => {
           const selected = index === selectedIndex;
           const labelColour = selected ? selectedColour : C.unselected;
-          return (
-            <Pressable
-              key={item.testID}
-              testID={item.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={index === SHOP_TAB_INDEX ? 'SHOP' : item.label}
-              android_ripple={{ borderless: true }}
-              style={styles.item}
-              onPress={() => controller.selectPage(index)}
-            >
+          const content = (
+            <>
               {item.icon(selected, onDeviz)}
               <Text
                 {...fixedTextScale}
@@ -135,11 +131,48 @@ export function BottomNavBar({ controller }: { controller: BottomNavController }
               >
                 {item.label}
               </Text>
+            </>
+          );
+          if (index === SHOP_TAB_INDEX) {
+            return (
+              <View key={item.testID} style={styles.shopSlot}>
+                {/* A tap beside the raised button still opens Shop; the button is the tab. */}
+                <Pressable
+                  testID={item.testID}
+                  accessible={false}
+                  focusable={false}
+                  tabIndex={-1}
+                  aria-hidden
+                  android_ripple={{ borderless: true }}
+                  style={styles.item}
+                  onPress={() => controller.selectPage(index)}
+                >
+                  {content}
+                </Pressable>
+                {/* Here rather than after the row, so its Tab stop comes where SHOP sits. */}
+                <View pointerEvents="box-none" style={styles.shopButtonRoom}>
+                  <StoreTabWidget controller={controller} />
+                </View>
+              </View>
+            );
+          }
+          return (
+            <Pressable
+              key={item.testID}
+              testID={item.testID}
+              role="tab"
+              aria-selected={selected}
+              aria-label={item.label}
+              android_ripple={{ borderless: true }}
+              style={styles.item}
+              onPress={() => controller.selectPage(index)}
+              {...webKeyProps({ onKey: spaceChooses(() => controller.selectPage(index)) })}
+            >
+              {content}
             </Pressable>
           );
         })}
       </View>
-      <StoreTabWidget controller={controller} />
     </View>
   );
 }
@@ -149,6 +182,9 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   items: { position: 'absolute', top: BACK_SHAPE_EXTRA, left: 0, right: 0, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', paddingTop: 6 },
+  shopSlot: { flex: 1 },
+  // The bar's own box: the raised button is placed against the bar, not against the row.
+  shopButtonRoom: { position: 'absolute', top: -BACK_SHAPE_EXTRA, left: 0, right: 0, bottom: 0 },
   icon: { width: 24, height: 24 },
   profileCircle: {
     width: 24,

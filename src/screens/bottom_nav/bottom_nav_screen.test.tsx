@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { addRouteObserver, resetNavigatorState } from '@/core/navigation/navigator';
@@ -74,11 +74,66 @@ it('shows Home first and switches tabs from the bar, the shop button included', 
     ['tab-shop-item', 'ShopParentScreen'],
     ['tab-home', 'HomeScreen'],
   ]) {
-    fireEvent.press(screen.getByTestId(tab as string));
+    // The slot under the raised button takes taps but is hidden from assistive technology.
+    fireEvent.press(screen.getByTestId(tab as string, { includeHiddenElements: true }));
     expect(shownTab()).toBe(shown);
   }
   expect(screen.getByText('PLANNER')).toBeTruthy();
   expect(screen.queryByText('ENGAGE')).toBeNull();
+});
+
+describe('for assistive technology and the keyboard', () => {
+  const NAMES = ['HOME', 'DEVIZ', 'SHOP', 'PLANNER', 'PROFILE'];
+
+  it('the bar is a tab list of five tabs named by their labels, in the order they show', async () => {
+    await renderFrame();
+    expect(screen.getByTestId('bottom-nav-tabs').props.role).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual([
+      'tab-home',
+      'tab-deviz',
+      'tab-shop',
+      'tab-planner',
+      'tab-profile',
+    ]);
+    for (const name of NAMES) expect(screen.getByRole('tab', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['tab-home', 'HOME'],
+    ['tab-deviz', 'DEVIZ'],
+    ['tab-shop', 'SHOP'],
+    ['tab-planner', 'PLANNER'],
+    ['tab-profile', 'PROFILE'],
+  ])('after %s only %s is the selected tab', async (testID, selected) => {
+    await renderFrame();
+    fireEvent.press(screen.getByTestId(testID));
+    for (const name of NAMES) {
+      expect(screen.getByRole('tab', { name, selected: name === selected })).toBeTruthy();
+    }
+  });
+
+  it('the slot under the raised button is no control and no Tab stop', async () => {
+    await renderFrame();
+    const slot = screen.getByTestId('tab-shop-item', { includeHiddenElements: true });
+    expect(slot.props.role).toBeUndefined();
+    expect(slot.props.accessible).toBe(false);
+    expect(slot.props.tabIndex).toBe(-1);
+  });
+
+  it('on the web Space chooses a tab, as Enter does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderFrame();
+    for (const [testID, shown] of [
+      ['tab-planner', 'MealPlannerScreen'],
+      ['tab-shop', 'ShopParentScreen'],
+    ]) {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId(testID!), 'keyDown', { key: ' ', preventDefault });
+      expect(shownTab()).toBe(shown);
+      expect(preventDefault).toHaveBeenCalled();
+    }
+  });
 });
 
 it('keeps every tab screen mounted while another is shown', async () => {

@@ -7,20 +7,23 @@ import {
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
+import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
 import { BottomNavColors } from './bottom_nav_colors';
 
-/** The raised shop button in the middle of the bar. */
+/** The raised shop button in the middle of the bar: the Shop tab. */
 export function StoreTabWidget({ controller }: { controller: BottomNavController }) {
   useWatch(controller);
   const selected = controller.selectedIndex === SHOP_TAB_INDEX;
   return (
     <Pressable
       testID="tab-shop"
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
+      aria-label="SHOP"
       style={styles.column}
       onPress={() => controller.selectPage(SHOP_TAB_INDEX)}
+      {...webKeyProps({ onKey: spaceChooses(() => controller.selectPage(SHOP_TAB_INDEX)) })}
     >
       <View
         testID="shop-button-box"

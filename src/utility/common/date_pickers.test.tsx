@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { setErrorReporter } from '@/core/error_report';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 import { devicePlatform } from '@/platform/permissions/platform_permissions';
 import { setDateLocale } from '@/utility/common/date_pattern';
+import { PaletteCalendar } from '@/utility/theme/palette_calendar';
 import { WHEEL_ROW_HEIGHT } from '@/utility/widgets/calendar/date_wheel_picker';
 
 import { showCalendar, showDobCalendar } from './date_pickers';
@@ -49,11 +51,22 @@ function stopColumn(column: 'day' | 'month' | 'year', rows: number) {
   });
 }
 
+const COLUMN_NAMES = { day: 'Day', month: 'Month', year: 'Year' } as const;
+
+/** A wheel column: one adjustable control, named by what it sets. */
+function wheelColumn(column: 'day' | 'month' | 'year') {
+  return screen.getByRole('slider', { name: COLUMN_NAMES[column] });
+}
+
+/** The value of the row a column shows in the middle. */
 function selectedRow(column: 'day' | 'month' | 'year'): string {
-  const rows = screen.getAllByTestId(new RegExp(`^date-wheel-${column}-\\d+$`));
-  const selected = rows.filter((row) => row.props.accessibilityState?.selected);
-  expect(selected).toHaveLength(1);
-  return String(selected[0]!.props.testID).replace(`date-wheel-${column}-`, '');
+  const props = wheelColumn(column).props;
+  return String(props['aria-valuenow'] ?? props.accessibilityValue?.now);
+}
+
+/** A wheel row: a tap target only, hidden from assistive technology. */
+function wheelRow(column: 'day' | 'month' | 'year', value: number) {
+  return screen.getByTestId(`date-wheel-${column}-${value}`, { includeHiddenElements: true });
 }
 
 beforeEach(() => {
@@ -338,7 +351,13 @@ describe('showDobCalendar, wheel form', () => {
     ]);
     expect(selectedRow('month')).toBe('2');
     expect(selectedRow('day')).toBe('14');
-    expect(screen.getByTestId('date-wheel-day-15').props.accessibilityState.disabled).toBe(true);
+    // The days after today are drawn faint.
+    const faint = (value: number) =>
+      StyleSheet.flatten(
+        within(wheelRow('day', value)).getByText(String(value), { includeHiddenElements: true })
+          .props.style,
+      ).color === PaletteCalendar.wheelDisabled;
+    expect([faint(14), faint(15)]).toEqual([false, true]);
   });
 
   it('a tap on a row settles there', () => {
@@ -346,7 +365,7 @@ describe('showDobCalendar, wheel form', () => {
     act(() => {
       void showDobCalendar(onPicked);
     });
-    fireEvent.press(screen.getByTestId('date-wheel-month-3'));
+    fireEvent.press(wheelRow('month', 3));
     expect(ymd(onPicked.mock.calls[0]![0] as Date)).toBe('2005-3-1');
     expect(selectedRow('month')).toBe('3');
   });
@@ -401,5 +420,230 @@ describe('showCalendar, wheel form', () => {
     await settle();
     expect(overlayCount()).toBe(0);
     expect(onPicked).not.toHaveBeenCalled();
+  });
+});
+
+describe('for assistive technology', () => {
+  const first = new Date(2023, 4, 8);
+  const last = new Date(2024, 2, 5);
+
+  it.each([
+    ['showDobCalendar', 'android', 'Select date'],
+    ['showCalendar', 'android', 'Select date'],
+    ['showDobCalendar', 'ios', 'Date of birth'],
+    ['showCalendar', 'ios', 'Select date'],
+  ])('%s on %s is a dialog named "%s"', (opener, os, name) => {
+    act(() => {
+      if (opener === 'showDobCalendar') void showDobCalendar(() => {}, { os });
+      else void showCalendar(() => {}, last, first, { os });
+    });
+    const content = screen.getByTestId('overlay-content');
+    expect([content.props.role, content.props['aria-label']]).toEqual(['dialog', name]);
+  });
+
+  it.each([
+    // name, state: the date of birth calendar as it opens
+    ['January 2005', { expanded: false }],
+    ['Saturday 1 January 2005', { selected: true, disabled: false }],
+    ['Sunday 2 January 2005', { selected: false, disabled: false }],
+    ['Monday 31 January 2005', { selected: false }],
+    ['Previous month', { disabled: false }],
+    ['Next month', { disabled: false }],
+    ['CANCEL', {}],
+    ['OK', {}],
+  ])('the calendar has the button "%s" (%p)', (name, state) => {
+    act(() => {
+      void showDobCalendar(() => {});
+    });
+    expect(screen.getByRole('button', { name, ...state })).toBeTruthy();
+  });
+
+  it('days outside the range and the arrows that would leave it are disabled', () => {
+    act(() => {
+      void showCalendar(() => {}, last, first);
+    });
+    fireEvent.press(screen.getByTestId('date-picker-next-month'));
+    for (const [name, disabled] of [
+      ['Tuesday 5 March 2024', false],
+      ['Wednesday 6 March 2024', true],
+      ['Next month', true],
+      ['Previous month', false],
+    ] as const) {
+      expect(screen.getByRole('button', { name, disabled })).toBeTruthy();
+    }
+  });
+
+  it('the month button opens the years, the chosen one selected, and says so', () => {
+    act(() => {
+      void showDobCalendar(() => {});
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'January 2005' }));
+    expect(screen.getByRole('button', { name: 'January 2005', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2005', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '2006', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    // column, value, text: the date of birth wheel as it opens
+    ['Day', 1, '1'],
+    ['Month', 1, 'January'],
+    ['Year', 2005, '2005'],
+  ])('the wheel column "%s" is one adjustable control at %s (%s)', (name, now, text) => {
+    act(() => {
+      void showDobCalendar(() => {}, { os: 'ios' });
+    });
+    expect(screen.getByRole('slider', { name, value: { now, text } })).toBeTruthy();
+  });
+
+  it('the wheel rows are no controls of their own', () => {
+    act(() => {
+      void showDobCalendar(() => {}, { os: 'ios' });
+    });
+    // Only the sheet's own button is left.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'date-wheel-cancel',
+    ]);
+  });
+
+  it('the increment and decrement actions turn a column by a row, within the range', () => {
+    const onPicked = jest.fn();
+    act(() => {
+      void showDobCalendar(onPicked, { os: 'ios' });
+    });
+    const perform = (column: 'day' | 'month' | 'year', actionName: string) =>
+      fireEvent(wheelColumn(column), 'accessibilityAction', { nativeEvent: { actionName } });
+    perform('month', 'increment');
+    perform('day', 'increment');
+    perform('day', 'decrement');
+    perform('year', 'decrement');
+    expect(onPicked.mock.calls.map((call) => ymd(call[0] as Date))).toEqual([
+      '2005-2-1',
+      '2005-2-2',
+      '2005-2-1',
+      '2004-2-1',
+    ]);
+    expect(screen.getByRole('slider', { name: 'Month', value: { text: 'February' } })).toBeTruthy();
+    // The first row has none before it.
+    perform('day', 'decrement');
+    expect(onPicked).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('on the web, by keyboard', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  /** The cells of the shown grid that are Tab stops, by their names. */
+  function stops(): string[] {
+    return screen
+      .getAllByRole('gridcell')
+      .filter((cell) => cell.props.tabIndex === 0)
+      .map((cell) => String(cell.props.accessibilityLabel ?? cell.props['aria-label']));
+  }
+
+  function press(name: string, key: string) {
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('gridcell', { name }), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  }
+
+  function chosen(): string {
+    return String(screen.getByTestId('date-picker-chosen').props.children);
+  }
+
+  it('the days are one stop, the chosen day; the arrows move it and Space chooses', async () => {
+    const onPicked = jest.fn();
+    act(() => {
+      void showDobCalendar(onPicked);
+    });
+    const days = screen.getByTestId('date-picker-days');
+    expect([days.props.role, days.props['aria-label']]).toEqual(['grid', 'January 2005']);
+    expect(stops()).toEqual(['Saturday 1 January 2005']);
+    expect(press('Saturday 1 January 2005', 'ArrowRight')).toHaveBeenCalled();
+    expect(stops()).toEqual(['Sunday 2 January 2005']);
+    press('Sunday 2 January 2005', 'ArrowDown');
+    press('Sunday 9 January 2005', 'ArrowLeft');
+    expect(stops()).toEqual(['Saturday 8 January 2005']);
+    expect(chosen()).toBe('Sat, Jan 1');
+    press('Saturday 8 January 2005', ' ');
+    expect(chosen()).toBe('Sat, Jan 8');
+    expect(
+      screen.getByRole('gridcell', { name: 'Saturday 8 January 2005', selected: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(ymd(onPicked.mock.calls[0]![0] as Date)).toBe('2005-1-8');
+  });
+
+  it('an arrow past the month shows the month it reaches', () => {
+    act(() => {
+      void showDobCalendar(() => {});
+    });
+    press('Saturday 1 January 2005', 'ArrowUp');
+    expect(screen.getByText('December 2004')).toBeTruthy();
+    expect(stops()).toEqual(['Saturday 25 December 2004']);
+    press('Saturday 25 December 2004', 'ArrowDown');
+    expect(screen.getByText('January 2005')).toBeTruthy();
+    expect(stops()).toEqual(['Saturday 1 January 2005']);
+  });
+
+  it('the stop stays within the range, and a month without the chosen day starts at its first', () => {
+    act(() => {
+      void showCalendar(() => {}, new Date(2024, 2, 5), new Date(2023, 4, 8));
+    });
+    fireEvent.press(screen.getByTestId('date-picker-next-month'));
+    expect(stops()).toEqual(['Friday 1 March 2024']);
+    // A week on is past 5 March: the key is taken, the stop stays.
+    expect(press('Friday 1 March 2024', 'ArrowDown')).toHaveBeenCalled();
+    expect(stops()).toEqual(['Friday 1 March 2024']);
+    for (const day of ['Friday 1', 'Saturday 2', 'Sunday 3', 'Monday 4']) {
+      press(`${day} March 2024`, 'ArrowRight');
+    }
+    press('Tuesday 5 March 2024', 'ArrowRight');
+    expect(stops()).toEqual(['Tuesday 5 March 2024']);
+  });
+
+  it('other keys are left to the browser', () => {
+    act(() => {
+      void showDobCalendar(() => {});
+    });
+    expect(press('Saturday 1 January 2005', 'Tab')).not.toHaveBeenCalled();
+    expect(press('Saturday 1 January 2005', 'a')).not.toHaveBeenCalled();
+    expect(stops()).toEqual(['Saturday 1 January 2005']);
+  });
+
+  it('the years are one stop too: the arrows move by one and by a row of three', () => {
+    act(() => {
+      void showDobCalendar(() => {});
+    });
+    fireEvent.press(screen.getByTestId('date-picker-year-toggle'));
+    const years = screen.getByTestId('date-picker-years');
+    expect([years.props.role, years.props['aria-label']]).toEqual(['grid', 'Years']);
+    expect(stops()).toEqual(['2005']);
+    press('2005', 'ArrowDown');
+    press('2008', 'ArrowLeft');
+    expect(stops()).toEqual(['2007']);
+    press('2007', ' ');
+    expect(screen.getByText('January 2007')).toBeTruthy();
+    expect(chosen()).toBe('Mon, Jan 1');
+  });
+
+  it('a wheel column is a Tab stop that the arrow keys turn', () => {
+    const onPicked = jest.fn();
+    act(() => {
+      void showDobCalendar(onPicked, { os: 'ios' });
+    });
+    expect(wheelColumn('month').props.tabIndex).toBe(0);
+    for (const key of ['ArrowUp', 'ArrowRight', 'ArrowDown']) {
+      const preventDefault = jest.fn();
+      fireEvent(wheelColumn('month'), 'keyDown', { key, preventDefault });
+      expect(preventDefault).toHaveBeenCalled();
+    }
+    expect(onPicked.mock.calls.map((call) => ymd(call[0] as Date))).toEqual([
+      '2005-2-1',
+      '2005-3-1',
+      '2005-2-1',
+    ]);
   });
 });

@@ -29,8 +29,14 @@ function deliver(context: string, run: () => void): void {
   }
 }
 
+// What assistive technology calls the pickers: the calendar dialog by its visible title ("SELECT
+// DATE"); the wheel, which shows no title, by what it picks.
+const SELECT_DATE = 'Select date';
+const DATE_OF_BIRTH = 'Date of birth';
+
 function openWheel(
   context: string,
+  label: string,
   range: DayRange,
   initialDate: Date,
   cancelLabel: string,
@@ -47,20 +53,23 @@ function openWheel(
       />
     ),
     // A vertical drag turns the wheel; it must not take the sheet down.
-    { enableDrag: false, barrierColor: PaletteCalendar.wheelBarrier },
+    { enableDrag: false, barrierColor: PaletteCalendar.wheelBarrier, label },
   );
 }
 
 function openCalendar(range: DayRange, initialDate: Date): Promise<Date | undefined> {
-  return openDialog<Date>((close) => (
-    <CalendarDatePickerDialog
-      firstDate={range.first}
-      lastDate={range.last}
-      initialDate={initialDate}
-      onCancel={() => close()}
-      onOk={(date) => close(date)}
-    />
-  ));
+  return openDialog<Date>(
+    (close) => (
+      <CalendarDatePickerDialog
+        firstDate={range.first}
+        lastDate={range.last}
+        initialDate={initialDate}
+        onCancel={() => close()}
+        onOk={(date) => close(date)}
+      />
+    ),
+    { label: SELECT_DATE },
+  );
 }
 
 /**
@@ -75,7 +84,7 @@ export async function showDobCalendar(
   const range = dayRange(localDate(1900, 1, 1), new Date(now()));
   const initialDate = clampDay(localDate(2005, 1, 1), range);
   if (usesWheel(options)) {
-    await openWheel('showDobCalendar', range, initialDate, 'CANCEL', onPicked);
+    await openWheel('showDobCalendar', DATE_OF_BIRTH, range, initialDate, 'CANCEL', onPicked);
     return;
   }
   const picked = await openCalendar(range, initialDate);
@@ -97,7 +106,7 @@ export async function showCalendar(
   const today = new Date(now());
   if (usesWheel(options)) {
     const range = dayRange(firstDate, localDate(lastDate.getFullYear(), 12, 31));
-    await openWheel('showCalendar', range, clampDay(today, range), 'Done', onPicked);
+    await openWheel('showCalendar', SELECT_DATE, range, clampDay(today, range), 'Done', onPicked);
     return;
   }
   const range = dayRange(firstDate, lastDate);

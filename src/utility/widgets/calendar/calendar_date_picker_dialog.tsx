@@ -1,6 +1,7 @@
 // The calendar form of the date pickers (Android and the web): a header with the chosen date,
 // a month with arrows limited to the allowed range, a year list behind the month's title, and
-// "CANCEL" / "OK". Days outside the range are drawn faint and take no taps.
+// "CANCEL" / "OK". Days outside the range are drawn faint and take no taps. The days and the
+// years are each one Tab stop on the web, with the arrow keys between them (`calendar_a11y`).
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +12,18 @@ import { PaletteCalendar } from '@/utility/theme/palette_calendar';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { DialogCard } from '@/utility/widgets/dialog/dialog_card';
+import { spaceChooses } from '@/utility/widgets/web_keys';
 
+import {
+  addDays,
+  arrowStep,
+  cellProps,
+  columnHeaderProps,
+  fullDateName,
+  gridProps,
+  rowProps,
+  useCellFocus,
+} from './calendar_a11y';
 import { CustomCalendarUtil, isSameDay, monthNames, type Calendar } from './custom_calendar_util';
 import {
   addMonths,
@@ -30,6 +42,7 @@ const DAY_ROW_HEIGHT = 40;
 const YEAR_ROW_HEIGHT = 52;
 const YEARS_PER_ROW = 3;
 const WEEKDAY_INITIALS = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
+const YEAR_TOGGLE = 'year-toggle';
 
 export interface CalendarDatePickerDialogProps {
   firstDate: Date;
@@ -55,20 +68,50 @@ export function CalendarDatePickerDialog({
   const [chosen, setChosen] = useState(() => clampDay(initialDate, range));
   const [shown, setShown] = useState(() => monthOf(chosen));
   const [pickingYear, setPickingYear] = useState(false);
+  // The day the arrow keys moved to, while the chosen day and the shown month stay as they were.
+  const [active, setActive] = useState<{ day: Date; context: string } | null>(null);
+  const focus = useCellFocus();
   const today = new Date(now());
 
   const cells = CustomCalendarUtil.getMonthCalendar(shown.getMonth() + 1, shown.getFullYear());
   const weeks: Calendar[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  const monthTitle = `${monthNames[shown.getMonth()] ?? ''} ${shown.getFullYear()}`;
 
   const canGoBack = canShowPreviousMonth(shown, range);
   const canGoForward = canShowNextMonth(shown, range);
+
+  // The days' Tab stop: the day the arrows reached, else the chosen day, else the month's first
+  // day in the range.
+  const contextOf = (month: Date) => `${chosen.getTime()}/${month.getTime()}`;
+  const monthDays = cells.filter((cell) => cell.thisMonth).map((cell) => cell.date);
+  const stop =
+    (active?.context === contextOf(shown) ? active.day : undefined) ??
+    monthDays.find((day) => isSameDay(day, chosen)) ??
+    monthDays.find((day) => isDayInRange(day, range));
+
+  const onDayKey = (day: Date, key: string): boolean => {
+    if (spaceChooses(() => setChosen(day))(key)) return true;
+    const step = arrowStep(key, 7);
+    if (step === null) return false;
+    const target = addDays(day, step);
+    // Past the range the stop stays where it is; the key is still used, so the page keeps still.
+    if (!isDayInRange(target, range)) return true;
+    const month = monthOf(target);
+    const nextShown = month.getTime() === shown.getTime() ? shown : month;
+    setShown(nextShown);
+    setActive({ day: target, context: contextOf(nextShown) });
+    focus.focusAfterRender(dayKey(target));
+    return true;
+  };
 
   const pickYear = (year: number) => {
     const day = dayInYear(chosen, year, range);
     setChosen(day);
     setShown(monthOf(day));
     setPickingYear(false);
+    // The year list goes away with the focused year in it: the keyboard goes back to its button.
+    focus.focusAfterRender(YEAR_TOGGLE);
   };
 
   return (
@@ -84,14 +127,17 @@ export function CalendarDatePickerDialog({
 
       <View style={styles.monthRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Select year"
+          ref={focus.ref(YEAR_TOGGLE)}
+          role="button"
+          // Named as it reads; the arrow beside it is what `aria-expanded` says.
+          aria-label={monthTitle}
+          aria-expanded={pickingYear}
           testID="date-picker-year-toggle"
           onPress={() => setPickingYear(!pickingYear)}
           style={styles.monthTitle}
         >
           <Text {...fixedTextScale} style={styles.monthText}>
-            {`${monthNames[shown.getMonth()] ?? ''} ${shown.getFullYear()}`}
+            {monthTitle}
           </Text>
           <Text {...fixedTextScale} style={styles.monthText}>
             {pickingYear ? ' \u25B4' : ' \u25BE'}
@@ -100,9 +146,9 @@ export function CalendarDatePickerDialog({
         {pickingYear ? null : (
           <View style={styles.arrows}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Previous month"
-              accessibilityState={{ disabled: !canGoBack }}
+              role="button"
+              aria-label="Previous month"
+              aria-disabled={!canGoBack}
               disabled={!canGoBack}
               testID="date-picker-previous-month"
               onPress={() => setShown(addMonths(shown, -1))}
@@ -115,9 +161,9 @@ export function CalendarDatePickerDialog({
               />
             </Pressable>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Next month"
-              accessibilityState={{ disabled: !canGoForward }}
+              role="button"
+              aria-label="Next month"
+              aria-disabled={!canGoForward}
               disabled={!canGoForward}
               testID="date-picker-next-month"
               onPress={() => setShown(addMonths(shown, 1))}
@@ -136,16 +182,21 @@ export function CalendarDatePickerDialog({
       {pickingYear ? (
         <YearList range={yearsOf(range)} chosenYear={chosen.getFullYear()} onPick={pickYear} />
       ) : (
-        <View style={styles.month}>
-          <View style={styles.week}>
+        <View style={styles.month} testID="date-picker-days" {...gridProps(monthTitle)}>
+          <View style={styles.week} {...rowProps()}>
             {WEEKDAY_INITIALS.map((initial, index) => (
-              <Text key={index} {...fixedTextScale} style={[styles.cell, styles.weekday]}>
+              <Text
+                key={index}
+                {...fixedTextScale}
+                {...columnHeaderProps()}
+                style={[styles.cell, styles.weekday]}
+              >
                 {initial}
               </Text>
             ))}
           </View>
           {weeks.map((week) => (
-            <View key={dayKey(week[0]!.date)} style={styles.week}>
+            <View key={dayKey(week[0]!.date)} style={styles.week} {...rowProps()}>
               {week.map((cell) =>
                 cell.thisMonth ? (
                   <DayCell
@@ -154,7 +205,10 @@ export function CalendarDatePickerDialog({
                     enabled={isDayInRange(cell.date, range)}
                     chosen={isSameDay(cell.date, chosen)}
                     today={isSameDay(cell.date, today)}
+                    isStop={stop !== undefined && isSameDay(cell.date, stop)}
+                    cellRef={focus.ref(dayKey(cell.date))}
                     onPick={setChosen}
+                    onKey={(key) => onDayKey(cell.date, key)}
                   />
                 ) : (
                   <View key={dayKey(cell.date)} style={styles.cell} />
@@ -186,13 +240,19 @@ function DayCell({
   enabled,
   chosen,
   today,
+  isStop,
+  cellRef,
   onPick,
+  onKey,
 }: {
   date: Date;
   enabled: boolean;
   chosen: boolean;
   today: boolean;
+  isStop: boolean;
+  cellRef: (element: unknown) => void;
   onPick: (date: Date) => void;
+  onKey: (key: string) => boolean;
 }) {
   const textStyleOf = !enabled
     ? styles.dayDisabled
@@ -203,8 +263,14 @@ function DayCell({
         : styles.day;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: chosen }}
+      ref={cellRef}
+      {...cellProps({
+        name: fullDateName(date),
+        selected: chosen,
+        disabled: !enabled,
+        isStop,
+        onKey,
+      })}
       disabled={!enabled}
       testID={`date-picker-day-${dayKey(date)}`}
       onPress={() => onPick(date)}
@@ -238,20 +304,42 @@ function YearList({
   for (let i = 0; i < range.length; i += YEARS_PER_ROW)
     rows.push(range.slice(i, i + YEARS_PER_ROW));
   const chosenRow = Math.max(0, Math.floor(range.indexOf(chosenYear) / YEARS_PER_ROW));
+  // One Tab stop as the days are: the year the arrows reached, else the chosen one.
+  const [active, setActive] = useState<number | null>(null);
+  const focus = useCellFocus();
+  const stop = active ?? (range.includes(chosenYear) ? chosenYear : range[0]);
+
+  const onYearKey = (year: number, key: string): boolean => {
+    if (spaceChooses(() => onPick(year))(key)) return true;
+    const step = arrowStep(key, YEARS_PER_ROW);
+    if (step === null) return false;
+    if (range.includes(year + step)) {
+      setActive(year + step);
+      focus.focusAfterRender(String(year + step));
+    }
+    return true;
+  };
+
   return (
     <ScrollView
       style={styles.years}
       testID="date-picker-years"
+      {...gridProps('Years')}
       // Opens with the chosen year's row near the top.
       contentOffset={{ x: 0, y: Math.max(0, (chosenRow - 1) * YEAR_ROW_HEIGHT) }}
     >
       {rows.map((row) => (
-        <View key={row[0]} style={styles.yearRow}>
+        <View key={row[0]} style={styles.yearRow} {...rowProps()}>
           {row.map((year) => (
             <Pressable
               key={year}
-              accessibilityRole="button"
-              accessibilityState={{ selected: year === chosenYear }}
+              ref={focus.ref(String(year))}
+              {...cellProps({
+                name: String(year),
+                selected: year === chosenYear,
+                isStop: year === stop,
+                onKey: (key) => onYearKey(year, key),
+              })}
               testID={`date-picker-year-${year}`}
               onPress={() => onPick(year)}
               style={[styles.year, year === chosenYear && styles.yearChosen]}

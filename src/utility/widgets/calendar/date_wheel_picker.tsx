@@ -1,13 +1,17 @@
 // A date wheel in the iOS manner: three snapping columns (day, month, year) that settle on one
 // row each. Rows the range does not allow are drawn faint; settling on one moves the wheel back
-// to the nearest allowed date. Every change of the date in the middle is reported.
+// to the nearest allowed date. Every change of the date in the middle is reported. For assistive
+// technology each column is one adjustable control (a slider) whose value is its row in the
+// middle; swiping it up or down, or the arrow keys on the web, move it a row.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,6 +20,7 @@ import { after, type Cancel } from '@/core/clock';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteCalendar } from '@/utility/theme/palette_calendar';
 import { textStyle } from '@/utility/theme/theme';
+import { webKeyProps } from '@/utility/widgets/web_keys';
 
 import { isSameDay, monthNames } from './custom_calendar_util';
 import {
@@ -76,6 +81,7 @@ export function DateWheelPicker({
       <View pointerEvents="none" style={[styles.band, { top: (height - WHEEL_ROW_HEIGHT) / 2 }]} />
       <WheelColumn
         testID="date-wheel-day"
+        name="Day"
         rows={rowsOf('day', rows.days, String)}
         selected={shown.getDate()}
         height={height}
@@ -84,6 +90,7 @@ export function DateWheelPicker({
       />
       <WheelColumn
         testID="date-wheel-month"
+        name="Month"
         rows={rowsOf('month', rows.months, (month) => monthNames[month - 1] ?? '')}
         selected={shown.getMonth() + 1}
         height={height}
@@ -92,6 +99,7 @@ export function DateWheelPicker({
       />
       <WheelColumn
         testID="date-wheel-year"
+        name="Year"
         rows={rowsOf('year', rows.years, String)}
         selected={shown.getFullYear()}
         height={height}
@@ -102,8 +110,17 @@ export function DateWheelPicker({
   );
 }
 
+/** Up and Right turn a column to its next row, Down and Left to the one before (as a slider). */
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
+
 function WheelColumn({
   testID,
+  name,
   rows,
   selected,
   height,
@@ -111,6 +128,7 @@ function WheelColumn({
   onSettle,
 }: {
   testID: string;
+  name: string;
   rows: WheelRow[];
   selected: number;
   height: number;
@@ -162,43 +180,79 @@ function WheelColumn({
     stop();
   };
 
+  // A step settles on the neighbouring row as a stop there would; the range still has its say.
+  const turn = (by: number) => {
+    const row = rows[index + by];
+    if (row) onSettle(row.value);
+  };
+
   const pad = (height - WHEEL_ROW_HEIGHT) / 2;
+  const control = {
+    accessible: true,
+    role: 'slider' as const,
+    'aria-label': name,
+    'aria-valuemin': rows[0]?.value,
+    'aria-valuemax': rows[rows.length - 1]?.value,
+    'aria-valuenow': rows[index]?.value,
+    'aria-valuetext': rows[index]?.label,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      turn(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+    ...webKeyProps({
+      tabIndex: 0,
+      onKey: (key) => {
+        const step = KEY_STEPS[key];
+        if (step === undefined) return false;
+        turn(step);
+        return true;
+      },
+    }),
+  };
+  // Phones read `aria-*` from a View only, so there the control is a View around the scroller.
+  // On the web it is the scroller itself: a scrolling region must be one the keyboard reaches.
+  const onWeb = Platform.OS === 'web';
   return (
-    <ScrollView
-      ref={scroller}
-      testID={testID}
-      style={{ flex }}
-      contentContainerStyle={{ paddingVertical: pad }}
-      contentOffset={{ x: 0, y: index * WHEEL_ROW_HEIGHT }}
-      showsVerticalScrollIndicator={false}
-      snapToInterval={WHEEL_ROW_HEIGHT}
-      decelerationRate="fast"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onEnd}
-    >
-      {rows.map((row) => (
-        <Pressable
-          key={row.value}
-          accessibilityRole="button"
-          accessibilityState={{ selected: row.value === selected, disabled: !row.enabled }}
-          testID={`${testID}-${row.value}`}
-          onPress={() => {
-            offset.current = rows.indexOf(row) * WHEEL_ROW_HEIGHT;
-            stop();
-          }}
-          style={styles.row}
-        >
-          <Text
-            {...fixedTextScale}
-            numberOfLines={1}
-            style={row.enabled ? styles.rowText : styles.rowTextDisabled}
+    <View testID={`${testID}-column`} style={{ flex }} {...(onWeb ? {} : control)}>
+      <ScrollView
+        ref={scroller}
+        testID={testID}
+        style={styles.scroller}
+        {...(onWeb ? control : {})}
+        contentContainerStyle={{ paddingVertical: pad }}
+        contentOffset={{ x: 0, y: index * WHEEL_ROW_HEIGHT }}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onEnd}
+      >
+        {rows.map((row) => (
+          <Pressable
+            key={row.value}
+            // A tap target only: the column is the control, its rows are what it shows.
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            aria-hidden
+            testID={`${testID}-${row.value}`}
+            onPress={() => {
+              offset.current = rows.indexOf(row) * WHEEL_ROW_HEIGHT;
+              stop();
+            }}
+            style={styles.row}
           >
-            {row.label}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+            <Text
+              {...fixedTextScale}
+              numberOfLines={1}
+              style={row.enabled ? styles.rowText : styles.rowTextDisabled}
+            >
+              {row.label}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -212,6 +266,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: PaletteCalendar.wheelBand,
   },
+  scroller: { flex: 1 },
   row: { height: WHEEL_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rowText: textStyle(20, 400, PaletteCalendar.wheelText),
   rowTextDisabled: textStyle(20, 400, PaletteCalendar.wheelDisabled),
