@@ -370,7 +370,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 12,
   },
-  headerLabel: { ...textStyle(12, 600, PaletteCalendar.pickerOnAccent), opacity: 0.7 },
+  // Full white: a see-through label on the accent reads at 2.5:1.
+  headerLabel: textStyle(12, 600, PaletteCalendar.pickerOnAccent),
   headerDate: { ...textStyle(28, 600, PaletteCalendar.pickerOnAccent), marginTop: 20 },
   monthRow: {
     flexDirection: 'row',
