@@ -18,10 +18,14 @@ const SEARCH_BAR_ROOM = 98;
 
 function LogEntry({ log, index, focused }: { log: AppLog; index: number; focused: boolean }) {
   return (
+    // One element a line, the focused match selected: an option of the list's group, the one
+    // container besides a listbox (which React Native lacks) where that state is allowed.
     <View
       style={[styles.entry, focused && styles.focused]}
       testID={`log-entry-${index}`}
-      accessibilityState={{ selected: focused }}
+      role="option"
+      aria-selected={focused}
+      accessible
     >
       <Text style={styles.time}>{log.dateTimeText}</Text>
       <Text style={styles.name}>{log.eventName}</Text>
@@ -116,6 +120,8 @@ export function LogPreviewScreen() {
         {controller.logs.length > 0 && (
           <FlatList
             ref={attachList}
+            role="group"
+            aria-label="Logs"
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={controller.logs}
