@@ -51,7 +51,12 @@ export interface DropdownRoute<T> {
   items: readonly CustomDropdownMenuItemElement<T>[];
   /** The control's rectangle on the screen, already widened. */
   buttonRect: DropdownRect;
+  /** The row the menu opens at and focuses: the chosen one, else the first. */
   selectedIndex: number;
+  /** The row of the current choice, for assistive technology; null while nothing is chosen. */
+  chosenIndex: number | null;
+  /** The menu's name for assistive technology. */
+  label: string;
   direction: TextDirection;
   style: TextStyle;
   dropdownColor: string | undefined;
@@ -168,8 +173,11 @@ export function DropdownMenu<T>({
         <DropdownTextStyleContext.Provider value={route.style}>
           <ScrollView
             ref={scrollRef}
-            accessibilityRole="menu"
-            accessibilityLabel="Popup menu"
+            testID="dropdown-menu-list"
+            // A list of choices: React Native has no listbox role, and a group is the other
+            // container its options may sit in.
+            role="group"
+            aria-label={route.label}
             contentOffset={{ x: 0, y: initialOffset }}
             onLayout={() => {
               if (initialOffset > 0)
@@ -186,6 +194,7 @@ export function DropdownMenu<T>({
                 key={index}
                 index={index}
                 selected={index === route.selectedIndex}
+                chosen={index === route.chosenIndex}
                 opacity={transition.interpolate(
                   interpolation(rowFadeInterval(index, count, route.selectedIndex)),
                 )}
@@ -208,6 +217,7 @@ export function DropdownMenu<T>({
 function MenuRow({
   index,
   selected,
+  chosen,
   opacity,
   radii,
   onTap,
@@ -215,7 +225,10 @@ function MenuRow({
   children,
 }: {
   index: number;
+  /** The row takes the focus when the menu opens. */
   selected: boolean;
+  /** The row holds the current choice. */
+  chosen: boolean;
   opacity: Animated.AnimatedInterpolation<number>;
   radii: CornerRadii | null;
   onTap: () => void;
@@ -232,8 +245,8 @@ function MenuRow({
       <Pressable
         ref={rowRef}
         testID={`dropdown-menu-row-${index}`}
-        accessibilityRole="menuitem"
-        accessibilityState={{ selected }}
+        role="option"
+        aria-selected={chosen}
         onPress={onTap}
         onFocus={() => {
           if (getFocusHighlightMode() === 'traditional') onKeyboardFocus();
