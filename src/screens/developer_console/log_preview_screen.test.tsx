@@ -8,6 +8,8 @@ import {
   type SqliteTestFiles,
 } from '@/platform/sqlite/testing/better_sqlite_database';
 
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
+
 import { LogPreviewController } from './log_preview_controller';
 import { LogPreviewScreen } from './log_preview_screen';
 
@@ -93,7 +95,7 @@ it('each line is one option of the logs, the focused match the selected one', as
   await waitFor(() => expect(counterText()).toBe('1/1'));
 
   expect(screen.getByTestId('log-list').props).toMatchObject({
-    role: 'group',
+    role: LISTBOX_ROLE,
     'aria-label': 'Logs',
   });
   const cases = [

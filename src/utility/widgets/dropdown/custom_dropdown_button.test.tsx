@@ -11,6 +11,7 @@ import { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
 import { DropdownChevronIcon } from './dropdown_chevron_icon';
 import { MENU_TRANSITION_MS } from './dropdown_menu';
 import { setFocusHighlightMode } from './focus_highlight_mode';
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 const FRUITS = ['Apple', 'Banana', 'Cherry'];
@@ -327,7 +328,7 @@ describe('for assistive technology', () => {
       }
       expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([menuName]);
       expect(screen.getByTestId('dropdown-menu-list').props).toMatchObject({
-        role: 'group',
+        role: LISTBOX_ROLE,
         'aria-label': menuName,
       });
       expect(screen.getAllByRole('option').map((row) => row.props.testID)).toEqual(

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 
 import type { CustomDropdownMenuItemElement } from './custom_dropdown_menu_item';
 import { focusView } from './dropdown_platform';
@@ -174,9 +175,7 @@ export function DropdownMenu<T>({
           <ScrollView
             ref={scrollRef}
             testID="dropdown-menu-list"
-            // A list of choices: React Native has no listbox role, and a group is the other
-            // container its options may sit in.
-            role="group"
+            role={LISTBOX_ROLE}
             aria-label={route.label}
             contentOffset={{ x: 0, y: initialOffset }}
             onLayout={() => {
