@@ -73,7 +73,8 @@ it('opens the dropdown menu below its field and shows the chosen item', async ()
   const page = await openGallery('dropdown');
   const field = page.getByTestId('gallery-dropdown-field');
   await field.click();
-  const menu = page.getByLabel('Popup menu');
+  // The menu is named by the field's hint.
+  const menu = page.getByRole('listbox', { name: 'Choose an option' });
   await menu.waitFor();
   // Past the menu's opening fades.
   await page.waitForTimeout(500);
@@ -84,9 +85,16 @@ it('opens the dropdown menu below its field and shows the chosen item', async ()
   expect(Math.abs(menuBox.y - (fieldBox.y + fieldBox.height))).toBeLessThan(10);
   expect(menuBox.x).toBeLessThan(fieldBox.x);
   expect(menuBox.x + menuBox.width).toBeGreaterThan(fieldBox.x + fieldBox.width);
-  await menu.getByText('Vegan', { exact: true }).click();
+  await menu.getByRole('option', { name: 'Vegan', selected: false }).click();
   await menu.waitFor({ state: 'detached' });
   await field.getByText('Vegan', { exact: true }).waitFor();
+  // Open again, the menu marks the chosen row; closed, the field says so.
+  await field.click();
+  await menu.getByRole('option', { name: 'Vegan', selected: true }).waitFor();
+  expect(await field.getAttribute('aria-expanded')).toBe('true');
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  expect(await field.getAttribute('aria-expanded')).toBe('false');
 });
 
 it('selects a day in the month calendar and picks a date of birth in the calendar dialog, by pointer and by keyboard', async () => {

@@ -39,9 +39,9 @@ function Label({ text, color = PaletteControls.white }: { text: string; color?: 
   );
 }
 
-function LiveSwitch({ initial }: { initial: boolean }) {
+function LiveSwitch({ initial, label }: { initial: boolean; label: string }) {
   const [value, setValue] = useState(initial);
-  return <SwitchWidget value={value} onChanged={setValue} />;
+  return <SwitchWidget value={value} onChanged={setValue} label={label} />;
 }
 
 function LiveCheckBox({ initial }: { initial: boolean }) {
@@ -125,8 +125,8 @@ export function ControlsGallery() {
         <DynamicCheckBoxWidget tag="gallery_other" size={24} defaultValue={false} />
       </GalleryItem>
       <GalleryItem caption="SwitchWidget: on, off">
-        <LiveSwitch initial />
-        <LiveSwitch initial={false} />
+        <LiveSwitch initial label="Notifications" />
+        <LiveSwitch initial={false} label="Autoplay videos" />
       </GalleryItem>
       <GalleryItem caption="TagChipWidget, DeleteTagChipWidget">
         <TagChipWidget label="Vegan" />

@@ -8,6 +8,8 @@ import {
   type SqliteTestFiles,
 } from '@/platform/sqlite/testing/better_sqlite_database';
 
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
+
 import { LogPreviewController } from './log_preview_controller';
 import { LogPreviewScreen } from './log_preview_screen';
 
@@ -26,7 +28,9 @@ afterEach(async () => {
 
 const counterText = () => screen.getByTestId('log-search-counter').props.children as string;
 const isFocused = (index: number) =>
-  screen.getByTestId(`log-entry-${index}`).props.accessibilityState?.selected === true;
+  screen
+    .queryAllByRole('option', { selected: true })
+    .includes(screen.getByTestId(`log-entry-${index}`));
 
 it('shows no list without stored lines, but still the search bar', async () => {
   render(<LogPreviewScreen />);
@@ -76,6 +80,34 @@ it('highlights the focused match and moves the highlight with the arrows', async
   fireEvent.press(screen.getByLabelText('Previous match'));
   await waitFor(() => expect(counterText()).toBe('0/1'));
   expect(isFocused(0)).toBe(true);
+});
+
+it('each line is one option of the logs, the focused match the selected one', async () => {
+  await LogsRepository.insertLogs(
+    ['dish one', 'cart', 'dish two'].map((name, i) => new AppLog(T + i, 'APP_LOG', name, '')),
+  );
+  render(<LogPreviewScreen />);
+  await screen.findByText('dish one');
+  await waitFor(() => expect(Registry.find(LogPreviewController).isClosed).toBe(false));
+  fireEvent.changeText(screen.getByPlaceholderText('Search here'), 'dish');
+  await waitFor(() => expect(counterText()).toBe('0/1'));
+  fireEvent.press(screen.getByLabelText('Next match'));
+  await waitFor(() => expect(counterText()).toBe('1/1'));
+
+  expect(screen.getByTestId('log-list').props).toMatchObject({
+    role: LISTBOX_ROLE,
+    'aria-label': 'Logs',
+  });
+  const cases = [
+    { index: 0, name: /dish one/, selected: false },
+    { index: 1, name: /cart/, selected: false },
+    { index: 2, name: /dish two/, selected: true },
+  ];
+  for (const { index, name, selected } of cases) {
+    expect(screen.getByRole('option', { name, selected })).toBe(
+      screen.getByTestId(`log-entry-${index}`),
+    );
+  }
 });
 
 it('removes its controller with the screen', async () => {

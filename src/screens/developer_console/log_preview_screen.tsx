@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
 import type { AppLog } from '@/data/logs/app_log';
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 
 import { ChevronIcon } from './chevron_icon';
 import { ConsoleTopBar } from './console_top_bar';
@@ -18,10 +19,13 @@ const SEARCH_BAR_ROOM = 98;
 
 function LogEntry({ log, index, focused }: { log: AppLog; index: number; focused: boolean }) {
   return (
+    // One element a line, the focused match the selected option of the list.
     <View
       style={[styles.entry, focused && styles.focused]}
       testID={`log-entry-${index}`}
-      accessibilityState={{ selected: focused }}
+      role="option"
+      aria-selected={focused}
+      accessible
     >
       <Text style={styles.time}>{log.dateTimeText}</Text>
       <Text style={styles.name}>{log.eventName}</Text>
@@ -116,6 +120,8 @@ export function LogPreviewScreen() {
         {controller.logs.length > 0 && (
           <FlatList
             ref={attachList}
+            role={LISTBOX_ROLE}
+            aria-label="Logs"
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={controller.logs}

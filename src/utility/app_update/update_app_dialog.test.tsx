@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
 
 import { showUpdateAppDialog } from './update_app_dialog';
@@ -22,6 +22,7 @@ afterEach(() => {
 it('shows the update picture and the description', () => {
   act(() => showUpdateAppDialog(jest.fn(), 'Faster checkout'));
   expect(screen.getByText('Update Available!')).toBeTruthy();
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual(['Update Available!']);
   expect(screen.getByText('Faster checkout')).toBeTruthy();
   expect(screen.getByTestId('update-app-picture').props.source).toBe(AppAssets.update);
 });

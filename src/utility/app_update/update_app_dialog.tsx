@@ -7,6 +7,8 @@ import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
 import { DialogCard } from '@/utility/widgets/dialog/dialog_card';
 
+const UPDATE_TITLE = 'Update Available!';
+
 interface UpdateAppDialogProps {
   description: string;
   onUpdate: () => void;
@@ -17,7 +19,7 @@ export function UpdateAppDialog({ description, onUpdate }: UpdateAppDialogProps)
   return (
     <DialogCard testID="update-app-dialog" style={styles.card}>
       <Text {...fixedTextScale} style={styles.title}>
-        Update Available!
+        {UPDATE_TITLE}
       </Text>
       <Text {...fixedTextScale} style={styles.centred}>
         A new version of this app is available
@@ -48,6 +50,7 @@ export function showUpdateAppDialog(onUpdate: () => void, description: string): 
   void openDialog(() => <UpdateAppDialog description={description} onUpdate={onUpdate} />, {
     dismissible: false,
     backDismissible: false,
+    label: UPDATE_TITLE,
   });
 }
 

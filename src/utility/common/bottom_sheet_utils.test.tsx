@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { reportError } from '@/core/error_report';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isBottomSheetOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isBottomSheetOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { ProductOrderDetails } from '@/data/models/cart/product_order_details';
 import { Deviz } from '@/data/models/davo/deviz';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import {
@@ -21,14 +22,23 @@ import {
 import {
   confirmAndPayBottomSheet,
   opensDavoShareSheet,
+  showAddMealPlannerToGroceryBottomSheet,
+  showBuyNowBottomSheet,
   showClearGroceryOptionBottomSheet,
   showCoinHistoryTimeBottomSheet,
   showDeclineCollabReasonBottomSheet,
+  showDeclineCollabThankyouBottomSheet,
   showDownloadVideoBottomSheet,
   showOptionsBottomSheet,
+  showPaymentFeedbackBottomSheet,
+  showProductPaymentInfoBottomSheet,
   showSaveMealPlanBottomSheet,
+  showSaveSharedMealPlanBottomSheet,
   showSocialIconsBottomSheet,
+  showStoryLinkingBottomSheet,
+  showStoryOutsideLinkBottomSheet,
   showSuggestRecipesBottomSheet,
+  showThankYouBottomSheet,
   showUserAddressBottomSheet,
 } from './bottom_sheet_utils';
 import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
@@ -182,4 +192,110 @@ it.each([
   fireEvent.press(screen.getByText(label));
   expect(seen).toEqual(calls);
   expect(screen.queryByTestId('clear-grocery-sheet')).toBeNull();
+});
+
+// Each sheet is announced by its title, or by what it is where it shows none.
+it.each<[string, SheetViewName | null, () => void, string]>([
+  ['gender', null, () => showOptionsBottomSheet(jest.fn()), 'Choose Your Gender'],
+  [
+    'grocery choice',
+    null,
+    () => showClearGroceryOptionBottomSheet(jest.fn(), jest.fn()),
+    'Add to the grocery list',
+  ],
+  ['social', 'SocialBottomSheetWidget', showSocialIconsBottomSheet, 'Follow Us'],
+  [
+    'story link',
+    'StoryLinkingBottomSheetWidget',
+    () => showStoryLinkingBottomSheet(jest.fn(), jest.fn()),
+    'Add a link',
+  ],
+  [
+    'website link',
+    'StoryOutsideLinkBottomSheetWidget',
+    showStoryOutsideLinkBottomSheet,
+    'Add a website link',
+  ],
+  [
+    'payment feedback',
+    'PaymentFeedbackWidget',
+    () => showPaymentFeedbackBottomSheet('order_1'),
+    'Send Feedback',
+  ],
+  [
+    'address',
+    'AddressListBottomSheet',
+    showUserAddressBottomSheet,
+    'Where should we deliver your order?',
+  ],
+  [
+    'coin period',
+    'HistoryTimeBottomSheetWidget',
+    showCoinHistoryTimeBottomSheet,
+    'Choose a period',
+  ],
+  ['buy now', 'BuyNowBottomSheetWidget', () => showBuyNowBottomSheet(3, 4), 'Buy now'],
+  ['suggestion', 'SuggestRecipesWidget', showSuggestRecipesBottomSheet, 'Suggest Recipes'],
+  [
+    'planner to grocery',
+    'AddIngredientToGroceryBottomSheetWidget',
+    showAddMealPlannerToGroceryBottomSheet,
+    'Add Meal Plan Ingredients To Grocery',
+  ],
+  [
+    'shared plan',
+    'MealPlanNameBottomSheetWidget',
+    () => showSaveSharedMealPlanBottomSheet('12', 'uid', 'Week'),
+    'Save this Meal Plan',
+  ],
+  [
+    'save plan',
+    'SaveMealPlanBottomSheetWidget',
+    () => showSaveMealPlanBottomSheet(),
+    'Save this Meal Plan',
+  ],
+  [
+    'share plan',
+    'SaveMealPlanBottomSheetWidget',
+    () => showSaveMealPlanBottomSheet({ shareAfterSave: true }),
+    'Share this Meal Plan',
+  ],
+  [
+    'price breakup',
+    'PriceBreakupBottomSheetWidget',
+    () => showProductPaymentInfoBottomSheet(ProductOrderDetails.fromJson({})),
+    'Payment Information',
+  ],
+  [
+    'confirm and pay',
+    'PaymentConfirmationBottomSheetWidget',
+    confirmAndPayBottomSheet,
+    'Confirm and pay',
+  ],
+  [
+    'decline thanks',
+    'ThankyouReasonBottomSheetWidget',
+    showDeclineCollabThankyouBottomSheet,
+    'Thank you for your sharing feedback!',
+  ],
+  [
+    'decline reason',
+    'DeclineReasonBottomSheetWidget',
+    showDeclineCollabReasonBottomSheet,
+    'Reason for Rejection',
+  ],
+  ['suggestion thanks', 'ThankYouWidget', showThankYouBottomSheet, 'Thank You for your efforts!'],
+])('the %s sheet has its name', (_case, view, open, label) => {
+  if (view) registerLabel(view);
+  act(() => open());
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([label]);
+  expect(screen.getByTestId('overlay-content').props['aria-label']).toBe(label);
+});
+
+it('the share sheet of an own video is named by what it offers', () => {
+  registerLabel('ShareDavoBottomSheet');
+  jest.spyOn(PrefRepository, 'getAuthorId').mockReturnValue(8);
+  setCurrentDavoCtrTag(OTHER_SCREEN_TAG);
+  act(() => showDownloadVideoBottomSheet(video({ author_id: { id: 8 } })));
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual(['Share the video']);
 });

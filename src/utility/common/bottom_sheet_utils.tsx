@@ -13,7 +13,10 @@ import { currentDavoCtrTag, OTHER_SCREEN_TAG } from '@/utility/navigation/davo_f
 import { shareDavoClicked } from '@/utility/share_utils';
 import { PaletteSheets } from '@/utility/theme/palette_sheets';
 import { ClearGroceryBottomSheetWidget } from '@/utility/widgets/bottom_sheet/clear_grocery_bottom_sheet_widget';
-import { GenderOptionsSheet } from '@/utility/widgets/bottom_sheet/gender_options_sheet';
+import {
+  GENDER_SHEET_TITLE,
+  GenderOptionsSheet,
+} from '@/utility/widgets/bottom_sheet/gender_options_sheet';
 import {
   sheetView,
   type SheetViewName,
@@ -26,6 +29,8 @@ const SHEET_RADIUS = 32;
 const SHEET_ELEVATION = 2;
 
 interface SheetSettings {
+  /** The sheet's name for assistive technology: its title, or what it is when it shows none. */
+  label: string;
   scrollControlled?: boolean;
   /** A tap on the barrier closes the sheet; back and a downward drag always do. */
   dismissible?: boolean;
@@ -47,6 +52,7 @@ function openSheet(render: (close: () => void) => ReactNode, settings: SheetSett
     backDismissible: true,
     enableDrag: true,
     sheet,
+    label: settings.label,
   });
 }
 
@@ -64,7 +70,7 @@ const NO_PROPS: Record<string, never> = {};
 
 /** The links to follow the service on social networks. */
 export function showSocialIconsBottomSheet(): void {
-  openSheetView('SocialBottomSheetWidget', NO_PROPS, {});
+  openSheetView('SocialBottomSheetWidget', NO_PROPS, { label: 'Follow Us' });
 }
 
 /** Links an item of the app or a website to a story. */
@@ -75,12 +81,15 @@ export function showStoryLinkingBottomSheet(
   openSheetView(
     'StoryLinkingBottomSheetWidget',
     { onInAppLink, onWebsiteLink },
-    { scrollControlled: true },
+    { scrollControlled: true, label: 'Add a link' },
   );
 }
 
 export function showStoryOutsideLinkBottomSheet(): void {
-  openSheetView('StoryOutsideLinkBottomSheetWidget', NO_PROPS, { scrollControlled: true });
+  openSheetView('StoryOutsideLinkBottomSheetWidget', NO_PROPS, {
+    scrollControlled: true,
+    label: 'Add a website link',
+  });
 }
 
 /** Feedback on an order or payment; the sheet gets a text field controller of its own. */
@@ -88,13 +97,14 @@ export function showPaymentFeedbackBottomSheet(reference: string): void {
   openSheetView(
     'PaymentFeedbackWidget',
     { reference, textController: new TextEditingController() },
-    { scrollControlled: true },
+    { scrollControlled: true, label: 'Send Feedback' },
   );
 }
 
 /** The choice of a delivery address, always the screen height minus 128 high. */
 export function showUserAddressBottomSheet(): void {
   openSheetView('AddressListBottomSheet', NO_PROPS, {
+    label: 'Where should we deliver your order?',
     scrollControlled: true,
     height: (screenHeight) => screenHeight - 128,
   });
@@ -102,12 +112,15 @@ export function showUserAddressBottomSheet(): void {
 
 /** "Choose Your Gender": `onPicked` gets 0, 1 or 2 before the sheet closes. */
 export function showOptionsBottomSheet(onPicked: (index: number) => void): void {
-  openSheet((close) => <GenderOptionsSheet onPicked={onPicked} close={close} />, { radius: 22 });
+  openSheet((close) => <GenderOptionsSheet onPicked={onPicked} close={close} />, {
+    radius: 22,
+    label: GENDER_SHEET_TITLE,
+  });
 }
 
 /** The period of the coin ledger. */
 export function showCoinHistoryTimeBottomSheet(): void {
-  openSheetView('HistoryTimeBottomSheetWidget', NO_PROPS, {});
+  openSheetView('HistoryTimeBottomSheetWidget', NO_PROPS, { label: 'Choose a period' });
 }
 
 /** Whether sharing a short video offers the author's (or buyer's) share-and-download sheet. */
@@ -133,7 +146,7 @@ export function showDownloadVideoBottomSheet(deviz: Deviz): void {
     void shareDavoClicked(deviz);
     return;
   }
-  openSheetView('ShareDavoBottomSheet', { deviz }, { radius: 30 });
+  openSheetView('ShareDavoBottomSheet', { deviz }, { radius: 30, label: 'Share the video' });
 }
 
 /** One product's price with quantity and checkout. */
@@ -148,13 +161,16 @@ export function showBuyNowBottomSheet(
   openSheetView(
     'BuyNowBottomSheetWidget',
     { productId, promoterAuthorId, openedFromDishId, openedFromVideoId },
-    { scrollControlled: true, height: 580 },
+    { scrollControlled: true, height: 580, label: 'Buy now' },
   );
 }
 
 /** The form in which a user tells what search did not find. */
 export function showSuggestRecipesBottomSheet(): void {
-  openSheetView('SuggestRecipesWidget', NO_PROPS, { scrollControlled: true });
+  openSheetView('SuggestRecipesWidget', NO_PROPS, {
+    scrollControlled: true,
+    label: 'Suggest Recipes',
+  });
 }
 
 /**
@@ -173,13 +189,15 @@ export function showClearGroceryOptionBottomSheet(
         close={() => close()}
       />
     ),
-    { dismissible: true, enableDrag: false },
+    { dismissible: true, enableDrag: false, label: 'Add to the grocery list' },
   );
 }
 
 /** Adds the planned meals of a date range to the grocery list. */
 export function showAddMealPlannerToGroceryBottomSheet(): void {
-  openSheetView('AddIngredientToGroceryBottomSheetWidget', NO_PROPS, {});
+  openSheetView('AddIngredientToGroceryBottomSheetWidget', NO_PROPS, {
+    label: 'Add Meal Plan Ingredients To Grocery',
+  });
 }
 
 /** Saves a meal plan someone shared under a name. */
@@ -191,13 +209,20 @@ export function showSaveSharedMealPlanBottomSheet(
   openSheetView(
     'MealPlanNameBottomSheetWidget',
     { sharedPlanId, sharerUid, name },
-    { scrollControlled: true },
+    { scrollControlled: true, label: 'Save this Meal Plan' },
   );
 }
 
 /** Saves the current plan, and shares it afterwards when asked to. */
 export function showSaveMealPlanBottomSheet({ shareAfterSave = false } = {}): void {
-  openSheetView('SaveMealPlanBottomSheetWidget', { shareAfterSave }, { scrollControlled: true });
+  openSheetView(
+    'SaveMealPlanBottomSheetWidget',
+    { shareAfterSave },
+    {
+      scrollControlled: true,
+      label: shareAfterSave ? 'Share this Meal Plan' : 'Save this Meal Plan',
+    },
+  );
 }
 
 /** An order's price breakdown. */
@@ -205,22 +230,29 @@ export function showProductPaymentInfoBottomSheet(order: ProductOrderDetails): v
   openSheetView(
     'PriceBreakupBottomSheetWidget',
     { order },
-    { height: 280, backgroundColor: PaletteSheets.priceBreakup },
+    { height: 280, backgroundColor: PaletteSheets.priceBreakup, label: 'Payment Information' },
   );
 }
 
 /** Confirms a content purchase before payment; a tap above it does not close it. */
 export function confirmAndPayBottomSheet(): void {
-  openSheetView('PaymentConfirmationBottomSheetWidget', NO_PROPS, { dismissible: false });
+  openSheetView('PaymentConfirmationBottomSheetWidget', NO_PROPS, {
+    dismissible: false,
+    label: 'Confirm and pay',
+  });
 }
 
 export function showDeclineCollabThankyouBottomSheet(): void {
-  openSheetView('ThankyouReasonBottomSheetWidget', NO_PROPS, { scrollControlled: true });
+  openSheetView('ThankyouReasonBottomSheetWidget', NO_PROPS, {
+    scrollControlled: true,
+    label: 'Thank you for your sharing feedback!',
+  });
 }
 
 /** Why a collaboration request is declined; a tap above it does not close it. */
 export function showDeclineCollabReasonBottomSheet(): void {
   openSheetView('DeclineReasonBottomSheetWidget', NO_PROPS, {
+    label: 'Reason for Rejection',
     scrollControlled: true,
     dismissible: false,
   });
@@ -228,5 +260,5 @@ export function showDeclineCollabReasonBottomSheet(): void {
 
 /** The thanks after a suggestion was sent. */
 export function showThankYouBottomSheet(): void {
-  openSheetView('ThankYouWidget', NO_PROPS, {});
+  openSheetView('ThankYouWidget', NO_PROPS, { label: 'Thank You for your efforts!' });
 }

@@ -32,6 +32,7 @@ import {
   showLanguageDialog,
   showLoginDialog,
   showLogoutDialog,
+  showBrandCollabAmountDialog,
   showProcessVideoDialog,
   showReportSuccessDialog,
   showRewardEarnedDialog,
@@ -159,11 +160,15 @@ describe('showRewardEarnedStepperDialog', () => {
     open(() => showRewardEarnedStepperDialog('Day three of your streak', '25', 7, 3));
     expect(screen.getByText('Streak Day: 3/7')).toBeTruthy();
     expect(screen.getByText('Day three of your streak')).toBeTruthy();
-    expect(screen.getByLabelText('BREVANO COINS')).toBeTruthy();
+    // The wordmark names the dialog too.
+    expect(screen.getAllByLabelText('BREVANO COINS').map((node) => node.props.testID)).toEqual([
+      'overlay-content',
+      'brevano-coin-shadow-text',
+    ]);
     expect(screen.getByTestId('reward-type-amount')).toHaveTextContent('25');
     const steps = screen.getAllByTestId('streak-step');
     expect(steps).toHaveLength(7);
-    expect(steps.filter((step) => step.props.accessibilityState?.checked)).toHaveLength(3);
+    expect(screen.getAllByRole('img', { name: /^Day \d+, done$/ })).toHaveLength(3);
   });
 
   it('has no button, and a text amount shows as 0', () => {
@@ -612,4 +617,53 @@ describe('showImageVideoFromGallerySelectionBottomSheet', () => {
       expect(sheet.onNothingChosen).not.toHaveBeenCalled();
     },
   );
+});
+
+// Each dialog and sheet is announced by its title as shown, or by what it is where it shows none.
+it.each([
+  ['login', () => showLoginDialog(), 'Login Required!', true],
+  ['logout', () => showLogoutDialog(), 'Log out', true],
+  ['skip', () => showSkipDialogBox(), 'Are you sure you want to skip logging...', true],
+  ['account deletion', () => showDeleteUserDialog(jest.fn()), 'Confirm Deletion', true],
+  [
+    'delete',
+    () => showDeleteDialog('Delete draft?', 'Gone', 'YES', 'NO', jest.fn()),
+    'Delete draft?',
+    true,
+  ],
+  ['delete, no title', () => showDeleteDialog('', 'Gone', 'YES', 'NO', jest.fn()), 'Delete', false],
+  ['information', () => showInformationDialog('Help text'), 'Information', false],
+  ['report', () => showReportSuccessDialog('Reported', 'Thanks'), 'Reported', true],
+  ['report, no title', () => showReportSuccessDialog('', 'Thanks'), 'Report sent', false],
+  ['error', () => showErrorDialog(), 'Purchase declined', false],
+  ['language', () => showLanguageDialog(['Hindi'], 7), 'Choose language', true],
+  ['process video', () => void showProcessVideoDialog(jest.fn()), 'Preparing to share', true],
+  [
+    'photo dialog',
+    () => void showImageSelectionDialog(jest.fn(), jest.fn()),
+    'Choose a photo',
+    false,
+  ],
+  [
+    'photo sheet',
+    () => void showImageSelectionBottomModal(jest.fn(), jest.fn()),
+    'Choose a photo',
+    false,
+  ],
+  [
+    'photo or video sheet',
+    () => void showImageVideoFromGallerySelectionBottomSheet(jest.fn(), jest.fn(), jest.fn()),
+    'Choose a photo or a video',
+    false,
+  ],
+  ['quote', () => showBrandCollabAmountDialog(jest.fn()), 'Quote an Amount', true],
+  ['reward', () => showRewardEarnedDialog('For cooking', '5'), 'Congratulations!', true],
+  ['streak', () => showRewardEarnedStepperDialog('Streak', '5', 7, 3), 'BREVANO COINS', false],
+])('the %s dialog has its name', (_name, opener, label, shownAsText) => {
+  jest.spyOn(constCtr().moengageUtils, 'davoPriceSliderChanged').mockImplementation(() => {});
+  open(opener);
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([label]);
+  expect(screen.getByTestId('overlay-content').props['aria-label']).toBe(label);
+  // A name taken from the title is the very text shown.
+  if (shownAsText) expect(screen.getByText(label)).toBeTruthy();
 });

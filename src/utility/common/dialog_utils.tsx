@@ -10,7 +10,11 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { Content } from '@/data/models/monetisation/content';
 import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { devicePlatform } from '@/platform/permissions/platform_permissions';
-import { AmountSliderWidget } from '@/screens/davo_upload/widgets/amount_slider_widget';
+import {
+  AmountSliderWidget,
+  QUOTE_TITLE,
+} from '@/screens/davo_upload/widgets/amount_slider_widget';
+import { DOWNLOAD_CONTENT_TITLE } from '@/screens/engage/widgets/download_content_dialog';
 import { DownloadRecipeContentDialog } from '@/screens/engage/widgets/download_recipe_content_dialog';
 import { DownloadVideoContentDialog } from '@/screens/engage/widgets/download_video_content_dialog';
 import { DialogLanguageButtonWidget } from '@/screens/food_details/widgets/dialog_language_button_widget';
@@ -20,20 +24,23 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
 import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
-import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
+import { DELETE_USER_TITLE, DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
 import { DIALOG_RADIUS, DialogCard } from '@/utility/widgets/dialog/dialog_card';
 import { ErrorDialogWidget } from '@/utility/widgets/dialog/error_dialog_widget';
 import { InformationDialog } from '@/utility/widgets/dialog/information_dialog';
-import { LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';
+import { LOGOUT_TITLE, LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';
 import {
   MediaSourceOptions,
   type MediaSourceChoice,
 } from '@/utility/widgets/dialog/media_source_options';
-import { ProcessVideoDialog } from '@/utility/widgets/dialog/process_video_dialog';
+import {
+  PROCESS_VIDEO_TITLE,
+  ProcessVideoDialog,
+} from '@/utility/widgets/dialog/process_video_dialog';
 import { ReportSuccessDialog } from '@/utility/widgets/dialog/report_success_dialog';
 import { RewardEarnedDialog } from '@/utility/widgets/dialog/reward_earned_dialog';
 import { RewardEarnedStepperWidget } from '@/utility/widgets/dialog/reward_earned_stepper_widget';
-import { SkipLoginDialog } from '@/utility/widgets/dialog/skip_login_dialog';
+import { SKIP_LOGIN_TITLE, SkipLoginDialog } from '@/utility/widgets/dialog/skip_login_dialog';
 
 export { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
 export { showConformationDialog } from '@/utility/widgets/conformation_dialog';
@@ -43,6 +50,9 @@ export { showCalendar, showDobCalendar } from '@/utility/common/date_pickers';
 /** The top corners of the picker sheets of this file. */
 const PICKER_SHEET_RADIUS = 25;
 export const DECLINED_PURCHASE_MESSAGE = 'You declined the content purchase request';
+// The names assistive technology announces the dialogs by: each dialog's title, or what it is.
+const LANGUAGE_TITLE = 'Choose language';
+const PHOTO_PICKER_LABEL = 'Choose a photo';
 
 // Sign-in, sign-out and account.
 
@@ -87,48 +97,57 @@ export function showLoginDialog(): void {
  * sign-in screen the only route: a half-finished sign-out must not leave the user inside.
  */
 export function showLogoutDialog(): void {
-  void openDialog<void>((close) => (
-    <LogoutDialog
-      onCancel={() => close()}
-      onYes={() => {
-        close();
-        // Even a sign-out that throws at once must still end on the sign-in screen.
-        void (async () => constCtr().authentication.signOut())()
-          .catch((error: unknown) => reportError(error, 'showLogoutDialog'))
-          .then(() => resetTo('LoginScreen', undefined, { transition: 'fromBottom' }));
-      }}
-    />
-  ));
+  void openDialog<void>(
+    (close) => (
+      <LogoutDialog
+        onCancel={() => close()}
+        onYes={() => {
+          close();
+          // Even a sign-out that throws at once must still end on the sign-in screen.
+          void (async () => constCtr().authentication.signOut())()
+            .catch((error: unknown) => reportError(error, 'showLogoutDialog'))
+            .then(() => resetTo('LoginScreen', undefined, { transition: 'fromBottom' }));
+        }}
+      />
+    ),
+    { label: LOGOUT_TITLE },
+  );
 }
 
 /** Asks a guest who skips signing in to think again; "SKIP" leaves the sign-in flow. */
 export function showSkipDialogBox(): void {
-  void openDialog<void>((close) => (
-    <SkipLoginDialog
-      onCancel={() => close()}
-      onSkip={() => {
-        constCtr().moengageUtils.skipLogin();
-        close();
-        if (canGoBack()) back();
-        else void resetTo('BottomNavScreen', undefined, { transition: 'fromBottom' });
-      }}
-    />
-  ));
+  void openDialog<void>(
+    (close) => (
+      <SkipLoginDialog
+        onCancel={() => close()}
+        onSkip={() => {
+          constCtr().moengageUtils.skipLogin();
+          close();
+          if (canGoBack()) back();
+          else void resetTo('BottomNavScreen', undefined, { transition: 'fromBottom' });
+        }}
+      />
+    ),
+    { label: SKIP_LOGIN_TITLE },
+  );
 }
 
 /** Confirms the account deletion; "Delete Now" closes and then runs `onDelete`. */
 export function showDeleteUserDialog(onDelete: () => void): void {
   const isIos = devicePlatform().os === 'ios';
-  void openDialog<void>((close) => (
-    <DeleteUserDialog
-      isIos={isIos}
-      onCancel={() => close()}
-      onDelete={() => {
-        close();
-        onDelete();
-      }}
-    />
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DeleteUserDialog
+        isIos={isIos}
+        onCancel={() => close()}
+        onDelete={() => {
+          close();
+          onDelete();
+        }}
+      />
+    ),
+    { label: DELETE_USER_TITLE },
+  );
 }
 
 // Confirmation and information.
@@ -141,59 +160,72 @@ export function showDeleteDialog(
   declineLabel: string,
   onAccept: () => void,
 ): void {
-  void openDialog<void>((close) => (
-    <DeleteDialog
-      title={title}
-      message={message}
-      acceptLabel={acceptLabel}
-      declineLabel={declineLabel}
-      onDecline={() => close()}
-      onAccept={() => {
-        close();
-        onAccept();
-      }}
-    />
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DeleteDialog
+        title={title}
+        message={message}
+        acceptLabel={acceptLabel}
+        declineLabel={declineLabel}
+        onDecline={() => close()}
+        onAccept={() => {
+          close();
+          onAccept();
+        }}
+      />
+    ),
+    { label: title || 'Delete' },
+  );
 }
 
 /** A help text behind an info button. */
 export function showInformationDialog(text: string): void {
-  void openDialog<void>((close) => <InformationDialog text={text} onClose={() => close()} />);
+  void openDialog<void>((close) => <InformationDialog text={text} onClose={() => close()} />, {
+    label: 'Information',
+  });
 }
 
 /** Says a report went through; an empty title leaves the check alone above the message. */
 export function showReportSuccessDialog(title: string, message: string): void {
-  void openDialog<void>(() => <ReportSuccessDialog title={title} message={message} />);
+  void openDialog<void>(() => <ReportSuccessDialog title={title} message={message} />, {
+    label: title || 'Report sent',
+  });
 }
 
 /** Tells a brand that the collaboration request it opened was declined. */
 export function showErrorDialog(): void {
-  void openDialog<void>(() => (
-    <DialogCard testID="error-dialog">
-      <ErrorDialogWidget message={DECLINED_PURCHASE_MESSAGE} />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    () => (
+      <DialogCard testID="error-dialog">
+        <ErrorDialogWidget message={DECLINED_PURCHASE_MESSAGE} />
+      </DialogCard>
+    ),
+    { label: 'Purchase declined' },
+  );
 }
 
 /** The cooking languages of a recipe; tapping one chooses it and closes the dialog. */
 export function showLanguageDialog(languages: readonly string[], dishId: number): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="language-dialog" style={styles.languageCard}>
-      <Text {...fixedTextScale} style={styles.title}>
-        Choose language
-      </Text>
-      <View style={styles.languages}>
-        {languages.map((language, index) => (
-          <DialogLanguageButtonWidget
-            key={`${index}-${language}`}
-            language={language}
-            dishId={dishId}
-            close={() => close()}
-          />
-        ))}
-      </View>
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="language-dialog" style={styles.languageCard}>
+        <Text {...fixedTextScale} style={styles.title}>
+          {LANGUAGE_TITLE}
+        </Text>
+        <View style={styles.languages}>
+          {languages.map((language, index) => (
+            <DialogLanguageButtonWidget
+              key={`${index}-${language}`}
+              language={language}
+              dishId={dishId}
+              close={() => close()}
+            />
+          ))}
+        </View>
+      </DialogCard>
+    ),
+    { label: LANGUAGE_TITLE },
+  );
 }
 
 // Video processing.
@@ -203,9 +235,9 @@ export function showLanguageDialog(languages: readonly string[], dishId: number)
  * closes, by "CANCEL", a tap outside, back or its caller; the returned promise settles after it.
  */
 export function showProcessVideoDialog(onClosed: () => void): Promise<void> {
-  return openDialog<void>((close) => <ProcessVideoDialog onCancel={() => close()} />).then(() =>
-    onClosed(),
-  );
+  return openDialog<void>((close) => <ProcessVideoDialog onCancel={() => close()} />, {
+    label: PROCESS_VIDEO_TITLE,
+  }).then(() => onClosed());
 }
 
 // Pickers.
@@ -251,14 +283,17 @@ export async function showImageSelectionDialog(
   onChoosePhoto: () => void,
   onTakePhoto: () => void,
 ): Promise<void> {
-  await openDialog<void>((close) => (
-    <DialogCard testID="image-selection-dialog" style={styles.pickerCard}>
-      <MediaSourceOptions
-        form="dialog"
-        choices={photoAndCameraChoices(() => close(), onChoosePhoto, onTakePhoto)}
-      />
-    </DialogCard>
-  ));
+  await openDialog<void>(
+    (close) => (
+      <DialogCard testID="image-selection-dialog" style={styles.pickerCard}>
+        <MediaSourceOptions
+          form="dialog"
+          choices={photoAndCameraChoices(() => close(), onChoosePhoto, onTakePhoto)}
+        />
+      </DialogCard>
+    ),
+    { label: PHOTO_PICKER_LABEL },
+  );
 }
 
 /** The same two choices as a sheet. Resolves when it has closed. */
@@ -273,7 +308,7 @@ export async function showImageSelectionBottomModal(
         choices={photoAndCameraChoices(() => close(), onChoosePhoto, onTakePhoto)}
       />
     ),
-    { sheet: { topRadius: PICKER_SHEET_RADIUS } },
+    { sheet: { topRadius: PICKER_SHEET_RADIUS }, label: PHOTO_PICKER_LABEL },
   );
 }
 
@@ -313,7 +348,7 @@ export async function showImageVideoFromGallerySelectionBottomSheet(
         ]}
       />
     ),
-    { sheet: { topRadius: PICKER_SHEET_RADIUS } },
+    { sheet: { topRadius: PICKER_SHEET_RADIUS }, label: 'Choose a photo or a video' },
   );
   if (nothingChosen) onNothingChosen();
 }
@@ -322,44 +357,56 @@ export async function showImageVideoFromGallerySelectionBottomSheet(
 
 /** The price a creator quotes a brand; `onAmount` gets it once saved. */
 export function showBrandCollabAmountDialog(onAmount: (amount: number) => void): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="brand-collab-amount-dialog">
-      <AmountSliderWidget
-        onAmount={onAmount}
-        close={() => close()}
-        showInfo={showInformationDialog}
-      />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="brand-collab-amount-dialog">
+        <AmountSliderWidget
+          onAmount={onAmount}
+          close={() => close()}
+          showInfo={showInformationDialog}
+        />
+      </DialogCard>
+    ),
+    { label: QUOTE_TITLE },
+  );
 }
 
 /** The download choices of a recipe a brand bought. */
 export function showDownloadRecipeContentDialog(purchasedRecipe: PurchasedRecipe): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="download-recipe-content" inset={false}>
-      <DownloadRecipeContentDialog recipe={purchasedRecipe} close={() => close()} />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="download-recipe-content" inset={false}>
+        <DownloadRecipeContentDialog recipe={purchasedRecipe} close={() => close()} />
+      </DialogCard>
+    ),
+    { label: DOWNLOAD_CONTENT_TITLE },
+  );
 }
 
 /** The download choices of a Davo a brand bought. */
 export function showDownloadVideoContentDialog(content: Content): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="download-video-content" inset={false}>
-      <DownloadVideoContentDialog content={content} close={() => close()} />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="download-video-content" inset={false}>
+        <DownloadVideoContentDialog content={content} close={() => close()} />
+      </DialogCard>
+    ),
+    { label: DOWNLOAD_CONTENT_TITLE },
+  );
 }
 
 // Rewards.
 
 /** The coins a push message says were earned, and why. `amount` is the message's text. */
 export function showRewardEarnedDialog(description: string, amount: string): void {
-  void openDialog<void>((close) => (
-    <DialogCard testID="reward-dialog" backgroundColor={PaletteDialogs.reward}>
-      <RewardEarnedDialog description={description} amount={amount} close={() => close()} />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    (close) => (
+      <DialogCard testID="reward-dialog" backgroundColor={PaletteDialogs.reward}>
+        <RewardEarnedDialog description={description} amount={amount} close={() => close()} />
+      </DialogCard>
+    ),
+    { label: 'Congratulations!' },
+  );
 }
 
 /** The coins earned for a day of a streak, with the streak so far. */
@@ -369,16 +416,19 @@ export function showRewardEarnedStepperDialog(
   totalSteps: number,
   completedSteps: number,
 ): void {
-  void openDialog<void>(() => (
-    <DialogCard testID="reward-stepper-dialog" backgroundColor={PaletteDialogs.reward}>
-      <RewardEarnedStepperWidget
-        description={description}
-        amount={amount}
-        totalSteps={totalSteps}
-        completedSteps={completedSteps}
-      />
-    </DialogCard>
-  ));
+  void openDialog<void>(
+    () => (
+      <DialogCard testID="reward-stepper-dialog" backgroundColor={PaletteDialogs.reward}>
+        <RewardEarnedStepperWidget
+          description={description}
+          amount={amount}
+          totalSteps={totalSteps}
+          completedSteps={completedSteps}
+        />
+      </DialogCard>
+    ),
+    { label: 'BREVANO COINS' },
+  );
 }
 
 const styles = StyleSheet.create({

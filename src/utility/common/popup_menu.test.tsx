@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { showDeletePopupMenu } from './popup_menu';
@@ -40,7 +40,13 @@ it('opens "Delete" at the anchor and calls back when it is chosen', async () => 
     left: 120,
     top: 300,
   });
-  fireEvent.press(screen.getByText('Delete'));
+  // A named menu in a dialog of the same name, holding its one item.
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual(['More options']);
+  expect(screen.getByTestId('delete-popup-menu').props).toMatchObject({
+    role: 'menu',
+    'aria-label': 'More options',
+  });
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
   await act(async () => {
     await shown;
   });

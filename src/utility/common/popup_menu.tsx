@@ -8,6 +8,8 @@ import { printLog } from '@/utility/common/print_log';
 import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
 
 const DELETE_VALUE = 1;
+/** The name of the menu and of the dialog it sits in: what its three-dot opener offers. */
+const MENU_LABEL = 'More options';
 
 /**
  * Opens a menu with the single item "Delete" at the top-left corner of the anchor; choosing it
@@ -25,9 +27,14 @@ export async function showDeletePopupMenu(
     const { x, y } = bounds;
     const result = await openDialog<number>(
       (close) => (
-        <View testID="delete-popup-menu" style={[styles.menu, { left: x, top: y }]}>
+        <View
+          testID="delete-popup-menu"
+          role="menu"
+          aria-label={MENU_LABEL}
+          style={[styles.menu, { left: x, top: y }]}
+        >
           <Pressable
-            accessibilityRole="menuitem"
+            role="menuitem"
             style={styles.item}
             onPress={() => {
               close(DELETE_VALUE);
@@ -42,7 +49,7 @@ export async function showDeletePopupMenu(
           </Pressable>
         </View>
       ),
-      { barrierColor: 'transparent', fullScreen: true },
+      { barrierColor: 'transparent', fullScreen: true, label: MENU_LABEL },
     );
     if (result !== undefined) printLog(`delete popup menu: ${result}`);
   } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 
 import { showConformationDialog } from './conformation_dialog';
 
@@ -25,6 +25,7 @@ it('offers "No" then "Yes" by default; "No" closes without accepting', async () 
   const onAccept = jest.fn();
   const done = open(onAccept);
   expect(screen.getByText('Do you want to delete this step?')).toBeTruthy();
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual(['Confirmation']);
   expect(screen.getByText('Yes')).toBeTruthy();
   expect(screen.getAllByRole('button')).toHaveLength(2);
   fireEvent.press(screen.getByText('No'));

@@ -70,18 +70,22 @@ export async function showConformationDialog(
   onAccept: () => void,
   { acceptTxt = 'Yes', declineTxt = 'No' }: ConformationDialogLabels = {},
 ): Promise<void> {
-  await openDialog<void>((close) => (
-    <ConformationDialog
-      message={message}
-      acceptTxt={acceptTxt}
-      declineTxt={declineTxt}
-      onDecline={() => close()}
-      onAccept={() => {
-        close();
-        onAccept();
-      }}
-    />
-  ));
+  await openDialog<void>(
+    (close) => (
+      <ConformationDialog
+        message={message}
+        acceptTxt={acceptTxt}
+        declineTxt={declineTxt}
+        onDecline={() => close()}
+        onAccept={() => {
+          close();
+          onAccept();
+        }}
+      />
+    ),
+    // The question is the dialog's only text; its name says what it is.
+    { label: 'Confirmation' },
+  );
 }
 
 // The ripple stays inside the label's rounded corners (borderRadius 12, overflow hidden).

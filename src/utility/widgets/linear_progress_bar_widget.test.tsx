@@ -97,3 +97,18 @@ it('draws a rounded bar of the given height and colours', () => {
     StyleSheet.flatten(screen.getByTestId('linear-progress-bar-value').props.style),
   ).toMatchObject({ backgroundColor: '#FFFFFF' });
 });
+
+it.each([
+  ['without a name of its own', undefined, 'Progress', 0.3, 30],
+  ['named by its dialog', 'Uploading Files', 'Uploading Files', 0.55, 55],
+  ['past the end', 'Preparing to share', 'Preparing to share', 1.4, 100],
+])(
+  '%s, it is a progress bar with its name and the amount in percent',
+  (_case, label, name, value, now) => {
+    render(<LinearProgressBarWidget id="story-2" label={label} animationDurationMs={0} />);
+    act(() => progress('story-2').setProgress(value * 100));
+    expect(screen.getByRole('progressbar', { name, value: { min: 0, max: 100, now } })).toBe(
+      screen.getByTestId('linear-progress-bar'),
+    );
+  },
+);

@@ -20,6 +20,8 @@ export interface LinearProgressBarWidgetProps {
   valueColor?: string;
   trackColor?: string;
   animationDurationMs?: number;
+  /** What is in progress, for assistive technology (the title of the dialog it sits in). */
+  label?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function LinearProgressBarWidget({
   valueColor = AppColors.accent,
   trackColor = PROGRESS_TRACK_COLOUR,
   animationDurationMs = 2000,
+  label = 'Progress',
   testID = 'linear-progress-bar',
 }: LinearProgressBarWidgetProps) {
   // The bar only reads its controller: whoever drives the progress keeps it across dialogs.
@@ -68,8 +71,12 @@ export function LinearProgressBarWidget({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction(current) * 100) }}
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction(current) * 100)}
+      accessible
       style={[styles.track, { minHeight: barHeight, backgroundColor: trackColor }]}
     >
       <Animated.View

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type View } from 'react-native';
 
 import * as clock from '@/core/clock';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 
 import { BOB_DISTANCE, useBobOffset } from './tool_tip_dialog_widget';
 import { showTooltipDialog } from './tool_tip_utils';
@@ -129,6 +129,7 @@ it('stays open on a tap on the bubble and closes on a tap beside it', async () =
   const bubble = screen.getByTestId('tool-tip');
   expect(bubble.props.onStartShouldSetResponder()).toBe(true);
   expect(isDialogOpen()).toBe(true);
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual(['Tip']);
   fireEvent.press(screen.getByTestId('overlay-barrier', BARRIER_QUERY));
   expect(isDialogOpen()).toBe(false);
 });

@@ -15,5 +15,6 @@ export function showTooltipDialog(
   void openDialog(() => <ToolTipDialogWidget text={text} targetKey={key} />, {
     dismissible: true,
     fullScreen: true,
+    label: 'Tip',
   });
 }

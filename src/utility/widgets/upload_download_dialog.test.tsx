@@ -59,6 +59,11 @@ it.each([
     expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   }
   expect(screen.getByTestId('upload-download-loading').props.source).toBe(AppAssets.loading);
+  // The dialog and its bar are named by the title.
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([title]);
+  expect(
+    screen.getByRole('progressbar', { name: title, value: { min: 0, max: 100, now: 0 } }),
+  ).toBeTruthy();
   act(() => controller.updateDesc('Uploading side view image...'));
   const step = screen.getByTestId('upload-download-description');
   expect(step.props.children).toBe('Uploading side view image...');
@@ -79,9 +84,9 @@ it('drives the shared bar through the controller of every dialog', () => {
   act(() => {
     void davo.progressController.reset(0.5);
   });
-  expect(screen.getByTestId('upload-download-progress').props.accessibilityValue).toMatchObject({
-    now: 50,
-  });
+  expect(
+    screen.getByRole('progressbar', { name: 'Uploading Files', value: { now: 50 } }),
+  ).toBeTruthy();
 });
 
 it('refuses the barrier and the back action until the feature dismisses it', async () => {

@@ -29,8 +29,13 @@ interface DialogProps {
   overlay: { id: number | null };
 }
 
+function dialogTitle(isDownload: boolean): string {
+  return isDownload ? 'Downloading Files' : 'Uploading Files';
+}
+
 function UploadDownloadDialog({ controller, isDownload, close, overlay }: DialogProps) {
   useWatch(controller);
+  const title = dialogTitle(isDownload);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -53,7 +58,7 @@ function UploadDownloadDialog({ controller, isDownload, close, overlay }: Dialog
         />
       </View>
       <Text {...fixedTextScale} style={styles.title}>
-        {isDownload ? 'Downloading Files' : 'Uploading Files'}
+        {title}
       </Text>
       <Text {...fixedTextScale} style={styles.subtitle}>
         {isDownload
@@ -67,6 +72,7 @@ function UploadDownloadDialog({ controller, isDownload, close, overlay }: Dialog
           valueColor={PaletteDialogs.teal}
           trackColor={PaletteDialogs.track}
           animationDurationMs={PROGRESS_ANIMATION_MS}
+          label={title}
           testID="upload-download-progress"
         />
         <Text {...fixedTextScale} style={styles.description} testID="upload-download-description">
@@ -95,7 +101,7 @@ export function showUploadDownloadDialog(
         overlay={overlay}
       />
     ),
-    { dismissible: false },
+    { dismissible: false, label: dialogTitle(isDownload) },
   );
   overlay.id = newestOverlayId() ?? null;
   if (overlay.id !== null) controller.dialogOpened(overlay.id, completion);

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isBottomSheetOpen, openBottomSheet, resetOverlays } from '@/core/overlay/overlay_store';
+import {
+  getOverlayState,
+  isBottomSheetOpen,
+  openBottomSheet,
+  resetOverlays,
+} from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
 
-import { AppFeedbackDialog } from './app_feedback_dialog';
+import { AppFeedbackDialog, showStoreFeedbackBottomSheet } from './app_feedback_dialog';
 
 afterEach(() => {
   act(() => resetOverlays());
@@ -35,4 +40,15 @@ it.each([
     expect(fn).toHaveBeenCalledTimes(name === callback ? 1 : 0);
   }
   expect(isBottomSheetOpen()).toBe(true);
+});
+
+it('the sheet is named by its title, on one line, and its answers are buttons', () => {
+  render(<OverlayHost />);
+  act(() => void showStoreFeedbackBottomSheet(jest.fn(), jest.fn(), jest.fn()));
+  expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([
+    'How was your experience with us?',
+  ]);
+  for (const name of ['Share your feedback', 'Maybe later', "Don't ask again"]) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
 });

@@ -8,6 +8,8 @@ import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
 import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
+const FEEDBACK_TITLE_LINES = 'How was your experience\nwith us?';
+
 interface AppFeedbackDialogProps {
   onNever: () => void;
   onLater: () => void;
@@ -32,7 +34,7 @@ export function AppFeedbackDialog({ onNever, onLater, onRate }: AppFeedbackDialo
           testID="store-rating-thumb"
         />
         <Text {...fixedTextScale} style={styles.title}>
-          {'How was your experience\nwith us?'}
+          {FEEDBACK_TITLE_LINES}
         </Text>
         <Text {...fixedTextScale} style={styles.subtitle}>
           {'Would you like to share your experience\nby rating us on store?'}
@@ -80,7 +82,11 @@ export function showStoreFeedbackBottomSheet(
 ): () => void {
   void openBottomSheet(
     () => <AppFeedbackDialog onNever={onNever} onLater={onLater} onRate={onRate} />,
-    { sheet: { topRadius: 32, elevation: 2, scrollControlled: true } },
+    {
+      sheet: { topRadius: 32, elevation: 2, scrollControlled: true },
+      // The title on one line: a screen reader reads no line break.
+      label: FEEDBACK_TITLE_LINES.replace('\n', ' '),
+    },
   );
   const id = newestOverlayId();
   return () => {

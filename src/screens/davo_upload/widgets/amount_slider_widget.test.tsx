@@ -8,6 +8,7 @@ import { SellContentPriceController } from '@/data/controllers/sell_content/sell
 import { showBrandCollabAmountDialog } from '@/utility/common/dialog_utils';
 
 import {
+  AMOUNT_FIELD_LABEL,
   BEGINNER_PRICE_LINE,
   INVALID_QUOTE_MESSAGE,
   QUOTE_INFO_TEXT,
@@ -32,11 +33,15 @@ function field() {
   return screen.getByTestId('quote-amount-field');
 }
 
+function slider() {
+  return screen.getByTestId('amount-slider');
+}
+
 it('starts at 200 with the beginner prices under it', () => {
   openQuote();
   expect(screen.getByText('Quote an Amount')).toBeTruthy();
   expect(field().props.value).toBe('200');
-  expect(screen.getByTestId('amount-slider').props.accessibilityValue.now).toBe(200);
+  expect(screen.getByTestId('amount-slider').props['aria-valuenow']).toBe(200);
   expect(screen.getByText(BEGINNER_PRICE_LINE.trim())).toBeTruthy();
 });
 
@@ -67,7 +72,7 @@ it('a typed amount above the slider keeps the slider at its end', () => {
   openQuote(onAmount);
   fireEvent.changeText(field(), '12a000');
   expect(field().props.value).toBe('12000');
-  expect(screen.getByTestId('amount-slider').props.accessibilityValue.now).toBe(5000);
+  expect(screen.getByTestId('amount-slider').props['aria-valuenow']).toBe(5000);
   fireEvent.press(screen.getByText('SAVE'));
   expect(onAmount).toHaveBeenCalledWith(12000);
 });
@@ -94,4 +99,43 @@ it('every opening starts again at 200', () => {
   expect(Registry.isRegistered(SellContentPriceController)).toBe(false);
   openQuote();
   expect(field().props.value).toBe('200');
+});
+
+it.each([
+  ['as it opens', () => {}, 200, '200'],
+  ['after a typed amount', () => fireEvent.changeText(field(), '750'), 750, '750'],
+  ['after a typed amount past its end', () => fireEvent.changeText(field(), '9000'), 5000, '9000'],
+  [
+    'after a step up by a screen reader',
+    () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }),
+    250,
+    '250',
+  ],
+  [
+    'after a step down by a screen reader',
+    () => fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }),
+    150,
+    '150',
+  ],
+])(
+  '%s the slider is named and tells its amount, and the field is named',
+  (_case, act_, now, text) => {
+    openQuote();
+    act_();
+    expect(
+      screen.getByRole('slider', {
+        name: 'Quote an Amount',
+        value: { min: 0, max: 5000, now, text: `₹ ${now}` },
+      }),
+    ).toBe(slider());
+    expect(screen.getByLabelText(AMOUNT_FIELD_LABEL)).toBe(field());
+    expect(field().props.value).toBe(text);
+  },
+);
+
+it('a step past the end by a screen reader keeps the typed amount', () => {
+  openQuote();
+  fireEvent.changeText(field(), '9000');
+  fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  expect(field().props.value).toBe('9000');
 });

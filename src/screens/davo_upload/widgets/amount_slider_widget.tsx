@@ -25,11 +25,14 @@ import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_
 
 import { sliderValueAt } from './slider_value';
 
+export const QUOTE_TITLE = 'Quote an Amount';
 export const QUOTE_INFO_TEXT = 'Quote the amount in which you wish to sell the content.';
 export const INVALID_QUOTE_MESSAGE = 'Please enter valid quotation amount!';
 export const BEGINNER_PRICE_LINE =
   'For Beginner level creators, brands generally pay between  ₹ 500 - ₹ 1000 ';
 const SLIDER_DIVISIONS = 100;
+const SLIDER_STEP = SLIDER_MAX / SLIDER_DIVISIONS;
+export const AMOUNT_FIELD_LABEL = 'Amount in rupees';
 const THUMB_SIZE = 20;
 /** Room the dialog card takes at the sides, within its 90 % of the screen. */
 const CARD_SIDES = 48;
@@ -75,14 +78,29 @@ export function AmountSliderWidget({
     <View style={styles.column} testID="amount-slider-widget">
       <View style={styles.heading}>
         <Text {...fixedTextScale} style={styles.title}>
-          Quote an Amount
+          {QUOTE_TITLE}
         </Text>
         <InfoButtonWidget size={18} onPressed={() => showInfo(QUOTE_INFO_TEXT)} />
       </View>
       <View
         testID="amount-slider"
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: SLIDER_MAX, now: controller.sliderValue }}
+        role="slider"
+        aria-label={QUOTE_TITLE}
+        aria-valuemin={0}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={controller.sliderValue}
+        aria-valuetext={`₹ ${controller.sliderValue}`}
+        accessible
+        // A screen reader's swipe up or down moves the slider a step, as a drag would.
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          const { actionName } = event.nativeEvent;
+          if (actionName !== 'increment' && actionName !== 'decrement') return;
+          const step = actionName === 'increment' ? SLIDER_STEP : -SLIDER_STEP;
+          const next = Math.min(SLIDER_MAX, Math.max(0, controller.sliderValue + step));
+          // At an end nothing moves, and a typed amount above the end is kept.
+          if (next !== controller.sliderValue) controller.updateQuotedAmount(next);
+        }}
         style={[styles.track, { width: trackWidth }]}
         onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => true}
@@ -105,6 +123,7 @@ export function AmountSliderWidget({
         <TextInput
           {...fixedTextScale}
           testID="quote-amount-field"
+          aria-label={AMOUNT_FIELD_LABEL}
           style={styles.field}
           keyboardType="number-pad"
           maxLength={5}

@@ -55,15 +55,22 @@ describe.each([
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(
       expect.arrayContaining(labels),
     );
-    for (const row of rows) {
-      expect(screen.getByTestId(`tick-${row.tag}`).props.accessibilityState.checked).toBe(true);
-    }
+    // Each tick is a checkbox named by the text beside it.
+    rows.forEach((row, index) => {
+      expect(screen.getByRole('checkbox', { name: labels[index], checked: true })).toBe(
+        screen.getByTestId(`tick-${row.tag}`),
+      );
+    });
+    expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([
+      'Downloadable Contents',
+    ]);
   });
 
   it('with nothing ticked, "DOWNLOAD" says so and the dialog stays', () => {
     const download = jest.spyOn(contentDownloadHooks, hook).mockImplementation(() => {});
     act(() => opener());
     for (const row of rows) fireEvent.press(screen.getByTestId(`tick-${row.tag}`));
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(rows.length);
     fireEvent.press(screen.getByText('DOWNLOAD'));
     expect(getOverlayState().toast?.message).toBe(NOTHING_TICKED_MESSAGE);
     expect(isDialogOpen()).toBe(true);

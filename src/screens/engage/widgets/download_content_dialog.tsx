@@ -10,6 +10,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { DynamicCheckBoxWidget } from '@/utility/widgets/controls/dynamic_check_box_widget';
 import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
+export const DOWNLOAD_CONTENT_TITLE = 'Downloadable Contents';
 export const NOTHING_TICKED_MESSAGE = 'Please select at least one content type!';
 const SIZE = 280;
 
@@ -34,7 +35,7 @@ export function DownloadContentDialog({
   return (
     <View style={styles.box} testID="download-content-dialog">
       <Text {...fixedTextScale} style={styles.title}>
-        Downloadable Contents
+        {DOWNLOAD_CONTENT_TITLE}
       </Text>
       <View style={styles.rows}>
         {rows.map((row) => (
@@ -46,6 +47,7 @@ export function DownloadContentDialog({
               tag={row.tag}
               size={22}
               defaultValue
+              label={row.label}
               onChanged={onTicksChanged}
               testID={`tick-${row.tag}`}
             />

@@ -26,6 +26,25 @@ it('fills only the current dot, at once', () => {
   expect(dot(1).backgroundColor).toBe('#FFFFFF');
 });
 
+it.each([
+  [4, 1, 'Page 2 of 4'],
+  [3, 0, 'Page 1 of 3'],
+  [1, 0, 'Page 1 of 1'],
+])('%i dots with dot %i current are one picture named %s', (count, current, name) => {
+  render(<AnimatedDotWidget dotCount={count} currentIndex={current} />);
+  expect(screen.getByRole('img', { name })).toBe(screen.getByTestId('animated-dots'));
+});
+
+it.each([
+  [0, 0],
+  [3, 5],
+  [3, -1],
+])('%i dots with dot %i current tell no page', (count, current) => {
+  render(<AnimatedDotWidget dotCount={count} currentIndex={current} />);
+  expect(screen.queryByRole('img')).toBeNull();
+  expect(screen.getByTestId('animated-dots').props['aria-label']).toBeUndefined();
+});
+
 it.each([0, -2, Number.NaN])('draws no dots for a count of %f', (count) => {
   render(<AnimatedDotWidget dotCount={count} currentIndex={0} />);
   expect(screen.queryByTestId('animated-dots-0')).toBeNull();

@@ -17,13 +17,21 @@ export function AnimatedDotWidget({
   testID = 'animated-dots',
 }: AnimatedDotWidgetProps) {
   const count = Number.isFinite(dotCount) ? Math.max(0, Math.trunc(dotCount)) : 0;
+  const current = count > 0 && currentIndex >= 0 && currentIndex < count ? currentIndex : null;
+  // The dots are one picture of where the pager stands, named in words.
+  const name = current === null ? undefined : `Page ${current + 1} of ${count}`;
   return (
-    <View testID={testID} style={[styles.row, { justifyContent: alignment }]}>
+    <View
+      testID={testID}
+      role={name ? 'img' : undefined}
+      aria-label={name}
+      accessible={name ? true : undefined}
+      style={[styles.row, { justifyContent: alignment }]}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID={`${testID}-${index}`}
-          accessibilityState={{ selected: index === currentIndex }}
           style={[
             styles.dot,
             {

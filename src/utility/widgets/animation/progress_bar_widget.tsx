@@ -16,6 +16,8 @@ export interface ProgressBarWidgetProps {
   color?: string;
   size?: number;
   trackColor?: string;
+  /** What is in progress, for assistive technology. */
+  label?: string;
   testID?: string;
 }
 
@@ -24,6 +26,7 @@ export function ProgressBarWidget({
   color = PaletteLoaders.white,
   size = 18,
   trackColor = PaletteLoaders.transparent,
+  label = 'Loading',
   testID = 'progress-bar',
 }: ProgressBarWidgetProps) {
   const spinning = value === null || !Number.isFinite(value);
@@ -51,10 +54,13 @@ export function ProgressBarWidget({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={
-        spinning ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }
-      }
+      role="progressbar"
+      aria-label={label}
+      // A spinning one has no amount to tell.
+      aria-valuemin={spinning ? undefined : 0}
+      aria-valuemax={spinning ? undefined : 100}
+      aria-valuenow={spinning ? undefined : Math.round(fraction * 100)}
+      accessible
       style={{ width: size, height: size }}
     >
       <Animated.View

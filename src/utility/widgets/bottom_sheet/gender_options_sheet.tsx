@@ -6,6 +6,7 @@ import { textStyle } from '@/utility/theme/theme';
 
 /** The rows in index order; the profile editor maps the index back to the same texts. */
 export const GENDER_OPTIONS = ['Male', 'Female', 'Other'] as const;
+export const GENDER_SHEET_TITLE = 'Choose Your Gender';
 
 /** "Choose Your Gender": a row tap reports its index and then closes the sheet. */
 export function GenderOptionsSheet({
@@ -18,7 +19,7 @@ export function GenderOptionsSheet({
   return (
     <View testID="gender-options-sheet">
       <Text {...fixedTextScale} style={styles.title}>
-        Choose Your Gender
+        {GENDER_SHEET_TITLE}
       </Text>
       {GENDER_OPTIONS.map((option, index) => (
         <Pressable

@@ -34,3 +34,16 @@ it('a badge picture that is not shipped leaves an empty 26 by 26 box', () => {
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   expect(screen.getByTestId('badge-icon').props.style).toMatchObject({ width: 26, height: 26 });
 });
+
+it.each([
+  [0, undefined, 'Beginner creator badge'],
+  [1, undefined, 'Advanced creator badge'],
+  [2, undefined, 'Pro creator badge'],
+  [3, undefined, 'Verified creator badge'],
+  [7, undefined, 'Beginner creator badge'],
+  [2, 'Meera Iyer is a pro creator', 'Meera Iyer is a pro creator'],
+])('level %i with label %s is a picture named %s', (level, label, name) => {
+  render(<BadgeIconWidget level={level} label={label} />);
+  expect(screen.getByRole('img', { name })).toBe(screen.getByTestId('badge-icon'));
+  expect(screen.queryByRole('img', { name: /assets/ })).toBeNull();
+});

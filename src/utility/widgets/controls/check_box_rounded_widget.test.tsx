@@ -18,7 +18,6 @@ it.each([
     borderColor,
     backgroundColor: '#FFFFFF',
   });
-  expect(box.props.accessibilityState).toMatchObject({ checked: ticked });
   const icons = screen.UNSAFE_queryAllByType(ControlIcon);
   expect(icons).toHaveLength(ticks);
   if (ticks) expect(icons[0]!.props).toMatchObject({ name: 'check', size: 16, color: '#3B9792' });
@@ -31,13 +30,24 @@ it('a tap reports but does not change the look: the caller passes the new value'
   );
   fireEvent.press(screen.getByTestId('box'));
   expect(onTap).toHaveBeenCalledTimes(1);
-  expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: false });
+  expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   rerender(<CheckBoxRoundedWidget testID="box" ticked size={22} onTap={onTap} />);
-  expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
 });
 
 it('without on tap a tap does nothing', () => {
   render(<CheckBoxRoundedWidget testID="box" ticked size={22} />);
   expect(() => fireEvent.press(screen.getByTestId('box'))).not.toThrow();
-  expect(screen.getByTestId('box').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+});
+
+it.each([
+  ['ticked, named by its caller', true, 'Recipe Video', 'Recipe Video'],
+  ['unticked, named by its caller', false, 'Thumbnail Photo', 'Thumbnail Photo'],
+  ['ticked, without a name of its own', true, undefined, 'Select'],
+  ['unticked, without a name of its own', false, undefined, 'Select'],
+])('a box %s is a checkbox with its state and name', (_case, ticked, label, name) => {
+  render(<CheckBoxRoundedWidget testID="box" ticked={ticked} size={22} label={label} />);
+  const box = screen.getByRole('checkbox', { name, checked: ticked });
+  expect(box).toBe(screen.getByTestId('box'));
 });

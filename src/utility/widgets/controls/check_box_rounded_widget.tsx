@@ -4,27 +4,33 @@ import { PaletteControls } from '@/utility/theme/palette_controls';
 
 import { ControlIcon } from './control_icon';
 
+/** The name of a box whose caller gives none. */
+export const DEFAULT_CHECK_BOX_LABEL = 'Select';
+
 /**
  * A round check box drawn from `ticked` alone: a tap only reports, the caller passes the new
- * state back.
+ * state back. The box draws no text, so `label` names it: the text shown beside it.
  */
 export function CheckBoxRoundedWidget({
   ticked,
   size,
   onTap,
   borderWidth = 1.6,
+  label = DEFAULT_CHECK_BOX_LABEL,
   testID,
 }: {
   ticked: boolean;
   size: number;
   onTap?: () => void;
   borderWidth?: number;
+  label?: string;
   testID?: string;
 }) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
       testID={testID}
       onPress={() => onTap?.()}
       style={[

@@ -7,8 +7,9 @@ import { DynamicCheckBoxWidget } from './dynamic_check_box_widget';
 
 afterEach(() => Registry.reset());
 
+// The state as assistive technology reads it from the box.
 const checked = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
+  screen.queryAllByRole('checkbox', { checked: true }).includes(screen.getByTestId(testID));
 
 it('starts at the default and registers the controller under the tag', () => {
   render(<DynamicCheckBoxWidget testID="box" tag="dish_12" size={20} defaultValue />);
@@ -75,4 +76,12 @@ it('follows a value set from elsewhere, and the value outlives the box', () => {
   expect(checked('box')).toBe(true);
   unmount();
   expect(Registry.find(CheckUncheckController, 'grocery_3').checkedStatus).toBe(true);
+});
+
+it.each([
+  ['named by its caller', 'Recipe Video', 'Recipe Video'],
+  ['without a name of its own', undefined, 'Select'],
+])('a box %s is a checkbox with its name', (_case, label, name) => {
+  render(<DynamicCheckBoxWidget testID="box" tag="dish_12" size={20} defaultValue label={label} />);
+  expect(screen.getByRole('checkbox', { name, checked: true })).toBe(screen.getByTestId('box'));
 });

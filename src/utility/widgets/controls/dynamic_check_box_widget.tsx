@@ -13,12 +13,15 @@ export function DynamicCheckBoxWidget({
   onChanged,
   size,
   defaultValue,
+  label,
   testID,
 }: {
   tag: string;
   onChanged?: () => void;
   size: number;
   defaultValue: boolean;
+  /** The box's name, the text shown beside it. */
+  label?: string;
   testID?: string;
 }) {
   const controller = DynamicExt.getCheckUncheckController(tag);
@@ -30,6 +33,7 @@ export function DynamicCheckBoxWidget({
       ticked={controller.checkedStatus}
       size={size}
       borderWidth={1.6}
+      label={label}
       testID={testID}
       onTap={() => {
         controller.toggle();

@@ -8,7 +8,7 @@ it.each([
   [true, '#3B9792'],
   [false, '#969696'],
 ])('value %s draws the thumb in %s over the faint tracks', (value, thumbColor) => {
-  render(<SwitchWidget testID="switch" value={value} onChanged={() => {}} />);
+  render(<SwitchWidget testID="switch" label="Notifications" value={value} onChanged={() => {}} />);
   const view = screen.UNSAFE_getByType(Switch);
   expect(view.props.thumbColor).toBe(thumbColor);
   // The web switch reads its on-thumb colour from a prop of its own.
@@ -21,10 +21,22 @@ it.each([
 
 it('a change hands over the new value and the switch shows what the caller passes back', () => {
   const onChanged = jest.fn();
-  const { rerender } = render(<SwitchWidget testID="switch" value={false} onChanged={onChanged} />);
+  const { rerender } = render(
+    <SwitchWidget testID="switch" label="Notifications" value={false} onChanged={onChanged} />,
+  );
   fireEvent(screen.getByTestId('switch'), 'valueChange', true);
   expect(onChanged).toHaveBeenCalledWith(true);
   expect(screen.getByTestId('switch').props.value).toBe(false);
-  rerender(<SwitchWidget testID="switch" value onChanged={onChanged} />);
+  rerender(<SwitchWidget testID="switch" label="Notifications" value onChanged={onChanged} />);
   expect(screen.getByTestId('switch').props.value).toBe(true);
+});
+
+it.each([
+  [true, 'Notifications'],
+  [false, 'Dark mode'],
+])('on %s, it is a switch named %s with that state', (value, label) => {
+  render(<SwitchWidget testID="switch" label={label} value={value} onChanged={() => {}} />);
+  expect(screen.getByRole('switch', { name: label, checked: value })).toBe(
+    screen.getByTestId('switch'),
+  );
 });

@@ -13,6 +13,7 @@ export const APPLE_ACCESS_TITLE =
   "To remove Brevano 'Sign in with Apple' access please follow this steps";
 export const APPLE_ACCESS_STEPS =
   '1. Open the Settings app.\n\n2. Tap on your name at the top.\n\n3. Then press "Password & Security.\n\n4. Then "Apple ID logins".\n\nBrevano will be listed there and can be deleted.';
+export const DELETE_USER_TITLE = 'Confirm Deletion';
 export const DELETE_ACCOUNT_MESSAGE =
   'Your account will be permanently deleted. If you wish to join Brevano again, you must go through the sign up process again. Are you sure you want to delete your account?';
 
@@ -39,7 +40,7 @@ export function DeleteUserDialog({
       ) : null}
       <View style={[styles.panel, isIos ? styles.iosPanel : null]} testID="delete-user-panel">
         <Text {...fixedTextScale} style={styles.title}>
-          Confirm Deletion
+          {DELETE_USER_TITLE}
         </Text>
         <Text {...fixedTextScale} style={styles.message}>
           {DELETE_ACCOUNT_MESSAGE}

@@ -7,12 +7,14 @@ import { textStyle } from '@/utility/theme/theme';
 
 import { DialogCard } from './dialog_card';
 
+export const LOGOUT_TITLE = 'Log out';
+
 export function LogoutDialog({ onCancel, onYes }: { onCancel: () => void; onYes: () => void }) {
   return (
     <DialogCard testID="logout-dialog" radius={12} style={styles.card}>
       <View style={styles.column}>
         <Text {...fixedTextScale} style={styles.title}>
-          Log out
+          {LOGOUT_TITLE}
         </Text>
         <Text {...fixedTextScale} style={styles.message}>
           Are you sure you want to log out?

@@ -11,6 +11,7 @@ import { DialogCard } from './dialog_card';
 
 /** The tag of the progress controller the video job drives. */
 export const PROCESS_VIDEO_PROGRESS_TAG = 'ffmpeg';
+export const PROCESS_VIDEO_TITLE = 'Preparing to share';
 const BOX_SIZE = 200;
 
 export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
@@ -24,7 +25,7 @@ export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
           testID="process-video-picture"
         />
         <Text {...fixedTextScale} style={styles.title}>
-          Preparing to share
+          {PROCESS_VIDEO_TITLE}
         </Text>
         <Text {...fixedTextScale} style={styles.subtitle}>
           It might take a min...
@@ -36,6 +37,7 @@ export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
             valueColor={PaletteDialogs.teal}
             trackColor={PaletteDialogs.track}
             animationDurationMs={2000}
+            label={PROCESS_VIDEO_TITLE}
             testID="process-video-progress"
           />
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>

@@ -8,6 +8,8 @@ import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_
 
 import { DialogCard } from './dialog_card';
 
+export const SKIP_LOGIN_TITLE = 'Are you sure you want to skip logging...';
+
 export function SkipLoginDialog({
   onSkip,
   onCancel,
@@ -18,7 +20,7 @@ export function SkipLoginDialog({
   return (
     <DialogCard testID="skip-login-dialog" style={styles.card}>
       <Text {...fixedTextScale} style={styles.title}>
-        Are you sure you want to skip logging...
+        {SKIP_LOGIN_TITLE}
       </Text>
       <Text {...fixedTextScale} style={styles.message}>
         {"Skipping the logging means you won't get the most personalised content."}

@@ -2,11 +2,11 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { MAX_STREAK_CIRCLES, StreakProgressWidget } from './streak_progress_widget';
 
-/** Each circle as "✓" when marked done, else the position number it shows ("?" if neither). */
+/** Each circle as "✓" when named done, else the position number it shows ("?" if neither). */
 function circles(): string[] {
   return screen.getAllByTestId('streak-step').map((step, index) => {
-    const number = within(step).queryByText(String(index + 1));
-    if (step.props.accessibilityState?.checked) return number ? '?' : '✓';
+    const number = within(step).queryByText(String(index + 1), { includeHiddenElements: true });
+    if (step.props['aria-label'] === `Day ${index + 1}, done`) return number ? '?' : '✓';
     return number ? String(index + 1) : '?';
   });
 }
@@ -38,5 +38,18 @@ it('keeps the row bounded when a message carries an absurd total', () => {
   render(<StreakProgressWidget completedSteps={2} totalSteps={50_000_000} />);
   const steps = screen.getAllByTestId('streak-step');
   expect(steps).toHaveLength(MAX_STREAK_CIRCLES);
-  expect(steps.filter((step) => step.props.accessibilityState?.checked)).toHaveLength(2);
+  expect(screen.getAllByRole('img', { name: /, done$/ })).toHaveLength(2);
 });
+
+it.each([
+  [2, 4, ['Day 1, done', 'Day 2, done', 'Day 3, not done', 'Day 4, not done']],
+  [0, 2, ['Day 1, not done', 'Day 2, not done']],
+  [3, 3, ['Day 1, done', 'Day 2, done', 'Day 3, done']],
+])(
+  '%i of %i completed: each circle is a picture named by its day and state',
+  (done, total, names) => {
+    render(<StreakProgressWidget completedSteps={done} totalSteps={total} />);
+    expect(screen.getAllByRole('img').map((step) => step.props['aria-label'])).toEqual(names);
+    expect(screen.getAllByRole('img')).toEqual(screen.getAllByTestId('streak-step'));
+  },
+);

@@ -55,8 +55,10 @@ export function StreakProgressWidget({ completedSteps, totalSteps }: StreakProgr
           <View
             style={[styles.circle, done ? styles.doneCircle : styles.openCircle]}
             testID="streak-step"
-            accessibilityLabel={`Day ${position}`}
-            accessibilityState={{ checked: done }}
+            // A circle is a picture of the day's state, not a box to tick.
+            role="img"
+            aria-label={`Day ${position}, ${done ? 'done' : 'not done'}`}
+            accessible
           >
             {done ? (
               <Svg width={CHECK_SIZE} height={CHECK_SIZE} viewBox="0 0 24 24">

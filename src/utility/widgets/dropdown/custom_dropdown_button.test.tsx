@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
 
 import { CustomDropdownButton, type CustomDropdownButtonProps } from './custom_dropdown_button';
@@ -11,6 +11,7 @@ import { CustomDropdownMenuItem } from './custom_dropdown_menu_item';
 import { DropdownChevronIcon } from './dropdown_chevron_icon';
 import { MENU_TRANSITION_MS } from './dropdown_menu';
 import { setFocusHighlightMode } from './focus_highlight_mode';
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 import { BARRIER_QUERY } from '@/core/overlay/testing/barrier_query';
 
 const FRUITS = ['Apple', 'Banana', 'Cherry'];
@@ -133,7 +134,7 @@ describe('the closed control', () => {
     const control = screen.getByTestId('control');
     expect(textColor('Pick a fruit')).toBe('rgba(0, 0, 0, 0.6)');
     expect(iconColor()).toBe('#BDBDBD');
-    expect(control.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Pick a fruit', disabled: true })).toBe(control);
     expect(control.props.focusable).toBe(false);
     const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
     await user.press(control);
@@ -164,7 +165,6 @@ describe('the menu', () => {
     await openMenu();
     expect(isDialogOpen()).toBe(true);
     expect(flat('dropdown-menu')).toMatchObject({ left: 4, top: 200, width: 340, height: 160 });
-    expect(screen.getByLabelText('Popup menu')).toBeTruthy();
     FRUITS.forEach((fruit, index) => {
       expect(screen.getByTestId(`dropdown-menu-row-${index}`)).toHaveTextContent(fruit);
     });
@@ -306,5 +306,45 @@ describe('the menu', () => {
     show();
     await openMenu();
     expect(flat('dropdown-menu-background').backgroundColor).toBe('#FAFAFA');
+  });
+});
+
+describe('for assistive technology', () => {
+  it.each([
+    ['nothing chosen, closed', {}, false, 'Pick a fruit', null, 'Pick a fruit'],
+    ['nothing chosen, open', {}, true, 'Pick a fruit', null, 'Pick a fruit'],
+    ['Banana chosen, open', { value: 'Banana' }, true, 'Banana', 'Banana', 'Pick a fruit'],
+    ['a label given, open', { value: 'Cherry', label: 'Fruit' }, true, 'Cherry', 'Cherry', 'Fruit'],
+  ] as const)(
+    '%s: the control tells its choice and whether its menu is out; the chosen row is selected',
+    async (_case, props: Props, open, buttonName, chosen, menuName) => {
+      show(props);
+      if (open) await openMenu();
+      const control = screen.getByTestId('control');
+      expect(screen.getByRole('button', { name: buttonName, expanded: open })).toBe(control);
+      if (!open) {
+        expect(screen.queryAllByRole('option')).toHaveLength(0);
+        return;
+      }
+      expect(getOverlayState().overlays.map((overlay) => overlay.label)).toEqual([menuName]);
+      expect(screen.getByTestId('dropdown-menu-list').props).toMatchObject({
+        role: LISTBOX_ROLE,
+        'aria-label': menuName,
+      });
+      expect(screen.getAllByRole('option').map((row) => row.props.testID)).toEqual(
+        FRUITS.map((_fruit, index) => `dropdown-menu-row-${index}`),
+      );
+      expect(screen.queryAllByRole('option', { selected: true })).toEqual(
+        chosen === null ? [] : [screen.getByRole('option', { name: chosen })],
+      );
+    },
+  );
+
+  it('the control is no longer expanded once the menu has closed', async () => {
+    show();
+    await openMenu();
+    fireEvent.press(screen.getByTestId('dropdown-menu-row-0'));
+    await settle();
+    expect(screen.getByRole('button', { expanded: false })).toBe(screen.getByTestId('control'));
   });
 });

@@ -66,10 +66,19 @@ export interface CustomDropdownButtonProps<T> {
   /** The menu's colour; the canvas colour when none is given. */
   dropdownColor?: string;
   alignment?: DropdownAlignment;
+  /** The menu's name for assistive technology; by default the hint, when it is a text. */
+  label?: string;
   testID?: string;
 }
 
+const DEFAULT_MENU_LABEL = 'Options';
+
 type Orientation = 'portrait' | 'landscape';
+
+function menuLabel<T>({ label, hint }: CustomDropdownButtonProps<T>): string {
+  if (label) return label;
+  return typeof hint === 'string' && hint !== '' ? hint : DEFAULT_MENU_LABEL;
+}
 
 interface OpenMenu<T> {
   route: DropdownRoute<T>;
@@ -109,6 +118,7 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
     alignment = 'centerStart',
     testID,
   } = props;
+  const [expanded, setExpanded] = useState(false);
   // The choice is worked out again whenever the items or the value change; a value that no
   // item carries keeps the one before.
   const [kept, setKept] = useState(() => ({
@@ -202,9 +212,11 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
           direction,
         ),
         selectedIndex: chosen ?? 0,
+        chosenIndex: chosen,
         direction,
         style: current.style,
         dropdownColor: current.dropdownColor,
+        label: menuLabel(current),
         rowHeights: current.items.map(() => DROPDOWN_ROW_HEIGHT),
         onRowLayout: (index, height) => {
           // Heights measured after the menu was removed are dropped.
@@ -217,10 +229,12 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
     focusView(controlRef.current);
     const closed = openDialog<DropdownRouteResult<T>>(
       (close) => <DropdownMenu route={menu.route} close={close} />,
-      { fullScreen: true, barrierColor: PaletteDropdown.transparent },
+      { fullScreen: true, barrierColor: PaletteDropdown.transparent, label: menu.route.label },
     );
     menu.overlayId = newestOverlayId();
+    setExpanded(true);
     const result = await closed;
+    if (mounted.current) setExpanded(false);
     // The focused row went with the menu: the keyboard carries on from the control.
     if (mounted.current) focusView(controlRef.current);
     settle(menu, result);
@@ -259,8 +273,9 @@ export function CustomDropdownButton<T>(props: CustomDropdownButtonProps<T>) {
       ref={controlRef}
       collapsable={false}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
+      aria-expanded={expanded}
       accessibilityActions={enabled ? [{ name: 'activate' }] : []}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'activate') void open();

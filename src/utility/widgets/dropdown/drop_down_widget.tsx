@@ -41,6 +41,7 @@ export function DropDownWidget<T>({
       <CustomDropdownButton<T>
         testID={testID}
         hint={<DropdownText style={styles.hint}>{hintText}</DropdownText>}
+        label={hintText}
         icon={<DropdownChevronIcon size={ICON_SIZE} color={PaletteDropdown.fieldText} />}
         iconSize={ICON_SIZE}
         items={items}

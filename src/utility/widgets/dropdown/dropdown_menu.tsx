@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
+import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 
 import type { CustomDropdownMenuItemElement } from './custom_dropdown_menu_item';
 import { focusView } from './dropdown_platform';
@@ -51,7 +52,12 @@ export interface DropdownRoute<T> {
   items: readonly CustomDropdownMenuItemElement<T>[];
   /** The control's rectangle on the screen, already widened. */
   buttonRect: DropdownRect;
+  /** The row the menu opens at and focuses: the chosen one, else the first. */
   selectedIndex: number;
+  /** The row of the current choice, for assistive technology; null while nothing is chosen. */
+  chosenIndex: number | null;
+  /** The menu's name for assistive technology. */
+  label: string;
   direction: TextDirection;
   style: TextStyle;
   dropdownColor: string | undefined;
@@ -168,8 +174,9 @@ export function DropdownMenu<T>({
         <DropdownTextStyleContext.Provider value={route.style}>
           <ScrollView
             ref={scrollRef}
-            accessibilityRole="menu"
-            accessibilityLabel="Popup menu"
+            testID="dropdown-menu-list"
+            role={LISTBOX_ROLE}
+            aria-label={route.label}
             contentOffset={{ x: 0, y: initialOffset }}
             onLayout={() => {
               if (initialOffset > 0)
@@ -186,6 +193,7 @@ export function DropdownMenu<T>({
                 key={index}
                 index={index}
                 selected={index === route.selectedIndex}
+                chosen={index === route.chosenIndex}
                 opacity={transition.interpolate(
                   interpolation(rowFadeInterval(index, count, route.selectedIndex)),
                 )}
@@ -208,6 +216,7 @@ export function DropdownMenu<T>({
 function MenuRow({
   index,
   selected,
+  chosen,
   opacity,
   radii,
   onTap,
@@ -215,7 +224,10 @@ function MenuRow({
   children,
 }: {
   index: number;
+  /** The row takes the focus when the menu opens. */
   selected: boolean;
+  /** The row holds the current choice. */
+  chosen: boolean;
   opacity: Animated.AnimatedInterpolation<number>;
   radii: CornerRadii | null;
   onTap: () => void;
@@ -232,8 +244,8 @@ function MenuRow({
       <Pressable
         ref={rowRef}
         testID={`dropdown-menu-row-${index}`}
-        accessibilityRole="menuitem"
-        accessibilityState={{ selected }}
+        role="option"
+        aria-selected={chosen}
         onPress={onTap}
         onFocus={() => {
           if (getFocusHighlightMode() === 'traditional') onKeyboardFocus();

@@ -55,12 +55,7 @@ it.each([false, true])('marks only the selected tab, in teal (scrollable %s)', (
     TEAL,
     GREY,
   ]);
-  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
-    false,
-    false,
-    true,
-    false,
-  ]);
+  expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getAllByRole('tab')[2]]);
   [0, 1, 2, 3].forEach((index) =>
     fireEvent(screen.getByTestId(`tab-box-${index}`), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 38 } },
@@ -73,6 +68,31 @@ it.each([false, true])('marks only the selected tab, in teal (scrollable %s)', (
     backgroundColor: TEAL,
   });
 });
+
+it.each([
+  [false, 0, 'INFO'],
+  [false, 1, 'RECIPES'],
+  [true, 2, 'DEVIZ'],
+])(
+  'scrollable %s, tab %d selected: tabs named by their titles inside a tab list',
+  (scrollable, selectedIndex, selectedName) => {
+    const titles = ['Info', 'Recipes', 'Deviz'];
+    render(
+      <TabBarWidget
+        titles={titles}
+        scrollable={scrollable}
+        selectedIndex={selectedIndex}
+        onTabPress={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('tab-bar-tablist').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(titles.length);
+    for (const name of ['INFO', 'RECIPES', 'DEVIZ']) {
+      const selected = name === selectedName;
+      expect(screen.getByRole('tab', { name, selected })).toBeTruthy();
+    }
+  },
+);
 
 it('moves the mark when the screen selects another tab', () => {
   const props = { titles: ['INFO', 'RECIPES'], scrollable: false, onTabPress: () => {} };

@@ -67,8 +67,8 @@ export function TabBarWidget({
     return (
       <Pressable
         key={index}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         onPress={() => onTabPress(index)}
         onLayout={onLayout}
         style={scrollable ? styles.naturalTab : styles.equalTab}
@@ -93,7 +93,7 @@ export function TabBarWidget({
 
   return (
     <View style={styles.box}>
-      <View style={styles.band} accessibilityRole="tablist">
+      <View style={styles.band} role="tablist" testID="tab-bar-tablist">
         {scrollable ? (
           <ScrollView
             ref={scrollRef}

@@ -55,7 +55,9 @@ it('while the first page loads the whole view is the spinner, without cells', as
   render(grid(side));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(side.pages).toEqual([1]);
-  expect(screen.getByTestId('paging-progress')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(
+    screen.getByTestId('paging-progress-spinner'),
+  );
   expect(cells()).toHaveLength(0);
   expect(side.built).toEqual([]);
 });
@@ -122,7 +124,9 @@ it('shows the spinner under the grid while the next page loads, and a retry when
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(side.pages).toEqual([1, 2]);
-  expect(screen.getByTestId('paging-progress')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBe(
+    screen.getByTestId('paging-progress-spinner'),
+  );
   expect(cells()).toHaveLength(4);
 
   await side.answerPending('failed');

@@ -10,7 +10,7 @@ import { AppAssets } from '@/utility/constants/app_assets';
 
 import { NoItemsWidget } from './no_items_widget';
 import { PageLoadFailedWidget } from './page_load_failed_widget';
-import { PagingProgressIndicator } from './paging_progress_indicator';
+import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
 import { scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
@@ -76,8 +76,9 @@ export function PaginationGridWidget({
   }
 
   let footer: ReactElement | null = null;
-  if (isLoading && !isListEnd && itemCount > 0) footer = <PagingProgressIndicator padding={8} />;
-  else if (lastPageFailed && !isLoading && itemCount > 0) {
+  if (isLoading && !isListEnd && itemCount > 0) {
+    footer = <PagingProgressIndicator padding={8} label={NEXT_PAGE_LABEL} />;
+  } else if (lastPageFailed && !isLoading && itemCount > 0) {
     footer = <PageLoadFailedWidget onRetry={retry} compact />;
   }
 

@@ -74,7 +74,9 @@ it('during the first load shows the spinner and asks the item builder for row 1 
   await act(() => jest.advanceTimersByTimeAsync(0));
 
   expect(side.pages).toEqual([1]);
-  expect(screen.getByTestId('paging-progress')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBe(
+    screen.getByTestId('paging-progress-spinner'),
+  );
   expect(side.built).toEqual(expect.arrayContaining([1]));
   expect(side.built).not.toContain(0);
   expect(screen.queryByText('No Follower Found!')).toBeNull();
@@ -174,7 +176,9 @@ it('scrolling near the end asks for the next page once, with the bottom spinner 
   scrollTo(1300, 2000);
   expect(side.pages).toEqual([1, 2]);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(screen.getByTestId('paging-progress')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBe(
+    screen.getByTestId('paging-progress-spinner'),
+  );
   expect(screen.getByText('follower 1.6')).toBeTruthy();
 
   await side.answerPending(4);

@@ -8,7 +8,7 @@ import type { PageFetcher } from '@/data/controllers/general/paginate_controller
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
 
 import { PageLoadFailedWidget } from './page_load_failed_widget';
-import { PagingProgressIndicator } from './paging_progress_indicator';
+import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
 import { scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
@@ -59,7 +59,9 @@ export function PaginationListWidget({
       return lastPageFailed ? <PageLoadFailedWidget onRetry={retry} /> : emptyView;
     }
     if (index !== itemCount) return itemBuilder(index);
-    if (isLoading && !isListEnd && itemCount > 0) return <PagingProgressIndicator padding={8} />;
+    if (isLoading && !isListEnd && itemCount > 0) {
+      return <PagingProgressIndicator padding={8} label={NEXT_PAGE_LABEL} />;
+    }
     if (lastPageFailed && !isLoading && itemCount > 0) {
       return <PageLoadFailedWidget onRetry={retry} compact />;
     }

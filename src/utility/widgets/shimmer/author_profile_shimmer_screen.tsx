@@ -82,12 +82,12 @@ export function AuthorProfileShimmerScreen({ isPublic, isBrand }: AuthorProfileS
         )}
         <Gap size={20} />
       </View>
-      <View accessibilityRole="tablist" style={styles.tabBar}>
+      <View role="tablist" style={styles.tabBar} testID="author-profile-shimmer-tabs">
         {tabs.map((tab, index) => (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            role="tab"
+            aria-selected={index === selected}
             onPress={() => setSelected(index)}
             style={[styles.tab, index === selected ? styles.tabSelected : null]}
           >

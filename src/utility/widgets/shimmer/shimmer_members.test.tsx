@@ -116,6 +116,19 @@ it('the own profile leads with RECIPES, shows the action pills and switches tab 
   expect(screen.getByTestId('davo-shimmer')).toBeTruthy();
 });
 
+it.each([
+  [0, 'RECIPES'],
+  [1, 'DEVIZ'],
+  [2, 'PRODUCTS'],
+])('after a press on tab %d only %s is the selected tab, inside a tab list', (index, name) => {
+  render(<AuthorProfileShimmerScreen isPublic={false} isBrand={false} />);
+  expect(screen.getByTestId('author-profile-shimmer-tabs').props.role).toBe('tablist');
+  fireEvent.press(screen.getAllByRole('tab')[index]!);
+  expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+    screen.getByRole('tab', { name }),
+  ]);
+});
+
 it('a public creator who is no brand still has no action pills', () => {
   render(<AuthorProfileShimmerScreen isPublic isBrand={false} />);
   expect(screen.queryByTestId('author-profile-shimmer-actions')).toBeNull();
