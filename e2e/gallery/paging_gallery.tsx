@@ -73,6 +73,7 @@ function PagedList({ tag, mode }: { tag: string; mode: Mode }) {
       itemBuilder={(index) => <Row name={side.items[index]} />}
       fetchData={side.fetch}
       fetchNow
+      scrollLabel="Followers"
       padding={styles.listPadding}
       emptyView={<NoItemsWidget picture={AppAssets.noResult} message="No Follower Found!" />}
     />
@@ -89,6 +90,7 @@ function PagedGrid({ tag, mode }: { tag: string; mode: Mode }) {
       fetchNow
       columns={2}
       cellAspectRatio={0.64}
+      scrollLabel="Recipes"
     />
   );
 }

@@ -44,3 +44,12 @@ export function spaceChooses(choose: () => void): (key: string) => boolean {
     return true;
   };
 }
+
+/**
+ * A scroll area whose items hold no control is, on the web, a named region that is a Tab stop,
+ * so the keyboard can scroll it. Phones' screen readers scroll lists themselves.
+ */
+export function scrollRegionProps(name: string | undefined): object {
+  if (Platform.OS !== 'web' || name === undefined) return {};
+  return { tabIndex: 0, role: 'region', 'aria-label': name };
+}

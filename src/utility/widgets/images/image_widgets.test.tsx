@@ -61,16 +61,12 @@ describe('ProfilePicWidget', () => {
 describe('ProfileWithBadge', () => {
   it('shows the beginner badge when no level is given', () => {
     render(<ProfileWithBadge imageUrl={null} />);
-    expect(screen.getByTestId('badge-icon').props.accessibilityLabel).toBe(
-      'assets/icons/badge_beginner.webp',
-    );
+    expect(screen.getByRole('img', { name: 'Beginner creator badge' })).toBeTruthy();
   });
 
   it('shows the badge of the level', () => {
     render(<ProfileWithBadge imageUrl={null} authorLevel={2} isBrand={false} />);
-    expect(screen.getByTestId('badge-icon').props.accessibilityLabel).toBe(
-      'assets/icons/badge_pro.webp',
-    );
+    expect(screen.getByRole('img', { name: 'Pro creator badge' })).toBeTruthy();
   });
 
   it('shows no badge for a brand', () => {

@@ -2,6 +2,7 @@
 // lives in the `PaginateGridController` registered under the view's tag; the screen owns the items
 // and shows them by position through `itemBuilder`.
 import type { ReactElement } from 'react';
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
@@ -28,6 +29,11 @@ export interface PaginationGridWidgetProps {
   cellAspectRatio: number;
   /** Shown above the empty grid when the first page brought nothing; the search screens pass theirs. */
   noResultView?: ReactElement;
+  /**
+   * Names the list as a region the keyboard can reach, for items that hold no control of their
+   * own (cards are controls, so card lists leave it out).
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +49,7 @@ export function PaginationGridWidget({
   columns,
   cellAspectRatio,
   noResultView,
+  scrollLabel,
   testID = 'pagination-grid',
 }: PaginationGridWidgetProps) {
   const controller = usePagedController(PaginateGridController, tag, fetchData, fetchNow);
@@ -85,6 +92,7 @@ export function PaginationGridWidget({
   const cellWidth = `${100 / columnCount}%` as const;
   return (
     <FlatList
+      {...scrollRegionProps(scrollLabel)}
       // FlatList cannot change its column count in place.
       key={`columns-${columnCount}`}
       testID={testID}

@@ -2,6 +2,7 @@
 // registered under the view's tag; the screen owns the items and shows them by position through
 // `itemBuilder`.
 import type { ReactElement } from 'react';
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
@@ -27,6 +28,11 @@ export interface PaginationListWidgetProps {
   emptyView: ReactElement;
   /** Shown until the first page arrives; the teal spinner by default. */
   firstLoadView?: ReactElement;
+  /**
+   * Names the list as a region the keyboard can reach, for items that hold no control of their
+   * own (cards are controls, so card lists leave it out).
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +49,7 @@ export function PaginationListWidget({
   padding,
   emptyView,
   firstLoadView,
+  scrollLabel,
   testID = 'pagination-list',
 }: PaginationListWidgetProps) {
   const controller = usePagedController(PaginateListController, tag, fetchData, fetchNow);
@@ -70,6 +77,7 @@ export function PaginationListWidget({
 
   return (
     <FlatList
+      {...scrollRegionProps(scrollLabel)}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
       contentContainerStyle={padding}

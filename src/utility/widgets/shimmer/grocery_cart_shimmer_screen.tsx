@@ -1,8 +1,12 @@
 // Skeleton of the grocery list screen: heading bars, a strip of cards and wide item blocks.
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Gap, ShimmerRow } from './shimmer_layout';
 import { ShimmerWidget } from './shimmer_widget';
+
+/** What the skeleton's scroll area is called where the keyboard reaches it. */
+const LOADING = 'Loading';
 
 const SIDE = 16;
 
@@ -25,7 +29,11 @@ function WideBlock({ width }: { width: number }) {
 export function GroceryCartShimmerScreen() {
   const { width: w } = useWindowDimensions();
   return (
-    <ScrollView testID="grocery-cart-shimmer" contentContainerStyle={styles.content}>
+    <ScrollView
+      {...scrollRegionProps(LOADING)}
+      testID="grocery-cart-shimmer"
+      contentContainerStyle={styles.content}
+    >
       <Gap size={10} />
       <Heading />
       <Gap size={12} />

@@ -1,8 +1,12 @@
 // Skeleton of the all-creators and all-brands screens: a scrolling grid of thirty squares.
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ShimmerWidget } from './shimmer_widget';
+
+/** What the skeleton's scroll area is called where the keyboard reaches it. */
+const LOADING = 'Loading';
 
 const COLUMNS = 3;
 const SPACING = 8;
@@ -12,7 +16,7 @@ export const ViewAllAuthorShimmerWidget = memo(function ViewAllAuthorShimmerWidg
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cell = width > 0 ? (width - SPACING * (COLUMNS - 1)) / COLUMNS : 112;
   return (
-    <ScrollView testID="view-all-author-shimmer">
+    <ScrollView {...scrollRegionProps(LOADING)} testID="view-all-author-shimmer">
       <View onLayout={onLayout} style={styles.grid}>
         {Array.from({ length: 30 }, (_, index) => (
           <View
