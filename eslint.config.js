@@ -13,6 +13,15 @@ module.exports = defineConfig([
       // A record's codec and its type share the record's name on purpose; TypeScript itself
       // reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
+      // react-native-web drops these; `aria-checked`, `aria-selected`, `aria-valuenow` and the
+      // like reach every platform.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+          message: 'Use the aria-* props: react-native-web drops accessibilityState/Value.',
+        },
+      ],
     },
   },
 ]);
