@@ -65,6 +65,17 @@ it('covers the picture until its first frame', () => {
   expect(controller.player.videoSize).toEqual({ width: 720, height: 1280 });
 });
 
+it('sizes the picture to its box, which a web <video> with only its edges set would not take', () => {
+  render(<VideoPlayerView controller={initDishStepPlayerController()} />);
+  expect(screen.getByTestId('video-player-video')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  });
+});
+
 it.each([
   ['the feed player', () => initPlayerController('u'), false],
   ['the recipe page header', () => initDishPagePlayerController('u'), false],
