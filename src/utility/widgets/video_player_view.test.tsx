@@ -36,6 +36,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/platform/orientation/screen_orientation_module', () => ({
+  loadScreenOrientation: async () => jest.requireMock('expo-screen-orientation'),
+}));
 
 const mockCalls = (jest.requireMock('expo-video') as { mockCalls: string[] }).mockCalls;
 const orientation = jest.requireMock('expo-screen-orientation') as {
