@@ -55,6 +55,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FoodDetailScreen),
   },
   {
+    name: 'CookModeScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CookModeScreen),
+  },
+  {
     name: 'AuthorPublicScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AuthorPublicScreen),
   },

@@ -1,6 +1,7 @@
 // Orientations once a video leaves full screen: some players give the whole app back all four,
 // others keep it upright.
 import { reportError } from '@/core/error_report';
+import { loadScreenOrientation } from '@/platform/orientation/screen_orientation_module';
 
 import type { OrientationsAfterFullScreen } from './video_player_controller';
 
@@ -8,10 +9,8 @@ export async function applyOrientationsAfterFullScreen(
   orientations: OrientationsAfterFullScreen,
 ): Promise<void> {
   try {
-    // Loaded on first use, like the player itself.
-    const ScreenOrientation =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('expo-screen-orientation') as typeof import('expo-screen-orientation');
+    // Loaded on first use, from the chunk the start-up lock loads too.
+    const ScreenOrientation = await loadScreenOrientation();
     if (orientations === 'portraitUp') {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     } else {

@@ -36,6 +36,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/platform/orientation/screen_orientation_module', () => ({
+  loadScreenOrientation: async () => jest.requireMock('expo-screen-orientation'),
+}));
 
 const mockCalls = (jest.requireMock('expo-video') as { mockCalls: string[] }).mockCalls;
 const orientation = jest.requireMock('expo-screen-orientation') as {
@@ -63,6 +66,17 @@ it('covers the picture until its first frame', () => {
   expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
   // The view hands the picture size to a player that cannot read it.
   expect(controller.player.videoSize).toEqual({ width: 720, height: 1280 });
+});
+
+it('sizes the picture to its box, which a web <video> with only its edges set would not take', () => {
+  render(<VideoPlayerView controller={initDishStepPlayerController()} />);
+  expect(screen.getByTestId('video-player-video')).toHaveStyle({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  });
 });
 
 it.each([

@@ -194,7 +194,7 @@ export function VideoPlayerView({
         ref={videoRef}
         testID={`${testID}-video`}
         player={player.nativePlayer as VideoPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         contentFit={contentFitFor(settings.fit, boxRatio, size)}
         nativeControls={standard && settings.controlsEnabled}
         showsTimecodes={STANDARD_CONTROLS.positionAndDuration}
@@ -234,5 +234,7 @@ export function VideoPlayerView({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A web <video> keeps its own size with only its edges set: the box's size is given as well.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

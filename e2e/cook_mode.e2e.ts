@@ -1,0 +1,105 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const dev = (page: Page) => page.evaluate(() => (window as any).brevanoDev.navigation.routeStack());
+
+/** A finger dragged across the cards from right to left, as a phone's browser gets it. */
+async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
+  const box = (await page.getByTestId('step-carousel-scroll').boundingBox())!;
+  const y = Math.round(box.y + box.height * 0.3);
+  const from = Math.round(box.x + box.width * 0.75);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from - i * 20, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms later; a guest closes back to the recipe', async () => {
+  const answer = await (
+    await fetch(`${BACKEND_URL}dishes/step-details?id=1001&language=Hindi`)
+  ).json();
+  const headings: string[] = answer.step_details.map((step: any) => step.step_heading);
+  const count = headings.length;
+
+  const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001`);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.currentRouteName() === '/FoodDetailScreen',
+    null,
+    { timeout: 20_000 },
+  );
+
+  const stepsRequest = page.waitForRequest((request) => request.url().includes('step-details'));
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open(
+      'https://brevano.example/cooking-mode?dish_id=1001&language=Hindi',
+    ),
+  );
+  expect(new URL((await stepsRequest).url()).searchParams.get('language')).toBe('Hindi');
+  const title = page.getByTestId('step-title');
+  const progress = page.getByRole('progressbar', { name: 'Cooking progress' });
+  await title.waitFor({ timeout: 20_000 });
+  expect(await title.textContent()).toBe(headings[0]);
+  expect(await progress.getAttribute('aria-valuenow')).toBe(String(Math.floor(100 / count)));
+  await screenshot(page, 'cook-mode-first-step');
+
+  // When the swipe passes half a card, and when the title follows.
+  await page.evaluate(() => {
+    const marks: Record<string, number> = {};
+    (window as any).cookMarks = marks;
+    const scroller = document.querySelector('[data-testid="step-carousel-scroll"]') as HTMLElement;
+    const heading = document.querySelector('[data-testid="step-title"]') as HTMLElement;
+    const half = (scroller.clientWidth * 0.92) / 2;
+    scroller.addEventListener('scroll', () => {
+      if (marks.crossed === undefined && scroller.scrollLeft >= half)
+        marks.crossed = performance.now();
+    });
+    new MutationObserver(() => {
+      marks.changed ??= performance.now();
+    }).observe(heading, { childList: true, characterData: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await swipeLeft(page, cdp);
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="step-title"]')?.textContent === text,
+    headings[1],
+  );
+  const marks = await page.evaluate(() => (window as any).cookMarks);
+  expect(marks.changed - marks.crossed).toBeGreaterThanOrEqual(450);
+  expect(await progress.getAttribute('aria-valuenow')).toBe(String(Math.floor(200 / count)));
+  await screenshot(page, 'cook-mode-second-step');
+
+  // Read-aloud in a browser without voices: the mode goes on and nothing fails.
+  await page.getByRole('switch', { name: 'Read the steps aloud' }).click();
+  await page.getByRole('switch', { name: 'Read the steps aloud', checked: true }).waitFor();
+  await swipeLeft(page, cdp);
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="step-title"]')?.textContent === text,
+    headings[2],
+  );
+  expect(await page.evaluate(() => (window as any).brevanoDev.crashReports())).toEqual([]);
+
+  await page.getByRole('button', { name: 'Close cooking mode' }).click();
+  await page.getByTestId('cook-mode-screen').waitFor({ state: 'detached' });
+  expect(await dev(page)).toEqual(['/BottomNavScreen', '/FoodDetailScreen']);
+  expect(failures).toEqual([]);
+  await page.close();
+});

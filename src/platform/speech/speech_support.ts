@@ -1,0 +1,4 @@
+/** Phones always have a speech service. */
+export function hasSpeechService(): boolean {
+  return true;
+}
