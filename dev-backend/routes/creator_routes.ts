@@ -418,6 +418,15 @@ function follows(state: CreatorState, follower: string | null, authorId: number)
   );
 }
 
+/** Whether `uid` follows the creator; the short-video answers mark it on each video. */
+export function followsCreator(
+  context: Pick<HandlerContext, 'state' | 'mediaBaseUrl'>,
+  uid: string | null,
+  authorId: number,
+): boolean {
+  return follows(stateOf(context.state, context.mediaBaseUrl), uid, authorId);
+}
+
 /** The seed's total moved by the follows made and undone since. */
 function followerTotal(context: HandlerContext, authorId: number): number {
   const state = creatorState(context);

@@ -423,7 +423,12 @@ describe('views and rewards', () => {
   it("the quota stops at five videos, which earn the coins and the day's bonus", async () => {
     for (const videoId of [3001, 3002, 3003, 3004, 3005, 3006, 3007]) await view(videoId, '80.0');
     expect((await remaining()).videosRemaining).toBe(0);
-    expect(davoCoinsEarned({ state: app.state, fixture: () => [] }, ME)).toBe(50);
+    expect(
+      davoCoinsEarned(
+        { state: app.state, fixture: () => [], mediaBaseUrl: 'http://media.test/static' },
+        ME,
+      ),
+    ).toBe(50);
   });
 
   it('refuses watch times that are not numbers', async () => {
@@ -592,7 +597,12 @@ describe("a creator's videos", () => {
     expect(ids((await feed()).feed_video_list)).not.toContain(3007);
     expect((await details(3007)).success).toBe(false);
     expect((await favourites()).feed_video_list).toEqual([]);
-    expect(davoVideosFor({ state: app.state, fixture: () => [] }, ME)).toHaveLength(7);
+    expect(
+      davoVideosFor(
+        { state: app.state, fixture: () => [], mediaBaseUrl: 'http://media.test/static' },
+        ME,
+      ),
+    ).toHaveLength(7);
   });
 });
 

@@ -3,11 +3,12 @@
 // and a creator's uploads, edits and deletions change it, so every later read shows the change.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import { followsCreator } from './creator_routes';
 import { AUTHOR_KEYS, PRODUCT_KEYS } from './reference_data';
 
 type Json = Record<string, unknown>;
 type Query = HandlerContext['query'];
-type Context = Pick<HandlerContext, 'state' | 'fixture'>;
+type Context = Pick<HandlerContext, 'state' | 'fixture' | 'mediaBaseUrl'>;
 
 const STATE_KEY = 'davo';
 const PAGE_SIZE = 10;
@@ -195,11 +196,18 @@ function findVideo(state: DavoState, videoId: number | null): Json | undefined {
   return videoId === null ? undefined : state.videos.find((video) => id(video) === videoId);
 }
 
-/** A video as the given user sees it: their like and bookmark marked. */
-function seenBy(state: DavoState, video: Json, uid: string | null): Json {
+/** A video as the given user sees it: their like, bookmark and follow of its creator marked. */
+function seenBy(context: Context, state: DavoState, video: Json, uid: string | null): Json {
   const liked = uid !== null && (state.likes.get(id(video))?.has(uid) ?? false);
   const saved = uid !== null && (state.favourites.get(uid)?.includes(id(video)) ?? false);
-  return { ...copy(video), is_liked: liked, is_fav: saved };
+  const authorId = wholeNumber((video.author_id as Json | null | undefined)?.id);
+  const following = uid !== null && authorId !== null && followsCreator(context, uid, authorId);
+  return {
+    ...copy(video),
+    is_liked: liked,
+    is_fav: saved,
+    is_user_following_author: following,
+  };
 }
 
 /** Who a uid is, for a new comment: a seed user, an account made here, or a new commenter. */
@@ -271,7 +279,7 @@ function feedPage(context: HandlerContext, keep: (video: Json) => boolean): Hand
     success: true,
     feed_video_list: matching
       .slice(start, start + PAGE_SIZE)
-      .map((video) => seenBy(state, video, uid)),
+      .map((video) => seenBy(context, state, video, uid)),
     videos_count: matching.length,
   });
 }
@@ -711,12 +719,12 @@ function rewardCount(context: HandlerContext): HandlerAnswer {
 /** Every live video as `uid` sees it, newest first (search, creator pages). */
 export function davoVideosFor(context: Context, uid: string | null): Json[] {
   const state = davoState(context);
-  return state.videos.map((video) => seenBy(state, video, uid));
+  return state.videos.map((video) => seenBy(context, state, video, uid));
 }
 
 /** The answer of the user's bookmarked videos (GET "user/user-fav-videos"), latest first. */
 export function davoFavouritesAnswer(
-  context: Pick<HandlerContext, 'state' | 'fixture' | 'query'>,
+  context: Pick<HandlerContext, 'state' | 'fixture' | 'query' | 'mediaBaseUrl'>,
 ): Json {
   const uid = namedUid(text(context.query, 'firebase_uid'));
   if (uid === null) return { message: 'Please sign in to see your favourites', success: false };
@@ -724,7 +732,7 @@ export function davoFavouritesAnswer(
   const videos = (state.favourites.get(uid) ?? [])
     .map((videoId) => findVideo(state, videoId))
     .filter((video): video is Json => video !== undefined)
-    .map((video) => seenBy(state, video, uid));
+    .map((video) => seenBy(context, state, video, uid));
   return {
     message: 'Favourite videos fetched successfully',
     success: true,
@@ -790,7 +798,7 @@ export const davoRoutes: RouteSpec[] = [
       return answer({
         message: 'Video details fetched successfully',
         success: true,
-        video_details: seenBy(state, video, uid),
+        video_details: seenBy(context, state, video, uid),
       });
     },
   },

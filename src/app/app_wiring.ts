@@ -7,9 +7,11 @@ import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
+import { updateRewardCount } from '@/data/controllers/feed_video/reward_remaining_video_count_controllers';
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
+import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
@@ -21,7 +23,6 @@ export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<s
       devicePosition: 'the login screen (the position it reads)',
       saveUsernameAndContinue: 'the user-name screen',
     },
-    davoViewHooks: { updateRewardCount: 'the short-video feed (its reward count)' },
     contentDownloadHooks: {
       downloadRecipe: 'the Engage downloads',
       downloadVideo: 'the Engage downloads',
@@ -58,4 +59,5 @@ export function connectAppServices(): void {
   accountHooks.referralUidAndClear = referralUidAndClear;
   accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
   videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;
+  davoViewHooks.updateRewardCount = updateRewardCount;
 }
