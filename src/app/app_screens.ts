@@ -74,6 +74,10 @@ export const appScreens: readonly ScreenDefinition[] = [
             async () => (await loadDeferredCode()).devCode!.ComponentGalleryScreen,
           ),
         },
+        {
+          name: 'BenchEmptyScreen',
+          component: lazyScreen(async () => (await loadDeferredCode()).devCode!.BenchEmptyScreen),
+        },
       ]
     : []),
   {
