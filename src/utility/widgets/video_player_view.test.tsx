@@ -22,7 +22,7 @@ jest.mock('expo-video', () => {
   const mockCalls: string[] = [];
   const VideoView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
     useImperativeHandle(ref, () => ({
-      nativeRef: { current: { videoWidth: 720, videoHeight: 1280 } },
+      nativeRef: { current: { videoWidth: 720, videoHeight: 1280, readyState: 4 } },
       enterFullscreen: async () => mockCalls.push('enterFullscreen'),
       exitFullscreen: async () => mockCalls.push('exitFullscreen'),
     }));
@@ -63,6 +63,26 @@ it('covers the picture until its first frame', () => {
   expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
   // The view hands the picture size to a player that cannot read it.
   expect(controller.player.videoSize).toEqual({ width: 720, height: 1280 });
+});
+
+it.each([
+  ['ready', { type: 'status', status: 'readyToPlay' }],
+  ['playing', { type: 'playing', isPlaying: true }],
+] as const)(
+  'shows the picture of a video that is %s though the view missed its first frame',
+  (_case, event) => {
+    const controller = initPlayerController('https://x.io/v.mp4');
+    render(<VideoPlayerView controller={controller} />);
+    expect(screen.getByTestId('video-player-placeholder')).toBeTruthy();
+    act(() => fake(controller).emit(event));
+    expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
+    expect(controller.player.videoSize).toEqual({ width: 720, height: 1280 });
+  },
+);
+
+it('a browser <video> fills the whole box', () => {
+  render(<VideoPlayerView controller={initPlayerController('u')} />);
+  expect(screen.getByTestId('video-player-video')).toHaveStyle({ width: '100%', height: '100%' });
 });
 
 it.each([
