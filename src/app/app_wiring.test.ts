@@ -21,6 +21,10 @@ jest.mock('@/utility/common/dialog_utils_loader', () => ({
 jest.mock('@/data/controllers/home_screen/home_screen_loader', () => ({
   loadHomeScreenController: async () => ({ reloadAfterSignIn: mockReloadAfterSignIn }),
 }));
+const mockSendDishVideoWatchEvent = jest.fn();
+jest.mock('./deferred_code_loader', () => ({
+  loadDeferredCode: async () => ({ sendDishVideoWatchEvent: mockSendDishVideoWatchEvent }),
+}));
 jest.mock('@/utility/dynamic_link_loader', () => ({
   loadDynamicLinkUtils: async () => ({ getReferralUidAndClear: async () => 'uid-of-referrer' }),
 }));
@@ -98,4 +102,11 @@ it('the connected slots reach the app’s services', async () => {
   await expect(accountHooks.referralUidAndClear()).resolves.toBe('uid-of-referrer');
   accountHooks.userLogInFromReferralLink('uid-of-referrer');
   expect(referralEvent).toHaveBeenCalledWith('uid-of-referrer');
+});
+
+it('the recipe video hook sends the watch event from the recipe page’s code', async () => {
+  connectAppServices();
+  videoPlayerHooks.dishVideoPlayStarted(1001);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockSendDishVideoWatchEvent).toHaveBeenCalledWith(1001);
 });

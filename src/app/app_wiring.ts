@@ -8,8 +8,12 @@ import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
+import type { Int } from '@/data/json/json_value';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
+import { videoPlayerHooks } from '@/utility/video_player_utils';
+
+import { loadDeferredCode } from './deferred_code_loader';
 
 /** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
 export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =
@@ -18,7 +22,6 @@ export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<s
       devicePosition: 'the login screen (the position it reads)',
       saveUsernameAndContinue: 'the user-name screen',
     },
-    videoPlayerHooks: { dishVideoPlayStarted: 'the recipe page (its watch event)' },
     davoViewHooks: { updateRewardCount: 'the short-video feed (its reward count)' },
     contentDownloadHooks: {
       downloadRecipe: 'the Engage downloads',
@@ -41,6 +44,13 @@ function showLoginDialog(): void {
     .catch((error: unknown) => reportError(error, 'showLoginDialog'));
 }
 
+/** The recipe's whole video started: its watch event, from the recipe page's later code. */
+function dishVideoPlayStarted(dishId: Int): void {
+  loadDeferredCode()
+    .then((code) => code.sendDishVideoWatchEvent(dishId))
+    .catch((error: unknown) => reportError(error, 'dishVideoPlayStarted'));
+}
+
 /** Connects every slot whose service exists. Safe to run again. */
 export function connectAppServices(): void {
   authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
@@ -48,4 +58,5 @@ export function connectAppServices(): void {
   authenticationHooks.showLoginDialog = showLoginDialog;
   accountHooks.referralUidAndClear = referralUidAndClear;
   accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
+  videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;
 }
