@@ -5,6 +5,7 @@
 export { BottomNavScreen } from '@/screens/bottom_nav/bottom_nav_screen';
 export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
 export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';
+export { FoodVideoPlayerScreen } from '@/screens/food_details/food_video_player_screen';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
