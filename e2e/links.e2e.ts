@@ -26,7 +26,6 @@ it('a recipe link typed into the address bar opens the recipe over the frame', a
   const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001&uid=sharer-uid`);
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('food-detail-dish-name').waitFor();
-  expect(await page.getByTestId('food-detail-dish-id').textContent()).toBe('Dish 1001');
   expect(await page.getByTestId('food-detail-dish-name').textContent()).toBe(
     'Paneer Butter Masala',
   );

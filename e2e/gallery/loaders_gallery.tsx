@@ -28,6 +28,7 @@ import { BrandCollabActivityShimmer } from '@/utility/widgets/shimmer/brand_coll
 import { CoinTransactionHistoryShimmerWidget } from '@/utility/widgets/shimmer/coin_transaction_history_shimmer_widget';
 import { CookModeShimmerWidget } from '@/utility/widgets/shimmer/cook_mode_shimmer_widget';
 import { DavoShimmerWidget } from '@/utility/widgets/shimmer/davo_shimmer_widget';
+import { DishShimmerWidget } from '@/utility/widgets/shimmer/dish_shimmer_widget';
 import { FoodItemShimmerListWidget } from '@/utility/widgets/shimmer/food_item_shimmer_list_widget';
 import { GroceryCartShimmerScreen } from '@/utility/widgets/shimmer/grocery_cart_shimmer_screen';
 import { MealPlannerShimmer } from '@/utility/widgets/shimmer/meal_planner_shimmer';
@@ -200,6 +201,11 @@ export function LoadersGallery() {
         <Tall height={560}>
           <CookModeShimmerWidget />
         </Tall>
+      </Item>
+      <Item caption="DishShimmerWidget (with the author, ingredients and equipment skeletons)">
+        <View style={styles.fullWidth}>
+          <DishShimmerWidget />
+        </View>
       </Item>
       <Item caption="FoodItemShimmerListWidget">
         <View style={styles.fullWidth}>

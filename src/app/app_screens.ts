@@ -10,6 +10,9 @@ import { loadDeferredCode } from './deferred_code_loader';
 /** A screen whose code loads when it is first opened (or preloaded), so the first web bundle stays small. */
 type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
+/** Every lazy screen; their code is all in the app's later code, one chunk. */
+const lazyScreens: LazyScreen[] = [];
+
 /**
  * The screen draws nothing for the moment its code takes to arrive; `preload` fetches the code
  * ahead of the first visit.
@@ -34,13 +37,19 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     if (loaded) return createElement(loaded);
     return createElement(Suspense, { fallback: null }, createElement(Screen));
   }
-  return Object.assign(LazyScreenView, { preload: once });
+  const screen = Object.assign(LazyScreenView, { preload: once });
+  lazyScreens.push(screen);
+  return screen;
 }
 
 const bottomNavScreen = lazyScreen(async () => (await loadDeferredCode()).BottomNavScreen);
 
-// The splash fetches the frame's code while it waits, so the frame opens without a gap.
-setNextScreensPreload(() => bottomNavScreen.preload());
+// The splash fetches the frame's code while it waits, so the frame opens without a gap. The
+// other lazy screens come in the same chunk, so they are marked loaded with it: their first
+// visit (a recipe opened from Home) then draws at once instead of waiting on Suspense.
+setNextScreensPreload(() =>
+  bottomNavScreen.preload().then(() => Promise.all(lazyScreens.map((screen) => screen.preload()))),
+);
 
 /** Every screen the navigator can open, by class name. */
 export const appScreens: readonly ScreenDefinition[] = [
@@ -57,6 +66,10 @@ export const appScreens: readonly ScreenDefinition[] = [
   {
     name: 'CookModeScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).CookModeScreen),
+  },
+  {
+    name: 'FoodVideoPlayerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).FoodVideoPlayerScreen),
   },
   {
     name: 'AuthorPublicScreen',

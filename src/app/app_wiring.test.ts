@@ -107,3 +107,10 @@ it('the connected slots reach the app’s services', async () => {
   await new Promise((resolve) => setImmediate(resolve));
   expect(mockSendDishVideoWatchEvent).toHaveBeenCalledWith(1001);
 });
+
+it('the recipe video hook sends the watch event from the recipe page’s code', async () => {
+  connectAppServices();
+  videoPlayerHooks.dishVideoPlayStarted(1001);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockSendDishVideoWatchEvent).toHaveBeenCalledWith(1001);
+});

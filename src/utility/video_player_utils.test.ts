@@ -216,7 +216,7 @@ describe('set-ups', () => {
         looping: true,
         fit: 'fitWidth',
         placeholder: 'black',
-        errorView: { kind: 'image', asset: 'assets/images/dish_placeholder.jpg' },
+        errorView: { kind: 'image', asset: 'assets/images/dish_placeholder.webp' },
         controls: 'standard',
         controlsEnabled: false,
         volume: 0,

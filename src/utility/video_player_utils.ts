@@ -29,7 +29,7 @@ import { EXPLORE_SCREEN_TAG, OTHER_SCREEN_TAG } from '@/utility/navigation/davo_
 /** The source idle players hold until they get a real one; it loads nothing. */
 export const PLACEHOLDER_VIDEO_URL = '';
 
-export const DISH_PLACEHOLDER_ASSET = 'assets/images/dish_placeholder.jpg';
+export const DISH_PLACEHOLDER_ASSET = 'assets/images/dish_placeholder.webp';
 
 const PORTRAIT_9_16 = 0.5625;
 const LANDSCAPE_16_9 = 16 / 9;

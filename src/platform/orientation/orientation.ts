@@ -15,3 +15,23 @@ export async function lockPortrait(): Promise<void> {
     );
   }
 }
+
+/**
+ * Allows the upright portrait orientation only (after a full-screen video let the device turn).
+ * Never throws: a refusal is only logged, as browsers refuse outside their own full screen.
+ */
+export async function lockPortraitUp(): Promise<void> {
+  try {
+    // A plain require, loaded on first use, so Jest (which cannot run import()) can mock it.
+    const ScreenOrientation =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('expo-screen-orientation') as typeof import('expo-screen-orientation');
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    logStandIn(
+      'orientation',
+      'portrait-up lock refused',
+      error instanceof Error ? error.message : String(error),
+    );
+  }
+}

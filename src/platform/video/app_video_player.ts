@@ -60,6 +60,11 @@ export interface AppVideoPlayer {
   readonly playing: boolean;
   readonly status: VideoPlayerStatus;
   readonly videoSize: VideoSize | null;
+  /**
+   * Where playback stands, in milliseconds; 0 before it starts. The player sends no event for
+   * it, so a feature that follows it reads it.
+   */
+  readonly positionMs: number;
   readonly source: PlayerDataSource;
   readonly isReleased: boolean;
   play(): void;

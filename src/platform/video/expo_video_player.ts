@@ -138,6 +138,16 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   get status(): VideoPlayerStatus {
     return this.released ? 'idle' : this.player.status;
   }
+  get positionMs(): number {
+    if (this.released) return 0;
+    try {
+      const seconds = this.player.currentTime;
+      return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+    } catch (error) {
+      reportError(error, 'AppVideoPlayer.positionMs');
+      return 0;
+    }
+  }
   get videoSize(): VideoSize | null {
     if (this.released) return null;
     return sizeOf(this.player.videoTrack) ?? this.reportedSize;

@@ -1,26 +1,177 @@
+// The recipe page: the header video (or picture) across the top, the top bar over it, and the
+// recipe in a sheet the user pulls up over the header; a bottom bar along the foot.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { reportError } from '@/core/error_report';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { useController } from '@/core/registry/use_controller';
+import { DishMuteUnmuteController } from '@/data/controllers/food_details/dish_mute_unmute_controller';
+import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
-import { PlaceholderLine, ScreenPlaceholder } from '@/screens/bottom_nav/screen_placeholder';
+import { UiVisibilityController } from '@/data/controllers/food_details/ui_visibility_controller';
 import type { FoodDetailScreenParams } from '@/utility/common/screen_openers';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
+import { DraggableSheet } from '@/utility/widgets/bottom_sheet/draggable_sheet';
+import { DraggableSheetController } from '@/utility/widgets/bottom_sheet/draggable_sheet_controller';
+import type { SheetExtentReport } from '@/utility/widgets/bottom_sheet/draggable_sheet_model';
+import { DragIndicatorWidget } from '@/utility/widgets/controls/drag_indicator_widget';
+import { DishShimmerWidget } from '@/utility/widgets/shimmer/dish_shimmer_widget';
 
-/** The recipe page. Its layout comes with the recipe feature; it already loads the dish. */
+import { usePageEntrance } from './food_detail_entrance';
+import { BottomSheetWidget } from './widgets/bottom_sheet_widget';
+import { DishVideoPlayerWidget } from './widgets/dish_video_player_widget';
+import {
+  DishBottomBarSlot,
+  DishPageAppBarSlot,
+  PurchaseContentTopSlot,
+  recipeSectionsSlot,
+} from './widgets/recipe_page_slots';
+
+const SHEET_RADIUS = 24;
+
+/** The dish id a route carries, as a whole number (0 for anything else). */
+function dishIdOf(value: unknown): number {
+  const id = Math.trunc(Number(value));
+  return Number.isFinite(id) ? id : 0;
+}
+
+/**
+ * Whether a route removal is a system back (Android's back button, iOS's swipe) rather than the
+ * app closing the page itself.
+ */
+function isSystemBack(action: { type: string; source?: string }, routeKey: string): boolean {
+  return action.type === 'GO_BACK' || (action.type === 'POP' && action.source === routeKey);
+}
+
 export function FoodDetailScreen() {
-  const { dishId = 0, dynamicLinkCreatorUid } = useScreenParams<FoodDetailScreenParams>();
-  const id = Number(dishId);
-  const controller = useController(
+  const params = useScreenParams<FoodDetailScreenParams>();
+  const dishId = dishIdOf(params.dishId);
+  const tag = String(dishId);
+  const heroImageUrl = StringExt.isNotNullOrEmpty(params.dishHeroImageUrl)
+    ? params.dishHeroImageUrl
+    : null;
+  const isPurchaseType = params.isPurchaseType === true;
+
+  const food = useController(
     FoodDetailController,
-    () => new FoodDetailController(id, { dynamicLinkCreatorUid }),
-    { tag: String(id) },
+    () => new FoodDetailController(dishId, { dynamicLinkCreatorUid: params.dynamicLinkCreatorUid }),
+    { tag },
   );
+  const video = useController(DishVideoController, () => new DishVideoController(), { tag });
+  const ui = useController(
+    UiVisibilityController,
+    () => new UiVisibilityController(new DraggableSheetController()),
+    { tag },
+  );
+  // Kept with the page, so the sound setting outlives the button while the video recovers.
+  const mute = useController(DishMuteUnmuteController, () => new DishMuteUnmuteController(), {
+    tag,
+  });
+
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const entrance = usePageEntrance(heroImageUrl !== null, height);
+
+  // A system back reports the leaving (products seen, the rating prompt) and lets the page go.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!isSystemBack(event.data.action, routeKey) || food.isClosed) return;
+        food
+          .onFoodDetailScreenClosed()
+          .catch((error: unknown) => reportError(error, 'FoodDetailScreen.back'));
+      }),
+    [navigation, food, routeKey],
+  );
+
+  const onExtent = useCallback(
+    (report: SheetExtentReport) => {
+      ui.onSheetNotification(report);
+      if (ui.isSheetExpanded()) {
+        if (navigation.isFocused()) video.playVideo();
+      } else {
+        video.pauseVideo();
+      }
+    },
+    [navigation, ui, video],
+  );
+
+  const onRatingTap = useCallback(() => {
+    ui.sheetController.expandToMax();
+    recipeSectionsSlot.openReviewTab(dishId);
+  }, [ui, dishId]);
+
+  const metrics = { width, height, topInset: insets.top };
+  const sizes = {
+    min: video.getBottomSheetInitHeight(metrics),
+    initial: video.getBottomSheetInitHeight(metrics),
+    max: video.getBottomSheetMaxHeight(metrics),
+  };
+  const dish = food.dishDetail;
+
   return (
-    <ScreenPlaceholder title="FoodDetailScreen" testID="food-detail-screen">
-      <PlaceholderLine testID="food-detail-dish-id">{`Dish ${id}`}</PlaceholderLine>
-      {controller.dishDetail ? (
-        <PlaceholderLine testID="food-detail-dish-name">
-          {controller.dishDetail.dish_name ?? ''}
-        </PlaceholderLine>
-      ) : null}
-    </ScreenPlaceholder>
+    <View testID="food-detail-screen" style={styles.page}>
+      <Animated.View
+        testID="dish-header-layer"
+        pointerEvents="box-none"
+        style={[styles.headerLayer, { width, height: width / video.aspectRatio }, entrance.header]}
+      >
+        <DishVideoPlayerWidget
+          dishId={dishId}
+          dishDetail={dish}
+          dishHeroImageUrl={heroImageUrl}
+          foodController={food}
+          videoController={video}
+          uiController={ui}
+          muteController={mute}
+        />
+      </Animated.View>
+      {isPurchaseType ? null : <DishPageAppBarSlot dishId={dishId} dishDetail={dish} />}
+      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, entrance.sheet]}>
+        <DraggableSheet
+          controller={ui.sheetController}
+          sizes={sizes}
+          onExtent={onExtent}
+          panelStyle={styles.panel}
+          header={
+            <View style={styles.handle}>
+              <DragIndicatorWidget />
+            </View>
+          }
+        >
+          {dish ? (
+            <BottomSheetWidget dishDetail={dish} onRatingTap={onRatingTap} />
+          ) : (
+            <DishShimmerWidget />
+          )}
+        </DraggableSheet>
+      </Animated.View>
+      {dish?.is_simple_steps === true ? null : (
+        <DishBottomBarSlot dishId={dishId} dishDetail={dish} />
+      )}
+      {isPurchaseType ? <PurchaseContentTopSlot dishId={dishId} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteRecipePage.white, overflow: 'hidden' },
+  headerLayer: { position: 'absolute', left: 0, top: 0 },
+  panel: {
+    backgroundColor: PaletteRecipePage.white,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    elevation: 8,
+    shadowColor: PaletteRecipePage.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  handle: { alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
+});

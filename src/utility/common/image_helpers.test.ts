@@ -38,5 +38,5 @@ it.each([
 });
 
 it('the placeholder is the dish placeholder picture', () => {
-  expect(emptyImageProvider()).toEqual({ uri: 'assets/images/dish_placeholder.jpg' });
+  expect(emptyImageProvider()).toEqual({ uri: 'assets/images/dish_placeholder.webp' });
 });

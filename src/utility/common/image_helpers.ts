@@ -5,7 +5,7 @@ import type { ImageURISource } from 'react-native';
 import { isValidURL } from './url_helpers';
 import { StringExt } from '@/utility/extensions/string_ext';
 
-export const DISH_PLACEHOLDER_IMAGE = 'assets/images/dish_placeholder.jpg';
+export const DISH_PLACEHOLDER_IMAGE = 'assets/images/dish_placeholder.webp';
 
 /**
  * The image of a network URL or of a local file; null for blank text. A bare file path gets

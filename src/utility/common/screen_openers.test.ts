@@ -34,7 +34,7 @@ it.each([
   [null, 'fromBottom'],
   ['', 'fromBottom'],
   ['null', 'fromBottom'],
-  ['https://cdn.brevano.app/hero.jpg', 'platform'],
+  ['https://cdn.brevano.app/hero.jpg', 'none'],
 ])(
   'a hero image %p opens the recipe page with %p, over another recipe page too',
   async (hero, transition) => {

@@ -20,7 +20,8 @@ export interface FoodDetailScreenParams {
 
 /**
  * Opens the recipe page of a dish, even over another recipe page. Without a hero picture the
- * page slides up from the bottom; with one it opens with the platform's transition.
+ * page slides up from the bottom; with one the navigator shows no transition and the page plays
+ * its own 600 ms entrance around that picture (no picture flies between the pages).
  */
 export function openFoodDetailScreen(
   dishId: Int | null | undefined,
@@ -42,7 +43,7 @@ export function openFoodDetailScreen(
     'FoodDetailScreen',
     { dishId, dishHeroImageUrl, dynamicLinkCreatorUid, isPurchaseType },
     {
-      transition: StringExt.isNullOrEmpty(dishHeroImageUrl) ? 'fromBottom' : 'platform',
+      transition: StringExt.isNullOrEmpty(dishHeroImageUrl) ? 'fromBottom' : 'none',
       allowDuplicate: true,
     },
   );

@@ -109,7 +109,7 @@ describe('device files, downloads and assets', () => {
   const storageMock = requestAndroidStoragePermission as jest.MockedFunction<
     typeof requestAndroidStoragePermission
   >;
-  const PLACEHOLDER = { uri: 'assets/images/dish_placeholder.jpg' };
+  const PLACEHOLDER = { uri: 'assets/images/dish_placeholder.webp' };
   let files: LocalFilesTestFolder;
   let lines: string[];
 

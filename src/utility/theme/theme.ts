@@ -14,6 +14,7 @@ import { PaletteDropdown } from './palette_dropdown';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
+import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -28,6 +29,7 @@ export const Theme = {
   calendar: PaletteCalendar,
   dialogs: PaletteDialogs,
   sheets: PaletteSheets,
+  recipePage: PaletteRecipePage,
   fonts: AppFontFamily,
 } as const;
 

@@ -22,7 +22,7 @@ jest.mock('expo-video', () => {
   const mockCalls: string[] = [];
   const VideoView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
     useImperativeHandle(ref, () => ({
-      nativeRef: { current: { videoWidth: 720, videoHeight: 1280 } },
+      nativeRef: { current: { videoWidth: 720, videoHeight: 1280, readyState: 4 } },
       enterFullscreen: async () => mockCalls.push('enterFullscreen'),
       exitFullscreen: async () => mockCalls.push('exitFullscreen'),
     }));
@@ -77,6 +77,26 @@ it('sizes the picture to its box, which a web <video> with only its edges set wo
     width: '100%',
     height: '100%',
   });
+});
+
+it.each([
+  ['ready', { type: 'status', status: 'readyToPlay' }],
+  ['playing', { type: 'playing', isPlaying: true }],
+] as const)(
+  'shows the picture of a video that is %s though the view missed its first frame',
+  (_case, event) => {
+    const controller = initPlayerController('https://x.io/v.mp4');
+    render(<VideoPlayerView controller={controller} />);
+    expect(screen.getByTestId('video-player-placeholder')).toBeTruthy();
+    act(() => fake(controller).emit(event));
+    expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
+    expect(controller.player.videoSize).toEqual({ width: 720, height: 1280 });
+  },
+);
+
+it('a browser <video> fills the whole box', () => {
+  render(<VideoPlayerView controller={initPlayerController('u')} />);
+  expect(screen.getByTestId('video-player-video')).toHaveStyle({ width: '100%', height: '100%' });
 });
 
 it.each([

@@ -46,6 +46,28 @@ export interface VideoPlayerViewProps {
 
 type VideoViewClass = typeof ExpoVideoView;
 
+/** What the web view's <video> element tells about the picture. */
+interface WebVideoElement {
+  videoWidth?: unknown;
+  videoHeight?: unknown;
+  readyState?: unknown;
+}
+
+function webVideoElement(view: InstanceType<VideoViewClass> | null): WebVideoElement | null {
+  return (view?.nativeRef?.current as WebVideoElement | null | undefined) ?? null;
+}
+
+/** Hands the picture size the web view's element knows to a player that cannot read it. */
+function reportElementSize(
+  view: InstanceType<VideoViewClass> | null,
+  controller: VideoPlayerController,
+): void {
+  const element = webVideoElement(view);
+  if (typeof element?.videoWidth === 'number' && typeof element.videoHeight === 'number') {
+    controller.player.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
+  }
+}
+
 function videoViewClass(): VideoViewClass {
   // Loaded with the first video on screen, not with the app.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -94,15 +116,25 @@ export function VideoPlayerView({
   const url = controller.url;
   const firstFrameShown = firstFrameOf === url;
 
-  useEffect(
-    () =>
-      controller.addEventsListener((event) => {
-        if (event.type === 'status') setStatus(event.status);
-        else if (event.type === 'videoSize') setSize(event.size);
-        else if (event.isPlaying) setHasPlayed(true);
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    // The web player cannot tell its picture size; its <video> element can.
+    const reportSize = (): void => reportElementSize(videoRef.current, controller);
+    return controller.addEventsListener((event) => {
+      if (event.type === 'status') setStatus(event.status);
+      else if (event.type === 'videoSize') setSize(event.size);
+      else if (event.isPlaying) setHasPlayed(true);
+      // The web view misses its first frame when the element began loading before the view
+      // listened; an element that is ready or playing has one on screen.
+      const ready =
+        (event.type === 'status' && event.status === 'readyToPlay') ||
+        (event.type === 'playing' && event.isPlaying);
+      const readyState = webVideoElement(videoRef.current)?.readyState;
+      if (ready && typeof readyState === 'number' && readyState >= 2) {
+        setFirstFrameOf(controller.url);
+        reportSize();
+      }
+    });
+  }, [controller]);
 
   useEffect(() => {
     if (!settings.followAppLifecycle) return undefined;
@@ -157,12 +189,7 @@ export function VideoPlayerView({
 
   const onFirstFrameRender = (): void => {
     setFirstFrameOf(url);
-    // The web player cannot tell its picture size; its <video> element can.
-    const element = videoRef.current?.nativeRef.current as
-      { videoWidth?: unknown; videoHeight?: unknown } | null | undefined;
-    if (typeof element?.videoWidth === 'number' && typeof element.videoHeight === 'number') {
-      player.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
-    }
+    reportElementSize(videoRef.current, controller);
   };
 
   let content;

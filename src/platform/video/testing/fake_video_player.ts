@@ -16,6 +16,8 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   playing = false;
   status: VideoPlayerStatus = 'idle';
   videoSize: VideoSize | null = null;
+  /** Set by the test to stand for playback moving on. */
+  positionMs = 0;
   isReleased = false;
   readonly nativePlayer = null;
   /** "play", "pause", "replace <url>", "release", in order. */

@@ -20,7 +20,10 @@ export type ControlIconName =
   | 'addCamera'
   | 'videoCamera'
   | 'add'
-  | 'remove';
+  | 'remove'
+  | 'volumeOff'
+  | 'volumeUp'
+  | 'fullscreen';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -114,6 +117,30 @@ function shapesOf(name: ControlIconName, color: string) {
           <Rect x={2} y={6} width={14} height={12} rx={2} stroke={color} fill="none" {...THIN} />
           <Path d="M16 10 L22 6.5 V17.5 L16 14 Z" stroke={color} fill="none" {...THIN} />
         </>
+      );
+    case 'volumeOff':
+      return (
+        <>
+          <Path d="M4 9.5 H7.5 L12 5.5 V18.5 L7.5 14.5 H4 Z" fill={color} />
+          <Path d="M16 9.5 L21 14.5 M21 9.5 L16 14.5" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'volumeUp':
+      return (
+        <>
+          <Path d="M4 9.5 H7.5 L12 5.5 V18.5 L7.5 14.5 H4 Z" fill={color} />
+          <Path d="M15.5 9 Q17.5 12 15.5 15" stroke={color} fill="none" {...THIN} />
+          <Path d="M18 6.5 Q22 12 18 17.5" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'fullscreen':
+      return (
+        <Path
+          d="M4 9 V4 H9 M15 4 H20 V9 M20 15 V20 H15 M9 20 H4 V15"
+          stroke={color}
+          fill="none"
+          {...STROKE}
+        />
       );
     case 'star':
       return (

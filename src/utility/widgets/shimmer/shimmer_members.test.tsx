@@ -13,8 +13,11 @@ import { BrandCollabActivityShimmer } from './brand_collab_activity_shimmer';
 import { CoinTransactionHistoryShimmerWidget } from './coin_transaction_history_shimmer_widget';
 import { CookModeShimmerWidget } from './cook_mode_shimmer_widget';
 import { DavoShimmerWidget } from './davo_shimmer_widget';
+import { DishShimmerWidget } from './dish_shimmer_widget';
+import { FollowShimmerWidget } from './follow_shimmer_widget';
 import { FoodItemShimmerListWidget } from './food_item_shimmer_list_widget';
 import { GroceryCartShimmerScreen } from './grocery_cart_shimmer_screen';
+import { IngredientShimmerWidget } from './ingredient_shimmer_widget';
 import { MealPlannerShimmer } from './meal_planner_shimmer';
 import { QuickSearchShimmerWidget } from './quick_search_shimmer_widget';
 import { RewardTaskShimmerWidget } from './reward_task_shimmer_widget';
@@ -23,6 +26,7 @@ import { SearchByIngredientShimmer } from './search_by_ingredient_shimmer';
 import { ShopByCookingStyleShimmerWidget } from './shop_by_cooking_style_shimmer_widget';
 import { ShopInspirationFeedShimmerWidget } from './shop_inspiration_feed_shimmer_widget';
 import { SocialActivityShimmer } from './social_activity_shimmer';
+import { ToolShimmerWidget } from './tool_shimmer_widget';
 import { TutorialVideoShimmer } from './tutorial_video_shimmer';
 import { ViewAllAuthorShimmerWidget } from './view_all_author_shimmer_widget';
 
@@ -59,9 +63,29 @@ it.each<[string, number, ComponentType]>([
   ['tutorial video', 1, TutorialVideoShimmer],
   ['all creators', 30, ViewAllAuthorShimmerWidget],
   ['video grid', 6, DavoShimmerWidget],
+  ['author tile', 4, FollowShimmerWidget],
+  // The servings count between the two round buttons, then five rows of a square and two bars.
+  ['ingredients card', 1 + 5 * 3, IngredientShimmerWidget],
+  ['equipment card', 3 * 3, ToolShimmerWidget],
+  ['recipe sheet', 4 + 4 + 16 + 9, DishShimmerWidget],
 ])('the %s skeleton has its %i blocks', (_, count, Skeleton) => {
   render(<Skeleton />);
   expect(blocks()).toHaveLength(count);
+});
+
+it('the recipe sheet skeleton: bars 198, 98, 58 and 138 wide around five empty stars, then the cards', () => {
+  render(<DishShimmerWidget />);
+  expect(
+    blockSizes()
+      .slice(0, 4)
+      .map(([width]) => width),
+  ).toEqual([198, 98, 58, 138]);
+  expect(screen.queryAllByTestId('star-fill', { includeHiddenElements: true })).toHaveLength(0);
+  expect(screen.getAllByTestId('icon-star', { includeHiddenElements: true })).toHaveLength(5);
+  expect(screen.getByText('Ingredients')).toBeTruthy();
+  expect(screen.getByText('SERVING')).toBeTruthy();
+  expect(screen.getAllByTestId('ingredient-shimmer-button')).toHaveLength(2);
+  expect(screen.getByText('Equipments')).toBeTruthy();
 });
 
 it('the analytics cards are two 350 × 188 blocks of radius 16', () => {

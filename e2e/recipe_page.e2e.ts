@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  openApp,
+  reopenInNewTab,
+  screenshot,
+} from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A returning guest opens `url` on a 412 × 915 phone. */
+async function openAsReturningGuestAt(url: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const first = await context.newPage();
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
+  );
+  const page = await reopenInNewTab(first);
+  await openApp(page, url);
+  return page;
+}
+
+interface HeaderVideo {
+  playing: boolean;
+  muted: boolean;
+  time: number;
+}
+
+function headerVideo(page: Page): Promise<HeaderVideo | null> {
+  return page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="dish-header-player"] video',
+    );
+    return video ? { playing: !video.paused, muted: video.muted, time: video.currentTime } : null;
+  });
+}
+
+/**
+ * Drags the sheet by its time row, `dy` points down (negative: up), in small steps. (The dish's
+ * nudge sits at the top of the page, over the handle once the sheet is up.)
+ */
+async function dragSheet(page: Page, dy: number): Promise<void> {
+  const box = await page.getByTestId('dish-time').boundingBox();
+  if (!box) throw new Error('the sheet has no time row on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2, { steps: 10 });
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  // A pause before letting go, so the release is no fling.
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+it('a recipe link opens the page, whose muted video plays with the sheet down and pauses when it is raised', async () => {
+  const page = await openAsReturningGuestAt(`${BASE_URL}recipe?dish_id=1001`);
+
+  // The recipe is held back a moment: the sheet shows its loading skeleton meanwhile.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/dishes/details**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dish-shimmer').waitFor();
+  await screenshot(page, 'recipe-page-loading');
+  release();
+
+  await page.getByTestId('food-detail-dish-name').waitFor();
+  expect(await page.getByTestId('food-detail-dish-name').textContent()).toBe(
+    'Paneer Butter Masala',
+  );
+  expect(await page.getByTestId('dish-time').textContent()).toMatch(/^TIME \| \d/);
+  expect(await page.getByTestId('recipe-rating-count').textContent()).toBe('94 ratings');
+
+  // Muted, playing, the picture gone and the sound button up.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="dish-header-player"] video',
+      );
+      return !!video && !video.paused && video.currentTime > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  expect((await headerVideo(page))?.muted).toBe(true);
+  await page.getByTestId('dish-header-image').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Turn the sound on' }).waitFor();
+  await screenshot(page, 'recipe-page-video');
+
+  // Raised: the video pauses and the picture covers it again.
+  await dragSheet(page, -500);
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="dish-header-player"] video',
+    );
+    return !!video && video.paused;
+  });
+  await page.getByTestId('dish-header-image').waitFor();
+  await screenshot(page, 'recipe-page-raised');
+
+  // Back at its lowest the video goes on.
+  await dragSheet(page, 700);
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="dish-header-player"] video',
+    );
+    return !!video && !video.paused;
+  });
+
+  // Back leaves the page and its video.
+  await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  await page.getByTestId('food-detail-screen').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.routeStack())).toEqual([
+    '/BottomNavScreen',
+  ]);
+  expect(await headerVideo(page)).toBeNull();
+  await page.context().close();
+});

@@ -1,0 +1,394 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import {
+  addRouteObserver,
+  back,
+  currentRouteName,
+  resetNavigatorState,
+} from '@/core/navigation/navigator';
+import { OverlayHost } from '@/core/overlay/overlay_host';
+import { resetOverlays } from '@/core/overlay/overlay_store';
+import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { DishMuteUnmuteController } from '@/data/controllers/food_details/dish_mute_unmute_controller';
+import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
+import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
+import { UiVisibilityController } from '@/data/controllers/food_details/ui_visibility_controller';
+import { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
+import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
+import { openFoodDetailScreen } from '@/utility/common/screen_openers';
+import { requestedUrls } from '@/utility/widgets/images/testing/expo_image_mock';
+
+import { FoodDetailScreen } from './food_detail_screen';
+import { FoodVideoPlayerScreen } from './food_video_player_screen';
+
+jest.mock('expo-image', () =>
+  jest.requireActual('@/utility/widgets/images/testing/expo_image_mock'),
+);
+jest.mock('expo-video', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const VideoView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ nativeRef: { current: null } }));
+    return <View {...props} />;
+  });
+  VideoView.displayName = 'VideoView';
+  return { VideoView };
+});
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+  lockAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const TAG = '1001';
+const VIDEO = 'http://media/recipe_clip_1.mp4';
+const SIDE_VIEW = 'http://media/dish_paneer.jpg';
+
+const RECIPE = {
+  success: true,
+  dish_id: 1001,
+  dish_name: 'Paneer Butter Masala',
+  cuisine: 'North Indian',
+  dish_type: 'Veg',
+  average_rating: 4.6,
+  number_of_reviews: 94,
+  cooking_time: 30,
+  prep_time: 15,
+  dish_description: 'Soft paneer cubes in a silky gravy.',
+  side_view_image_url: SIDE_VIEW,
+  dish_video_url: VIDEO,
+  video_thumbnail_url: 'http://media/thumb.jpg',
+};
+
+let players: FakeVideoPlayer[];
+let backButton: FakeBackButton;
+let stopRouteTracking: () => void;
+
+function StartPage() {
+  return <Text testID="start-page">start</Text>;
+}
+
+/** The window the screen lays itself out in under Jest. */
+function windowSize(): { width: number; height: number } {
+  return Dimensions.get('window');
+}
+
+/** Every load of the recipe gets what `answer` makes, made when the request goes out. */
+function answerWith(answer: () => Promise<DishDetail | undefined>) {
+  return jest.spyOn(constCtr().apis, 'getDishDetails').mockImplementation(answer);
+}
+
+function recipe(json: Record<string, unknown> = {}): DishDetail {
+  return DishDetail.fromJson({ ...RECIPE, ...json });
+}
+
+async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<void> {
+  render(
+    <>
+      <AppNavigator
+        screens={[
+          { name: 'SplashScreen', component: StartPage },
+          { name: 'FoodDetailScreen', component: FoodDetailScreen },
+          { name: 'FoodVideoPlayerScreen', component: FoodVideoPlayerScreen },
+        ]}
+        initialScreen="SplashScreen"
+      />
+      <OverlayHost />
+    </>,
+  );
+  await screen.findByTestId('start-page');
+  await act(async () => {
+    void openFoodDetailScreen(1001, options);
+  });
+  await screen.findByTestId('food-detail-screen');
+}
+
+/** Lets the recipe's answer land and the page redraw. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function headerPlayer(): FakeVideoPlayer {
+  const player = players.find((candidate) => candidate.source.url === VIDEO);
+  if (!player) throw new Error('no header player');
+  return player;
+}
+
+/** The header video moves: it plays and its position passes 0. */
+async function startHeaderVideo(): Promise<void> {
+  const player = headerPlayer();
+  await act(async () => {
+    player.emit({ type: 'playing', isPlaying: true });
+    player.positionMs = 300;
+    jest.advanceTimersByTime(250);
+  });
+}
+
+function ui(): UiVisibilityController {
+  return Registry.find(UiVisibilityController, TAG);
+}
+
+/** The header's video layer is hidden from assistive technology until it shows. */
+function style(testID: string) {
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  requestedUrls.length = 0;
+  players = [];
+  setAppVideoPlayerFactory((source: PlayerDataSource) => {
+    const player = new FakeVideoPlayer(source);
+    players.push(player);
+    return player;
+  });
+  backButton = fakeBackButton();
+  // What the app's routing callback records.
+  stopRouteTracking = addRouteObserver((record) => {
+    constCtr().currentRoute = record.routeName;
+  });
+  jest.spyOn(constCtr().moengageUtils, 'dishOpened').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => resetOverlays());
+  stopRouteTracking();
+  resetNavigatorState();
+  Registry.delete(FoodDetailController, TAG);
+  Registry.delete(DishVideoController, TAG);
+  Registry.delete(UiVisibilityController, TAG);
+  Registry.delete(DishMuteUnmuteController, TAG);
+  setAppVideoPlayerFactory(null);
+  constCtr().currentRoute = '';
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('shows the loading skeleton in the sheet until the recipe arrives', async () => {
+  let answer: (dish: DishDetail) => void = () => undefined;
+  answerWith(() => new Promise((resolve) => (answer = resolve)));
+  await openRecipe();
+  expect(screen.getByTestId('dish-shimmer')).toBeTruthy();
+  expect(screen.getByRole('progressbar', { name: 'Loading the recipe' })).toBeTruthy();
+  expect(screen.getByTestId('ingredient-shimmer')).toBeTruthy();
+  expect(screen.queryByTestId('food-detail-dish-name')).toBeNull();
+
+  await act(async () => answer(recipe()));
+  expect(screen.queryByTestId('dish-shimmer')).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  expect(screen.getByText('TIME | 45 mins')).toBeTruthy();
+  expect(screen.getByText('Soft paneer cubes in a silky gravy.')).toBeTruthy();
+});
+
+it.each([
+  ['no answer', () => Promise.resolve(undefined)],
+  ['an unsuccessful answer', () => Promise.resolve(DishDetail.fromJson({ success: false }))],
+  ['a failed request', () => Promise.reject(new Error('socket hang up'))],
+])('after %s the skeleton stays, no player is made, and back still leaves', async (_case, make) => {
+  // A failed request is reported, not shown.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  answerWith(make);
+  await openRecipe();
+  await settle();
+  expect(screen.getByTestId('dish-shimmer')).toBeTruthy();
+  expect(players).toHaveLength(0);
+  await act(async () => {
+    backButton.press();
+  });
+  expect(currentRouteName()).toBe('/SplashScreen');
+  expect(screen.queryByTestId('food-detail-screen')).toBeNull();
+  expect(Registry.isRegistered(FoodDetailController, TAG)).toBe(false);
+});
+
+it('a recipe without a video shows its side view at 1.09999 and never makes a player', async () => {
+  answerWith(async () => recipe({ dish_video_url: null }));
+  await openRecipe();
+  await settle();
+  expect(players).toHaveLength(0);
+  expect(screen.queryByTestId('dish-header-video')).toBeNull();
+  expect(screen.getByRole('img', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  expect(requestedUrls).toContain(SIDE_VIEW);
+  const { width } = windowSize();
+  expect(style('dish-header')).toMatchObject({ width, height: width / 1.09999 });
+  // The sheet rests 16 points over the header's lower edge.
+  expect(Number(style('draggable-sheet').transform[0].translateY)).toBeCloseTo(
+    width / 1.09999 - 16,
+  );
+});
+
+it('the header: the picture until the muted video moves, then the video; an error brings the picture back', async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  const player = headerPlayer();
+  expect([player.muted, player.volume]).toEqual([true, 0]);
+  // The thumbnail lies over a video layer that is there but not shown yet.
+  expect(requestedUrls).toContain('http://media/thumb.jpg');
+  expect(style('dish-header-video').opacity).toBe(0);
+  expect(screen.getByTestId('dish-header-image')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Turn the sound on' })).toBeNull();
+
+  await startHeaderVideo();
+  expect(style('dish-header-video').opacity).toBe(1);
+  expect(screen.queryByTestId('dish-header-image')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Turn the sound on' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Play the video full screen' })).toBeTruthy();
+  // A landscape video makes the header square, and the sheet rests higher.
+  const { width } = windowSize();
+  expect(style('dish-header')).toMatchObject({ height: width });
+  expect(Number(style('draggable-sheet').transform[0].translateY)).toBeCloseTo(width - 16);
+
+  // Started but paused: the picture covers the video again.
+  await act(async () => player.emit({ type: 'playing', isPlaying: false }));
+  expect(screen.getByTestId('dish-header-image')).toBeTruthy();
+  expect(style('dish-header-video').opacity).toBe(1);
+
+  await act(async () => player.emit({ type: 'playing', isPlaying: true }));
+  expect(screen.queryByTestId('dish-header-image')).toBeNull();
+  await act(async () => player.emit({ type: 'status', status: 'error', error: 'gone' }));
+  expect(screen.getByTestId('dish-header-image')).toBeTruthy();
+  expect(style('dish-header-video').opacity).toBe(0);
+});
+
+it('plays only while the sheet rests at its lowest and the page is in front', async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  const player = headerPlayer();
+  await startHeaderVideo();
+  const sheet = ui().sheetController;
+  const lowest = sheet.size!;
+
+  player.log.length = 0;
+  await act(async () => sheet.jumpTo(lowest + 0.01));
+  expect(ui().isSheetExpanded()).toBe(false);
+  expect(player.log).toEqual(['pause']);
+  await act(async () => sheet.jumpTo(lowest));
+  expect(ui().isSheetExpanded()).toBe(true);
+  expect(player.log).toEqual(['pause', 'play']);
+
+  // With the full video over the page, a sheet report does not start the header video.
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video full screen' })),
+  );
+  expect(currentRouteName()).toBe('/FoodVideoPlayerScreen');
+  player.log.length = 0;
+  await act(async () => sheet.jumpTo(lowest + 0.02));
+  await act(async () => sheet.jumpTo(lowest));
+  expect(player.log).not.toContain('play');
+
+  // Back on the page with the sheet down, the header goes on.
+  await act(async () => back());
+  expect(currentRouteName()).toBe('/FoodDetailScreen');
+  expect(player.log[player.log.length - 1]).toBe('play');
+});
+
+it('the rating block raises the sheet at once to its largest size', async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  const player = headerPlayer();
+  const { height } = windowSize();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '4.6, 94 ratings' })));
+  expect(ui().sheetController.size).toBeCloseTo(1 - 68 / height);
+  expect(ui().isSheetExpanded()).toBe(false);
+  expect(player.log[player.log.length - 1]).toBe('pause');
+});
+
+it('the sound button turns the sound on and off again', async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  await startHeaderVideo();
+  const player = headerPlayer();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Turn the sound on' })));
+  expect([player.muted, player.volume]).toEqual([false, 1]);
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Turn the sound off' })),
+  );
+  expect([player.muted, player.volume]).toEqual([true, 0]);
+});
+
+it('the expand button sends its event and opens the whole video, sliding up', async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  await startHeaderVideo();
+  const event = jest
+    .spyOn(constCtr().moengageUtils, 'expandVideoButtonClickedFromDishPage')
+    .mockImplementation(() => undefined);
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Play the video full screen' })),
+  );
+  expect(event).toHaveBeenCalledWith(1001, 'Paneer Butter Masala', 'North Indian');
+  expect(currentRouteName()).toBe('/FoodVideoPlayerScreen');
+  // The whole video has its own player, with controls.
+  const full = players.filter((candidate) => candidate.source.url === VIDEO);
+  expect(full).toHaveLength(2);
+});
+
+it('a hero picture shows at once while the page comes in over 600 ms', async () => {
+  answerWith(() => new Promise(() => undefined));
+  await openRecipe({ dishHeroImageUrl: 'http://media/card.jpg' });
+  expect(requestedUrls).toContain('http://media/card.jpg');
+  const header = () => style('dish-header-layer');
+  expect(header().opacity).toBeLessThan(0.2);
+  await act(async () => jest.advanceTimersByTime(300));
+  expect(header().opacity).toBeGreaterThan(0.2);
+  expect(header().opacity).toBeLessThan(1);
+  await act(async () => jest.advanceTimersByTime(350));
+  expect(header().opacity).toBe(1);
+});
+
+it('without a hero picture the page takes its place at once', async () => {
+  answerWith(() => new Promise(() => undefined));
+  await openRecipe();
+  expect(style('dish-header-layer').opacity).toBe(1);
+});
+
+it('a system back reports the leaving; the app closing the page itself does not', async () => {
+  answerWith(async () => recipe());
+  const closed = jest.spyOn(FoodDetailController.prototype, 'onFoodDetailScreenClosed');
+  await openRecipe();
+  await settle();
+  await act(async () => {
+    back();
+  });
+  expect(closed).not.toHaveBeenCalled();
+  expect(Registry.isRegistered(DishVideoController, TAG)).toBe(false);
+
+  await act(async () => {
+    void openFoodDetailScreen(1001);
+  });
+  await settle();
+  await act(async () => {
+    backButton.press();
+  });
+  expect(closed).toHaveBeenCalledTimes(1);
+  expect(currentRouteName()).toBe('/SplashScreen');
+  for (const type of [FoodDetailController, DishVideoController, UiVisibilityController]) {
+    expect(Registry.isRegistered(type, TAG)).toBe(false);
+  }
+});
+
+it('a video set up while the sheet is up waits for the sheet to come down', async () => {
+  let answer: (dish: DishDetail) => void = () => undefined;
+  answerWith(() => new Promise((resolve) => (answer = resolve)));
+  await openRecipe();
+  await act(async () => ui().sheetController.expandToMax());
+  await act(async () => answer(recipe()));
+  const player = headerPlayer();
+  expect(player.playing).toBe(false);
+  await act(async () => ui().sheetController.jumpTo(0));
+  expect(player.playing).toBe(true);
+});

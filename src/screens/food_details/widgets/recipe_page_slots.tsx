@@ -1,0 +1,41 @@
+// The places of the recipe page that the page's actions and sections fill. Each draws nothing
+// yet and takes what its part will need, so the page's layout already holds them in order.
+import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
+
+interface SlotProps {
+  dishId: number;
+  dishDetail: DishDetail | null;
+}
+
+/** Over the header: back, add to meal plan, grocery list, bookmark, share. */
+export function DishPageAppBarSlot(_props: SlotProps) {
+  return null;
+}
+
+/** In the sheet between the time row and the description: the author and the follow button. */
+export function DishFollowSlot(_props: { dishDetail: DishDetail }) {
+  return null;
+}
+
+/** In the sheet under the description: the section tabs, then the section cards. */
+export function DishSectionsSlot(_props: { dishDetail: DishDetail }) {
+  return null;
+}
+
+/** Along the bottom of the page: "PLAY VIDEO" and the cooking button. */
+export function DishBottomBarSlot(_props: SlotProps) {
+  return null;
+}
+
+/** In place of the top bar when the page was opened to buy the content. */
+export function PurchaseContentTopSlot(_props: { dishId: number }) {
+  return null;
+}
+
+/**
+ * The rating block's tap selects the "Review" tab and brings the review card into view; the
+ * section tabs take this over.
+ */
+export const recipeSectionsSlot = {
+  openReviewTab: (_dishId: number): void => undefined,
+};

@@ -1,0 +1,48 @@
+// Moves a draggable sheet from code. The sheet view attaches itself while it is mounted; before
+// that, and after it is gone, the calls do nothing.
+import type { SheetSizes } from './draggable_sheet_model';
+
+/** What a mounted sheet view offers its controller. */
+export interface AttachedSheet {
+  readonly size: number;
+  readonly sizes: SheetSizes;
+  jumpTo(size: number): void;
+  animateTo(size: number, durationMs: number): void;
+}
+
+export class DraggableSheetController {
+  private sheet: AttachedSheet | null = null;
+
+  /** @internal the sheet view, when it mounts. */
+  attach(sheet: AttachedSheet): void {
+    this.sheet = sheet;
+  }
+
+  /** @internal the sheet view, when it unmounts. */
+  detach(sheet: AttachedSheet): void {
+    if (this.sheet === sheet) this.sheet = null;
+  }
+
+  get isAttached(): boolean {
+    return this.sheet !== null;
+  }
+
+  /** The current size as a share of the screen height; null while no sheet is mounted. */
+  get size(): number | null {
+    return this.sheet?.size ?? null;
+  }
+
+  /** Moves the sheet at once, within its limits. */
+  jumpTo(size: number): void {
+    this.sheet?.jumpTo(size);
+  }
+
+  animateTo(size: number, durationMs = 300): void {
+    this.sheet?.animateTo(size, durationMs);
+  }
+
+  /** Moves the sheet at once to its largest size. */
+  expandToMax(): void {
+    if (this.sheet) this.sheet.jumpTo(this.sheet.sizes.max);
+  }
+}
