@@ -262,6 +262,9 @@ describe('loading', () => {
     expect(controller.dishDetail).toBeNull();
     expect(initVideoPlayer).not.toHaveBeenCalled();
     expect(Registry.isRegistered(DishVideoController, '1001')).toBe(false);
+    // Nor does a page that is gone open its nudge or count a view.
+    expect(dishOpened).not.toHaveBeenCalled();
+    expect(showNudge).not.toHaveBeenCalled();
   });
 });
 

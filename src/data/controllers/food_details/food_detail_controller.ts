@@ -57,6 +57,8 @@ export class FoodDetailController extends Controller {
     constCtr().lastDishId = this.dishId;
     void this.refreshDishData().then(
       () => {
+        // A page left before its answer came shows no nudge and counts no view.
+        if (this.isClosed) return;
         this.addDishViewCount();
         this.checkNudge();
       },
