@@ -99,7 +99,7 @@ export function VideoPlayerView({
       controller.addEventsListener((event) => {
         if (event.type === 'status') setStatus(event.status);
         else if (event.type === 'videoSize') setSize(event.size);
-        else if (event.isPlaying) setHasPlayed(true);
+        else if (event.type === 'playing' && event.isPlaying) setHasPlayed(true);
       }),
     [controller],
   );
