@@ -22,6 +22,7 @@ export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<s
       saveUsernameAndContinue: 'the user-name screen',
     },
     davoViewHooks: { updateRewardCount: 'the short-video feed (its reward count)' },
+    davoFeedHooks: { fetchRewardVideoCount: 'the reward count of the short-video feed' },
     contentDownloadHooks: {
       downloadRecipe: 'the Engage downloads',
       downloadVideo: 'the Engage downloads',
