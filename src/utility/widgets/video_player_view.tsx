@@ -93,6 +93,12 @@ export function VideoPlayerView({
   const [hasPlayed, setHasPlayed] = useState(player.playing);
   const url = controller.url;
   const firstFrameShown = firstFrameOf === url;
+  // expo-video's web view keeps the first-frame callback of its first render, so the callback
+  // reads the source and the player from here rather than from its own render.
+  const shown = useRef({ url, player });
+  useEffect(() => {
+    shown.current = { url, player };
+  });
 
   useEffect(
     () =>
@@ -156,12 +162,13 @@ export function VideoPlayerView({
   const standard = settings.controls === 'standard';
 
   const onFirstFrameRender = (): void => {
-    setFirstFrameOf(url);
+    const { url: current, player: drawn } = shown.current;
+    setFirstFrameOf(current);
     // The web player cannot tell its picture size; its <video> element can.
     const element = videoRef.current?.nativeRef.current as
       { videoWidth?: unknown; videoHeight?: unknown } | null | undefined;
     if (typeof element?.videoWidth === 'number' && typeof element.videoHeight === 'number') {
-      player.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
+      drawn.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
     }
   };
 
@@ -194,7 +201,7 @@ export function VideoPlayerView({
         ref={videoRef}
         testID={`${testID}-video`}
         player={player.nativePlayer as VideoPlayer}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit={contentFitFor(settings.fit, boxRatio, size)}
         nativeControls={standard && settings.controlsEnabled}
         showsTimecodes={STANDARD_CONTROLS.positionAndDuration}
@@ -235,4 +242,6 @@ export function VideoPlayerView({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
+  // A web <video> placed only by its edges keeps its own size: it needs the box's.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
 });
