@@ -60,8 +60,9 @@ export const appScreens: readonly ScreenDefinition[] = [
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
-  // Dev builds only: the shared components over fixtures, for the journeys' screenshots. The
-  // condition is fixed when the bundle is built, so a production bundle has no such screen.
+  // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
+  // stand-in short-video feed for the feed's journey and benchmark. The condition is fixed when
+  // the bundle is built, so a production bundle has no such screens.
   ...(process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev'
     ? [
         {
@@ -69,6 +70,10 @@ export const appScreens: readonly ScreenDefinition[] = [
           component: lazyScreen(
             async () => (await loadDeferredCode()).devCode!.ComponentGalleryScreen,
           ),
+        },
+        {
+          name: 'DavoFeedTestScreen',
+          component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },
       ]
     : []),
