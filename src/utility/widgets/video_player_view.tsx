@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { flex: 1, alignSelf: 'stretch' },
   // A web <video> placed only by its edges keeps its own size: it needs the box's.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
