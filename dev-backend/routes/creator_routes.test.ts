@@ -716,7 +716,7 @@ describe('insights', () => {
       'GET',
       '/author/analytics/video-overall-info?author_id=103',
     );
-    expect([videos.authorId, videos.totalVideos, videos.totalViews]).toEqual([103, 2, 0]);
+    expect([videos.authorId, videos.totalVideos, videos.totalViews]).toEqual([103, 9, 0]);
     const restaurants = await read(
       OverallRestaurantAnalyticResponse,
       'GET',

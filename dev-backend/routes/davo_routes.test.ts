@@ -87,6 +87,8 @@ const uncomment = (videoId: number, commentId: number, uid: string | null = ME) 
     comment_id: commentId,
   });
 const ids = (list: { id?: unknown }[] | undefined) => (list ?? []).map((video) => video.id);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const upload = (overrides: Record<string, unknown> = {}) =>
   call(BaseResponse, 'POST', '/internal/insert-author-video?platform=ios', {
@@ -213,16 +215,22 @@ describe('every endpoint answers with its record', () => {
 });
 
 describe('feeds', () => {
-  it('lists the seed videos newest first with their counts', async () => {
+  it('lists the seed videos newest first in three full pages with their counts, then none', async () => {
     const page = await feed();
-    expect(ids(page.feed_video_list)).toEqual([3008, 3007, 3006, 3005, 3004, 3003, 3002, 3001]);
-    expect(page.videos_count).toBe(8);
+    expect(ids(page.feed_video_list)).toEqual([
+      3008, 3007, 3006, 3005, 3004, 3003, 3002, 3001, 3009, 3010,
+    ]);
+    expect(page.videos_count).toBe(30);
     expect(page.feed_video_list?.[7]).toMatchObject({ likes_count: 4210, is_liked: false });
     expect(page.feed_video_list?.[0]?.video_url).toBe(
       'http://media.test/static/videos/deviz_clip_2.mp4',
     );
-    const second = await call(DavoFeedResponse, 'GET', '/video-feed/author-videos?page_no=2');
-    expect(second.feed_video_list).toEqual([]);
+    const pageOf = (n: number) =>
+      call(DavoFeedResponse, 'GET', `/video-feed/author-videos?page_no=${n}`);
+    expect(ids((await pageOf(2)).feed_video_list)).toEqual(range(3011, 3020));
+    expect(ids((await pageOf(3)).feed_video_list)).toEqual(range(3021, 3030));
+    expect((await pageOf(4)).feed_video_list).toEqual([]);
+    expect((await pageOf(9)).feed_video_list).toEqual([]);
   });
 
   it('keeps to the chosen languages and to the eating-out feed type', async () => {
@@ -455,7 +463,7 @@ describe("a creator's videos", () => {
     expect((await upload()).success).toBe(true);
     const [newest] = (await feed()).feed_video_list ?? [];
     expect(newest).toMatchObject({
-      id: 3009,
+      id: 3031,
       video_title: 'Rava upma in 10 minutes',
       video_category: 'Recipe',
       videoCategoryId: 1,
@@ -483,8 +491,8 @@ describe("a creator's videos", () => {
         content_collab_id: 7002,
       },
     ]);
-    expect((await details(3009)).video_details?.video_title).toBe('Rava upma in 10 minutes');
-    expect((await comments(3009)).video_comments).toEqual([]);
+    expect((await details(3031)).video_details?.video_title).toBe('Rava upma in 10 minutes');
+    expect((await comments(3031)).video_comments).toEqual([]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -494,7 +502,7 @@ describe("a creator's videos", () => {
     ['no category', { video_category_id: 9 }],
   ])('refuses an upload with %s', async (_case, overrides) => {
     expect((await upload(overrides)).success).toBe(false);
-    expect((await feed()).videos_count).toBe(8);
+    expect((await feed()).videos_count).toBe(30);
   });
 
   it('an edit changes the text, unlinks and links restaurants, products and prices', async () => {
@@ -602,7 +610,7 @@ describe("a creator's videos", () => {
         { state: app.state, fixture: () => [], mediaBaseUrl: 'http://media.test/static' },
         ME,
       ),
-    ).toHaveLength(7);
+    ).toHaveLength(29);
   });
 });
 
@@ -650,13 +658,13 @@ describe('with signed-in requests checked', () => {
     });
     const byOther = await checked.inject({
       method: 'DELETE',
-      url: `/internal/author-video?video_id=3009&firebase_uid=${OTHER}`,
+      url: `/internal/author-video?video_id=3031&firebase_uid=${OTHER}`,
       headers: { authorization: `Bearer token-of-${OTHER}` },
     });
     expect(byOther.json()).toMatchObject({ success: false });
     const byUploader = await checked.inject({
       method: 'DELETE',
-      url: '/internal/author-video?video_id=3009&firebase_uid=uid-journey-creator',
+      url: '/internal/author-video?video_id=3031&firebase_uid=uid-journey-creator',
       headers,
     });
     expect(byUploader.json()).toMatchObject({ success: true });

@@ -77,8 +77,9 @@ export const appScreens: readonly ScreenDefinition[] = [
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
-  // Dev builds only: the shared components over fixtures, for the journeys' screenshots. The
-  // condition is fixed when the bundle is built, so a production bundle has no such screen.
+  // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
+  // stand-in short-video feed for the feed's journey and benchmark. The condition is fixed when
+  // the bundle is built, so a production bundle has no such screens.
   ...(process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev'
     ? [
         {
@@ -90,6 +91,10 @@ export const appScreens: readonly ScreenDefinition[] = [
         {
           name: 'BenchEmptyScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.BenchEmptyScreen),
+        },
+        {
+          name: 'DavoFeedTestScreen',
+          component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },
       ]
     : []),

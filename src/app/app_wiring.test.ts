@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry/registry';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { contentDownloadHooks } from '@/screens/engage/widgets/content_download_hooks';
 import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_button_widget';
@@ -35,6 +36,7 @@ const SLOT_OBJECTS: Record<string, Slots> = {
   accountHooks,
   videoPlayerHooks,
   davoViewHooks,
+  davoFeedHooks,
   contentDownloadHooks,
   dialogLanguageHooks,
 };

@@ -7,7 +7,11 @@ import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
-import { updateRewardCount } from '@/data/controllers/feed_video/reward_remaining_video_count_controllers';
+import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
+import {
+  fetchRewardVideoCount,
+  updateRewardCount,
+} from '@/data/controllers/feed_video/reward_remaining_video_count_controllers';
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
@@ -60,4 +64,5 @@ export function connectAppServices(): void {
   accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
   videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;
   davoViewHooks.updateRewardCount = updateRewardCount;
+  davoFeedHooks.fetchRewardVideoCount = fetchRewardVideoCount;
 }

@@ -16,6 +16,8 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
 import { DynamicLinkStandIn } from '@/platform/dynamic_links/dynamic_link_stand_in';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
+import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { AppUri } from '@/utility/common/app_uri';
 import {
   showRewardEarnedDialog,
@@ -121,9 +123,13 @@ beforeEach(async () => {
     .mockResolvedValue(
       DavoVideoResponse.fromJson({ success: true, video_details: { id: 5, title: 'Dosa' } }),
     );
+  // The Deviz feed a link makes is still waiting for its first page; its players are fakes.
+  jest.spyOn(constCtr().apis, 'getDavoFeed').mockReturnValue(new Promise(() => undefined));
+  setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
 });
 
 afterEach(() => {
+  setAppVideoPlayerFactory(null);
   jest.restoreAllMocks();
   Registry.reset();
   DynamicLinkStandIn.resetForTesting();

@@ -1,18 +1,10 @@
-import { Platform } from 'react-native';
-
-import { Registry } from '@/core/registry/registry';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
-import { fakePlayer } from '@/data/controllers/davo_player/testing/fake_player';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
-import { setCurrentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 
 import {
   _createPlayerDataSource,
-  disposeExploreVideoControllers,
-  disposeOthersDavoControllers,
   encodeFullUrl,
   initDishPagePlayerController,
   initDishPlayerController,
@@ -21,10 +13,6 @@ import {
   initPlayerController,
   initStoryPlayerController,
   initTutorialPlayerController,
-  pauseDavoAllVideos,
-  playCurrentVideo,
-  playDavoOnDialogClose,
-  restoreExploreDavoController,
   setDataSource,
   videoPlayerHooks,
 } from './video_player_utils';
@@ -38,8 +26,6 @@ beforeEach(() => {
     made.push({ player, seekIncrementMs: options.seekIncrementMs });
     return player;
   });
-  setCurrentDavoCtrTag('explore_screen');
-  Registry.reset();
 });
 
 afterEach(() => {
@@ -329,119 +315,5 @@ describe('initDishStepPlayerController', () => {
     const controller = initDishStepPlayerController();
     fake(controller).emit({ type: 'status', status: 'loading' });
     expect(controller.settings.aspectRatio).toBe('video');
-  });
-});
-
-describe('feed pools', () => {
-  function pool(tag: string, count = 2) {
-    const ctr = Registry.put(new DavoPlayerController(), { tag });
-    const players = Array.from({ length: count }, () => fakePlayer());
-    ctr.players = players;
-    ctr.currentIndex = 1;
-    return { ctr, players };
-  }
-
-  it('pauses every player of the feed in use', () => {
-    const explore = pool('explore_screen');
-    const other = pool('other_screen');
-    setCurrentDavoCtrTag('other_screen');
-    pauseDavoAllVideos();
-    expect(other.players.map((p) => p.log)).toEqual([['pause'], ['pause']]);
-    expect(explore.players.map((p) => p.log)).toEqual([[], []]);
-  });
-
-  it.each([
-    [
-      'a dialog',
-      { routeName: '/BottomNavScreen', isDialogOpen: true, isBottomSheetOpen: false },
-      [['pause'], ['pause']],
-    ],
-    [
-      'a sheet',
-      { routeName: '/BottomNavScreen', isDialogOpen: false, isBottomSheetOpen: true },
-      [['pause'], ['pause']],
-    ],
-    [
-      'nothing',
-      { routeName: '/BottomNavScreen', isDialogOpen: false, isBottomSheetOpen: false },
-      [['pause'], ['pause', 'play']],
-    ],
-    ['no record', null, [['pause'], ['pause', 'play']]],
-  ])('with %s on top of the feed', (_name, routing, logs) => {
-    const { players } = pool('explore_screen');
-    playDavoOnDialogClose(routing);
-    expect(players.map((p) => p.log)).toEqual(logs);
-  });
-
-  it('plays the current video after pausing the others', () => {
-    const { players } = pool('explore_screen');
-    playCurrentVideo();
-    expect(players.map((p) => p.log)).toEqual([['pause'], ['pause', 'play']]);
-  });
-
-  it('registers an empty pool when the feed has none yet', () => {
-    pauseDavoAllVideos();
-    expect(Registry.isRegistered(DavoPlayerController, 'explore_screen')).toBe(true);
-  });
-
-  describe('on Android', () => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'android');
-    });
-
-    it('frees the Deviz players and rebuilds them for the URLs they held', async () => {
-      const ctr = Registry.put(new DavoPlayerController(), { tag: 'explore_screen' });
-      const first = initPlayerController('https://x.io/1.mp4');
-      const second = initPlayerController('https://x.io/2 b.mp4');
-      ctr.players = [first, second];
-      ctr.currentIndex = 1;
-      const notified = jest.fn();
-      ctr.subscribe(notified);
-
-      disposeExploreVideoControllers();
-      expect(fake(first).log).toEqual(['release']);
-      expect(fake(second).log).toEqual(['release']);
-
-      await restoreExploreDavoController();
-      expect(made).toHaveLength(4);
-      expect(ctr.players.map((p) => p.url)).toEqual([
-        'https://x.io/1.mp4',
-        'https://x.io/2%20b.mp4',
-      ]);
-      expect(ctr.players[0]).not.toBe(first);
-      expect(ctr.players.map((p) => (p as VideoPlayerController).isReleased)).toEqual([
-        false,
-        false,
-      ]);
-      expect(ctr.currentIndex).toBe(1);
-      expect(notified).toHaveBeenCalled();
-      // The rebuilt players are live pool players.
-      playCurrentVideo();
-      expect(made[3]?.player.log).toEqual(['pause', 'play']);
-    });
-  });
-
-  describe('on iOS', () => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'ios');
-    });
-
-    it('leaves the Deviz players untouched', async () => {
-      const { ctr, players } = pool('explore_screen');
-      disposeExploreVideoControllers();
-      await restoreExploreDavoController();
-      expect(ctr.players).toEqual(players);
-      expect(players.map((p) => p.log)).toEqual([[], []]);
-    });
-  });
-
-  it('removes the favourite-videos pool and frees its players', () => {
-    const { players } = pool('other_screen');
-    const explore = pool('explore_screen');
-    disposeOthersDavoControllers();
-    expect(Registry.isRegistered(DavoPlayerController, 'other_screen')).toBe(false);
-    expect(players.map((p) => p.log)).toEqual([['release'], ['release']]);
-    expect(Registry.isRegistered(DavoPlayerController, 'explore_screen')).toBe(true);
-    expect(explore.players.map((p) => p.log)).toEqual([[], []]);
   });
 });

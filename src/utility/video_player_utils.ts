@@ -1,16 +1,7 @@
 // Every streamed video is set up here: one set-up per use, each with its own settings, all
-// streaming through the same data source. Beside them, the routines that pause, play, free and
-// rebuild the player pools of the short-video feeds as screens, dialogs and sheets come and go.
-import { Platform } from 'react-native';
-
-import { Registry } from '@/core/registry/registry';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
-import {
-  davoPool,
-  pauseDavoAllVideos,
-  playCurrentVideo,
-  playDavoOnDialogClose,
-} from '@/data/controllers/davo_player/davo_pool';
+// streaming through the same data source. The short-video feeds' pools are in
+// `data/controllers/davo_player/` and the routines around the second feed in
+// `data/controllers/feed_video/davo_feed_lifecycle.ts`.
 import type { Int } from '@/data/json/json_value';
 import {
   createAppVideoPlayer,
@@ -24,7 +15,6 @@ import {
 } from '@/platform/video/video_player_controller';
 import { printLog } from '@/utility/common/print_log';
 import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
-import { EXPLORE_SCREEN_TAG, OTHER_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 
 /** The source idle players hold until they get a real one; it loads nothing. */
 export const PLACEHOLDER_VIDEO_URL = '';
@@ -248,27 +238,4 @@ export function setDataSource(
   url: string | null | undefined,
 ): void {
   controller.setDataSource(_createPlayerDataSource(url));
-}
-
-// The pools of the short-video feeds.
-export { pauseDavoAllVideos, playCurrentVideo, playDavoOnDialogClose };
-
-// Android holds few hardware decoders: the Deviz tab's players are freed while the
-// favourite-videos screen plays its own, and rebuilt when it closes. iOS keeps them.
-
-/** Frees the Deviz tab's players (Android), keeping the URLs they held. */
-export function disposeExploreVideoControllers(): void {
-  if (Platform.OS !== 'android') return;
-  davoPool(EXPLORE_SCREEN_TAG).releaseAllPlayers();
-}
-
-/** Rebuilds the Deviz tab's players for the URLs they held and lets the tab redraw (Android). */
-export async function restoreExploreDavoController(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  davoPool(EXPLORE_SCREEN_TAG).resetVideoControllers((url) => initPlayerController(url));
-}
-
-/** Removes the favourite-videos screen's pool; its close hook frees the players. */
-export function disposeOthersDavoControllers(): void {
-  Registry.delete(DavoPlayerController, OTHER_SCREEN_TAG);
 }

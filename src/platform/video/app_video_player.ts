@@ -13,7 +13,9 @@ export interface VideoSize {
 export type AppVideoPlayerEvent =
   | { readonly type: 'status'; readonly status: VideoPlayerStatus; readonly error?: string }
   | { readonly type: 'playing'; readonly isPlaying: boolean }
-  | { readonly type: 'videoSize'; readonly size: VideoSize | null };
+  | { readonly type: 'videoSize'; readonly size: VideoSize | null }
+  /** The position of a playing player, every `progressInterval` seconds. */
+  | { readonly type: 'progress'; readonly positionMs: number };
 
 export type AppVideoPlayerListener = (event: AppVideoPlayerEvent) => void;
 
@@ -58,6 +60,12 @@ export interface AppVideoPlayer {
   volume: number;
   playbackRate: number;
   readonly playing: boolean;
+  /** Playback position in seconds; 0 while the player knows none. */
+  readonly currentTime: number;
+  /** Length in seconds; 0 while unknown. */
+  readonly duration: number;
+  /** How often the player reports its position ('progress' events), in seconds; 0 never. */
+  progressInterval: number;
   readonly status: VideoPlayerStatus;
   readonly videoSize: VideoSize | null;
   /**
@@ -69,6 +77,8 @@ export interface AppVideoPlayer {
   readonly isReleased: boolean;
   play(): void;
   pause(): void;
+  seekTo(seconds: number): void;
+  /** Loads another source; the player keeps playing or stays paused as it was. */
   replace(source: PlayerDataSource): void;
   /** Frees the native player; later calls do nothing. */
   release(): void;

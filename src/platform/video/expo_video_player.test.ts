@@ -8,6 +8,7 @@ import {
   createExpoVideoPlayer,
   expoBufferOptionsOf,
   expoSourceOf,
+  replacePausedOnWeb,
   resetCacheSizeForTesting,
 } from './expo_video_player';
 
@@ -22,6 +23,9 @@ jest.mock('expo-video', () => {
     videoTrack: unknown = null;
     showNowPlayingNotification = true;
     bufferOptions: unknown = {};
+    currentTime = 0;
+    duration = Number.NaN;
+    timeUpdateEventInterval = 0;
     released = false;
     calls: unknown[][] = [];
     listeners: Record<string, ((payload: unknown) => void)[]> = {};
@@ -74,6 +78,9 @@ interface MockPlayer {
   builderOptions: unknown;
   calls: unknown[][];
   videoTrack: unknown;
+  currentTime: number;
+  duration: number;
+  timeUpdateEventInterval: number;
   showNowPlayingNotification: boolean;
   bufferOptions: unknown;
   released: boolean;
@@ -203,5 +210,87 @@ describe('createExpoVideoPlayer', () => {
     native.released = true;
     expect(() => player.play()).not.toThrow();
     expect(reported).toEqual(['AppVideoPlayer.play']);
+  });
+});
+
+describe('position, length and progress', () => {
+  it('reads the position and length in seconds, 0 while unknown, and seeks', () => {
+    const { player, native } = make();
+    expect([player.currentTime, player.duration]).toEqual([0, 0]);
+    native.currentTime = 2.5;
+    native.duration = 10;
+    expect([player.currentTime, player.duration]).toEqual([2.5, 10]);
+    player.seekTo(0);
+    expect(native.currentTime).toBe(0);
+    native.duration = Number.POSITIVE_INFINITY;
+    expect(player.duration).toBe(0);
+  });
+
+  it('reports its position at the interval it is given', () => {
+    const { player, native } = make();
+    const events: AppVideoPlayerEvent[] = [];
+    player.addListener((event) => events.push(event));
+    player.progressInterval = 0.5;
+    expect(native.timeUpdateEventInterval).toBe(0.5);
+    native.fire('timeUpdate', { currentTime: 1.25 });
+    native.fire('timeUpdate', { currentTime: Number.NaN });
+    expect(events).toEqual([
+      { type: 'progress', positionMs: 1250 },
+      { type: 'progress', positionMs: 0 },
+    ]);
+  });
+});
+
+describe('a new source on the web', () => {
+  /** expo-video's web player as far as the replacement reads it, drawn in `count` <video>s. */
+  function webPlayer(count: number, paused: boolean) {
+    const calls: string[] = [];
+    const videos = Array.from({ length: count }, (_, i) => ({
+      paused,
+      setAttribute: (name: string, value: string) => calls.push(`${i} ${name}=${value}`),
+      load: () => calls.push(`${i} load`),
+      play: () => calls.push(`${i} play`),
+    }));
+    const player = {
+      src: { uri: 'old' },
+      previousSrc: null,
+      playing: true,
+      _mountedVideos: new Set(videos),
+    };
+    return { player, calls };
+  }
+
+  it('loads a paused player paused in every <video> it is drawn in', () => {
+    const { player, calls } = webPlayer(2, true);
+    const source = { uri: 'https://x.io/new.mp4' };
+    expect(replacePausedOnWeb(player as never, source)).toBe(true);
+    expect(calls).toEqual([
+      '0 src=https://x.io/new.mp4',
+      '0 load',
+      '1 src=https://x.io/new.mp4',
+      '1 load',
+    ]);
+    expect(player).toMatchObject({ src: source, previousSrc: { uri: 'old' }, playing: false });
+  });
+
+  it.each([
+    ['a playing player', webPlayer(1, false).player, { uri: 'x' }],
+    ['the idle source', webPlayer(1, true).player, null],
+    ['another kind of player', { src: null }, { uri: 'x' }],
+  ])('leaves %s to the ordinary replace', (_name, player, source) => {
+    expect(replacePausedOnWeb(player as never, source)).toBe(false);
+  });
+
+  it('is what the player does on the web only', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { player, native } = make();
+    const web = webPlayer(1, true);
+    Object.assign(native, { _mountedVideos: web.player._mountedVideos });
+    player.replace(_createPlayerDataSource('https://x.io/b.mp4'));
+    expect(native.calls).toEqual([]);
+    expect(web.calls).toEqual(['0 src=https://x.io/b.mp4', '0 load']);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    player.replace(_createPlayerDataSource('https://x.io/c.mp4'));
+    expect(native.calls).toHaveLength(1);
   });
 });

@@ -11,6 +11,8 @@
 //   buffered and the amount needed for the very first start have no knob.
 // - no playback notification: `showNowPlayingNotification` off.
 // - stream tracks: `contentType: 'auto'` lets the player find the tracks of adaptive streams.
+// - a new source: the phones' players keep playing or stay paused; the web player starts every
+//   source it is given, so a paused web player loads the new one paused (`replacePausedOnWeb`).
 import { Platform } from 'react-native';
 import type { BufferOptions, VideoPlayer, VideoSource, VideoTrack } from 'expo-video';
 
@@ -70,6 +72,41 @@ export function resetCacheSizeForTesting(): void {
   cacheSizeAsked = false;
 }
 
+/** Seconds as the app reads them: 0 for a time the player does not know (NaN, infinite). */
+function seconds(value: number | null | undefined): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+// What expo-video's web player keeps about its <video> elements (expo-video 56).
+interface WebPlayerInternals {
+  src: VideoSource;
+  previousSrc: VideoSource;
+  playing: boolean;
+  _mountedVideos?: unknown;
+}
+
+/**
+ * The web player's `replace` ends with `play()` on every <video> it is drawn in. A paused player
+ * loads the new source paused instead, as the phones' players do. Returns false when the player
+ * plays (the ordinary replace then goes on playing) or is not the web player this knows.
+ */
+export function replacePausedOnWeb(player: VideoPlayer, source: VideoSource): boolean {
+  const web = player as unknown as WebPlayerInternals;
+  if (!(web._mountedVideos instanceof Set)) return false;
+  const videos = [...(web._mountedVideos as Set<HTMLVideoElement>)];
+  if (videos.some((video) => !video.paused)) return false;
+  const uri = typeof source === 'object' && source !== null ? source.uri : undefined;
+  if (typeof uri !== 'string') return false;
+  for (const video of videos) {
+    video.setAttribute('src', uri);
+    video.load();
+  }
+  web.previousSrc = web.src;
+  web.src = source;
+  web.playing = false;
+  return true;
+}
+
 function sizeOf(track: VideoTrack | null | undefined): VideoSize | null {
   const size = track?.size;
   if (!size || !(size.width > 0) || !(size.height > 0)) return null;
@@ -96,6 +133,9 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
     );
     player.addListener('videoTrackChange', ({ videoTrack }) =>
       this.emit({ type: 'videoSize', size: sizeOf(videoTrack) }),
+    );
+    player.addListener('timeUpdate', ({ currentTime }) =>
+      this.emit({ type: 'progress', positionMs: seconds(currentTime) * 1000 }),
     );
   }
 
@@ -135,6 +175,18 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   get playing(): boolean {
     return !this.released && this.player.playing;
   }
+  get currentTime(): number {
+    return this.released ? 0 : seconds(this.player.currentTime);
+  }
+  get duration(): number {
+    return this.released ? 0 : seconds(this.player.duration);
+  }
+  get progressInterval(): number {
+    return this.player.timeUpdateEventInterval;
+  }
+  set progressInterval(value: number) {
+    this.guard('progressInterval', () => (this.player.timeUpdateEventInterval = value));
+  }
   get status(): VideoPlayerStatus {
     return this.released ? 'idle' : this.player.status;
   }
@@ -159,12 +211,17 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   pause(): void {
     this.guard('pause', () => this.player.pause());
   }
+  seekTo(value: number): void {
+    this.guard('seekTo', () => (this.player.currentTime = value));
+  }
   replace(source: PlayerDataSource): void {
     this.guard('replace', () => {
       this.currentSource = source;
       this.reportedSize = null;
       this.applySourceSettings(source);
-      this.player.replace(expoSourceOf(source), true);
+      const next = expoSourceOf(source);
+      if (Platform.OS === 'web' && replacePausedOnWeb(this.player, next)) return;
+      this.player.replace(next, true);
     });
   }
   release(): void {

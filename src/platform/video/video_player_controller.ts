@@ -95,6 +95,30 @@ export class VideoPlayerController {
     return this.player.isReleased;
   }
 
+  /** A source is loaded and can play. */
+  get isInitialised(): boolean {
+    return this.player.status === 'readyToPlay';
+  }
+
+  get isPlaying(): boolean {
+    return this.player.playing;
+  }
+
+  /** Where playback is, in microseconds; 0 while unknown. */
+  get positionMicros(): number {
+    return Math.round(this.player.currentTime * 1_000_000);
+  }
+
+  /** The video's length in microseconds; null while unknown. */
+  get durationMicros(): number | null {
+    const seconds = this.player.duration;
+    return seconds > 0 ? Math.round(seconds * 1_000_000) : null;
+  }
+
+  seekTo(seconds: number): void {
+    this.player.seekTo(seconds);
+  }
+
   play(): void {
     this.player.play();
   }

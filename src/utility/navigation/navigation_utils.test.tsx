@@ -20,13 +20,14 @@ import {
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
-import { fakePlayer } from '@/data/controllers/davo_player/testing/fake_player';
+import { fakePlayer, registerFakePool } from '@/data/controllers/davo_player/testing/fake_player';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { Config } from '@/data/models/remote_config/config';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { currentSystemBarStyle } from '@/platform/system_bars/system_bars';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
 
 import { setCurrentDavoCtrTag } from './davo_feed_tag';
 import { BOTTOM_NAV_ROUTE, NavigationUtils } from './navigation_utils';
@@ -42,14 +43,10 @@ const record = (routeName: string, overlays: Partial<RouteRecord> = {}): RouteRe
   ...overlays,
 });
 
-/** The feed's pool with two players, the second one on screen. */
+/** The Deviz tab's pool: the centre player is on screen, the first one is not. */
 function feedPool() {
-  const pool = Registry.put(new DavoPlayerController(), { tag: 'explore_screen' });
-  const first = fakePlayer();
-  const second = fakePlayer();
-  pool.players = [first, second];
-  pool.currentIndex = 1;
-  return { first, second };
+  const { players } = registerFakePool('explore_screen');
+  return { first: players[0]!, second: players[2]! };
 }
 
 function selectTab(index: number) {
@@ -73,6 +70,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setAppVideoPlayerFactory(null);
   act(() => resetOverlays());
   resetNavigatorState();
   jest.useRealTimers();
@@ -133,13 +131,20 @@ describe('onRouteChanged', () => {
     expect(second.log).toEqual(['pause']);
   });
 
+  it('makes no pool, so no player, before a feed has one', () => {
+    selectTab(1);
+    NavigationUtils.onRouteChanged(record(BOTTOM_NAV_ROUTE));
+    NavigationUtils.onRouteChanged(record('/CartScreen'));
+    expect(Registry.isRegistered(DavoPlayerController, 'explore_screen')).toBe(false);
+  });
+
   it('pauses the feed of the tag in use', () => {
     setCurrentDavoCtrTag('other_screen');
-    const other = Registry.put(new DavoPlayerController(), { tag: 'other_screen' });
-    const player = fakePlayer();
-    other.players = [player];
+    const explore = feedPool();
+    const player = registerFakePool('other_screen').players[0]!;
     NavigationUtils.onRouteChanged(record('/FoodDetailScreen'));
     expect(player.log).toEqual(['pause']);
+    expect(explore.second.log).toEqual([]);
   });
 
   it('every change hides the keyboard, closes the snackbar and pauses the last recipe video', () => {

@@ -10,6 +10,7 @@ import {
   initDishStepPlayerController,
   initPlayerController,
   initTutorialPlayerController,
+  setDataSource,
 } from '@/utility/video_player_utils';
 
 import { contentFitFor, VideoPlayerView, type VideoPlayerViewHandle } from './video_player_view';
@@ -62,6 +63,8 @@ it('covers the picture until its first frame', () => {
   expect(screen.getByTestId('video-player-placeholder')).toHaveStyle({
     backgroundColor: '#000000',
   });
+  // A web <video> is as big as its box only when told so.
+  expect(screen.getByTestId('video-player-video')).toHaveStyle({ width: '100%', height: '100%' });
   fireEvent(screen.getByTestId('video-player-video'), 'firstFrameRender');
   expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
   // The view hands the picture size to a player that cannot read it.
@@ -97,6 +100,18 @@ it.each([
 it('a browser <video> fills the whole box', () => {
   render(<VideoPlayerView controller={initPlayerController('u')} />);
   expect(screen.getByTestId('video-player-video')).toHaveStyle({ width: '100%', height: '100%' });
+});
+
+it("drops the placeholder for a new source even through the first render's callback", () => {
+  const controller = initPlayerController('');
+  render(<VideoPlayerView controller={controller} />);
+  // expo-video's web view calls the callback it was first given.
+  const firstCallback = screen.getByTestId('video-player-video').props
+    .onFirstFrameRender as () => void;
+  act(() => setDataSource(controller, 'https://x.io/next.mp4'));
+  expect(screen.getByTestId('video-player-placeholder')).toBeTruthy();
+  act(() => firstCallback());
+  expect(screen.queryByTestId('video-player-placeholder')).toBeNull();
 });
 
 it.each([

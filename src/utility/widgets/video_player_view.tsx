@@ -115,6 +115,12 @@ export function VideoPlayerView({
   const [hasPlayed, setHasPlayed] = useState(player.playing);
   const url = controller.url;
   const firstFrameShown = firstFrameOf === url;
+  // expo-video's web view keeps the first-frame callback of its first render, so the callback
+  // reads the source and the player from here rather than from its own render.
+  const shown = useRef({ url, player });
+  useEffect(() => {
+    shown.current = { url, player };
+  });
 
   useEffect(() => {
     // The web player cannot tell its picture size; its <video> element can.
@@ -122,7 +128,7 @@ export function VideoPlayerView({
     return controller.addEventsListener((event) => {
       if (event.type === 'status') setStatus(event.status);
       else if (event.type === 'videoSize') setSize(event.size);
-      else if (event.isPlaying) setHasPlayed(true);
+      else if (event.type === 'playing' && event.isPlaying) setHasPlayed(true);
       // The web view misses its first frame when the element began loading before the view
       // listened; an element that is ready or playing has one on screen.
       const ready =
@@ -188,8 +194,13 @@ export function VideoPlayerView({
   const standard = settings.controls === 'standard';
 
   const onFirstFrameRender = (): void => {
-    setFirstFrameOf(url);
-    reportElementSize(videoRef.current, controller);
+    const { url: current, player: drawn } = shown.current;
+    setFirstFrameOf(current);
+    // The web player cannot tell its picture size; its <video> element can.
+    const element = webVideoElement(videoRef.current);
+    if (typeof element?.videoWidth === 'number' && typeof element.videoHeight === 'number') {
+      drawn.reportVideoSize({ width: element.videoWidth, height: element.videoHeight });
+    }
   };
 
   let content;
@@ -264,4 +275,6 @@ const styles = StyleSheet.create({
   // A web <video> keeps its own size with only its edges set: the box's size is given as well.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1, alignSelf: 'stretch' },
+  // A web <video> placed only by its edges keeps its own size: it needs the box's.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

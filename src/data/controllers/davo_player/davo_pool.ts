@@ -1,6 +1,6 @@
-// The player pools of the short-video feeds: each routine finds the pool of its feed, registering
-// an empty one when none is there. Light on purpose: the routing callback of the first bundle uses
-// it, while the players themselves load with the feeds.
+// The player pools of the short-video feeds, one per feed tag. The feeds find or register theirs
+// (`davoPool`); the routines the routing callback, the tab frame and the dialogs call act on the
+// pool of the feed in use only when it exists, since a new pool makes its players at once.
 
 import type { RouteRecord } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
@@ -8,23 +8,29 @@ import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 
 import { DavoPlayerController } from './davo_player_controller';
 
+/** The pool of a feed tag, registered (with its players) when there is none. */
 export function davoPool(tag: string): DavoPlayerController {
   return Registry.putIfAbsent(DavoPlayerController, () => new DavoPlayerController(), { tag });
 }
 
+function poolInUse(): DavoPlayerController | null {
+  return Registry.findOrNull(DavoPlayerController, currentDavoCtrTag());
+}
+
 /** Pauses every player of the feed in use. */
 export function pauseDavoAllVideos(): void {
-  davoPool(currentDavoCtrTag()).pauseAllVideos();
+  poolInUse()?.pauseAllVideos();
 }
 
 /** With a dialog or sheet on top the feed pauses; without, its current video plays. */
 export function playDavoOnDialogClose(routing: RouteRecord | null | undefined): void {
-  const pool = davoPool(currentDavoCtrTag());
+  const pool = poolInUse();
+  if (!pool) return;
   if (routing && (routing.isDialogOpen || routing.isBottomSheetOpen)) pool.pauseAllVideos();
   else pool.playCurrentVideo();
 }
 
 /** Plays the current video of the feed in use, after pausing the others. */
 export function playCurrentVideo(): void {
-  davoPool(currentDavoCtrTag()).playCurrentVideo();
+  poolInUse()?.playCurrentVideo();
 }

@@ -63,3 +63,8 @@ export function rewardCountController(): RewardRemainingVideoCountControllers {
 export function updateRewardCount(percent: number): void {
   Registry.findOrNull(RewardRemainingVideoCountControllers)?.updateCount(percent);
 }
+
+/** The feed's start: the reward count, registered when none is, reads the count once more. */
+export function fetchRewardVideoCount(): void {
+  void rewardCountController().fetchVideoCount();
+}

@@ -2,8 +2,7 @@ import type { VideoPlayerController } from '@/platform/video/video_player_contro
 import { setErrorReporter } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
-import { fakePlayer } from '@/data/controllers/davo_player/testing/fake_player';
+import { fakePlayer, registerFakePool } from '@/data/controllers/davo_player/testing/fake_player';
 import { EngageController } from '@/data/controllers/engage/engage_controller';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
@@ -11,6 +10,7 @@ import { ShopScreenController } from '@/data/controllers/shop/shop_screen_contro
 import { HomeScreenOrderResponse } from '@/data/models/home/home_screen_order_response';
 import { Config } from '@/data/models/remote_config/config';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
 import { currentSystemBarStyle } from '@/platform/system_bars/system_bars';
 import { stopSpeaking } from '@/utility/common/screen_openers';
 import { initNoInternetListener } from '@/utility/connection_status_singleton';
@@ -52,6 +52,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setAppVideoPlayerFactory(null);
   setErrorReporter((error, context) => console.error(`[${context}]`, error));
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -159,14 +160,12 @@ describe('backClickedOnHome', () => {
     controller.selectedIndex = tab;
     const comments = Registry.put(new ShowDavoCommentController());
     comments.isCommentShown = sheetOpen;
-    const pool = Registry.put(new DavoPlayerController(), { tag: 'explore_screen' });
-    const player = fakePlayer();
-    pool.players = [player];
-    pool.currentIndex = 0;
+    const { players } = registerFakePool('explore_screen');
     expect(controller.backClickedOnHome()).toBe(leaves);
     expect(controller.selectedIndex).toBe(tabAfter);
     expect(comments.isCommentShown).toBe(false);
-    if (sheetOpen) expect(player.log).toEqual(['pause', 'play']);
+    // The sheet's close plays the feed's centre video again.
+    if (sheetOpen) expect(players[2]!.log).toEqual(['pause', 'play']);
   });
 });
 
@@ -183,9 +182,7 @@ it.each([
 
 describe('onHomeStateChanged', () => {
   it('going to the background pauses the feed and the last recipe video; other states do nothing', () => {
-    const pool = Registry.put(new DavoPlayerController(), { tag: 'explore_screen' });
-    const feedPlayer = fakePlayer();
-    pool.players = [feedPlayer];
+    const feedPlayer = registerFakePool('explore_screen').players[0]!;
     constCtr().lastDishId = 9;
     const dish = Registry.put(new DishVideoController(), { tag: '9' });
     const dishPlayer = fakePlayer();

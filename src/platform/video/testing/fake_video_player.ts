@@ -14,13 +14,16 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   volume = 1;
   playbackRate = 1;
   playing = false;
+  currentTime = 0;
+  duration = 0;
+  progressInterval = 0;
   status: VideoPlayerStatus = 'idle';
   videoSize: VideoSize | null = null;
   /** Set by the test to stand for playback moving on. */
   positionMs = 0;
   isReleased = false;
   readonly nativePlayer = null;
-  /** "play", "pause", "replace <url>", "release", in order. */
+  /** "play", "pause", "seek <s>", "replace <url>", "release", in order. */
   readonly log: string[] = [];
   private readonly listeners = new Set<AppVideoPlayerListener>();
 
@@ -33,6 +36,10 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   pause(): void {
     this.log.push('pause');
     this.playing = false;
+  }
+  seekTo(seconds: number): void {
+    this.log.push(`seek ${seconds}`);
+    this.currentTime = seconds;
   }
   replace(source: PlayerDataSource): void {
     this.log.push(`replace ${source.url}`);
@@ -55,6 +62,7 @@ export class FakeVideoPlayer implements AppVideoPlayer {
     if (event.type === 'status') this.status = event.status;
     if (event.type === 'playing') this.playing = event.isPlaying;
     if (event.type === 'videoSize') this.videoSize = event.size;
+    if (event.type === 'progress') this.currentTime = event.positionMs / 1000;
     for (const listener of [...this.listeners]) listener(event);
   }
 }

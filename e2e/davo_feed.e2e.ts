@@ -1,0 +1,113 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BACKEND_URL, launchBrowser, openApp, reopenInNewTab, screenshot } from './browser';
+
+const VIEWPORT = { width: 412, height: 915 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/** A returning guest on the frame, in a phone of the benchmark's size. */
+async function frameAtPhoneSize(): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const first = await context.newPage();
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
+  );
+  const page = await reopenInNewTab(first);
+  await openApp(page);
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const videoElements = (page: Page) => page.locator('video').count();
+const current = (page: Page) => page.getByTestId('davo-feed-current').textContent();
+
+/** The <video> of the page on screen: where it is drawn, what it plays, whether it plays. */
+function shownVideo(page: Page) {
+  return page.evaluate(() => {
+    const onScreen = Array.from(document.querySelectorAll('video')).find((video) => {
+      const box = video.getBoundingClientRect();
+      return box.height > 0 && box.top >= -1 && box.bottom <= window.innerHeight + 1;
+    });
+    return onScreen
+      ? {
+          src: onScreen.getAttribute('src'),
+          paused: onScreen.paused,
+          width: onScreen.getBoundingClientRect().width,
+        }
+      : null;
+  });
+}
+
+it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async () => {
+  const page = await frameAtPhoneSize();
+  const feedPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/video-feed/author-videos')) {
+      feedPages.push(url.searchParams.get('page_no') ?? '');
+    }
+  });
+  // The Deviz tab is chosen, as a person would before the feed plays; the stand-in feed takes
+  // the tab's place.
+  await page.getByTestId('tab-deviz').click();
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
+  });
+  await page.getByTestId('davo-page-0').waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('davo-title-0').textContent()).toBe('Gajar halwa, winter special');
+  expect(await videoElements(page)).toBe(5);
+  await page.waitForFunction(() => {
+    const video = Array.from(document.querySelectorAll('video')).find(
+      (element) => element.getBoundingClientRect().top >= 0 && !element.paused,
+    );
+    return video !== undefined;
+  });
+  await screenshot(page, 'davo-feed-first');
+
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let index = 1; index <= 12; index += 1) {
+    await page.mouse.wheel(0, VIEWPORT.height);
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="davo-feed-current"]')?.textContent === expected,
+      String(index),
+      { timeout: 10_000 },
+    );
+    expect(await videoElements(page)).toBe(5);
+  }
+  expect(await current(page)).toBe('12');
+  await page.getByTestId('davo-page-12').waitFor();
+  // Page 1 holds 3008 down to 3001, then 3009 and 3010; page 2 starts with 3011.
+  expect(await page.getByTestId('davo-title-12').textContent()).toBe(
+    'Lemon rice for the lunch box',
+  );
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some((video) => {
+      const box = video.getBoundingClientRect();
+      return (
+        box.height > 0 && box.top >= -1 && box.bottom <= window.innerHeight + 1 && !video.paused
+      );
+    }),
+  );
+  const shown = await shownVideo(page);
+  expect(shown?.src).toMatch(/deviz_clip_[12]\.mp4$/);
+  expect(shown?.paused).toBe(false);
+  expect(shown?.width).toBe(VIEWPORT.width);
+  // Page 2 was asked for once, when the sixth Davo (four from the end) came on screen; 20
+  // entries with the twelfth on screen ask for nothing more.
+  expect(feedPages).toEqual(['1', '2']);
+  await screenshot(page, 'davo-feed-twelfth');
+  await page.context().close();
+});
