@@ -39,9 +39,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /** A phone-sized page in a fresh context (its own, empty storage). */
-export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function newPhonePage(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   return context.newPage();
 }
 
@@ -118,8 +123,9 @@ export async function reopenInNewTab(page: Page): Promise<Page> {
 export async function openAsReturningGuest(
   browser: Browser,
   url: string = BASE_URL,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
 ): Promise<Page> {
-  const first = await newPhonePage(browser);
+  const first = await newPhonePage(browser, viewport);
   await openApp(first);
   await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
   await first.evaluate(() =>

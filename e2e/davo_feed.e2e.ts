@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openApp, reopenInNewTab, screenshot } from './browser';
+import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -17,15 +17,7 @@ afterAll(async () => {
 
 /** A returning guest on the frame, in a phone of the benchmark's size. */
 async function frameAtPhoneSize(): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const first = await context.newPage();
-  await openApp(first);
-  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(() =>
-    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
-  );
-  const page = await reopenInNewTab(first);
-  await openApp(page);
+  const page = await openAsReturningGuest(browser, BASE_URL, VIEWPORT);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   return page;
 }

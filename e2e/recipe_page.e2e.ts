@@ -1,13 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  BASE_URL,
-  launchBrowser,
-  openApp,
-  reopenInNewTab,
-  screenshot,
-} from './browser';
+import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
 
 let browser: Browser;
 
@@ -19,20 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** A returning guest opens `url` on a 412 × 915 phone. */
-async function openAsReturningGuestAt(url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const first = await context.newPage();
-  await openApp(first);
-  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(() =>
-    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true),
-  );
-  const page = await reopenInNewTab(first);
-  await openApp(page, url);
-  return page;
-}
 
 interface HeaderVideo {
   playing: boolean;
@@ -68,7 +47,10 @@ async function dragSheet(page: Page, dy: number): Promise<void> {
 }
 
 it('a recipe link opens the page, whose muted video plays with the sheet down and pauses when it is raised', async () => {
-  const page = await openAsReturningGuestAt(`${BASE_URL}recipe?dish_id=1001`);
+  const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001`, {
+    width: 412,
+    height: 915,
+  });
 
   // The recipe is held back a moment: the sheet shows its loading skeleton meanwhile.
   let release: () => void = () => undefined;

@@ -14,12 +14,11 @@
 //   (N ≥ 10 page changes, 200 by default)
 // The local services are started (and stopped) here, as `npm test` does; they use the journeys'
 // fixed ports, so nothing else may run them meanwhile.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { ensureAppWebBuild, quantile } from './bench_common.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
@@ -41,20 +40,9 @@ const POLL = { timeout: 60_000, polling: 100 };
 
 ensureNodeModules();
 ensureSystemPackages({ chromium: 'chromium' });
-const { startServices, URLS, WEB_EXPORT } = await import('./services.mjs');
+const { startServices, URLS } = await import('./services.mjs');
 
-if (EXPORT) {
-  const exported = spawnSync(WEB_EXPORT.command, WEB_EXPORT.args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT.env },
-  });
-  if (exported.status !== 0) process.exit(1);
-}
-if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-  console.error('dist/index.html is missing: run without --no-export, or export the web build.');
-  process.exit(1);
-}
+await ensureAppWebBuild(EXPORT);
 
 // Runs in the app's page before anything else: a returning guest (the intro seen), whom the
 // splash hands to the frame; the key-value store's own encoding of a truth value.
@@ -95,13 +83,6 @@ async function mainThreadSeconds(cdp) {
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
 }
 
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = Math.floor(at);
-  const above = Math.min(below + 1, sorted.length - 1);
-  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
-}
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const overGoal = (ok) => (ok ? '' : '  ← over the goal');
 

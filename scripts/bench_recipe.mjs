@@ -4,12 +4,11 @@
 // `BenchEmptyScreen`, sliding up as the recipe page does). Runs alternate: empty, recipe, empty,
 // recipe… and the figure is the median of the per-pair ratios, with its interquartile range.
 // Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export]   (N pairs, 15 by default)
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { ensureAppWebBuild, median, quantile } from './bench_common.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
@@ -28,20 +27,9 @@ const VIEWPORT = { width: 412, height: 915 };
 
 ensureNodeModules();
 ensureSystemPackages({ chromium: 'chromium' });
-const { startServices, URLS, WEB_EXPORT } = await import('./services.mjs');
+const { startServices, URLS } = await import('./services.mjs');
 
-if (EXPORT) {
-  const exported = spawnSync(WEB_EXPORT.command, WEB_EXPORT.args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...WEB_EXPORT.env },
-  });
-  if (exported.status !== 0) process.exit(1);
-}
-if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
-  console.error('dist/index.html is missing: run without --no-export, or export the web build.');
-  process.exit(1);
-}
+await ensureAppWebBuild(EXPORT);
 
 /**
  * Runs in the page: starts `open` (a string naming what to do) and resolves with the time from
@@ -72,15 +60,6 @@ async function closeTop(page, testId) {
   // Let the leaving animation and the page's clean-up settle before the next run.
   await page.waitForTimeout(1200);
 }
-
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = Math.floor(at);
-  const above = Math.min(below + 1, sorted.length - 1);
-  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
-};
-const median = (values) => quantile(values, 0.5);
 
 const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
 let browser = null;

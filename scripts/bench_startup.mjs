@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
+import { median, quantile } from './bench_common.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { serveWeb } from './serve_web.mjs';
 
@@ -239,15 +240,6 @@ async function loadApp(browser) {
   };
 }
 
-/** The q-quantile of the values, interpolating between neighbours. */
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const below = Math.floor(at);
-  const above = Math.min(below + 1, sorted.length - 1);
-  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
-}
-const median = (values) => quantile(values, 0.5);
 const spread = (values, digits, unit = '') =>
   `[IQR ${quantile(values, 0.25).toFixed(digits)}${unit}–${quantile(values, 0.75).toFixed(digits)}${unit}]`;
 const overGoal = (value, goal) => (value <= goal ? '' : '  ← over the goal');

@@ -11,16 +11,13 @@ import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import type { Equipment } from '@/data/models/dish_flow/equipment';
 import type { Ingredient } from '@/data/models/dish_flow/ingredient';
 import type { StepIngredients } from '@/data/models/dish_flow/step_ingredients';
+import { StringExt } from '@/utility/extensions/string_ext';
 import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
 import { getTtsEnum, TTSEnum } from '@/utility/enums/tts_enum';
 import { toast } from '@/utility/common/messages';
 
 /** Product cards count as seen from this share of their area on. */
 const SEEN_PERCENT = 60;
-
-function hasText(value: string | null | undefined): value is string {
-  return value != null && value !== '' && value !== 'null';
-}
 
 /**
  * The state of one recipe page, registered under the dish id's text by whoever asks first (the
@@ -77,7 +74,8 @@ export class FoodDetailController extends Controller {
       // The header video is set up by the first good answer only; reloads keep it.
       const video = this.getVideoCtr();
       video.isVideoStarted = false;
-      if (hasText(answer.dish_video_url)) video.initVideoPlayer(answer.dish_video_url, this.dishId);
+      if (StringExt.isNotNullOrEmpty(answer.dish_video_url))
+        video.initVideoPlayer(answer.dish_video_url, this.dishId);
       video.update();
     }
     this.dishDetail = answer;
@@ -208,7 +206,7 @@ export class FoodDetailController extends Controller {
   getTopImgUrl(): string {
     const dish = this.dishDetail;
     if (!dish) return '';
-    if (dish.dish_video_url != null && hasText(dish.video_thumbnail_url)) {
+    if (dish.dish_video_url != null && StringExt.isNotNullOrEmpty(dish.video_thumbnail_url)) {
       return dish.video_thumbnail_url;
     }
     return dish.side_view_image_url ?? '';
