@@ -137,6 +137,30 @@ export async function openAsReturningGuest(
 }
 
 /**
+ * A returning user signed in with a fresh Google test account opens the app at `url`: signed in
+ * on the app intro's first start, then started again in a new tab.
+ */
+export async function openAsSignedInUser(
+  browser: Browser,
+  url: string = BASE_URL,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+  label = 'user',
+): Promise<Page> {
+  const first = await newPhonePage(browser, viewport);
+  await openApp(first);
+  await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await first.evaluate(async (id) => {
+    const dev = (window as any).brevanoDev;
+    dev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true);
+    dev.auth.setTestAccount('google', { sub: id, email: `${id}@example.com`, name: 'Tester' });
+    await dev.auth.signInWithGoogle();
+  }, `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`);
+  const page = await reopenInNewTab(first);
+  await openApp(page, url);
+  return page;
+}
+
+/**
  * Opens the app in `page` and the component gallery at one section over it (dev builds only).
  * The push resolves only when the screen closes, so it is not awaited.
  */

@@ -1,6 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  openAsReturningGuest,
+  openAsSignedInUser,
+  screenshot,
+} from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -101,5 +108,51 @@ it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async
   // entries with the twelfth on screen ask for nothing more.
   expect(feedPages).toEqual(['1', '2']);
   await screenshot(page, 'davo-feed-twelfth');
+  await page.context().close();
+});
+
+/** Scrolls the feed by whole pages until the page `index` is the one on screen. */
+async function scrollTo(page: Page, index: number): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  let at = Number(await current(page));
+  while (at !== index) {
+    const next = at + (index > at ? 1 : -1);
+    await page.mouse.wheel(0, (next - at) * VIEWPORT.height);
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="davo-feed-current"]')?.textContent === expected,
+      String(next),
+      { timeout: 10_000 },
+    );
+    at = next;
+  }
+}
+
+it('a signed-in like survives scrolling away and back', async () => {
+  const page = await openAsSignedInUser(browser, BASE_URL, VIEWPORT, 'davo-like');
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tab-deviz').click();
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
+  });
+  await scrollTo(page, 1);
+  const likes = page.getByTestId('davo-likes-1');
+  const before = Number((await likes.textContent())?.replace(/\D+/g, ''));
+  const liked = page.waitForResponse((response) => response.url().includes('like'));
+  await page.getByTestId('davo-like-1').click();
+  expect((await liked).ok()).toBe(true);
+  await page.waitForFunction(
+    (count) =>
+      document.querySelector('[data-testid="davo-likes-1"]')?.textContent === `\u2665 ${count}`,
+    before + 1,
+  );
+
+  // Far enough that the ring drops the page, then back: the page is drawn again from the feed.
+  await scrollTo(page, 5);
+  expect(await page.getByTestId('davo-page-1').count()).toBe(0);
+  await scrollTo(page, 1);
+  expect(await likes.textContent()).toBe(`\u2665 ${before + 1}`);
+  expect(await page.getByTestId('davo-like-1').getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'davo-feed-liked');
   await page.context().close();
 });

@@ -10,6 +10,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +28,7 @@ import { useController, useWatch } from '@/core/registry/use_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import { disposeOthersDavoControllers } from '@/data/controllers/feed_video/davo_feed_lifecycle';
+import { likeDavoController } from '@/data/controllers/feed_video/like_davo_controller';
 import { Deviz } from '@/data/models/davo/deviz';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import {
@@ -241,6 +243,7 @@ function Pager({
                 count={count}
                 player={pool.getVidCtrForIndex(page)}
                 pool={pool}
+                feed={feed}
                 style={{ height, top: page * height }}
               />
             ))}
@@ -260,6 +263,7 @@ function PageOverlay({
   count,
   player,
   pool,
+  feed,
   style,
 }: {
   davo: Deviz;
@@ -267,6 +271,7 @@ function PageOverlay({
   count: number;
   player: VideoPlayerController | undefined;
   pool: DavoPlayerController;
+  feed: DavoFeedController;
   style: { height: number; top: number };
 }) {
   // The page's handler on its player: the loading flag and the pause behind other tabs.
@@ -289,7 +294,28 @@ function PageOverlay({
           {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
         </Text>
       </View>
+      <LikeButton davo={davo} page={page} feed={feed} />
     </View>
+  );
+}
+
+/** The real like controller of the Davo; the page drawn again later reads the feed's record. */
+function LikeButton({ davo, page, feed }: { davo: Deviz; page: number; feed: DavoFeedController }) {
+  const like = useWatch(likeDavoController(davo));
+  like.syncFromRecord(davo);
+  return (
+    <Pressable
+      role="button"
+      aria-label="Like"
+      aria-pressed={like.isLiked}
+      testID={`davo-like-${page}`}
+      style={styles.like}
+      onPress={() => void like.likeUnlikeVideo(!like.isLiked, davo, () => feed.davoList)}
+    >
+      <Text {...fixedTextScale} style={styles.line} testID={`davo-likes-${page}`}>
+        {`${like.isLiked ? '♥' : '♡'} ${like.likesCount}`}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -306,5 +332,6 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 16, right: 16, bottom: 32 },
   title: { color: '#FFFFFF', fontSize: 18 },
   line: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  like: { position: 'absolute', right: 16, bottom: 120, padding: 12 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });
