@@ -149,12 +149,15 @@ export async function openAsSignedInUser(
   const first = await newPhonePage(browser, viewport);
   await openApp(first);
   await first.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
-  await first.evaluate(async (id) => {
-    const dev = (window as any).brevanoDev;
-    dev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true);
-    dev.auth.setTestAccount('google', { sub: id, email: `${id}@example.com`, name: 'Tester' });
-    await dev.auth.signInWithGoogle();
-  }, `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`);
+  await first.evaluate(
+    async (id) => {
+      const dev = (window as any).brevanoDev;
+      dev.keyValue.setBool('HAS_SHOWN_APP_INTRO', true);
+      dev.auth.setTestAccount('google', { sub: id, email: `${id}@example.com`, name: 'Tester' });
+      await dev.auth.signInWithGoogle();
+    },
+    `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`,
+  );
   const page = await reopenInNewTab(first);
   await openApp(page, url);
   return page;
