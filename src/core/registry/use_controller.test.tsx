@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { Registry } from './registry';
-import { useController, useFind } from './use_controller';
+import { useController, useFind, useHandedOnController } from './use_controller';
 
 const closed: string[] = [];
 
@@ -82,4 +82,42 @@ it('leaves permanent controllers and other screens’ controllers in place', () 
   expect(Registry.isRegistered(CountController, '7')).toBe(true);
   owner.unmount();
   expect(closed).toEqual(['7']);
+});
+
+function HandingScreen({ id, passOn }: { id: string; passOn: { current: () => void } }) {
+  const { controller, handOver } = useHandedOnController(
+    CountController,
+    () => new CountController(id),
+    { tag: id },
+  );
+  passOn.current = handOver;
+  return <Text>{`handing ${controller.count}`}</Text>;
+}
+
+it('a handed-over controller outlives its screen and goes with the next screen that binds it', () => {
+  const passOn = { current: () => {} };
+  const first = render(<HandingScreen id="9" passOn={passOn} />);
+  const controller = Registry.find(CountController, '9');
+  controller.count = 3;
+  passOn.current();
+  const next = render(<CountScreen id="9" />);
+  first.unmount();
+  expect(Registry.find(CountController, '9')).toBe(controller);
+  expect(screen.getByText('9: 3')).toBeTruthy();
+  next.unmount();
+  expect(closed).toEqual(['9']);
+});
+
+it('without a hand-over the controller goes with its screen; a hand-over leaves others’ alone', () => {
+  const passOn = { current: () => {} };
+  render(<HandingScreen id="10" passOn={passOn} />).unmount();
+  expect(Registry.isRegistered(CountController, '10')).toBe(false);
+
+  const owner = render(<CountScreen id="11" />);
+  const other = render(<HandingScreen id="11" passOn={passOn} />);
+  passOn.current();
+  other.unmount();
+  expect(Registry.isRegistered(CountController, '11')).toBe(true);
+  owner.unmount();
+  expect(closed).toEqual(['10', '11']);
 });
