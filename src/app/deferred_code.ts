@@ -15,6 +15,7 @@ export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
+export { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
 
 type DevCode = typeof import('./deferred_dev_code');
 
