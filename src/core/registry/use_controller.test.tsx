@@ -84,22 +84,24 @@ it('leaves permanent controllers and other screens’ controllers in place', () 
   expect(closed).toEqual(['7']);
 });
 
-function HandingScreen({ id, passOn }: { id: string; passOn: { current: () => void } }) {
+function HandingScreen({ id }: { id: string }) {
   const { controller, handOver } = useHandedOnController(
     CountController,
     () => new CountController(id),
     { tag: id },
   );
-  passOn.current = handOver;
-  return <Text>{`handing ${controller.count}`}</Text>;
+  return (
+    <Pressable testID={`hand-over-${id}`} onPress={handOver}>
+      <Text>{`handing ${controller.count}`}</Text>
+    </Pressable>
+  );
 }
 
 it('a handed-over controller outlives its screen and goes with the next screen that binds it', () => {
-  const passOn = { current: () => {} };
-  const first = render(<HandingScreen id="9" passOn={passOn} />);
+  const first = render(<HandingScreen id="9" />);
   const controller = Registry.find(CountController, '9');
   controller.count = 3;
-  passOn.current();
+  fireEvent.press(screen.getByTestId('hand-over-9'));
   const next = render(<CountScreen id="9" />);
   first.unmount();
   expect(Registry.find(CountController, '9')).toBe(controller);
@@ -109,13 +111,12 @@ it('a handed-over controller outlives its screen and goes with the next screen t
 });
 
 it('without a hand-over the controller goes with its screen; a hand-over leaves others’ alone', () => {
-  const passOn = { current: () => {} };
-  render(<HandingScreen id="10" passOn={passOn} />).unmount();
+  render(<HandingScreen id="10" />).unmount();
   expect(Registry.isRegistered(CountController, '10')).toBe(false);
 
   const owner = render(<CountScreen id="11" />);
-  const other = render(<HandingScreen id="11" passOn={passOn} />);
-  passOn.current();
+  const other = render(<HandingScreen id="11" />);
+  fireEvent.press(screen.getByTestId('hand-over-11'));
   other.unmount();
   expect(Registry.isRegistered(CountController, '11')).toBe(true);
   owner.unmount();
