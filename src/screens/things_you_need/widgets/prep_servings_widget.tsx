@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeSnackbar } from '@/core/overlay/overlay_store';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
+import { CANNOT_GO_LOWER_MESSAGE } from '@/screens/food_details/widgets/update_ingredient_quantity_widget';
 import { showSnackbar } from '@/utility/common/messages';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { ThingsYouNeedColors } from './things_you_need_colors';
-
-export const CANNOT_GO_LOWER = 'Cannot go beyond that!';
 
 const UNIT_LABELS: Readonly<Record<string, string>> = {
   W: 'WEIGHT(gm)',
@@ -65,7 +64,7 @@ export function PrepServingsWidget({ recipe }: { recipe: FoodDetailController })
     } else {
       // One message at a time, however fast the taps come.
       closeSnackbar();
-      showSnackbar(CANNOT_GO_LOWER);
+      showSnackbar(CANNOT_GO_LOWER_MESSAGE);
     }
   };
 
