@@ -1,6 +1,13 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  nestedControls,
+  openAsReturningGuest,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -100,6 +107,50 @@ it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms late
   await page.getByRole('button', { name: 'Close cooking mode' }).click();
   await page.getByTestId('cook-mode-screen').waitFor({ state: 'detached' });
   expect(await dev(page)).toEqual(['/BottomNavScreen', '/FoodDetailScreen']);
+  expect(failures).toEqual([]);
+  await page.close();
+});
+
+it('the preparation link: servings change, GET STARTED takes its place, and closing is back on the recipe', async () => {
+  const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1013`, {
+    width: 412,
+    height: 915,
+  });
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.currentRouteName() === '/FoodDetailScreen',
+    null,
+    { timeout: 20_000 },
+  );
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open(
+      'https://brevano.example/things-you-need?dish_id=1013&languages=English,Hindi',
+    ),
+  );
+  const prep = page.getByTestId('things-you-need-screen');
+  await prep.getByText('Basmati Rice').waitFor({ timeout: 20_000 });
+  const count = prep.getByTestId('serving-count');
+  expect(await count.textContent()).toBe('2');
+  const before = await prep.getByTestId('ingredient-grid').textContent();
+  await prep.getByRole('button', { name: 'More servings' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="serving-count"]')?.textContent === '3',
+  );
+  expect(await prep.getByTestId('ingredient-grid').textContent()).not.toBe(before);
+  expect(await nestedControls(page)).toEqual([]);
+  await screenshot(page, 'preparation');
+
+  const stepsRequest = page.waitForRequest((request) => request.url().includes('step-details'));
+  await prep.getByRole('button', { name: 'GET STARTED' }).click();
+  expect(new URL((await stepsRequest).url()).searchParams.get('language')).toBe('English');
+  await page.getByTestId('step-title').waitFor({ timeout: 20_000 });
+  expect(await dev(page)).toEqual(['/BottomNavScreen', '/FoodDetailScreen', '/CookModeScreen']);
+
+  await page.getByRole('button', { name: 'Close cooking mode' }).click();
+  await page.getByTestId('cook-mode-screen').waitFor({ state: 'detached' });
+  expect(await dev(page)).toEqual(['/BottomNavScreen', '/FoodDetailScreen']);
+  expect(await page.evaluate(() => (window as any).brevanoDev.crashReports())).toEqual([]);
   expect(failures).toEqual([]);
   await page.close();
 });

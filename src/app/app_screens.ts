@@ -68,6 +68,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).CookModeScreen),
   },
   {
+    name: 'ThingsYouNeedScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ThingsYouNeedScreen),
+  },
+  {
     name: 'FoodVideoPlayerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).FoodVideoPlayerScreen),
   },

@@ -6,6 +6,7 @@ import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
+import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { contentDownloadHooks } from '@/screens/engage/widgets/content_download_hooks';
 import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_button_widget';
@@ -24,7 +25,11 @@ jest.mock('@/data/controllers/home_screen/home_screen_loader', () => ({
 }));
 const mockSendDishVideoWatchEvent = jest.fn();
 jest.mock('@/app/deferred_code_loader', () => ({
-  loadDeferredCode: async () => ({ sendDishVideoWatchEvent: mockSendDishVideoWatchEvent }),
+  loadDeferredCode: async () => ({
+    sendDishVideoWatchEvent: mockSendDishVideoWatchEvent,
+    selectCookingLanguage: jest.requireActual('@/data/controllers/food_details/cooking_language')
+      .selectCookingLanguage,
+  }),
 }));
 jest.mock('@/utility/dynamic_link_loader', () => ({
   loadDynamicLinkUtils: async () => ({ getReferralUidAndClear: async () => 'uid-of-referrer' }),
@@ -115,4 +120,21 @@ it('the recipe video hook sends the watch event from the recipe page’s code', 
   videoPlayerHooks.dishVideoPlayStarted(1001);
   await new Promise((resolve) => setImmediate(resolve));
   expect(mockSendDishVideoWatchEvent).toHaveBeenCalledWith(1001);
+});
+
+it('a language chosen in the dialog becomes the recipe’s cooking language and redraws it', async () => {
+  connectAppServices();
+  jest.spyOn(constCtr().apis, 'getDishDetails').mockResolvedValue(undefined);
+  const recipe = Registry.put(new FoodDetailController(1013), { tag: '1013' });
+  const redrawn = jest.fn();
+  recipe.subscribe(redrawn);
+  dialogLanguageHooks.selectLanguage(1013, 'Hindi');
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(recipe.selectedLanguage).toBe('Hindi');
+  expect(redrawn).toHaveBeenCalled();
+  // Another dish's choice leaves this one alone and registers nothing.
+  dialogLanguageHooks.selectLanguage(1014, 'Tamil');
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(recipe.selectedLanguage).toBe('Hindi');
+  expect(Registry.isRegistered(FoodDetailController, '1014')).toBe(false);
 });

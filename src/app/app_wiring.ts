@@ -15,6 +15,7 @@ import {
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
+import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_hooks';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
@@ -31,7 +32,6 @@ export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<s
       downloadRecipe: 'the Engage downloads',
       downloadVideo: 'the Engage downloads',
     },
-    dialogLanguageHooks: { selectLanguage: 'the recipe page (its cooking-mode language)' },
   };
 
 /** Home and the own profile start again after a guest signed in from one of their actions. */
@@ -55,6 +55,13 @@ function dishVideoPlayStarted(dishId: Int): void {
     .catch((error: unknown) => reportError(error, 'dishVideoPlayStarted'));
 }
 
+/** The cooking language chosen in the language dialog goes to the recipe's controller. */
+function selectCookingLanguage(dishId: number, language: string): void {
+  loadDeferredCode()
+    .then((code) => code.selectCookingLanguage(dishId, language))
+    .catch((error: unknown) => reportError(error, 'selectCookingLanguage'));
+}
+
 /** Connects every slot whose service exists. Safe to run again. */
 export function connectAppServices(): void {
   authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
@@ -65,4 +72,5 @@ export function connectAppServices(): void {
   videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;
   davoViewHooks.updateRewardCount = updateRewardCount;
   davoFeedHooks.fetchRewardVideoCount = fetchRewardVideoCount;
+  dialogLanguageHooks.selectLanguage = selectCookingLanguage;
 }

@@ -6,6 +6,7 @@ export { BottomNavScreen } from '@/screens/bottom_nav/bottom_nav_screen';
 export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
 export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';
 export { CookModeScreen } from '@/screens/cook_mode/cook_mode_screen';
+export { ThingsYouNeedScreen } from '@/screens/things_you_need/things_you_need_screen';
 export { FoodVideoPlayerScreen } from '@/screens/food_details/food_video_player_screen';
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
@@ -15,6 +16,7 @@ export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
+export { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
 
 type DevCode = typeof import('./deferred_dev_code');
 

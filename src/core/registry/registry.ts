@@ -138,6 +138,15 @@ export const Registry = {
     if (entry && entry.owner === owner) Registry.delete(type, tag);
   },
 
+  /**
+   * @internal `owner` gives its controller up: the controller stays, and the next screen that
+   * binds it claims it (a screen replaced by another that goes on with the same controller).
+   */
+  handOver(type: ControllerClass<Controller>, tag: string | undefined, owner: symbol): void {
+    const entry = entryOf(type, tag);
+    if (entry && entry.owner === owner) entry.owner = undefined;
+  },
+
   /** Removes everything, permanent controllers too; for tests and a full restart. */
   reset(): void {
     for (const [type, byTag] of [...entries]) {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Controller } from './controller';
 import { Registry } from './registry';
-import { useController, useFind } from './use_controller';
+import { useController, useFind, useHandedOnController } from './use_controller';
 
 const closed: string[] = [];
 
@@ -82,4 +82,43 @@ it('leaves permanent controllers and other screens’ controllers in place', () 
   expect(Registry.isRegistered(CountController, '7')).toBe(true);
   owner.unmount();
   expect(closed).toEqual(['7']);
+});
+
+function HandingScreen({ id }: { id: string }) {
+  const { controller, handOver } = useHandedOnController(
+    CountController,
+    () => new CountController(id),
+    { tag: id },
+  );
+  return (
+    <Pressable testID={`hand-over-${id}`} onPress={handOver}>
+      <Text>{`handing ${controller.count}`}</Text>
+    </Pressable>
+  );
+}
+
+it('a handed-over controller outlives its screen and goes with the next screen that binds it', () => {
+  const first = render(<HandingScreen id="9" />);
+  const controller = Registry.find(CountController, '9');
+  controller.count = 3;
+  fireEvent.press(screen.getByTestId('hand-over-9'));
+  const next = render(<CountScreen id="9" />);
+  first.unmount();
+  expect(Registry.find(CountController, '9')).toBe(controller);
+  expect(screen.getByText('9: 3')).toBeTruthy();
+  next.unmount();
+  expect(closed).toEqual(['9']);
+});
+
+it('without a hand-over the controller goes with its screen; a hand-over leaves others’ alone', () => {
+  render(<HandingScreen id="10" />).unmount();
+  expect(Registry.isRegistered(CountController, '10')).toBe(false);
+
+  const owner = render(<CountScreen id="11" />);
+  const other = render(<HandingScreen id="11" />);
+  fireEvent.press(screen.getByTestId('hand-over-11'));
+  other.unmount();
+  expect(Registry.isRegistered(CountController, '11')).toBe(true);
+  owner.unmount();
+  expect(closed).toEqual(['10', '11']);
 });

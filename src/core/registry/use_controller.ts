@@ -14,6 +14,19 @@ export function useController<T extends Controller>(
   create: () => T,
   options: { tag?: string; permanent?: boolean } = {},
 ): T {
+  return useHandedOnController(type, create, options).controller;
+}
+
+/**
+ * `useController` for a screen that may pass its controller on: after `handOver()` the
+ * controller outlives this screen and belongs to the next screen that binds it (the screen
+ * that replaces this one). Before it, or when another screen owns it, nothing changes.
+ */
+export function useHandedOnController<T extends Controller>(
+  type: ControllerClass<T>,
+  create: () => T,
+  options: { tag?: string; permanent?: boolean } = {},
+): { controller: T; handOver: () => void } {
   // One identity per mounted screen: the registry knows by it which screen owns a controller.
   const [owner] = useState(() => Symbol(type.name));
   const { tag, permanent } = options;
@@ -27,7 +40,7 @@ export function useController<T extends Controller>(
 
   useEffect(() => () => Registry.release(type, tag, owner), [type, tag, owner]);
 
-  return controller;
+  return { controller, handOver: () => Registry.handOver(type, tag, owner) };
 }
 
 /** Rebuilds on every `update()` of a controller that someone else owns. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Dimensions, Text } from 'react-native';
 
 import { setErrorReporter } from '@/core/error_report';
@@ -7,6 +7,7 @@ import { push, resetNavigatorState, routeStack } from '@/core/navigation/navigat
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
+import { authenticationHooks } from '@/data/auth/authentication';
 import { BannerAdsController } from '@/data/controllers/ads/banner_ads_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
@@ -356,5 +357,102 @@ describe('closing', () => {
     await act(async () => {});
     expect(routeStack()).toEqual(['/RecipeScreen', '/CookModeScreen']);
     expect(errors).toEqual([expect.stringContaining('push DishReviewScreen: no such screen')]);
+  });
+});
+
+describe('step cards', () => {
+  const rice = { ingredient_id: 336, ingredient_name: 'Basmati Rice', ingredient_quantity: 0.5 };
+  const STEP_CARDS = [
+    StepDetails.fromJson({
+      step_heading: 'Soak',
+      step_description: 'Soak the rice.',
+      step_ingredients_info: [{ ...rice, measuring_unit_name: 'Cup', type_of_ingredient: '' }],
+    }),
+    StepDetails.fromJson({ step_heading: 'Boil', step_description: 'Boil water.' }),
+    StepDetails.fromJson({
+      step_heading: 'Serve',
+      step_description: 'Serve hot.',
+      step_ingredients_info: [{ ingredient_id: 7, ingredient_name: 'Ghee' }],
+    }),
+  ];
+
+  beforeEach(() => {
+    stepsAnswer(DishStepDetails.create({ success: true, step_details: STEP_CARDS }));
+    jest.spyOn(constCtr().apis, 'getDishDetails').mockResolvedValue(
+      DishDetail.fromJson({
+        success: true,
+        dish_id: DISH_ID,
+        dish_name: 'Dal',
+        type_of_serving: 'S',
+        base_serving: 1,
+        default_serving: 2,
+        serving_increment: 1,
+      }),
+    );
+  });
+
+  const card = (position: number) => within(screen.getByTestId(`step-card-${position}`));
+  const blocksOn = () =>
+    [0, 1, 2].filter((position) => card(position).queryByTestId('step-ingredients') !== null);
+
+  it('show the step’s ingredients for the servings chosen, except while the last card is on', async () => {
+    await openCookMode('English');
+    expect(blocksOn()).toEqual([0, 2]);
+    expect(card(0).getByText('Basmati Rice')).toBeTruthy();
+    expect(card(0).getByText('1 Cup')).toBeTruthy();
+    act(() => Registry.find(FoodDetailController, String(DISH_ID)).increment(true));
+    expect(card(0).getByText('1   1/2 Cup')).toBeTruthy();
+
+    await swipeTo(2);
+    await wait(500);
+    expect(blocksOn()).toEqual([]);
+    await swipeTo(1);
+    await wait(500);
+    expect(blocksOn()).toEqual([0, 2]);
+  });
+
+  it('leave the ingredients out while the recipe itself is not there', async () => {
+    jest.spyOn(constCtr().apis, 'getDishDetails').mockResolvedValue(undefined);
+    await openCookMode('English');
+    expect(blocksOn()).toEqual([]);
+    expect(screen.getAllByTestId('step-description')).toHaveLength(3);
+  });
+
+  it('ask for a rating on the last card only', async () => {
+    await openCookMode('English');
+    expect([0, 1, 2].filter((position) => card(position).queryByText('Rate Us') !== null)).toEqual([
+      2,
+    ]);
+    expect(
+      card(2).getByText('We love to hear from you! How\nis your cooking experience?'),
+    ).toBeTruthy();
+    expect(card(2).getByRole('button', { name: 'SHARE YOUR EXPERIENCE' })).toBeTruthy();
+  });
+
+  it('a guest tapping SHARE YOUR EXPERIENCE is asked to sign in and stays on the card', async () => {
+    signedIn(false);
+    const login = jest.spyOn(authenticationHooks, 'showLoginDialog').mockImplementation(() => {});
+    const shared = jest.spyOn(constCtr().moengageUtils, 'cookingScreenShareImage');
+    await openCookMode('English');
+    await swipeTo(2);
+    await act(async () =>
+      fireEvent.press(card(2).getByRole('button', { name: 'SHARE YOUR EXPERIENCE' })),
+    );
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(shared).not.toHaveBeenCalled();
+    expect(routeStack()).toEqual(['/RecipeScreen', '/CookModeScreen']);
+  });
+
+  it('a signed-in cook tapping SHARE YOUR EXPERIENCE gets the review of the dish', async () => {
+    signedIn(true);
+    const shared = jest.spyOn(constCtr().moengageUtils, 'cookingScreenShareImage');
+    await openCookMode('English');
+    await swipeTo(2);
+    await act(async () =>
+      fireEvent.press(card(2).getByRole('button', { name: 'SHARE YOUR EXPERIENCE' })),
+    );
+    expect(shared).toHaveBeenCalledWith('Dal');
+    expect(await screen.findByText('review of 1001')).toBeTruthy();
+    expect(routeStack()).toEqual(['/RecipeScreen', '/CookModeScreen', '/DishReviewScreen']);
   });
 });

@@ -1,13 +1,30 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import type { StepCard } from '@/data/controllers/food_details/dish_step_controller';
+import { useFind } from '@/core/registry/use_controller';
+import {
+  DishStepController,
+  type StepCard,
+} from '@/data/controllers/food_details/dish_step_controller';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
 
 import { CookModeColors } from './cook_mode_colors';
+import { RateYourExperienceParentWidget } from './rate_your_experience_parent_widget';
+import { StepIngredientParentWidget } from './step_ingredient_parent_widget';
 import { StepImageWidget } from './step_image_widget';
 import { StepVideoWidget } from './step_video_widget';
 
-/** One step card: its photo or video, then what to do. */
+/**
+ * The step's ingredients, left out on every card while the last card is on screen (it asks for
+ * the rating instead) and for a step that uses none.
+ */
+function StepIngredientBlock({ card }: { card: StepCard }) {
+  const controller = useFind(DishStepController);
+  const onLastCard = controller.currentIndex === controller.steps.length - 1;
+  if (onLastCard || (card.step.step_ingredients_info ?? []).length === 0) return null;
+  return <StepIngredientParentWidget dishId={card.dishId} step={card.step} />;
+}
+
+/** One step card: its photo or video, what to do and with what; the last one asks for a rating. */
 export function DishStepParentWidget({ card }: { card: StepCard }) {
   const { width } = useWindowDimensions();
   const { step } = card;
@@ -26,6 +43,8 @@ export function DishStepParentWidget({ card }: { card: StepCard }) {
       <Text {...fixedTextScale} testID="step-description" style={styles.description}>
         {step.step_description ?? ''}
       </Text>
+      <StepIngredientBlock card={card} />
+      {card.isLastCard && <RateYourExperienceParentWidget dishId={card.dishId} />}
     </ScrollView>
   );
 }

@@ -2,20 +2,13 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
-import { printLog } from '@/utility/common/print_log';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
 
-/**
- * Where a chosen language goes: the recipe page's controller keeps the cooking language, and
- * the recipe page plugs itself in here when it arrives.
- */
-export const dialogLanguageHooks = {
-  selectLanguage: (dishId: number, language: string): void => {
-    printLog(`language ${language} chosen for dish ${dishId}; no recipe page is listening`);
-  },
-};
+import { dialogLanguageHooks } from './dialog_language_hooks';
+
+export { dialogLanguageHooks };
 
 const ENTRY_HEIGHT_SHARE = 0.065;
 

@@ -63,3 +63,34 @@ it('shows the ingredient placeholder without a picture and without a request', (
   expect(screen.getByTestId('placeholder-ingredient')).toBeTruthy();
   expect(requestedUrls).toEqual([]);
 });
+
+it.each([
+  ['English', 'Onion', 'Jeera'],
+  ['Hindi', 'Pyaaz', 'Jeera'],
+  ['Tamil', 'Vengayam', 'Jeera'],
+])(
+  'names the ingredient in the recipe’s chosen language (%s); a step ingredient keeps its name',
+  (language, name, stepName) => {
+    Registry.put(new FoodDetailController(55), { tag: '55' }).selectedLanguage = language;
+    render(
+      <>
+        <IngredientsWidget
+          ingredient={Ingredient.fromJson({
+            ingredient_name: 'Onion',
+            ingredient_name_hi: 'Pyaaz',
+            ingredient_name_ta: 'Vengayam',
+          })}
+          amount="1"
+          dishId={55}
+        />
+        <IngredientsWidget
+          stepIngredient={StepIngredients.fromJson({ ingredient_name: 'Jeera' })}
+          amount="2"
+          dishId={55}
+        />
+      </>,
+    );
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(stepName)).toBeTruthy();
+  },
+);

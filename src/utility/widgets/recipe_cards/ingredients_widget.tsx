@@ -11,15 +11,7 @@ import { ImageUtils } from '@/utility/widgets/images/image_utils';
 
 const PICTURE = 58;
 
-/** The ingredient's name; the recipe page's language choice plugs in here. */
-export function ingredientNameOf(
-  ingredient: Ingredient | null | undefined,
-  stepIngredient: StepIngredients | null | undefined,
-): string {
-  return ingredient?.ingredient_name ?? stepIngredient?.ingredient_name ?? '';
-}
-
-/** One tile of the recipe page's ingredient grid. */
+/** One tile of an ingredient grid, named in the recipe's chosen language. */
 export function IngredientsWidget({
   ingredient,
   stepIngredient,
@@ -32,9 +24,13 @@ export function IngredientsWidget({
   dishId: number;
 }) {
   // The recipe page's controller; a tile built before the page registers it for the dish.
-  Registry.putIfAbsent(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-  });
+  const recipe = Registry.putIfAbsent(
+    FoodDetailController,
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+    },
+  );
   const imageUrl = ingredient
     ? ingredient.secondary_image_url
     : stepIngredient?.secondary_image_url;
@@ -49,7 +45,7 @@ export function IngredientsWidget({
         })}
       </View>
       <Text {...fixedTextScale} style={styles.name}>
-        {ingredientNameOf(ingredient, stepIngredient)}
+        {recipe.getIngredientName(ingredient, stepIngredient)}
       </Text>
       <Text {...fixedTextScale} style={styles.amount}>
         {amount}
