@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { push, resetNavigatorState, routeStack } from '@/core/navigation/navigator';
+import {
+  addRouteObserver,
+  push,
+  resetNavigatorState,
+  routeStack,
+} from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
+import { closeSnackbar, getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -48,6 +53,9 @@ beforeEach(() => {
       DishDetail.create({ success: true, dish_id: DISH_ID, dish_name: 'Vegetable Pulao' }),
     );
   jest.spyOn(PermissionUtils, 'requestIOSPhotoPermission').mockResolvedValue();
+  jest
+    .spyOn(constCtr().apis, 'addDishViewCount')
+    .mockResolvedValue(BaseResponse.create({ success: true }));
   jest.mocked(pickImage).mockResolvedValue(PICKED);
   jest.mocked(getImageCropper).mockResolvedValue(CROPPED);
 });
@@ -123,6 +131,8 @@ it('rates four stars with a tag, a cropped photo and a comment, and closes both 
   jest
     .spyOn(AmazonS3Utils, 'upload')
     .mockImplementation(async (_file, _folder, _name, onSuccess) => onSuccess('https://s3/p.jpg'));
+  // As the app does: every route change closes the open snackbar.
+  const stopObserving = addRouteObserver(() => closeSnackbar());
   await openReview();
 
   // Tags chosen at two stars go with a new rating.
@@ -164,6 +174,7 @@ it('rates four stars with a tag, a cropped photo and a comment, and closes both 
   expect(routeStack()).toEqual(['/RecipeScreen']);
   expect(getOverlayState().snackbar?.message).toBe('Thanks for review!');
   expect(Registry.isRegistered(RatingController)).toBe(false);
+  stopObserving();
 });
 
 it('a cancelled crop leaves the photo box as it was', async () => {

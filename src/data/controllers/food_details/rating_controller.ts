@@ -1,6 +1,6 @@
-import { delay, now } from '@/core/clock';
+import { after, delay, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { back } from '@/core/navigation/navigator';
+import { addRouteObserver, back, navigationRef, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -15,6 +15,38 @@ import type { LocalFile } from '@/utility/file/local_file';
 export const REVIEW_CLOSE_DELAY_MS = 400;
 
 export const REVIEW_FAILED_TEXT = 'Oops! Something went wrong.';
+
+/** The longest wait for the recipe page to be back before the thanks show anyway. */
+const ROUTE_SETTLE_MS = 1000;
+
+const LEFT_ROUTES = new Set([routeNameOf('DishReviewScreen'), routeNameOf('CookModeScreen')]);
+
+/**
+ * Closes the review and the cooking mode. `then` runs once the page under them is on top:
+ * every route change closes the open snackbar, so one shown at once would be gone at once.
+ */
+function closeReviewAndCookMode(then?: () => void): void {
+  if (then && navigationRef.isReady()) {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      stop();
+      cancel();
+      then();
+    };
+    const stop = addRouteObserver((record) => {
+      if (!LEFT_ROUTES.has(record.routeName)) finish();
+    });
+    const cancel = after(ROUTE_SETTLE_MS, finish);
+    back();
+    back();
+    return;
+  }
+  back();
+  back();
+  then?.();
+}
 
 interface LevelTexts {
   title: string;
@@ -202,13 +234,14 @@ export class RatingController extends Controller {
     const recipe = this.recipeOf(dishId);
     if (ok) {
       await delay(REVIEW_CLOSE_DELAY_MS);
+      const thanks = () => showSnackbar('Thanks for review!');
       if (!this.leaving && !this.isClosed) {
         this.leaving = true;
         recipe?.resetValues();
-        back();
-        back();
+        closeReviewAndCookMode(thanks);
+      } else {
+        thanks();
       }
-      showSnackbar('Thanks for review!');
     } else {
       toast(REVIEW_FAILED_TEXT);
     }
@@ -269,7 +302,6 @@ export class RatingController extends Controller {
     if (this.leaving) return;
     this.leaving = true;
     this.recipeOf(dishId)?.resetValues();
-    back();
-    back();
+    closeReviewAndCookMode();
   }
 }
