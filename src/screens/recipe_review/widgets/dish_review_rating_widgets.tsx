@@ -7,7 +7,9 @@ import {
 } from '@/data/controllers/food_details/rating_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
+import { useCellFocus } from '@/utility/widgets/calendar/calendar_a11y';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
 import { ReviewColors } from './review_colors';
 import { reviewStarIconSource } from './review_star_icon';
@@ -31,11 +33,25 @@ function SelectedRatingStarWidget({ rating }: { rating: number }) {
 export function DishReviewRatingBarWidget({ controller }: { controller: RatingController }) {
   useWatch(controller);
   const rating = Math.trunc(controller.rating);
+  const { ref, focusAfterRender } = useCellFocus();
+  // One Tab stop for the group, as radio buttons are: the arrows choose the next or previous.
+  const keyOf = (at: number) => (key: string) => {
+    let next: number;
+    if (key === 'ArrowRight' || key === 'ArrowUp') next = Math.min(STARS.length, at + 1);
+    else if (key === 'ArrowLeft' || key === 'ArrowDown') next = Math.max(1, at - 1);
+    else return spaceChooses(() => controller.changeRating(at))(key);
+    focusAfterRender(String(next));
+    controller.changeRating(next);
+    return true;
+  };
+  const focusable = rating >= 1 && rating <= STARS.length ? rating : 1;
   return (
     <View role="radiogroup" aria-label="Rate your experience" style={styles.row}>
       {STARS.map((stars) => (
         <Pressable
           key={stars}
+          ref={ref(String(stars))}
+          {...webKeyProps({ tabIndex: stars === focusable ? 0 : -1, onKey: keyOf(stars) })}
           role="radio"
           aria-checked={stars === rating}
           aria-label={stars === 1 ? '1 star' : `${stars} stars`}

@@ -4,6 +4,7 @@ import { useWatch } from '@/core/registry/use_controller';
 import type { RatingController } from '@/data/controllers/food_details/rating_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
+import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
 import { ReviewColors } from './review_colors';
 
@@ -27,6 +28,7 @@ export function DishReviewTagsParentWidget({ controller }: { controller: RatingC
         return (
           <Pressable
             key={tag}
+            {...webKeyProps({ onKey: spaceChooses(() => controller.addTagToList(tag)) })}
             role="checkbox"
             aria-checked={selected}
             onPress={() => controller.addTagToList(tag)}
