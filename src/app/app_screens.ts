@@ -72,6 +72,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ThingsYouNeedScreen),
   },
   {
+    name: 'DishReviewScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).DishReviewScreen),
+  },
+  {
+    name: 'StepHelpScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).StepHelpScreen),
+  },
+  {
     name: 'FoodVideoPlayerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).FoodVideoPlayerScreen),
   },

@@ -7,6 +7,8 @@ export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
 export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';
 export { CookModeScreen } from '@/screens/cook_mode/cook_mode_screen';
 export { ThingsYouNeedScreen } from '@/screens/things_you_need/things_you_need_screen';
+export { DishReviewScreen } from '@/screens/recipe_review/dish_review_screen';
+export { StepHelpScreen } from '@/screens/cook_mode/step_help/step_help_screen';
 export { FoodVideoPlayerScreen } from '@/screens/food_details/food_video_player_screen';
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';

@@ -250,6 +250,31 @@ it('offers reading aloud only for a language the platform reads (iOS here)', asy
   expect(screen.queryByRole('switch')).toBeNull();
 });
 
+it('starts the timed cooking run on every opening', async () => {
+  stepsAnswer(undefined);
+  signedIn(false);
+  // The recipe page's controller, which outlives the cooking mode.
+  const recipe = Registry.put(new FoodDetailController(DISH_ID), {
+    tag: String(DISH_ID),
+    owner: Symbol('recipe page'),
+  });
+  jest.setSystemTime(1_700_000_000_000);
+  await openCookMode();
+  expect(recipe.cookingStartTime).toBe(1_700_000_000_000);
+
+  // Opened again later, from a step or a link: a new run.
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Close cooking mode' })),
+  );
+  jest.setSystemTime(1_700_000_600_000);
+  await act(async () => {
+    void push('CookModeScreen', { dishId: DISH_ID, language: 'English' });
+  });
+  await screen.findByTestId('cook-mode-screen');
+  expect(Registry.find(FoodDetailController, String(DISH_ID))).toBe(recipe);
+  expect(recipe.cookingStartTime).toBe(1_700_000_600_000);
+});
+
 it('loads the banner again for a new screen width', async () => {
   stepsAnswer(undefined);
   await openCookMode();

@@ -47,12 +47,19 @@ export function CookModeScreen() {
   const language = params.language ?? 'English';
   const tag = String(dishId);
   // A link into the cooking mode registered it just before; otherwise the recipe page did.
-  useController(FoodDetailController, () => new FoodDetailController(dishId), { tag });
+  const recipe = useController(FoodDetailController, () => new FoodDetailController(dishId), {
+    tag,
+  });
   const controller = useController(DishStepController, () => new DishStepController());
   const ads = useController(BannerAdsController, () => new BannerAdsController());
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
+
+  useEffect(() => {
+    // Every opening (a step, a link, the preparation screen) starts the run the review times.
+    recipe.markCookingStarted();
+  }, [recipe]);
 
   useEffect(() => {
     void controller.refreshDishSteps(tag, language);

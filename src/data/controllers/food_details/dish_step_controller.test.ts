@@ -7,8 +7,15 @@ import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/vide
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
+import { BaseResponse } from '@/data/models/base_response';
+import { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import { toast } from '@/utility/common/messages';
+import { getVideoFileThumbnailFile } from '@/utility/image/video_thumbnail';
+
+import { FoodDetailController } from './food_detail_controller';
 import {
   DishStepController,
+  helpCommentText,
   pageIndicatorWidth,
   PAGE_CHANGE_DELAY_MS,
   speechTextOf,
@@ -18,6 +25,15 @@ jest.mock('expo-speech', () => ({
   speak: jest.fn(),
   stop: jest.fn(() => Promise.resolve()),
   maxSpeechInputLength: 32767,
+}));
+
+jest.mock('@/utility/image/video_thumbnail', () => ({
+  getVideoFileThumbnailFile: jest.fn(),
+}));
+
+jest.mock('@/utility/common/messages', () => ({
+  ...jest.requireActual<object>('@/utility/common/messages'),
+  toast: jest.fn(),
 }));
 
 const Speech = jest.requireMock<{ speak: jest.Mock; stop: jest.Mock }>('expo-speech');
@@ -339,4 +355,61 @@ it('releases the step player and stops a reading when it closes', async () => {
   Registry.delete(DishStepController);
   expect(players[0]!.isReleased).toBe(true);
   expect(Speech.stop).toHaveBeenCalledTimes(1);
+});
+
+describe('step help', () => {
+  it.each([
+    ['How long?', 'boil the dal', 'How long? (BOIL THE DAL)'],
+    ['  ', 'Soak', '   (SOAK)'],
+    ['Why?', undefined, 'Why? ()'],
+  ])('posts %p about %p as %p', (query, heading, text) => {
+    expect(helpCommentText(query, heading)).toBe(text);
+  });
+
+  function recipeLoads() {
+    const getDish = jest
+      .spyOn(constCtr().apis, 'getDishDetails')
+      .mockResolvedValue(DishDetail.create({ success: true, dish_id: 1001 }));
+    Registry.put(new FoodDetailController(1001), { tag: '1001' });
+    getDish.mockClear();
+    return getDish;
+  }
+
+  it('posts the question about the card on screen, says so and reloads the recipe', async () => {
+    const controller = await loaded();
+    const getDish = recipeLoads();
+    const post = jest
+      .spyOn(constCtr().apis, 'addComment')
+      .mockResolvedValue(BaseResponse.create({ success: true }));
+    jest.mocked(toast).mockClear();
+    controller.pageChanged(1);
+    await expect(controller.addHelpComment('Lid on?')).resolves.toBe(true);
+    expect(post).toHaveBeenCalledWith(1001, 'Lid on? (BOIL)');
+    expect(toast).toHaveBeenCalledWith('Send query to creator successfully!');
+    expect(getDish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['success false', BaseResponse.create({ success: false })],
+  ])('on %s says it went wrong and reloads nothing', async (_case, reply) => {
+    const controller = await loaded();
+    const getDish = recipeLoads();
+    jest.spyOn(constCtr().apis, 'addComment').mockResolvedValue(reply);
+    jest.mocked(toast).mockClear();
+    await expect(controller.addHelpComment('Lid on?', STEPS[2])).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('Oops! Something went wrong.');
+    expect(toast).not.toHaveBeenCalledWith('Send query to creator successfully!');
+    expect(getDish).not.toHaveBeenCalled();
+  });
+
+  it('takes a still of the step video, and none for a step without one', async () => {
+    const controller = await loaded();
+    jest.mocked(getVideoFileThumbnailFile).mockResolvedValue('file:///tmp/boil.jpg');
+    await expect(controller.getStepThumbnailFileLoc(STEPS[0])).resolves.toBeNull();
+    expect(getVideoFileThumbnailFile).not.toHaveBeenCalled();
+    controller.pageChanged(1);
+    await expect(controller.getStepThumbnailFileLoc()).resolves.toBe('file:///tmp/boil.jpg');
+    expect(getVideoFileThumbnailFile).toHaveBeenCalledWith('https://media.example/boil.mp4');
+  });
 });

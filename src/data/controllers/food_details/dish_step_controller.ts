@@ -3,18 +3,43 @@ import { Platform } from 'react-native';
 import { after, type Cancel } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { Int } from '@/data/json/json_value';
 import type { DishStepDetails } from '@/data/models/dish_flow/dish_step_details';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import { TextToSpeech } from '@/platform/speech/text_to_speech';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { toast } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
 import { stopSpeaking } from '@/utility/common/screen_openers';
 import { getTtsEnum, TTSExt } from '@/utility/enums/tts_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
+import { getVideoFileThumbnailFile } from '@/utility/image/video_thumbnail';
 import { initDishStepPlayerController, setDataSource } from '@/utility/video_player_utils';
 import { CarouselController } from '@/utility/widgets/carousel/carousel_controller';
+
+export const HELP_SENT_TEXT = 'Send query to creator successfully!';
+export const HELP_FAILED_TEXT = 'Oops! Something went wrong.';
+
+/** A help question as the creator reads it: the query and the step's heading in capitals. */
+export function helpCommentText(query: string, heading: string | null | undefined): string {
+  return `${query} (${(heading ?? '').toUpperCase()})`;
+}
+
+type FoodDetailModule = typeof import('./food_detail_controller');
+
+/**
+ * Reloads the recipe page of the dish, when it is open. The recipe page's controller imports
+ * this one, so its module is looked up when needed rather than imported at the top.
+ */
+function reloadRecipe(dishId: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { FoodDetailController } = require('./food_detail_controller') as FoodDetailModule;
+  Registry.findOrNull(FoodDetailController, dishId)
+    ?.refreshDishData()
+    .catch((error: unknown) => reportError(error, 'DishStepController.reloadRecipe'));
+}
 
 /** Full width of the progress bar, in points. */
 export const PAGE_INDICATOR_WIDTH = 240;
@@ -189,6 +214,53 @@ export class DishStepController extends Controller {
   toShowTTSIcon(language: string, os: string = Platform.OS): boolean {
     if (os === 'android') return true;
     return language === 'Hindi' || language === 'English';
+  }
+
+  /** A still of the step's video (the current step's unless given), as a file an Image shows. */
+  async getStepThumbnailFileLoc(
+    step: StepDetails | undefined = this.currentStep,
+  ): Promise<string | null> {
+    const url = step?.step_video_url;
+    if (StringExt.isNullOrEmpty(url)) return null;
+    try {
+      return await getVideoFileThumbnailFile(url);
+    } catch (error) {
+      reportError(error, 'DishStepController.getStepThumbnailFileLoc');
+      return null;
+    }
+  }
+
+  /**
+   * Posts a question about the step (the current one unless given) as a dish comment and waits
+   * for it: on success it says so and the recipe reloads (the help screen then closes itself);
+   * otherwise the screen stays, with its text. True when the comment was kept.
+   */
+  async addHelpComment(
+    query: string,
+    step: StepDetails | undefined = this.currentStep,
+  ): Promise<boolean> {
+    const dishId = this.dishId;
+    if (dishId === null) {
+      toast(HELP_FAILED_TEXT);
+      return false;
+    }
+    let ok = false;
+    try {
+      const answer = await constCtr().apis.addComment(
+        StringExt.toInt(dishId),
+        helpCommentText(query, step?.step_heading),
+      );
+      ok = answer?.success === true;
+    } catch (error) {
+      reportError(error, 'DishStepController.addHelpComment');
+    }
+    if (!ok) {
+      toast(HELP_FAILED_TEXT);
+      return false;
+    }
+    toast(HELP_SENT_TEXT);
+    reloadRecipe(dishId);
+    return true;
   }
 
   get pageIndicatorFilledWidth(): number {

@@ -1,4 +1,4 @@
-import { after, type Cancel } from '@/core/clock';
+import { after, now, type Cancel } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
@@ -210,6 +210,11 @@ export class FoodDetailController extends Controller {
       return dish.video_thumbnail_url;
     }
     return dish.side_view_image_url ?? '';
+  }
+
+  /** A cooking run starts now; the review reports the time from here. */
+  markCookingStarted(): void {
+    this.cookingStartTime = now();
   }
 
   resetValues(): void {

@@ -1,0 +1,307 @@
+import { after, delay, now } from '@/core/clock';
+import { reportError } from '@/core/error_report';
+import { addRouteObserver, back, navigationRef, routeNameOf } from '@/core/navigation/navigator';
+import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
+import { AmazonS3Utils, RECIPE_COMMENT_FOLDER } from '@/utility/amazon_s3/amazon_s3_utils';
+import { showSnackbar, toast } from '@/utility/common/messages';
+import { ReviewCommentEnum, ReviewCommentExt } from '@/utility/enums/review_comment_enum';
+import { FileExt } from '@/utility/extensions/file_ext';
+import type { LocalFile } from '@/utility/file/local_file';
+
+/** How long a posted review stays on screen before it closes with the cooking mode. */
+export const REVIEW_CLOSE_DELAY_MS = 400;
+
+export const REVIEW_FAILED_TEXT = 'Oops! Something went wrong.';
+
+/** The longest wait for the recipe page to be back before the thanks show anyway. */
+const ROUTE_SETTLE_MS = 1000;
+
+const LEFT_ROUTES = new Set([routeNameOf('DishReviewScreen'), routeNameOf('CookModeScreen')]);
+
+/**
+ * Closes the review and the cooking mode. `then` runs once the page under them is on top:
+ * every route change closes the open snackbar, so one shown at once would be gone at once.
+ */
+function closeReviewAndCookMode(then?: () => void): void {
+  if (then && navigationRef.isReady()) {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      stop();
+      cancel();
+      then();
+    };
+    const stop = addRouteObserver((record) => {
+      if (!LEFT_ROUTES.has(record.routeName)) finish();
+    });
+    const cancel = after(ROUTE_SETTLE_MS, finish);
+    back();
+    back();
+    return;
+  }
+  back();
+  back();
+  then?.();
+}
+
+interface LevelTexts {
+  title: string;
+  description: string;
+  question: string;
+}
+
+const levelTexts: Record<ReviewCommentEnum['name'], LevelTexts> = {
+  one: {
+    title: 'Nah!',
+    description: 'Far below my expectations, need immense\nimprovement',
+    question: 'What went wrong?',
+  },
+  two: {
+    title: 'Bad',
+    description: 'Could definitely improve as it did not meet\nexpectations',
+    question: 'What went wrong?',
+  },
+  three: {
+    title: 'Neutral',
+    description: 'It was not bad but could definitely improve',
+    question: 'What went wrong?',
+  },
+  four: {
+    title: 'Good',
+    description: 'It was fine but could have been better',
+    question: 'What could be better?',
+  },
+  five: {
+    title: 'Awesome!',
+    description: 'Great experience, absolutely loved it!',
+    question: 'What did you like?',
+  },
+};
+
+/** The level of a rating, by its whole stars; anything but 2 to 5 (0 included) is one star. */
+export function reviewLevelOf(rating: number): ReviewCommentEnum {
+  switch (Math.trunc(rating)) {
+    case 2:
+      return ReviewCommentEnum.two;
+    case 3:
+      return ReviewCommentEnum.three;
+    case 4:
+      return ReviewCommentEnum.four;
+    case 5:
+      return ReviewCommentEnum.five;
+    default:
+      return ReviewCommentEnum.one;
+  }
+}
+
+/** The photo's object name: dish id, "_", the time in ms and the extension with its point. */
+export function reviewPhotoName(dishId: number, photo: LocalFile, timeMs: number): string {
+  // A web object URL has no extension; the cropper writes JPEG.
+  const extension = FileExt.getExtension(photo) || '.jpg';
+  return `${dishId}_${timeMs}${extension}`;
+}
+
+/**
+ * The review after cooking: stars, tags, photo and comment. Untagged; the review screen
+ * registers it and its parts find it.
+ */
+export class RatingController extends Controller {
+  rating = 0;
+  photo: LocalFile | null = null;
+  loading = false;
+  comment = '';
+  /** In the order of choosing. */
+  selectedTags: string[] = [];
+  // Set once the screens are on their way out, so a late tap cannot pop the recipe page too.
+  private leaving = false;
+
+  private get level(): ReviewCommentEnum {
+    return reviewLevelOf(this.rating);
+  }
+
+  get ratingIconLocation(): string {
+    return ReviewCommentExt.icon(this.level);
+  }
+
+  get selectedRatingTitle(): string {
+    return levelTexts[this.level.name].title;
+  }
+
+  get selectedRatingDesc(): string {
+    return levelTexts[this.level.name].description;
+  }
+
+  get selectedRatingTagQuestion(): string {
+    return levelTexts[this.level.name].question;
+  }
+
+  get selectedRatingTags(): string[] {
+    return ReviewCommentExt.tags(this.level) ?? [];
+  }
+
+  changeRating(value: number): void {
+    this.rating = value;
+    this.selectedTags = [];
+    this.update();
+  }
+
+  addTagToList(tag: string): void {
+    this.selectedTags = this.isTagSelected(tag)
+      ? this.selectedTags.filter((selected) => selected !== tag)
+      : [...this.selectedTags, tag];
+    this.update();
+  }
+
+  isTagSelected(tag: string): boolean {
+    return this.selectedTags.includes(tag);
+  }
+
+  setPhoto(photo: LocalFile): void {
+    this.photo = photo;
+    this.update();
+  }
+
+  removeSelectedImage(): void {
+    this.photo = null;
+    this.update();
+  }
+
+  /** Kept without a rebuild: the field holds its own text. */
+  setComment(text: string): void {
+    this.comment = text;
+  }
+
+  private recipeOf(dishId: number): FoodDetailController | null {
+    return Registry.findOrNull(FoodDetailController, String(dishId));
+  }
+
+  /** The review opened: the cooking run ends now; reports how long it took. */
+  updateRecipeCloseTime(dishId: number): void {
+    const recipe = this.recipeOf(dishId);
+    if (!recipe) return;
+    const closeTime = now();
+    recipe.cookingCloseTime = closeTime;
+    const start = recipe.cookingStartTime;
+    // Without a start time the difference would be the whole epoch.
+    const spent = start > 0 ? Math.max(0, closeTime - start) : 0;
+    const dish = recipe.dishDetail;
+    constCtr().moengageUtils.recipeTimeSpent(dish?.dish_id ?? null, dish?.dish_name, spent);
+  }
+
+  /** "DONE": inert until rated and while a rating is on its way. */
+  onDone(dishId: number): void {
+    if (this.rating <= 0 || this.loading || this.leaving) return;
+    const recipe = this.recipeOf(dishId);
+    const dish = recipe?.dishDetail;
+    const ctr = constCtr();
+    ctr.moengageUtils.recipeReviewed(
+      dish?.dish_id ?? null,
+      dish?.dish_name,
+      this.rating,
+      this.comment !== '',
+      this.photo !== null,
+    );
+    void this.addRating(dishId);
+    if (dish) {
+      ctr.apis
+        .addDishViewCount(String(dish.dish_id ?? dishId), 'DISH_STEP_VIEW_COUNT')
+        .catch((error: unknown) => reportError(error, 'RatingController.addDishViewCount'));
+    }
+  }
+
+  async addRating(dishId: number): Promise<void> {
+    this.loading = true;
+    this.update();
+    let ok = false;
+    try {
+      const answer = await constCtr().apis.addRating(
+        String(dishId),
+        String(Math.trunc(this.rating)),
+        this.selectedTags,
+      );
+      ok = answer?.success === true;
+    } catch (error) {
+      reportError(error, 'RatingController.addRating');
+    }
+    // Only a kept rating takes its comment, so a retried "DONE" never posts it twice.
+    if (ok && (this.comment !== '' || this.photo !== null)) void this.postComment(dishId);
+    this.loading = false;
+    this.update();
+    const recipe = this.recipeOf(dishId);
+    if (ok) {
+      await delay(REVIEW_CLOSE_DELAY_MS);
+      const thanks = () => showSnackbar('Thanks for review!');
+      if (!this.leaving && !this.isClosed) {
+        this.leaving = true;
+        recipe?.resetValues();
+        closeReviewAndCookMode(thanks);
+      } else {
+        thanks();
+      }
+    } else {
+      toast(REVIEW_FAILED_TEXT);
+    }
+    this.reloadRecipe(recipe);
+  }
+
+  private reloadRecipe(recipe: FoodDetailController | null): void {
+    recipe
+      ?.refreshDishData()
+      .catch((error: unknown) => reportError(error, 'RatingController.refreshDishData'));
+  }
+
+  /** The comment and photo of a kept rating; runs on after the screens have closed. */
+  private async postComment(dishId: number): Promise<void> {
+    const photo = this.photo;
+    if (!photo) {
+      await this.sendComment(dishId, this.comment, null);
+      return;
+    }
+    let url: string | null = null;
+    let failure: string | null = null;
+    await AmazonS3Utils.upload(
+      photo.path,
+      RECIPE_COMMENT_FOLDER,
+      reviewPhotoName(dishId, photo, now()),
+      (objectUrl) => (url = objectUrl),
+      (message) => (failure = message),
+      () => {},
+    );
+    if (url === null) {
+      showSnackbar(failure ?? REVIEW_FAILED_TEXT);
+      return;
+    }
+    // The text of this moment: the field may have changed while the photo went up.
+    await this.sendComment(dishId, this.comment, url);
+    this.photo = null;
+    this.update();
+  }
+
+  private async sendComment(dishId: number, text: string, imageUrl: string | null): Promise<void> {
+    let ok = false;
+    try {
+      const answer = await constCtr().apis.addComment(dishId, text, null, imageUrl);
+      ok = answer?.success === true;
+    } catch (error) {
+      reportError(error, 'RatingController.addComment');
+    }
+    if (!ok) {
+      toast(REVIEW_FAILED_TEXT);
+      return;
+    }
+    // The rating's reload may have come before the comment was there.
+    this.reloadRecipe(this.recipeOf(dishId));
+  }
+
+  /** Close icon and system back: nothing is posted. */
+  skipRating(dishId: number): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    this.recipeOf(dishId)?.resetValues();
+    closeReviewAndCookMode();
+  }
+}
