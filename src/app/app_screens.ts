@@ -68,6 +68,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).CookModeScreen),
   },
   {
+    name: 'AddRatingCommentScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddRatingCommentScreen),
+  },
+  {
     name: 'FoodVideoPlayerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).FoodVideoPlayerScreen),
   },

@@ -7,6 +7,7 @@ export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
 export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';
 export { CookModeScreen } from '@/screens/cook_mode/cook_mode_screen';
 export { FoodVideoPlayerScreen } from '@/screens/food_details/food_video_player_screen';
+export { AddRatingCommentScreen } from '@/screens/food_details/add_rating_comment/add_rating_comment_screen';
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
 export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen';
