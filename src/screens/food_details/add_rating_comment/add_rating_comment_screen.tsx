@@ -80,7 +80,7 @@ export function AddRatingCommentScreen() {
       <FlatList
         style={styles.replies}
         data={replies}
-        keyExtractor={(item, index) => String(item.comment_id ?? `index-${index}`)}
+        keyExtractor={(item, index) => `${String(item.comment_id)}-${index}`}
         renderItem={({ item }) => <PublicChildCommentWidget comment={item} />}
       />
       <PhotoPreview controller={controller} />

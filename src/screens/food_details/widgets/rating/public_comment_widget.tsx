@@ -126,7 +126,10 @@ export function PublicCommentWidget({
           </Pressable>
           {open
             ? children.map((child, index) => (
-                <PublicChildCommentWidget key={String(child.comment_id ?? index)} comment={child} />
+                <PublicChildCommentWidget
+                  key={`${String(child.comment_id)}-${index}`}
+                  comment={child}
+                />
               ))
             : null}
         </>

@@ -43,7 +43,7 @@ function CommentList({
     <View>
       {comments.slice(0, controller.shownCount).map((comment, index) => (
         <PublicCommentWidget
-          key={String(comment.comment_id ?? `index-${index}`)}
+          key={`${String(comment.comment_id)}-${index}`}
           comment={comment}
           dishId={dishDetail.dish_id == null ? null : Number(dishDetail.dish_id)}
         />
