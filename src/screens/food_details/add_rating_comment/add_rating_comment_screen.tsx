@@ -18,6 +18,7 @@ import { DishRatingController } from '@/data/controllers/food_details/dish_ratin
 import { PublicChildCommentWidget } from '@/screens/food_details/widgets/rating/public_comment_widget';
 import { RatingColors } from '@/screens/food_details/widgets/rating/rating_colors';
 import { FileUtils } from '@/utility/file/file_utils';
+import { pictureProps } from '@/utility/widgets/images/picture_name';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
 import { ProgressBarWidget } from '@/utility/widgets/animation/progress_bar_widget';
@@ -35,12 +36,14 @@ function PhotoPreview({ controller }: { controller: DishRatingController }) {
   if (!controller.photo) return null;
   return (
     <View style={styles.preview}>
-      <Image
-        source={FileUtils.getFileImage(controller.photo)}
-        style={styles.previewImage}
-        resizeMode="cover"
-        alt="Photo to post"
-      />
+      <View {...pictureProps('Photo to post')}>
+        <Image
+          source={FileUtils.getFileImage(controller.photo)}
+          style={styles.previewImage}
+          resizeMode="cover"
+          accessibilityLabel=""
+        />
+      </View>
       <View style={styles.previewClose}>
         <CloseRoundWidget size={24} onTap={() => controller.removeCommentImage()} />
       </View>
