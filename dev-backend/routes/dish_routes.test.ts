@@ -576,6 +576,32 @@ describe('comments', () => {
     expect([stranger?.username, stranger?.user_id]).toEqual(['Brevano cook', undefined]);
   });
 
+  it('post a photo without words, as an empty comment with its address', async () => {
+    const photo = 'http://127.0.0.1:4569/brevano-images/new-recipes/comments/1001_1.jpg';
+    const answer = await comment({
+      firebase_uid: KARTHIK,
+      dish_id: 1001,
+      comment: '',
+      ...top,
+      image_url: photo,
+    });
+    expect(answer.success).toBe(true);
+    const [first] = (await recipe(1001)).dish_comments ?? [];
+    expect([first?.comment, first?.image_url]).toEqual(['', photo]);
+  });
+
+  it('seed Masala Dosa with four comments: one with two replies, one with a photo', async () => {
+    const comments = (await recipe(1002)).dish_comments ?? [];
+    expect(
+      comments.map((item) => [item.comment_id, item.child_comments?.length, item.image_url]),
+    ).toEqual([
+      [4002, 2, undefined],
+      [4020, 0, `${MEDIA}/images/dish_masala_dosa.jpg`],
+      [4021, 0, undefined],
+      [4022, undefined, undefined],
+    ]);
+  });
+
   it('show a reply under its comment, and a reply to a reply in the same thread', async () => {
     await comment({
       firebase_uid: KARTHIK,

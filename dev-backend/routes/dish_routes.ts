@@ -686,11 +686,12 @@ function addComment(context: HandlerContext): HandlerAnswer {
   const dish = findDish(context, body.dish_id);
   if (!dish) return failed('Dish not found');
   const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
-  if (comment === '') return failed('Comment cannot be empty');
   if (comment.length > 2000) return failed('Comment is too long');
   const imageUrl = body.image_url ?? null;
   if (imageUrl !== null && (typeof imageUrl !== 'string' || !/^https?:\/\//.test(imageUrl)))
     return failed('The photo must be a web address');
+  // A photo may go without words; words may not be missing without a photo.
+  if (comment === '' && imageUrl === null) return failed('Comment cannot be empty');
   const state = dishState(context);
   const comments: JsonObject[] = commentsOf(state, dish).map((item) => ({
     ...item,

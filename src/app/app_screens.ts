@@ -80,6 +80,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).StepHelpScreen),
   },
   {
+    name: 'AddRatingCommentScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddRatingCommentScreen),
+  },
+  {
     name: 'FoodVideoPlayerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).FoodVideoPlayerScreen),
   },

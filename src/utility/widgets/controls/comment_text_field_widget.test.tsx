@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CommentTextFieldWidget, commentFieldHeightOf } from './comment_text_field_widget';
 
@@ -59,4 +59,20 @@ it('hands over the whole text on every change', () => {
   fireEvent.changeText(field(), 'Lovely');
   fireEvent.changeText(field(), 'Lovely\nrecipe');
   expect(onChanged.mock.calls).toEqual([['Lovely'], ['Lovely\nrecipe']]);
+});
+
+it('puts the caret after the initial text on the web when it first opens, and not again', () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  render(
+    <CommentTextFieldWidget
+      initialText="@ Joseph "
+      hint="Add public comment"
+      onChanged={() => {}}
+    />,
+  );
+  const area = { value: '@ Joseph ', setSelectionRange: jest.fn() };
+  fireEvent(field(), 'focus', { target: area });
+  fireEvent(field(), 'focus', { target: area });
+  expect(area.setSelectionRange.mock.calls).toEqual([[9, 9]]);
+  jest.restoreAllMocks();
 });
