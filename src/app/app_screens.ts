@@ -109,6 +109,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.BenchEmptyScreen),
         },
         {
+          name: 'BenchServingsScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchServingsScreen,
+          ),
+        },
+        {
           name: 'DavoFeedTestScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },

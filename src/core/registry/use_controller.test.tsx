@@ -122,3 +122,26 @@ it('without a hand-over the controller goes with its screen; a hand-over leaves 
   owner.unmount();
   expect(closed).toEqual(['10', '11']);
 });
+
+it('with watch, rebuilds only on the updates that change what it watches', () => {
+  const drawn: number[] = [];
+  function ParityScreen() {
+    const controller = useController(CountController, () => new CountController('7'), {
+      tag: '7',
+      watch: (c) => c.count % 2,
+    });
+    drawn.push(controller.count);
+    return <Text>{`parity ${controller.count % 2}`}</Text>;
+  }
+  render(<ParityScreen />);
+  const controller = Registry.find(CountController, '7');
+  act(() => controller.increment());
+  expect(screen.getByText('parity 1')).toBeTruthy();
+  const seen = drawn.length;
+  act(() => controller.update());
+  act(() => controller.update());
+  expect(drawn).toHaveLength(seen);
+  act(() => controller.increment());
+  expect(screen.getByText('parity 0')).toBeTruthy();
+  expect(drawn).toHaveLength(seen + 1);
+});

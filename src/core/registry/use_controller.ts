@@ -7,12 +7,13 @@ import { Registry, type ControllerClass } from './registry';
  * Binds a screen to its controller: finds or registers it (building it with `create` only
  * when none is registered), rebuilds the screen on every `update()`, and removes the controller
  * when the screen goes away, provided this screen registered it (or claimed it from a caller
- * that registered it just before opening the screen).
+ * that registered it just before opening the screen). With `watch` the screen rebuilds only on
+ * the updates that change what `watch` returns (compared with `Object.is`).
  */
 export function useController<T extends Controller>(
   type: ControllerClass<T>,
   create: () => T,
-  options: { tag?: string; permanent?: boolean } = {},
+  options: { tag?: string; permanent?: boolean; watch?: (controller: T) => unknown } = {},
 ): T {
   return useHandedOnController(type, create, options).controller;
 }
@@ -25,18 +26,15 @@ export function useController<T extends Controller>(
 export function useHandedOnController<T extends Controller>(
   type: ControllerClass<T>,
   create: () => T,
-  options: { tag?: string; permanent?: boolean } = {},
+  options: { tag?: string; permanent?: boolean; watch?: (controller: T) => unknown } = {},
 ): { controller: T; handOver: () => void } {
   // One identity per mounted screen: the registry knows by it which screen owns a controller.
   const [owner] = useState(() => Symbol(type.name));
-  const { tag, permanent } = options;
+  const { tag, permanent, watch } = options;
   const controller = Registry.putIfAbsent(type, create, { tag, permanent, owner });
 
-  useSyncExternalStore(
-    controller.subscribe,
-    () => controller.version,
-    () => controller.version,
-  );
+  const snapshot = watch ? () => watch(controller) : () => controller.version;
+  useSyncExternalStore(controller.subscribe, snapshot, snapshot);
 
   useEffect(() => () => Registry.release(type, tag, owner), [type, tag, owner]);
 

@@ -33,6 +33,8 @@ import {
 
 const SHEET_RADIUS = 24;
 
+const pageVersionOf = (food: FoodDetailController) => food.pageVersion;
+
 /** The dish id a route carries, as a whole number (0 for anything else). */
 function dishIdOf(value: unknown): number {
   const id = Math.trunc(Number(value));
@@ -59,7 +61,8 @@ export function FoodDetailScreen() {
   const food = useController(
     FoodDetailController,
     () => new FoodDetailController(dishId, { dynamicLinkCreatorUid: params.dynamicLinkCreatorUid }),
-    { tag },
+    // The servings redraw their own rows and counter, never the whole page.
+    { tag, watch: pageVersionOf },
   );
   const video = useController(DishVideoController, () => new DishVideoController(), { tag });
   const ui = useController(

@@ -36,6 +36,8 @@ export class FoodDetailController extends Controller {
   cookingStartTime = 0;
   cookingCloseTime = 0;
   private viewCountTimer: Cancel | null = null;
+  // Notifications that changed only the servings, which only the quantities and the counter show.
+  private servingUpdates = 0;
   private impressionsSent = false;
 
   constructor(
@@ -125,7 +127,16 @@ export class FoodDetailController extends Controller {
 
   increment(up: boolean): void {
     this.servingSteps += up ? 1 : -1;
+    this.servingUpdates += 1;
     this.update();
+  }
+
+  /**
+   * Moves with every notification but a servings change: the page and the cards around the
+   * quantities rebuild on this, so a servings tap redraws only the rows and the counter.
+   */
+  get pageVersion(): number {
+    return this.version - this.servingUpdates;
   }
 
   /** The servings shown: the default plus the chosen increments, missing values counting 0. */

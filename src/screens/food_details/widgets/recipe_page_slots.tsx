@@ -2,6 +2,10 @@
 // yet and takes what its part will need, so the page's layout already holds them in order.
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 
+import { openReviewTab } from './sections/open_review_tab';
+import { SectionTabBarWidget } from './sections/section_tab_bar_widget';
+import { SectionTabViewWidget } from './sections/section_tab_view_widget';
+
 interface SlotProps {
   dishId: number;
   dishDetail: DishDetail | null;
@@ -18,8 +22,13 @@ export function DishFollowSlot(_props: { dishDetail: DishDetail }) {
 }
 
 /** In the sheet under the description: the section tabs, then the section cards. */
-export function DishSectionsSlot(_props: { dishDetail: DishDetail }) {
-  return null;
+export function DishSectionsSlot({ dishDetail }: { dishDetail: DishDetail }) {
+  return (
+    <>
+      <SectionTabBarWidget dishDetail={dishDetail} />
+      <SectionTabViewWidget dishDetail={dishDetail} />
+    </>
+  );
 }
 
 /** Along the bottom of the page: "PLAY VIDEO" and the cooking button. */
@@ -32,10 +41,7 @@ export function PurchaseContentTopSlot(_props: { dishId: number }) {
   return null;
 }
 
-/**
- * The rating block's tap selects the "Review" tab and brings the review card into view; the
- * section tabs take this over.
- */
+/** The rating block's tap selects the "Review" tab and brings the review card into view. */
 export const recipeSectionsSlot = {
-  openReviewTab: (_dishId: number): void => undefined,
+  openReviewTab,
 };

@@ -9,6 +9,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,7 +18,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AttachedSheet, DraggableSheetController } from './draggable_sheet_controller';
+import type {
+  AttachedSheet,
+  DraggableSheetController,
+  SheetContentView,
+} from './draggable_sheet_controller';
 import {
   orderedSizes,
   SheetPositionModel,
@@ -35,6 +40,9 @@ class SheetGesture implements AttachedSheet {
   /** How far the content is scrolled. */
   private scrollY = 0;
   private scrollToTop: () => void = () => undefined;
+  private scrollContentTo: (y: number) => void = () => undefined;
+  /** A mark at the very top of the content, which scrolls with it. */
+  private contentTop: SheetContentView | null = null;
   private report: ((report: SheetExtentReport) => void) | undefined;
   private maxListeners = new Set<() => void>();
   private wasAtMax: boolean;
@@ -103,6 +111,19 @@ class SheetGesture implements AttachedSheet {
     this.scrollToTop = scrollToTop;
   }
 
+  /** How the sheet scrolls its content from code, and the mark at the content's top. */
+  setContentScroller(scrollTo: (y: number) => void, contentTop: SheetContentView): void {
+    this.scrollContentTo = scrollTo;
+    this.contentTop = contentTop;
+  }
+
+  async scrollIntoView(view: SheetContentView): Promise<boolean> {
+    const [target, top] = await Promise.all([measure(view), measure(this.contentTop)]);
+    if (!target || !top) return false;
+    this.scrollContentTo(Math.max(0, target.y - top.y));
+    return true;
+  }
+
   contentScrolled(y: number): void {
     this.scrollY = y;
   }
@@ -162,6 +183,18 @@ class SheetGesture implements AttachedSheet {
   }
 }
 
+function measure(view: SheetContentView | null): Promise<{ y: number } | null> {
+  const node = view?.current;
+  if (!node) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    try {
+      node.measureInWindow((_x, y) => resolve({ y }));
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
 export interface DraggableSheetProps {
   controller: DraggableSheetController;
   sizes: SheetSizes;
@@ -189,6 +222,7 @@ export function DraggableSheet({
   const [gesture] = useState(() => new SheetGesture(sizes, screenHeight));
   const atMax = useSyncExternalStore(gesture.subscribeAtMax, () => gesture.atMax);
   const scrollRef = useRef<ScrollView>(null);
+  const contentTopRef = useRef<View>(null);
 
   useEffect(() => {
     gesture.setReport(onExtent);
@@ -196,6 +230,10 @@ export function DraggableSheet({
 
   useEffect(() => {
     gesture.setScrollToTop(() => scrollRef.current?.scrollTo({ y: 0, animated: false }));
+    gesture.setContentScroller(
+      (y) => scrollRef.current?.scrollTo({ y, animated: true }),
+      contentTopRef,
+    );
   }, [gesture]);
 
   const { min, initial, max } = sizes;
@@ -249,6 +287,7 @@ export function DraggableSheet({
           contentContainerStyle={contentContainerStyle}
           style={styles.scroll}
         >
+          <View ref={contentTopRef} collapsable={false} />
           {children}
         </ScrollView>
       </Animated.View>

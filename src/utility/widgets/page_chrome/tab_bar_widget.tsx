@@ -37,11 +37,16 @@ export function TabBarWidget({
   scrollable,
   selectedIndex,
   onTabPress,
+  upperCase = true,
+  unselectedColor = PaletteChrome.grey,
 }: {
   titles: string[];
   scrollable: boolean;
   selectedIndex: number;
   onTabPress: (index: number) => void;
+  /** The titles as written when false (the recipe page's section tabs). */
+  upperCase?: boolean;
+  unselectedColor?: string;
 }) {
   const scrollRef = useRef<ScrollView>(null);
   const tabLayouts = useRef(new Map<number, { x: number; width: number }>());
@@ -82,9 +87,9 @@ export function TabBarWidget({
           <Text
             {...fixedTextScale}
             numberOfLines={1}
-            style={[styles.label, { color: selected ? PaletteChrome.accent : PaletteChrome.grey }]}
+            style={[styles.label, { color: selected ? PaletteChrome.accent : unselectedColor }]}
           >
-            {title.toUpperCase()}
+            {upperCase ? title.toUpperCase() : title}
           </Text>
         </BottomDividerDecoration>
       </Pressable>
