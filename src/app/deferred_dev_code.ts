@@ -4,3 +4,4 @@ export { ComponentGalleryScreen } from '../../e2e/gallery/component_gallery_scre
 export { DavoFeedTestScreen } from '../../e2e/davo_feed/davo_feed_test_screen';
 export { devUpload } from './upload_dev_handle';
 export { BenchEmptyScreen } from '../../e2e/bench/bench_empty_screen';
+export { devMedia } from './media_dev_handle';
