@@ -273,8 +273,9 @@ export function CropImagePage({
                 style={[
                   styles.handle,
                   {
-                    left: box.left + box.width - HANDLE_SIZE / 2,
-                    top: box.top + box.height - HANDLE_SIZE / 2,
+                    // Inside the box's corner, so the picture's edge never cuts it off.
+                    left: box.left + box.width - HANDLE_SIZE,
+                    top: box.top + box.height - HANDLE_SIZE,
                   },
                 ]}
               />
@@ -355,8 +356,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: HANDLE_SIZE,
     height: HANDLE_SIZE,
-    borderRadius: HANDLE_SIZE / 2,
-    backgroundColor: PaletteImages.white,
+    borderRightWidth: 6,
+    borderBottomWidth: 6,
+    borderColor: PaletteImages.white,
   },
   mask: { position: 'absolute', backgroundColor: PaletteImages.cropMask },
   loading: { flex: 1 },
