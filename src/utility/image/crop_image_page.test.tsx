@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { resetOverlays } from '@/core/overlay/overlay_store';
+import { resetOverlays, toast } from '@/core/overlay/overlay_store';
 import { fakeBackButton } from '@/core/overlay/testing/fake_back_button';
 import { imageSizeOf } from '@/platform/image_crop/image_size';
 
@@ -56,6 +56,14 @@ it('zooms in and out with the buttons, within the picture', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
   fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
   fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
+  await expect(chosen).resolves.toEqual({ x: 280, y: 80, width: 640, height: 640 });
+});
+
+it('keeps the box when something else shows over the app meanwhile', async () => {
+  const { chosen } = await opened(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+  await act(async () => toast('Saved'));
   fireEvent.press(screen.getByRole('button', { name: 'Crop' }));
   await expect(chosen).resolves.toEqual({ x: 280, y: 80, width: 640, height: 640 });
 });

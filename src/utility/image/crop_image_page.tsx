@@ -2,7 +2,7 @@
 // (dragged to move, pinched or zoomed with the buttons or the + and - keys to change its size,
 // moved with the arrow keys), the "Crop" check to confirm and the back arrow to cancel. It is a
 // full-screen overlay, so the system back button and Escape cancel it too.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -140,6 +140,12 @@ export function CropImagePage({
   const [stage, setStage] = useState<Size | null>(null);
   const [rect, setRect] = useState<CropRect | null>(null);
 
+  // The overlay hands a new callback on every redraw of the app's overlays; the picture is
+  // measured (and the box reset) only for a new picture, never for a new callback.
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
   useEffect(() => {
     let live = true;
     imageSizeOf(uri).then(
@@ -151,13 +157,13 @@ export function CropImagePage({
       (error: unknown) => {
         // A picture that cannot be read cannot be cropped: the same as a cancel.
         reportError(error, 'crop page');
-        if (live) onDone(null);
+        if (live) done.current(null);
       },
     );
     return () => {
       live = false;
     };
-  }, [uri, ratio, onDone]);
+  }, [uri, ratio]);
 
   const fit = image && stage ? fitInView(image, stage) : null;
 
