@@ -69,3 +69,75 @@ it('can be switched on and off while running', async () => {
   expect((await app.inject({ method: 'GET', url: '/ok' })).body).toBe('{"success":true}');
   await app.close();
 });
+
+describe('refusals', () => {
+  const rated: unknown[] = [];
+  const app = buildServer({
+    routes: [
+      {
+        method: 'POST',
+        path: 'user/dish-rating',
+        handle: ({ body }) => {
+          rated.push(body);
+          return { json: { success: true } };
+        },
+      },
+      { method: 'GET', path: 'user/dish-rating', handle: () => ({ json: { success: true } }) },
+      { method: 'GET', path: 'ok', handle: () => ({ json: { success: true } }) },
+    ],
+    mediaBaseUrl: 'http://media.test/static',
+  });
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    rated.length = 0;
+    await app.inject({ method: 'POST', url: '/__reset' });
+  });
+
+  const post = () =>
+    app.inject({ method: 'POST', url: '/user/dish-rating', payload: { rating: 4 } });
+  const get = (url: string) => app.inject({ method: 'GET', url });
+
+  it('refuses the next n requests to the path, any method, without running the route', async () => {
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__refuse',
+      payload: { path: '/user/dish-rating', times: 2 },
+    });
+    expect(set.json()).toEqual({ ok: true });
+    const first = await post();
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({ success: false, message: 'Request refused' });
+    expect((await get('/ok')).json()).toEqual({ success: true });
+    expect((await get('/user/dish-rating?dish_id=1')).json().success).toBe(false);
+    expect((await post()).json()).toEqual({ success: true });
+    expect(rated).toEqual([{ rating: 4 }]);
+  });
+
+  it.each([
+    ['user/dish-rating', 1],
+    ['/user/dish-rating/', 1],
+    ['/user/dish-rating?x=1', 1],
+  ])('takes the path %s', async (path, times) => {
+    await app.inject({ method: 'POST', url: '/__refuse', payload: { path, times } });
+    expect((await post()).json().success).toBe(false);
+    expect((await post()).json().success).toBe(true);
+  });
+
+  it('is cleared by a reset and by times 0', async () => {
+    await app.inject({ method: 'POST', url: '/__refuse', payload: { path: '/ok', times: 5 } });
+    await app.inject({ method: 'POST', url: '/__reset' });
+    expect((await get('/ok')).json().success).toBe(true);
+    await app.inject({ method: 'POST', url: '/__refuse', payload: { path: '/ok', times: 5 } });
+    await app.inject({ method: 'POST', url: '/__refuse', payload: { path: '/ok', times: 0 } });
+    expect((await get('/ok')).json().success).toBe(true);
+  });
+
+  it.each([[{}], [{ path: 7, times: 1 }], [{ path: '/ok', times: 'often' }]])(
+    'turns down the switch %p',
+    async (payload) => {
+      const reply = await app.inject({ method: 'POST', url: '/__refuse', payload });
+      expect(reply.statusCode).toBe(400);
+      expect((await get('/ok')).json().success).toBe(true);
+    },
+  );
+});

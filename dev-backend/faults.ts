@@ -63,3 +63,39 @@ export function faultsFromEnvironment(env: NodeJS.ProcessEnv): FaultSettings {
     seed: Number(env.BACKEND_FAULT_SEED ?? 1) || 1,
   };
 }
+
+/** The route path in one form: "/user/dish-rating", whatever slashes or query it came with. */
+export function routePathKey(path: string): string {
+  const bare = path.replace(/[?#].*$/, '').replace(/^\/+|\/+$/g, '');
+  return `/${bare}`;
+}
+
+/**
+ * Refusals asked for by a journey: the next n requests to one route path (any method) get the
+ * backend's usual refusal, so a journey can watch the app handle a post the server turned down.
+ */
+export class RefusalPlan {
+  private readonly left = new Map<string, number>();
+
+  /** Refuse the next `times` requests to `path`; 0 (or less) stops refusing it. */
+  refuse(path: string, times: number): void {
+    const key = routePathKey(path);
+    const count = Number.isFinite(times) ? Math.floor(times) : 0;
+    if (count > 0) this.left.set(key, count);
+    else this.left.delete(key);
+  }
+
+  /** Whether this request to `path` is refused; each refusal uses one up. */
+  take(path: string): boolean {
+    const key = routePathKey(path);
+    const count = this.left.get(key) ?? 0;
+    if (count <= 0) return false;
+    if (count === 1) this.left.delete(key);
+    else this.left.set(key, count - 1);
+    return true;
+  }
+
+  clear(): void {
+    this.left.clear();
+  }
+}

@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { redactLogText } from '../src/utility/common/log_redaction';
 
-import { FaultPlan, type FaultSettings } from './faults';
+import { FaultPlan, RefusalPlan, type FaultSettings } from './faults';
 import { mediaFile, sendMedia } from './media';
 import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
 import { newState, type BackendState } from './state';
@@ -59,6 +59,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
   const mediaDir = options.mediaDir ?? join(HERE, 'media');
   const state = newState();
   const faults = new FaultPlan(options.faults);
+  const refusals = new RefusalPlan();
 
   const app = Fastify({
     logger: options.logger ? { stream: privateLog(options.logTo ?? process.stdout) } : false,
@@ -137,6 +138,10 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
           });
         }
       }
+      // Before the handler, so a refused post changes nothing.
+      if (refusals.take(route.path)) {
+        return answer(reply, 200, { success: false, message: 'Request refused' });
+      }
       switch (faults.draw()) {
         case 'status500':
           return answer(reply, 500, { success: false, message: 'injected failure' });
@@ -189,8 +194,19 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
     });
     return { ok: true };
   });
+  // The next `times` requests to `path` (any method) are refused: {"path": "/user/dish-rating", "times": 1}.
+  app.post('/__refuse', async (request, reply) => {
+    const body = request.body as { path?: unknown; times?: unknown } | undefined;
+    const times = Number(body?.times ?? 1);
+    if (typeof body?.path !== 'string' || body.path.trim() === '' || !Number.isFinite(times)) {
+      return answer(reply, 400, { ok: false, message: 'give "path" (text) and "times" (number)' });
+    }
+    refusals.refuse(body.path, times);
+    return { ok: true };
+  });
   app.post('/__reset', async () => {
     state.data.clear();
+    refusals.clear();
     return { ok: true };
   });
 

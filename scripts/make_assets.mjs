@@ -34,6 +34,50 @@ const TINT_1 = '#E3F1F0';
 const TINT_2 = '#C4E2E0';
 const TINT_3 = '#8CC5C1';
 
+// The review's stars: a rounded gold star, on its own and with a face for each rating level,
+// from sad (one) to delighted (five).
+const STAR_GOLD = '#F7C32E';
+const STAR_RIM = '#E3A71B';
+const FACE = '#5D3A00';
+const STAR_PATH = `M56 10 L70.7 39.8 L103.6 44.5 L79.8 67.7 L85.4 100.5 L56 85 L26.6 100.5
+  L32.2 67.7 L8.4 44.5 L41.3 39.8 Z`;
+
+function reviewStar(face = '') {
+  return `
+    <path d="${STAR_PATH}" fill="${STAR_RIM}" stroke="${STAR_RIM}" stroke-width="9"
+      stroke-linejoin="round"/>
+    <path d="${STAR_PATH}" fill="${STAR_GOLD}" stroke="${STAR_GOLD}" stroke-width="4"
+      stroke-linejoin="round"/>
+    <path d="M44 34 C 50 28 58 26 63 27" fill="none" stroke="#FFE08A" stroke-width="4"
+      stroke-linecap="round"/>
+    ${face}`;
+}
+
+const line = (d, width = 3.6) =>
+  `<path d="${d}" fill="none" stroke="${FACE}" stroke-width="${width}" stroke-linecap="round"
+    stroke-linejoin="round"/>`;
+const openEyes = `<circle cx="47" cy="58" r="3.6" fill="${FACE}"/>
+  <circle cx="65" cy="58" r="3.6" fill="${FACE}"/>`;
+const cheeks = `<circle cx="39" cy="68" r="4.5" fill="#F2895C" opacity="0.55"/>
+  <circle cx="73" cy="68" r="4.5" fill="#F2895C" opacity="0.55"/>`;
+
+const REVIEW_FACES = {
+  // Sad: brows raised in the middle, a frown and a tear.
+  one: `${line('M40 52 L50 48', 3)}${line('M62 48 L72 52', 3)}${openEyes}
+    ${line('M46 76 Q 56 66 66 76')}
+    <path d="M42 63 Q 39.5 68 42 70 Q 44.5 68 42 63 Z" fill="#5BB8F0"/>`,
+  // Let down: a small frown.
+  two: `${openEyes}${line('M47 74 Q 56 68.5 65 74')}`,
+  // So-so: a straight mouth.
+  three: `${openEyes}${line('M48 71.5 H64')}`,
+  // Pleased: a smile.
+  four: `${openEyes}${cheeks}${line('M46 67 Q 56 77.5 66 67')}`,
+  // Delighted: smiling eyes and a wide open laugh.
+  five: `${line('M42 59 Q 47 52 52 59', 3.4)}${line('M60 59 Q 65 52 70 59', 3.4)}${cheeks}
+    <path d="M44 65 H68 Q 67 81 56 81 Q 45 81 44 65 Z" fill="${FACE}"/>
+    <path d="M49.5 76.5 Q 56 71.5 62.5 76.5 Q 60 80 56 80 Q 52 80 49.5 76.5 Z" fill="#E5533D"/>`,
+};
+
 const LOGO_FONT = 'BrevanoLogo';
 
 /** A leaf pointing up-right from (0,0), about 100 long, with its midrib. */
@@ -583,6 +627,48 @@ const PICTURES = [
       <rect x="14" y="30" width="10" height="24" rx="3" fill="${ACCENT}"/>
       <path d="M27 31 L36 14 Q 40 10 42 15 L40 27 H52 Q 57 28 56 33 L52 50 Q 51 54 46 54 H27 Z"
         fill="${ACCENT}"/>`,
+  },
+  ...Object.entries(REVIEW_FACES).map(([level, face]) => ({
+    // Full colour: the review shows the chosen level's star as it is.
+    file: `icons/${level}_star.webp`,
+    width: 112,
+    height: 112,
+    svg: () => reviewStar(face),
+  })),
+  {
+    // The review's other stars; the ones above the rating are tinted grey.
+    file: 'icons/star.webp',
+    width: 112,
+    height: 112,
+    svg: () => reviewStar(),
+  },
+  {
+    // The soft shadow under the chosen star.
+    file: 'icons/star_shadow.webp',
+    width: 112,
+    height: 28,
+    svg: () => `
+      <defs><filter id="soft" x="-20%" y="-80%" width="140%" height="260%">
+        <feGaussianBlur stdDeviation="3"/></filter></defs>
+      <ellipse cx="56" cy="14" rx="42" ry="7.5" fill="#CFCFCF" filter="url(#soft)"/>
+      <ellipse cx="56" cy="14" rx="30" ry="4" fill="#CFCFCF"/>`,
+  },
+  {
+    // A picture with a plus: where a photo can be added.
+    file: 'icons/add_photo.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M13 5 H5.6 A2.6 2.6 0 0 0 3 7.6 V18.4 A2.6 2.6 0 0 0 5.6 21 H16.4
+        A2.6 2.6 0 0 0 19 18.4 V11" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linecap="round"/>
+      <path d="M4 19.2 L9 13.8 L12.4 17.2 L14.8 14.8 L18.4 18.6" fill="none" stroke="${W}"
+        stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="8" cy="9.6" r="1.7" fill="${W}"/>
+      <path d="M19 2.4 V8.6 M15.9 5.5 H22.1" stroke="${W}" stroke-width="2.2"
+        stroke-linecap="round"/>`,
   },
 ];
 

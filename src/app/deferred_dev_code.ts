@@ -5,3 +5,4 @@ export { DavoFeedTestScreen } from '../../e2e/davo_feed/davo_feed_test_screen';
 export { devUpload } from './upload_dev_handle';
 export { BenchEmptyScreen } from '../../e2e/bench/bench_empty_screen';
 export { BenchServingsScreen } from '../../e2e/bench/bench_servings_screen';
+export { devMedia } from './media_dev_handle';

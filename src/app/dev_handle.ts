@@ -65,6 +65,16 @@ export function installDevHandle(): void {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
         (await loadDeferredCode()).devCode!.devUpload(...args),
     },
+    // The photo picker with the crop page, and video stills, before a screen offers them.
+    media: {
+      pickAndCrop: async (
+        ...args: Parameters<typeof import('./media_dev_handle').devMedia.pickAndCrop>
+      ) => (await loadDeferredCode()).devCode!.devMedia.pickAndCrop(...args),
+      videoStillSize: async (url: string) =>
+        (await loadDeferredCode()).devCode!.devMedia.videoStillSize(url),
+      videoStillFile: async (url: string) =>
+        (await loadDeferredCode()).devCode!.devMedia.videoStillFile(url),
+    },
     // A link reaching the running app, as a tapped link does on a phone.
     links: { open: (url: string) => DynamicLinks.deliverLink(url) },
     // What the push service would hand the app: a message while it is open, one the user opened.

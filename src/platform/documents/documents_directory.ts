@@ -25,6 +25,12 @@ export interface DocumentFile {
 export interface DocumentsDirectory {
   /** The named file of the directory (found lazily: phones load the file system on first use). */
   file(name: string): Promise<DocumentFile>;
+  /**
+   * Copies a local file (a path or a file:, blob: or data: URI) into the directory under `name`,
+   * replacing one of that name, and gives the copy's local path: a bare path on phones, an
+   * object URL on the web (whose fragment carries the name, so its extension stays readable).
+   */
+  copyIn(source: string, name: string): Promise<string>;
 }
 
 let installed: DocumentsDirectory | null = null;

@@ -1,6 +1,8 @@
 // Phones: the platform's documents directory through expo-file-system, loaded on first use so
 // that Jest and the first web bundle never load it.
 
+import { fileUriOf } from '@/platform/local_files/local_file_system';
+
 import type { DocumentFile, DocumentsDirectory } from './documents_directory';
 import { mimeTypeOf } from './mime_type';
 
@@ -34,5 +36,12 @@ export const platformDocuments: DocumentsDirectory = {
         file.delete();
       },
     };
+  },
+  async copyIn(source: string, name: string): Promise<string> {
+    const { File, Paths } = await import('expo-file-system');
+    const target = new File(Paths.document, name);
+    if (target.exists) target.delete();
+    await new File(fileUriOf(source)).copy(target);
+    return `${plainPath(Paths.document.uri)}/${name}`;
   },
 };

@@ -39,8 +39,11 @@ it('fails to read what the page cannot fetch', async () => {
   await expect(platformLocalFiles.readText('http://app.test/missing.txt')).rejects.toThrow('404');
 });
 
-it('releases an object URL on delete', async () => {
-  const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-  await platformLocalFiles.delete('blob:http://app.test/1');
-  expect(revoke).toHaveBeenCalledWith('blob:http://app.test/1');
-});
+it.each(['blob:http://app.test/1', 'blob:http://app.test/1#1735300000000.jpg'])(
+  'releases the object URL of %s on delete',
+  async (path) => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    await platformLocalFiles.delete(path);
+    expect(revoke).toHaveBeenCalledWith('blob:http://app.test/1');
+  },
+);

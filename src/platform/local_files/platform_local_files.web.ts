@@ -19,7 +19,9 @@ export const platformLocalFiles: LocalFileSystem = {
     return isPageUri(path);
   },
   async delete(path) {
-    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+    // The browser keeps a URL alive when it is revoked with a fragment (the app's copies carry
+    // their name in one), so the fragment goes first.
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path.replace(/#.*$/, ''));
   },
   async sizeInBytes(path) {
     return (await (await fetched(path)).blob()).size;

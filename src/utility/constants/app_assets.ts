@@ -45,4 +45,22 @@ export const AppAssets = {
     require('../../../assets/icons/store_rating_star.webp') as ImageSourcePropType,
   storeRatingThumbIcon:
     require('../../../assets/icons/store_rating_thumb.webp') as ImageSourcePropType,
+  oneStarIcon: require('../../../assets/icons/one_star.webp') as ImageSourcePropType,
+  twoStarIcon: require('../../../assets/icons/two_star.webp') as ImageSourcePropType,
+  threeStarIcon: require('../../../assets/icons/three_star.webp') as ImageSourcePropType,
+  fourStarIcon: require('../../../assets/icons/four_star.webp') as ImageSourcePropType,
+  fiveStarIcon: require('../../../assets/icons/five_star.webp') as ImageSourcePropType,
+  starIcon: require('../../../assets/icons/star.webp') as ImageSourcePropType,
+  starShadowIcon: require('../../../assets/icons/star_shadow.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  addPhotoIcon: require('../../../assets/icons/add_photo.webp') as ImageSourcePropType,
 } as const;
+
+/** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
+export const ReviewStarIcons: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/icons/one_star.webp': AppAssets.oneStarIcon,
+  'assets/icons/two_star.webp': AppAssets.twoStarIcon,
+  'assets/icons/three_star.webp': AppAssets.threeStarIcon,
+  'assets/icons/four_star.webp': AppAssets.fourStarIcon,
+  'assets/icons/five_star.webp': AppAssets.fiveStarIcon,
+};

@@ -1,17 +1,22 @@
-// A still frame of a video (a local file or a URL), at quality 50.
+// A still frame of a video (a local file or a URL), at quality 50. The platform work is in
+// src/platform/video/video_still(.web).ts.
+import { videoStillBytes, videoStillFile } from '@/platform/video/video_still';
 
-/** The frame's image bytes, or null when no frame could be taken. */
-export async function getVideoFileThumbnail(_pathOrUrl: string): Promise<Uint8Array | null> {
-  return null;
+/** The frame's image bytes (JPEG), or null when no frame could be taken. */
+export async function getVideoFileThumbnail(pathOrUrl: string): Promise<Uint8Array | null> {
+  if (pathOrUrl.trim() === '' || pathOrUrl === 'null') return null;
+  return videoStillBytes(pathOrUrl);
 }
 
 /**
  * Writes the frame into the directory (the temporary directory when none is given) and yields
- * the image file's path, which an `Image` can show; null when no frame could be taken.
+ * the image file's path, which an `Image` can show; null when no frame could be taken. The web
+ * has no directories: there it is an object URL.
  */
 export async function getVideoFileThumbnailFile(
-  _pathOrUrl: string,
-  _directory?: string,
+  pathOrUrl: string,
+  directory?: string,
 ): Promise<string | null> {
-  return null;
+  if (pathOrUrl.trim() === '' || pathOrUrl === 'null') return null;
+  return videoStillFile(pathOrUrl, directory);
 }

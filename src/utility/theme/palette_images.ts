@@ -22,4 +22,8 @@ export const PaletteImages = {
   shadow: '#000000',
   ripple: 'rgba(0, 0, 0, 0.08)',
   transparent: 'transparent',
+  /** The crop page: behind the picture, and the dimmed picture outside the crop box. */
+  cropBackdrop: '#000000',
+  cropMask: 'rgba(0, 0, 0, 0.6)',
+  cropButtonFill: 'rgba(255, 255, 255, 0.16)',
 } as const;

@@ -2,6 +2,7 @@
 
 import {
   appendFileSync,
+  copyFileSync,
   existsSync,
   mkdtempSync,
   readFileSync,
@@ -50,6 +51,10 @@ export function useDocumentsTestDirectory(): DocumentsTestDirectory {
           unlinkSync(path);
         },
       };
+    },
+    async copyIn(source, name) {
+      copyFileSync(source.replace(/^file:\/\//, ''), pathOf(name));
+      return pathOf(name);
     },
   };
   setDocumentsDirectory(directory);

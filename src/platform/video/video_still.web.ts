@@ -1,0 +1,81 @@
+// Web: a still of a video's first frame from a detached <video> (muted, anonymous CORS, so the
+// canvas may be read), seeked just past the start and drawn on a canvas as a JPEG at quality
+// 0.5. The page has no file system: the file variant is an object URL.
+
+import { after } from '@/core/clock';
+import { reportError } from '@/core/error_report';
+
+import { STILL_QUALITY, STILL_TIMEOUT_MS, STILL_TIME_S } from './video_still_settings';
+
+/** The first frame as a JPEG blob; null on a bad URL, a decode error, a tainted canvas or a timeout. */
+export function videoStillBlob(url: string): Promise<Blob | null> {
+  return new Promise((resolve) => {
+    let video: HTMLVideoElement;
+    try {
+      video = document.createElement('video');
+    } catch (error) {
+      reportError(error, 'video still');
+      resolve(null);
+      return;
+    }
+    let done = false;
+    const cancelTimeout = after(STILL_TIMEOUT_MS, () => finish(null));
+    function finish(blob: Blob | null): void {
+      if (done) return;
+      done = true;
+      cancelTimeout();
+      video.onloadeddata = null;
+      video.onseeked = null;
+      video.onerror = null;
+      video.removeAttribute('src');
+      video.load();
+      resolve(blob);
+    }
+    function draw(): void {
+      try {
+        const canvas = document.createElement('canvas');
+        canvas.width = video.videoWidth;
+        canvas.height = video.videoHeight;
+        const context = canvas.getContext('2d');
+        if (!context || !(canvas.width > 0) || !(canvas.height > 0)) {
+          finish(null);
+          return;
+        }
+        context.drawImage(video, 0, 0, canvas.width, canvas.height);
+        canvas.toBlob((blob) => finish(blob), 'image/jpeg', STILL_QUALITY);
+      } catch (error) {
+        // A video served without CORS taints the canvas, and reading it throws.
+        reportError(error, 'video still');
+        finish(null);
+      }
+    }
+    video.muted = true;
+    video.crossOrigin = 'anonymous';
+    video.preload = 'auto';
+    video.playsInline = true;
+    video.onloadeddata = () => {
+      video.onseeked = draw;
+      const duration = Number.isFinite(video.duration) ? video.duration : STILL_TIME_S;
+      video.currentTime = Math.min(STILL_TIME_S, duration / 2);
+    };
+    video.onerror = () => finish(null);
+    video.src = url;
+  });
+}
+
+export async function videoStillBytes(url: string): Promise<Uint8Array | null> {
+  const blob = await videoStillBlob(url);
+  if (blob === null) return null;
+  try {
+    return new Uint8Array(await blob.arrayBuffer());
+  } catch (error) {
+    reportError(error, 'video still');
+    return null;
+  }
+}
+
+/** An object URL of the still; the web has no directory to write to, so `directory` is ignored. */
+export async function videoStillFile(url: string, _directory?: string): Promise<string | null> {
+  const blob = await videoStillBlob(url);
+  return blob === null ? null : URL.createObjectURL(blob);
+}

@@ -1,0 +1,10 @@
+// How video stills are taken on every platform.
+
+/** JPEG quality of a still, 0 to 1. */
+export const STILL_QUALITY = 0.5;
+
+/** A video that gives no frame within this long gives no still. */
+export const STILL_TIMEOUT_MS = 10_000;
+
+/** Where the still is taken, in seconds: just after the start, so a seek always happens. */
+export const STILL_TIME_S = 0.001;
