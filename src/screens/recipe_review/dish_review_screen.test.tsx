@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppAssets } from '@/utility/constants/app_assets';
 import { BackHandler, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -140,9 +141,7 @@ it('rates four stars with a tag, a cropped photo and a comment, and closes both 
   fireEvent.press(screen.getByRole('checkbox', { name: 'Taste' }));
   fireEvent.press(star(4));
   expect(screen.getByRole('radio', { name: '4 stars', checked: true })).toBeTruthy();
-  expect(screen.getByTestId('review-level-icon').props.source).toEqual({
-    uri: 'assets/icons/four_star.webp',
-  });
+  expect(screen.getByTestId('review-level-icon').props.source).toBe(AppAssets.fourStarIcon);
   expect(screen.getByTestId('review-shadow', { includeHiddenElements: true })).toBeTruthy();
   expect(text('review-level-title')).toBe('Good');
   expect(text('review-question')).toBe('What could be better?');

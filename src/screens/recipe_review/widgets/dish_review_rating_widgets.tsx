@@ -8,7 +8,7 @@ import {
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
 import { useCellFocus } from '@/utility/widgets/calendar/calendar_a11y';
-import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { AppAssets } from '@/utility/constants/app_assets';
 import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
 import { ReviewColors } from './review_colors';
@@ -62,10 +62,10 @@ export function DishReviewRatingBarWidget({ controller }: { controller: RatingCo
           {stars === rating ? (
             <SelectedRatingStarWidget rating={rating} />
           ) : (
-            <ControlIcon
-              name="star"
-              size={REVIEW_STAR_SIZE}
-              color={stars > rating ? ReviewColors.inactive : ReviewColors.star}
+            <Image
+              source={AppAssets.starIcon}
+              resizeMode="contain"
+              style={[styles.star, stars > rating && { tintColor: ReviewColors.inactive }]}
             />
           )}
         </Pressable>
@@ -83,7 +83,14 @@ export function StarShadowBarWidget({ controller }: { controller: RatingControll
     <View style={styles.row} aria-hidden testID="review-star-shadow">
       {STARS.map((stars) => (
         <View key={stars} style={styles.slot}>
-          {stars === rating ? <View testID="review-shadow" style={styles.shadow} /> : null}
+          {stars === rating ? (
+            <Image
+              testID="review-shadow"
+              source={AppAssets.starShadowIcon}
+              resizeMode="contain"
+              style={styles.shadow}
+            />
+          ) : null}
         </View>
       ))}
     </View>
@@ -124,13 +131,9 @@ const styles = StyleSheet.create({
   prompt: { ...textStyle(16, 700, ReviewColors.text), textAlign: 'center', marginTop: 16 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   star: { width: REVIEW_STAR_SIZE, height: REVIEW_STAR_SIZE },
-  slot: { width: REVIEW_STAR_SIZE, height: 10, alignItems: 'center', justifyContent: 'center' },
-  shadow: {
-    width: REVIEW_STAR_SIZE * 0.7,
-    height: 8,
-    borderRadius: REVIEW_STAR_SIZE,
-    backgroundColor: ReviewColors.shadow,
-  },
+  slot: { width: REVIEW_STAR_SIZE, height: 14, alignItems: 'center', justifyContent: 'center' },
+  // The shadow picture is four times as wide as it is high.
+  shadow: { width: REVIEW_STAR_SIZE, height: REVIEW_STAR_SIZE / 4 },
   level: { alignItems: 'center', marginTop: 16, paddingHorizontal: 24 },
   title: textStyle(20, 800, ReviewColors.text),
   description: {
