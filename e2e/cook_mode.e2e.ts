@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
@@ -8,6 +8,7 @@ import {
   openAsReturningGuest,
   screenshot,
 } from './browser';
+import { swipeLeft } from './recipe_gestures';
 
 let browser: Browser;
 
@@ -21,22 +22,6 @@ afterAll(async () => {
 });
 
 const dev = (page: Page) => page.evaluate(() => (window as any).brevanoDev.navigation.routeStack());
-
-/** A finger dragged across the cards from right to left, as a phone's browser gets it. */
-async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
-  const box = (await page.getByTestId('step-carousel-scroll').boundingBox())!;
-  const y = Math.round(box.y + box.height * 0.3);
-  const from = Math.round(box.x + box.width * 0.75);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 20, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms later; a guest closes back to the recipe', async () => {
   const answer = await (

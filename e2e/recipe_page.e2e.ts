@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import { dragSheet } from './recipe_gestures';
 
 let browser: Browser;
 
@@ -26,24 +27,6 @@ function headerVideo(page: Page): Promise<HeaderVideo | null> {
     );
     return video ? { playing: !video.paused, muted: video.muted, time: video.currentTime } : null;
   });
-}
-
-/**
- * Drags the sheet by its time row, `dy` points down (negative: up), in small steps. (The dish's
- * nudge sits at the top of the page, over the handle once the sheet is up.)
- */
-async function dragSheet(page: Page, dy: number): Promise<void> {
-  const box = await page.getByTestId('dish-time').boundingBox();
-  if (!box) throw new Error('the sheet has no time row on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 10 });
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  // A pause before letting go, so the release is no fling.
-  await page.waitForTimeout(200);
-  await page.mouse.up();
 }
 
 it('a recipe link opens the page, whose muted video plays with the sheet down and pauses when it is raised', async () => {

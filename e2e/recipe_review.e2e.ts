@@ -2,7 +2,7 @@
 // cropped photo after the last card, then a reply to the comment the review left.
 import path from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
@@ -12,6 +12,7 @@ import {
   openAsSignedInUser,
   screenshot,
 } from './browser';
+import { dragSheet, swipeLeft } from './recipe_gestures';
 
 const DISH = 1001;
 const PHOTO = path.join(__dirname, '..', 'dev-backend', 'media', 'images', 'dish_masala_dosa.jpg');
@@ -29,36 +30,6 @@ afterAll(async () => {
 
 const routeStack = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as any).brevanoDev.navigation.routeStack());
-
-/** Drags the sheet by its time row, `dy` points down (negative: up), without a fling. */
-async function dragSheet(page: Page, dy: number): Promise<void> {
-  const box = await page.getByTestId('dish-time').boundingBox();
-  if (!box) throw new Error('the sheet has no time row on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy / 2, { steps: 10 });
-  await page.mouse.move(x, y + dy, { steps: 10 });
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
-
-/** A finger dragged across the step cards from right to left. */
-async function swipeLeft(page: Page, cdp: CDPSession): Promise<void> {
-  const box = (await page.getByTestId('step-carousel-scroll').boundingBox())!;
-  const y = Math.round(box.y + box.height * 0.3);
-  const from = Math.round(box.x + box.width * 0.75);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from - i * 20, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 const quantities = (page: Page): Promise<string[]> =>
   page.getByTestId('ingredient-quantity').allTextContents();

@@ -1,17 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back, push } from '@/core/navigation/navigator';
-import { getOverlayState } from '@/core/overlay/overlay_store';
 import { useController } from '@/core/registry/use_controller';
 import { BannerAdsController } from '@/data/controllers/ads/banner_ads_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { CookModeScreenParams } from '@/utility/navigation/navigation_routing';
+import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { BannerAdsWidget } from './widgets/banner_ads_widget';
@@ -54,7 +53,6 @@ export function CookModeScreen() {
   const ads = useController(BannerAdsController, () => new BannerAdsController());
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
 
   useEffect(() => {
     // Every opening (a step, a link, the preparation screen) starts the run the review times.
@@ -78,22 +76,8 @@ export function CookModeScreen() {
     });
   }, [controller, dishId]);
 
-  useEffect(() => {
-    // A swipe back would leave without the closing steps; back goes through them below.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // An open dialog or sheet takes the back action first.
-        if (getOverlayState().overlays.length > 0) return false;
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  // A swipe back would skip the closing steps; back goes through them.
+  useOwnBack(close);
 
   return (
     <View

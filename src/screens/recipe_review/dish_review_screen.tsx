@@ -1,10 +1,9 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
-import { getOverlayState } from '@/core/overlay/overlay_store';
+import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { useController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { RatingController } from '@/data/controllers/food_details/rating_controller';
@@ -37,7 +36,6 @@ export function DishReviewScreen() {
   });
   const controller = useController(RatingController, () => new RatingController());
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
 
   useEffect(() => {
     controller.updateRecipeCloseTime(dishId);
@@ -46,22 +44,8 @@ export function DishReviewScreen() {
   const close = useCallback(() => controller.skipRating(dishId), [controller, dishId]);
   const done = useCallback(() => controller.onDone(dishId), [controller, dishId]);
 
-  useEffect(() => {
-    // A swipe back would leave the cooking mode open; back skips through the close icon's way.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [navigation]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        // An open dialog takes the back action first.
-        if (getOverlayState().overlays.length > 0) return false;
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  // A swipe back would leave the cooking mode open; back skips the close icon's way.
+  useOwnBack(close);
 
   return (
     <View

@@ -1,20 +1,16 @@
 // The ingredients card: the title with the servings control, "ADD TO GROCERY LIST", and one row
 // per ingredient. Only the rows follow the servings, so a servings tap redraws nothing else.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
 import { useController, useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
-import { fixedTextScale } from '@/utility/theme/app_theme';
-import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
-import { textStyle } from '@/utility/theme/theme';
-import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
 import { UpdateIngredientQuantityWidget } from '../update_ingredient_quantity_widget';
 import { IngredientTileWidget } from './ingredient_tile_widget';
-import { SectionCard, SectionTitle } from './section_card';
+import { SectionCard, SectionTitle, SectionWideButton } from './section_card';
 import { CartIcon } from './section_icons';
 
 export const ADD_TO_GROCERY_SCREEN = 'AddDishIngredientsToGroceryListScreen';
@@ -71,26 +67,13 @@ export function openAddToGroceryList(dishDetail: DishDetail): void {
 }
 
 export function AddToGroceryButtonWidget({ dishDetail }: { dishDetail: DishDetail }) {
-  const { width } = useWindowDimensions();
   return (
-    <View style={styles.button}>
-      <RoundedElevatedButtonWidget
-        width={width * 0.74}
-        height={44}
-        cornerRadius={22}
-        elevation={2}
-        color={PaletteRecipePage.accent}
-        onPressed={() => openAddToGroceryList(dishDetail)}
-        child={
-          <View style={styles.buttonContent}>
-            <CartIcon size={20} color={PaletteRecipePage.white} />
-            <Text {...fixedTextScale} style={styles.buttonText}>
-              ADD TO GROCERY LIST
-            </Text>
-          </View>
-        }
-      />
-    </View>
+    <SectionWideButton
+      Icon={CartIcon}
+      label="ADD TO GROCERY LIST"
+      onPressed={() => openAddToGroceryList(dishDetail)}
+      style={styles.groceryButton}
+    />
   );
 }
 
@@ -101,7 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  button: { alignItems: 'center', marginVertical: 14 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { ...textStyle(14, 700, PaletteRecipePage.white), marginLeft: 8 },
+  groceryButton: { marginBottom: 14 },
 });

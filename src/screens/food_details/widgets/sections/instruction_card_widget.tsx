@@ -16,11 +16,15 @@ import type {
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
 import { textStyle } from '@/utility/theme/theme';
-import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 import { CommentImageWidget } from '@/utility/widgets/images/comment_image_widget';
 import { DottedHorizontalLinePainter } from '@/utility/widgets/painters/dotted_horizontal_line_painter';
 
-import { SECTION_CARD_WIDTH_SHARE, SectionCard, SectionTitle } from './section_card';
+import {
+  SECTION_CARD_WIDTH_SHARE,
+  SectionCard,
+  SectionTitle,
+  SectionWideButton,
+} from './section_card';
 import { PlayIcon } from './section_icons';
 
 const COOK_MODE_SCREEN = 'CookModeScreen';
@@ -122,26 +126,12 @@ export function InstructionWidget({
 }
 
 export function StepModeButtonWidget({ dishDetail }: { dishDetail: DishDetail }) {
-  const { width } = useWindowDimensions();
   return (
-    <View style={styles.button}>
-      <RoundedElevatedButtonWidget
-        width={width * 0.74}
-        height={44}
-        cornerRadius={22}
-        elevation={2}
-        color={PaletteRecipePage.accent}
-        onPressed={() => openStepByStepMode(dishDetail)}
-        child={
-          <View style={styles.buttonContent}>
-            <PlayIcon size={20} color={PaletteRecipePage.white} />
-            <Text {...fixedTextScale} style={styles.buttonText}>
-              STEP BY STEP MODE
-            </Text>
-          </View>
-        }
-      />
-    </View>
+    <SectionWideButton
+      Icon={PlayIcon}
+      label="STEP BY STEP MODE"
+      onPressed={() => openStepByStepMode(dishDetail)}
+    />
   );
 }
 
@@ -150,7 +140,4 @@ const styles = StyleSheet.create({
   stepNumber: textStyle(14, 800, PaletteRecipePage.accent),
   description: { ...textStyle(15, 400, PaletteRecipePage.text), lineHeight: 22, marginTop: 4 },
   image: { marginTop: 8 },
-  button: { alignItems: 'center', marginTop: 14 },
-  buttonContent: { flexDirection: 'row', alignItems: 'center' },
-  buttonText: { ...textStyle(14, 700, PaletteRecipePage.white), marginLeft: 8 },
 });

@@ -1,11 +1,19 @@
 // The one look of the recipe page's section cards: white, raised, rounded, 0.87 of the screen
 // wide, one under the other; and their title.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
 import { textStyle } from '@/utility/theme/theme';
+import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
 export const SECTION_CARD_WIDTH_SHARE = 0.87;
 
@@ -26,7 +34,45 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
+/** The cards' wide accent button: an icon and a label, 0.74 of the screen wide. */
+export function SectionWideButton({
+  Icon,
+  label,
+  onPressed,
+  style,
+}: {
+  Icon: ComponentType<{ size: number; color: string }>;
+  label: string;
+  onPressed: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.button, style]}>
+      <RoundedElevatedButtonWidget
+        width={width * 0.74}
+        height={44}
+        cornerRadius={22}
+        elevation={2}
+        color={PaletteRecipePage.accent}
+        onPressed={onPressed}
+        child={
+          <View style={styles.buttonContent}>
+            <Icon size={20} color={PaletteRecipePage.white} />
+            <Text {...fixedTextScale} style={styles.buttonText}>
+              {label}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: { alignItems: 'center', marginTop: 14 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center' },
+  buttonText: { ...textStyle(14, 700, PaletteRecipePage.white), marginLeft: 8 },
   card: {
     alignSelf: 'center',
     marginTop: 16,
