@@ -53,3 +53,33 @@ it('records an uncaught asynchronous error as non-fatal with its two log lines',
     expect.objectContaining({ kind: 'error', fatal: false, message: 'Error: lost connection' }),
   ]);
 });
+
+it.each([
+  [
+    'a play overtaken by a pause',
+    'AbortError',
+    'The play() request was interrupted by a call to pause().',
+    0,
+  ],
+  [
+    'a play overtaken by a new source',
+    'AbortError',
+    'The play() request was interrupted by a new load request.',
+    0,
+  ],
+  ['another abort', 'AbortError', 'The user aborted a request.', 1],
+  [
+    'another error naming play()',
+    'NotAllowedError',
+    'play() failed because the user did not interact',
+    1,
+  ],
+])(
+  '%s is logged, and recorded only when it is no interrupted play',
+  (_case, name, message, recorded) => {
+    const error = Object.assign(new Error(message), { name });
+    handleAsyncError(error);
+    expect(printLog).toHaveBeenCalledWith(`${name}: ${message}`);
+    expect(CrashReporting.reports()).toHaveLength(recorded);
+  },
+);

@@ -24,8 +24,26 @@ export function handleUiError(error: unknown, componentStack: string | undefined
   });
 }
 
+/**
+ * A browser's answer that a video's `play()` was overtaken by a `pause()`: the later pause won,
+ * as the app asked. The web video player leaves these promises to nobody; they are no crash.
+ */
+export function isInterruptedMediaPlay(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (
+    name === 'AbortError' &&
+    typeof message === 'string' &&
+    /\bplay\(\) request was interrupted\b/.test(message)
+  );
+}
+
 /** An asynchronous error nobody caught: logged with its stack, recorded as non-fatal, handled. */
 export function handleAsyncError(error: unknown): void {
+  if (isInterruptedMediaPlay(error)) {
+    printLog(String(error));
+    return;
+  }
   printLog(String(error));
   printLog(stackOf(error));
   CrashReporting.recordError(error, stackOf(error) || undefined, { fatal: false });
