@@ -3,6 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium_path.mjs';
 import { ROOT } from './setup.mjs';
 
 /**
@@ -35,3 +38,19 @@ export function quantile(values, q) {
 }
 
 export const median = (values) => quantile(values, 0.5);
+
+/**
+ * Headless Chromium with one page of a returning guest (the intro is seen, so the app opens on
+ * the frame) at `viewport`. The caller closes the browser.
+ */
+export async function launchAsReturningGuest(viewport) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript(() =>
+    localStorage.setItem('brevano.HAS_SHOWN_APP_INTRO', JSON.stringify({ t: 'b', v: true })),
+  );
+  return { browser, context, page: await context.newPage() };
+}

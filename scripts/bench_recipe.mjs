@@ -6,10 +6,7 @@
 // Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export]   (N pairs, 15 by default)
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { ensureAppWebBuild, median, quantile } from './bench_common.mjs';
-import { chromiumPath } from './chromium_path.mjs';
+import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const args = process.argv.slice(2);
@@ -64,16 +61,9 @@ async function closeTop(page, testId) {
 const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
 let browser = null;
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // A returning guest: the intro is seen, so the app opens on the frame.
-  await context.addInitScript(() =>
-    localStorage.setItem('brevano.HAS_SHOWN_APP_INTRO', JSON.stringify({ t: 'b', v: true })),
-  );
-  const page = await context.newPage();
+  const launched = await launchAsReturningGuest(VIEWPORT);
+  browser = launched.browser;
+  const { context, page } = launched;
 
   // The recipe's answer, fetched once and then served from memory at once.
   const answer = await fetch(`${URLS.backend}dishes/details?id=${DISH_ID}`);

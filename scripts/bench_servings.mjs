@@ -10,10 +10,7 @@
 // it under the journeys' lock when others may be running them.
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { ensureAppWebBuild, median, quantile } from './bench_common.mjs';
-import { chromiumPath } from './chromium_path.mjs';
+import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const args = process.argv.slice(2);
@@ -107,16 +104,9 @@ const withTimeout = (promise, what) =>
 const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
 let browser = null;
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // A returning guest: the intro is seen, so the app opens on the frame.
-  await context.addInitScript(() =>
-    localStorage.setItem('brevano.HAS_SHOWN_APP_INTRO', JSON.stringify({ t: 'b', v: true })),
-  );
-  const page = await context.newPage();
+  const launched = await launchAsReturningGuest(VIEWPORT);
+  browser = launched.browser;
+  const { context, page } = launched;
 
   const answer = await fetch(`${URLS.backend}dishes/details?id=${DISH_ID}`);
   if (!answer.ok) throw new Error(`the stand-in backend answered ${answer.status}`);

@@ -1,5 +1,7 @@
-// The places of the recipe page that the page's actions and sections fill. Each draws nothing
-// yet and takes what its part will need, so the page's layout already holds them in order.
+// The places of the recipe page that the page's actions and sections fill, in the page's order.
+// The sections are drawn here; the actions' places draw nothing until their feature arrives.
+import { useEffect, useState } from 'react';
+
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 
 import { openReviewTab } from './sections/open_review_tab';
@@ -23,6 +25,13 @@ export function DishFollowSlot(_props: { dishDetail: DishDetail }) {
 
 /** In the sheet under the description: the section tabs, then the section cards. */
 export function DishSectionsSlot({ dishDetail }: { dishDetail: DishDetail }) {
+  // The cards come one frame after the rest of the sheet, so the dish's name and rows show first.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!shown) return null;
   return (
     <>
       <SectionTabBarWidget dishDetail={dishDetail} />

@@ -82,6 +82,8 @@ function show(fields: Record<string, unknown>): DishDetail {
   const record = DishDetail.fromJson({ ...FULL, ...fields });
   food.dishDetail = record;
   render(<DishSectionsSlot dishDetail={record} />);
+  // The cards follow one frame after the sheet.
+  act(() => jest.advanceTimersByTime(20));
   return record;
 }
 
