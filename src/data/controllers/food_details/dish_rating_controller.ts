@@ -9,8 +9,7 @@ import { UploadStatusController } from '@/data/controllers/general/upload_status
 import { uploadWatched } from '@/data/controllers/general/watched_upload';
 import type { Int } from '@/data/json/json_value';
 import { AmazonS3Utils, RECIPE_COMMENT_FOLDER } from '@/utility/amazon_s3/amazon_s3_utils';
-import { extensionForContentType } from '@/utility/amazon_s3/upload_content_type';
-import { commentPhotoFileName, extensionOf } from '@/utility/amazon_s3/upload_names';
+import { commentPhotoObjectName } from '@/utility/amazon_s3/comment_photo_name';
 import { DoubleClick } from '@/utility/common/double_click';
 import { showSnackbar } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
@@ -22,23 +21,6 @@ export const POST_FAILED = 'Oops! Something went wrong.';
 export const UPLOAD_STALLED = 'Error in uploading files. Please try again later!';
 export const ADD_RATING_COMMENT_ROUTE = '/AddRatingCommentScreen';
 const COMMENT_IMAGE_ID = 'COMMENT_IMAGE';
-
-/**
- * The extension, with its point, of a photo to upload. Web photos are blob: URLs without a name,
- * so their type is read from the blob; a photo whose type is unknown goes as a JPEG.
- */
-export async function commentPhotoExtension(path: string): Promise<string> {
-  const named = extensionOf(path);
-  if (named !== '') return named;
-  try {
-    const blob = await (await fetch(path)).blob();
-    const typed = extensionForContentType(blob.type);
-    if (typed !== '') return typed;
-  } catch (error) {
-    printLog(`comment photo type: ${String(error)}`);
-  }
-  return '.jpg';
-}
 
 /**
  * The comment or reply being written on `AddRatingCommentScreen`: its text, its photo (already
@@ -102,7 +84,7 @@ export class DishRatingController extends Controller {
     }
     this.uploading = true;
     this.update();
-    const fileName = commentPhotoFileName(dishId, now(), await commentPhotoExtension(photo.path));
+    const fileName = await commentPhotoObjectName(dishId, photo.path, now());
     const watchdog = Registry.putIfAbsent(
       UploadStatusController,
       () => new UploadStatusController(),

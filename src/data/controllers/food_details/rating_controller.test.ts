@@ -8,7 +8,9 @@ import { AmazonS3Utils } from '@/utility/amazon_s3/amazon_s3_utils';
 import { showSnackbar, toast } from '@/utility/common/messages';
 
 import { FoodDetailController } from './food_detail_controller';
-import { RatingController, reviewLevelOf, reviewPhotoName } from './rating_controller';
+import { commentPhotoObjectName } from '@/utility/amazon_s3/comment_photo_name';
+
+import { RatingController, reviewLevelOf } from './rating_controller';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<object>('@/core/navigation/navigator'),
@@ -155,11 +157,13 @@ describe('tags', () => {
   });
 });
 
-it('names the photo by dish, time and extension, JPEG for a name without one', () => {
-  expect(reviewPhotoName(1234, { path: '/tmp/x/cropped.jpg' }, 1700000000000)).toBe(
+it('names the photo by dish, time and extension, JPEG for a name without one', async () => {
+  expect(await commentPhotoObjectName(1234, '/tmp/x/cropped.jpg', 1700000000000)).toBe(
     '1234_1700000000000.jpg',
   );
-  expect(reviewPhotoName(1234, { path: 'blob:http://127.0.0.1:8090/9f0c' }, 5)).toBe('1234_5.jpg');
+  expect(await commentPhotoObjectName(1234, 'blob:http://127.0.0.1:8090/9f0c', 5)).toBe(
+    '1234_5.jpg',
+  );
 });
 
 it('reports the time since the cooking run started when the review opens', () => {

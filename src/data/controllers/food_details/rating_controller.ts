@@ -6,9 +6,9 @@ import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { AmazonS3Utils, RECIPE_COMMENT_FOLDER } from '@/utility/amazon_s3/amazon_s3_utils';
+import { commentPhotoObjectName } from '@/utility/amazon_s3/comment_photo_name';
 import { showSnackbar, toast } from '@/utility/common/messages';
 import { ReviewCommentEnum, ReviewCommentExt } from '@/utility/enums/review_comment_enum';
-import { FileExt } from '@/utility/extensions/file_ext';
 import type { LocalFile } from '@/utility/file/local_file';
 
 /** How long a posted review stays on screen before it closes with the cooking mode. */
@@ -96,13 +96,6 @@ export function reviewLevelOf(rating: number): ReviewCommentEnum {
     default:
       return ReviewCommentEnum.one;
   }
-}
-
-/** The photo's object name: dish id, "_", the time in ms and the extension with its point. */
-export function reviewPhotoName(dishId: number, photo: LocalFile, timeMs: number): string {
-  // A web object URL has no extension; the cropper writes JPEG.
-  const extension = FileExt.getExtension(photo) || '.jpg';
-  return `${dishId}_${timeMs}${extension}`;
 }
 
 /**
@@ -266,7 +259,7 @@ export class RatingController extends Controller {
     await AmazonS3Utils.upload(
       photo.path,
       RECIPE_COMMENT_FOLDER,
-      reviewPhotoName(dishId, photo, now()),
+      await commentPhotoObjectName(dishId, photo.path, now()),
       (objectUrl) => (url = objectUrl),
       (message) => (failure = message),
       () => {},
