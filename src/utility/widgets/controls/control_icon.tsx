@@ -23,7 +23,9 @@ export type ControlIconName =
   | 'remove'
   | 'volumeOff'
   | 'volumeUp'
-  | 'fullscreen';
+  | 'fullscreen'
+  | 'cart'
+  | 'playCircle';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -141,6 +143,26 @@ function shapesOf(name: ControlIconName, color: string) {
           fill="none"
           {...STROKE}
         />
+      );
+    case 'cart':
+      return (
+        <>
+          <Path
+            d="M3 4h2.2l2.3 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.76L20 8H6.2"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Circle cx={9.5} cy={19} r={1.6} fill={color} />
+          <Circle cx={17} cy={19} r={1.6} fill={color} />
+        </>
+      );
+    case 'playCircle':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
+          <Path d="M10 8.2v7.6l6-3.8z" fill={color} />
+        </>
       );
     case 'star':
       return (

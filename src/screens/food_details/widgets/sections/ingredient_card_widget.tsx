@@ -11,7 +11,6 @@ import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { UpdateIngredientQuantityWidget } from '../update_ingredient_quantity_widget';
 import { IngredientTileWidget } from './ingredient_tile_widget';
 import { SectionCard, SectionTitle, SectionWideButton } from './section_card';
-import { CartIcon } from './section_icons';
 
 export const ADD_TO_GROCERY_SCREEN = 'AddDishIngredientsToGroceryListScreen';
 
@@ -69,7 +68,7 @@ export function openAddToGroceryList(dishDetail: DishDetail): void {
 export function AddToGroceryButtonWidget({ dishDetail }: { dishDetail: DishDetail }) {
   return (
     <SectionWideButton
-      Icon={CartIcon}
+      icon="cart"
       label="ADD TO GROCERY LIST"
       onPressed={() => openAddToGroceryList(dishDetail)}
       style={styles.groceryButton}

@@ -25,7 +25,6 @@ import {
   SectionTitle,
   SectionWideButton,
 } from './section_card';
-import { PlayIcon } from './section_icons';
 
 const COOK_MODE_SCREEN = 'CookModeScreen';
 /** The cooking mode draws its cards first; the move to the tapped step waits this long. */
@@ -128,7 +127,7 @@ export function InstructionWidget({
 export function StepModeButtonWidget({ dishDetail }: { dishDetail: DishDetail }) {
   return (
     <SectionWideButton
-      Icon={PlayIcon}
+      icon="playCircle"
       label="STEP BY STEP MODE"
       onPressed={() => openStepByStepMode(dishDetail)}
     />

@@ -1,6 +1,6 @@
 // The one look of the recipe page's section cards: white, raised, rounded, 0.87 of the screen
 // wide, one under the other; and their title.
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
 import { textStyle } from '@/utility/theme/theme';
+import { ControlIcon, type ControlIconName } from '@/utility/widgets/controls/control_icon';
 import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
 export const SECTION_CARD_WIDTH_SHARE = 0.87;
@@ -36,12 +37,12 @@ export function SectionTitle({ title }: { title: string }) {
 
 /** The cards' wide accent button: an icon and a label, 0.74 of the screen wide. */
 export function SectionWideButton({
-  Icon,
+  icon,
   label,
   onPressed,
   style,
 }: {
-  Icon: ComponentType<{ size: number; color: string }>;
+  icon: ControlIconName;
   label: string;
   onPressed: () => void;
   style?: StyleProp<ViewStyle>;
@@ -58,7 +59,7 @@ export function SectionWideButton({
         onPressed={onPressed}
         child={
           <View style={styles.buttonContent}>
-            <Icon size={20} color={PaletteRecipePage.white} />
+            <ControlIcon name={icon} size={20} color={PaletteRecipePage.white} />
             <Text {...fixedTextScale} style={styles.buttonText}>
               {label}
             </Text>
