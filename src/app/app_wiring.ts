@@ -3,6 +3,7 @@
 // A slot left unconnected fails silently (its default does nothing), so start-up connects every
 // slot whose service exists, here, before anything else runs. Slots of features still to be built
 // are listed in `SLOTS_OF_COMING_FEATURES`; each feature connects its own and leaves the list.
+import { registerAppSheetViews } from '@/app/app_sheet_views';
 import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
 import { accountHooks } from '@/data/api/operations/account_operations';
@@ -73,4 +74,5 @@ export function connectAppServices(): void {
   davoViewHooks.updateRewardCount = updateRewardCount;
   davoFeedHooks.fetchRewardVideoCount = fetchRewardVideoCount;
   dialogLanguageHooks.selectLanguage = selectCookingLanguage;
+  registerAppSheetViews();
 }

@@ -14,6 +14,9 @@ export { AddRatingCommentScreen } from '@/screens/food_details/add_rating_commen
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
 export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen';
+export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';
+export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
+export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_bottom_sheet';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

@@ -26,6 +26,7 @@ import {
 import type { AuthorProfileDetailResponse } from '@/data/models/author/author_profile_detail_response';
 import type { UserAddress } from '@/data/models/cart/user_address';
 import type { Deviz } from '@/data/models/davo/deviz';
+import type { FilterResult } from '@/data/models/filter/filter_result';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import type { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import type { UserStory } from '@/data/models/stories/user_story';
@@ -134,8 +135,19 @@ export interface ProductCollectionScreenParams {
 }
 
 export interface TaggedDishSearchScreenParams {
-  tagId: number;
+  /** The tag whose recipes are listed; wins over `ingredientIds` when both are given. */
+  tagId?: number;
+  /** The title bar's text. */
   tagName: string;
+  /** Lists the recipes that use these ingredients. */
+  ingredientIds?: number[];
+}
+
+export interface FilterScreenParams {
+  /** The category to show first; empty keeps the one shown last. */
+  defaultFilter: string;
+  /** `allDishFiltersName` or `allShopFiltersName`. */
+  filterNames: readonly string[];
 }
 
 export interface MealPlanPreviewScreenParams {
@@ -239,6 +251,21 @@ export class NavigationRouting {
       'SearchResultScreen',
       { query, initialIndex, isLinkingFlow },
       { transition: 'fromBottom' },
+    );
+  }
+
+  /**
+   * The filter screen, from the right. Its back arrow, "SHOW RESULTS" and "CLEAR ALL" close it
+   * with a result; the system back closes it with none.
+   */
+  static openFilterScreen(
+    filterNames: readonly string[],
+    defaultFilter = '',
+  ): Promise<FilterResult | undefined> {
+    return open<FilterResult, FilterScreenParams>(
+      'FilterScreen',
+      { defaultFilter, filterNames },
+      { transition: 'fromRight' },
     );
   }
 

@@ -10,6 +10,11 @@ export class ShowDavoCommentController extends Controller {
   replyTo: unknown = null;
   comments: unknown[] = [];
 
+  /** Opens the comments of the video with this id (the comment button passes the id as text). */
+  async showComment(_videoId: string): Promise<void> {
+    // Filled in by the comments work.
+  }
+
   /** Clears the half-written comment, its reply target and the list, and marks the sheet closed. */
   resetComment(): void {
     this.replyTo = null;

@@ -1,0 +1,45 @@
+// The sheet views of the features, registered at start-up with the shared openers. Their code is
+// in the app's later code: a sheet opened before it arrived draws nothing for that moment.
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import {
+  registerSheetView,
+  type SheetViewName,
+  type SheetViewProps,
+} from '@/utility/widgets/bottom_sheet/sheet_views';
+
+import { loadDeferredCode } from './deferred_code_loader';
+
+type DeferredCode = Awaited<ReturnType<typeof loadDeferredCode>>;
+
+function lazySheetView<K extends SheetViewName>(
+  pick: (code: DeferredCode) => ComponentType<SheetViewProps[K]>,
+): ComponentType<SheetViewProps[K]> {
+  let loaded: ComponentType<SheetViewProps[K]> | null = null;
+  const View = lazy(async () => {
+    loaded = pick(await loadDeferredCode());
+    return { default: loaded };
+  });
+  function LazySheetView(props: SheetViewProps[K]) {
+    const Loaded = loaded;
+    if (Loaded) return createElement(Loaded, props);
+    return createElement(Suspense, { fallback: null }, createElement(View, props));
+  }
+  return LazySheetView;
+}
+
+/** Registers every sheet view a feature has built. Safe to run again. */
+export function registerAppSheetViews(): void {
+  registerSheetView(
+    'SuggestRecipesWidget',
+    lazySheetView<'SuggestRecipesWidget'>((code) => code.SuggestRecipesWidget),
+  );
+  registerSheetView(
+    'ThankYouWidget',
+    lazySheetView<'ThankYouWidget'>((code) => code.ThankYouWidget),
+  );
+  registerSheetView(
+    'ShareDavoBottomSheet',
+    lazySheetView<'ShareDavoBottomSheet'>((code) => code.ShareDavoBottomSheet),
+  );
+}
