@@ -30,7 +30,6 @@ function videoIdNumber(videoId: string): number | bigint | null {
 
 /** The comment sheet of the short-video feeds: one for the whole app, untagged. */
 export class ShowDavoCommentController extends Controller {
-  readonly commentListController: DavoCommentListController = davoCommentListController();
   /** The sheet, the black cover and the thumbnail are drawn only while this is set. */
   isCommentShown = false;
 
@@ -38,6 +37,19 @@ export class ShowDavoCommentController extends Controller {
   private opening = false;
   // Counts the closes, so an open whose load outlived a close stays shut.
   private closes = 0;
+
+  constructor() {
+    super();
+    davoCommentListController();
+  }
+
+  /**
+   * The thread list, made with this controller. Always the registered one, so the sheet and
+   * the views that find the list themselves share one, even after another screen replaced it.
+   */
+  get commentListController(): DavoCommentListController {
+    return davoCommentListController();
+  }
 
   /** Opens the comments of the video with this id (the comment button passes the id as text). */
   async showComment(videoId: string): Promise<void> {
