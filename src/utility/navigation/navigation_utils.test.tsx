@@ -108,11 +108,11 @@ describe('onRouteChanged', () => {
     const { second } = feedPool();
     const comments = Registry.put(new ShowDavoCommentController());
     comments.isCommentShown = true;
-    comments.commentText = 'half a comm';
+    comments.commentListController.commentController.text = 'half a comm';
     NavigationUtils.onRouteChanged(record(BOTTOM_NAV_ROUTE));
     expect(currentSystemBarStyle()).toBe('light');
     expect(second.log).toEqual(['pause']);
-    expect(comments.commentText).toBe('');
+    expect(comments.commentListController.commentController.text).toBe('');
     expect(comments.isCommentShown).toBe(false);
   });
 

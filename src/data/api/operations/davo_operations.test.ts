@@ -209,10 +209,10 @@ const rows: [string, Row][] = [
   [
     'deleteDavoComment',
     {
-      call: () => ops.deleteDavoComment('3001', 4509),
+      call: () => ops.deleteDavoComment('3001', '4509'),
       method: 'DELETE',
       url: `/author/video-comment?${PLATFORM}`,
-      body: '{"firebase_uid":"uid-501","video_id":"3001","comment_id":4509}',
+      body: '{"firebase_uid":"uid-501","video_id":"3001","comment_id":"4509"}',
       reply: '{"message":"Comment deleted","success":true}',
       check: (r: { message: string }) => r.message,
       expected: 'Comment deleted',
@@ -459,10 +459,10 @@ describe('bodies', () => {
   });
 
   it('a guest deletes a comment with firebase_uid null', async () => {
-    await ops.deleteDavoComment('3001', 4007);
+    await ops.deleteDavoComment('3001', '4007');
     expect(backend.server.requests[0]).toMatchObject({
       method: 'DELETE',
-      body: '{"firebase_uid":null,"video_id":"3001","comment_id":4007}',
+      body: '{"firebase_uid":null,"video_id":"3001","comment_id":"4007"}',
     });
     expect(backend.server.requests[0]!.headers['content-type']).toBe(
       'application/json; charset=utf-8',

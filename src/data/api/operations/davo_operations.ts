@@ -293,7 +293,8 @@ export const davoOperations = {
     name: 'deleteDavoComment',
     verb: 'DELETE',
     path: 'author/video-comment',
-    body: (uid, videoId: string, commentId: Int) => ({
+    // Both ids go as text, as the backend reads them for a deletion.
+    body: (uid, videoId: string, commentId: string) => ({
       firebase_uid: uid.uidOrNone,
       video_id: videoId,
       comment_id: commentId,
