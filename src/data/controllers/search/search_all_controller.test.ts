@@ -201,6 +201,19 @@ describe('auto-complete', () => {
     expect(search.suggestionController.isLoading).toBe(false);
   });
 
+  it.each<[string, (search: SearchAllController) => void]>([
+    ['submitted', (search) => search.querySubmitted('paneer', false)],
+    ['opened from a link', (search) => search.openSearchResults('paneer')],
+  ])('asks nothing for a text %s before its pause ended', async (_case, open) => {
+    const search = host();
+    search.searchTextChanged('paneer');
+    await jest.advanceTimersByTimeAsync(200);
+    open(search);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(backend.to(SUGGESTIONS_PATH)).toHaveLength(0);
+    expect(search.suggestionController.suggestions).toEqual([]);
+  });
+
   it('shows no answer that comes after the query was submitted', async () => {
     const search = host();
     backend.reply((r) => (r.path === SUGGESTIONS_PATH ? 'hold' : undefined));

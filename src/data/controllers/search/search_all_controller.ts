@@ -333,6 +333,8 @@ export class SearchAllController extends Controller {
     // Dismissing the keyboard also takes the focus from the field.
     hideKeyBoard();
     this._clearAllResults();
+    // A keystroke's pending request would bring suggestions over the new results.
+    this.debouncer.cancel();
     this.suggestionController.clearSuggestions();
   }
 
