@@ -59,7 +59,6 @@ type PagingController = PaginateListController | PaginateGridController;
 
 interface SearchTab {
   searchType: SearchTypeEnum;
-  pagingTag: string;
   paging: () => PagingController;
   showsFilter: boolean;
 }
@@ -78,25 +77,21 @@ function gridPaging(tag: string): () => PagingController {
 const SEARCH_TABS: readonly SearchTab[] = [
   {
     searchType: SearchTypeEnum.dishQuery,
-    pagingTag: SEARCH_DISH_TAG,
     paging: listPaging(SEARCH_DISH_TAG),
     showsFilter: true,
   },
   {
     searchType: SearchTypeEnum.davo,
-    pagingTag: SEARCH_DAVO_TAG,
     paging: gridPaging(SEARCH_DAVO_TAG),
     showsFilter: false,
   },
   {
     searchType: SearchTypeEnum.author,
-    pagingTag: SEARCH_AUTHOR_TAG,
     paging: listPaging(SEARCH_AUTHOR_TAG),
     showsFilter: false,
   },
   {
     searchType: SearchTypeEnum.productQuery,
-    pagingTag: SEARCH_PRODUCT_TAG,
     paging: gridPaging(SEARCH_PRODUCT_TAG),
     showsFilter: true,
   },
@@ -171,11 +166,6 @@ export class SearchAllController extends Controller {
 
   get _showFilterOption(): boolean {
     return tabAt(this.currentTabIndex)?.showsFilter ?? false;
-  }
-
-  /** The registry tag of a tab's paging controller. */
-  static pagingTagOf(tabIndex: number): string | undefined {
-    return tabAt(tabIndex)?.pagingTag;
   }
 
   /** Opens the results for a text search of dishes on the given tab (0 to 3). */
