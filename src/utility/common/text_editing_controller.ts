@@ -3,8 +3,15 @@
 
 type Listener = () => void;
 
+/** The cursor (start equal to end) or the selected range, in UTF-16 units of the text. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
 export class TextEditingController {
   private value = '';
+  private range: TextSelection = { start: 0, end: 0 };
   private readonly listeners = new Set<Listener>();
 
   get text(): string {
@@ -15,11 +22,25 @@ export class TextEditingController {
     this.setText(next);
   }
 
-  /** Replaces the text; listeners hear only real changes. */
+  get selection(): TextSelection {
+    return this.range;
+  }
+
+  /** Replaces the text, with the cursor after it; listeners hear only real changes. */
   setText(next: string): void {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.range = { start: next.length, end: next.length };
+    this.notify();
+  }
+
+  /** Moves the cursor or the selection (a view's selection change); the text stays. */
+  setSelection(start: number, end: number = start): void {
+    const clamp = (at: number) => Math.max(0, Math.min(this.value.length, at));
+    const next = { start: clamp(Math.min(start, end)), end: clamp(Math.max(start, end)) };
+    if (next.start === this.range.start && next.end === this.range.end) return;
+    this.range = next;
+    this.notify();
   }
 
   addListener(listener: Listener): void {
@@ -28,5 +49,9 @@ export class TextEditingController {
 
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -290,7 +290,8 @@ export const dishOperations = {
       pageNo: Int,
       filters: DishFilterValues,
       queryType?: string | null,
-      typeId?: string | null,
+      // The suggestion's id, a number; a text is sent as given.
+      typeId?: Int | string | null,
     ) => {
       const body: JsonObject = {
         [K.query]: queryText,

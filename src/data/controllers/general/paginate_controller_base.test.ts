@@ -413,28 +413,72 @@ describe.each(kinds)('%s', (_name, create, listCountOf) => {
       if (listCountOf) expect(listCountOf(controller)).toBe(7);
     });
 
-    it('resetAndFetchData while a page loads asks for nothing; the late page counts after the reset', async () => {
+    it.each<[string, Answer]>([
+      ['with items', 10],
+      ['empty', 'empty'],
+      ['failed', 'failed'],
+      ['thrown', 'thrown'],
+    ])(
+      'resetAndFetchData while a page loads asks for page 1 at once; the late page %s is dropped',
+      async (_late, lateAnswer) => {
+        const controller = create();
+        const manual = manualFetch();
+        const started = controller.init(manual.fetch, true);
+        manual.answer(0, 10);
+        await started;
+        void controller._onListEndReached();
+        expect(manual.pages()).toEqual([1, 2]);
+
+        controller.resetAndFetchData();
+        expect(manual.pages()).toEqual([1, 2, 1]);
+        expect(controller.isLoading).toBe(true);
+
+        // The old page 2 comes while the new page 1 is still on its way.
+        manual.answer(1, lateAnswer);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(controller.itemCount).toBe(0);
+        expect(controller.isListEnd).toBe(false);
+        expect(controller.isDataFetched).toBe(false);
+        expect(controller.isLoading).toBe(true);
+
+        manual.answer(2, 4);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(controller.itemCount).toBe(4);
+        expect(controller.page).toBe(1);
+        expect(controller.isLoading).toBe(false);
+        void controller._onListEndReached();
+        expect(manual.pages()).toEqual([1, 2, 1, 2]);
+      },
+    );
+
+    it('an old page that comes after the new first page changes nothing', async () => {
       const controller = create();
       const manual = manualFetch();
-      const started = controller.init(manual.fetch, true);
-      manual.answer(0, 10);
-      await started;
-      void controller._onListEndReached();
-      expect(manual.pages()).toEqual([1, 2]);
-
+      void controller.init(manual.fetch, true);
       controller.resetAndFetchData();
-      expect(manual.pages()).toEqual([1, 2]);
-      expect(controller.itemCount).toBe(0);
-      expect(controller.page).toBe(0);
-
-      manual.answer(1, 4);
+      manual.answer(1, 3);
       await jest.advanceTimersByTimeAsync(0);
-      expect(controller.itemCount).toBe(4);
-      expect(controller.isDataFetched).toBe(true);
+      manual.answer(0, 'failed');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.itemCount).toBe(3);
+      expect(controller.isListEnd).toBe(false);
+      expect(controller.lastPageFailed).toBe(false);
+      expect(controller.page).toBe(1);
+    });
+
+    it('a plain reset while a page loads drops that page and stops the spinner when it comes', async () => {
+      const controller = create();
+      const manual = manualFetch();
+      void controller.init(manual.fetch, true);
+      controller.reset();
+      expect(controller.isLoading).toBe(true);
+      manual.answer(0, 'empty');
+      await jest.advanceTimersByTimeAsync(0);
       expect(controller.isLoading).toBe(false);
-      // The next request is page 1 of the new query.
+      expect(controller.isListEnd).toBe(false);
+      expect(controller.isDataFetched).toBe(false);
       void controller._onListEndReached();
-      expect(manual.pages()).toEqual([1, 2, 1]);
+      expect(manual.pages()).toEqual([1, 1]);
     });
   });
 

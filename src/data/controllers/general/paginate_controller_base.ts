@@ -25,6 +25,9 @@ export abstract class PaginateControllerBase extends Controller {
   private dataFetched = false;
   private pageFailed = false;
   private _fetchData: PageFetcher | undefined;
+  // Each reset starts a new list; a page asked for before it belongs to the old one.
+  private generation = 0;
+  private inFlightGeneration: number | null = null;
 
   /** A page request is in flight. */
   get isLoading(): boolean {
@@ -75,8 +78,12 @@ export abstract class PaginateControllerBase extends Controller {
     this.listenForEnd();
   }
 
-  /** Back to the constructed state; the loading flag and the fetch function stay. No notify. */
+  /**
+   * Back to the constructed state; the loading flag and the fetch function stay. No notify. A page
+   * still in flight belongs to the list before the reset: its answer is dropped when it comes.
+   */
   reset(): void {
+    this.generation += 1;
     this.lastPage = 0;
     this.listEnd = false;
     this.count = 0;
@@ -84,7 +91,7 @@ export abstract class PaginateControllerBase extends Controller {
     this.pageFailed = false;
   }
 
-  /** After a new query or filter: reset, then ask for page 1 (ignored while a page is in flight). */
+  /** After a new query or filter: reset, then ask for page 1 at once, even while an old page loads. */
   resetAndFetchData(): void {
     this.reset();
     void this._onListEndReached();
@@ -107,12 +114,16 @@ export abstract class PaginateControllerBase extends Controller {
 
   /** Asks for the next page unless one is in flight or the list has ended. Never rejects. */
   async _onListEndReached(): Promise<void> {
-    if (this.loading || this.listEnd) return;
+    if (this.listEnd) return;
+    // Only a page of the current list holds the next one back.
+    if (this.loading && this.inFlightGeneration === this.generation) return;
     const fetchData = this._fetchData;
     if (!fetchData) {
       printLog('paging: no fetch function yet, page not requested');
       return;
     }
+    const generation = this.generation;
+    this.inFlightGeneration = generation;
     const page = this._updatePage();
     this._startLoading();
     let items: readonly unknown[] | null = null;
@@ -123,6 +134,17 @@ export abstract class PaginateControllerBase extends Controller {
       // A transport error ends the list like a failed answer; the spinner must not stay.
       printLog(`paging: page ${page} failed: ${String(error)}`);
     }
+    if (generation !== this.generation) {
+      // Reset while in flight: this page neither counts nor ends the new list. The spinner is
+      // its own only when no page of the new list was asked for since.
+      printLog(`paging: page ${page} came after a reset, dropped`);
+      if (this.inFlightGeneration === generation) {
+        this.inFlightGeneration = null;
+        this._stopLoading();
+      }
+      return;
+    }
+    this.inFlightGeneration = null;
     this.pageFailed = items === null;
     if (items === null || items.length === 0) this.listEnd = true;
     this.count += items?.length ?? 0;
