@@ -11,6 +11,7 @@ import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
+import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
@@ -30,6 +31,7 @@ export const Theme = {
   dialogs: PaletteDialogs,
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
+  filters: PaletteFilters,
   fonts: AppFontFamily,
 } as const;
 
