@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -61,11 +61,13 @@ function controller(): FilterController {
   return Registry.find(FilterController);
 }
 
-/** The accessible names of the elements of a role, in order. */
-const names = (role: 'tab' | 'checkbox') =>
+/** The category rows in order, and the options of the pane by their names. */
+const categories = () =>
+  screen.getAllByRole('tab').map((row) => within(row).getAllByText(/./)[0]!.props.children);
+const options = () =>
   screen
-    .getAllByRole(role)
-    .map((element) => element.props.accessibilityLabel ?? element.props['aria-label']);
+    .getAllByRole('checkbox')
+    .map((box) => box.props.accessibilityLabel ?? box.props['aria-label']);
 
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -98,7 +100,7 @@ afterEach(() => {
 
 it('counts the choices beside the categories that are not shown', async () => {
   await openFilters(allDishFiltersName);
-  expect(names('tab')).toEqual(allDishFiltersName);
+  expect(categories()).toEqual(allDishFiltersName);
   fireEvent.press(tab(CUISINE_FILTER));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Punjabi' }));
   // A tap beside the box chooses as well; that tap area is hidden from assistive technology.
@@ -108,9 +110,7 @@ it('counts the choices beside the categories that are not shown', async () => {
 
   fireEvent.press(tab('Type of meal'));
   expect(screen.getByTestId(`filter-category-count-${CUISINE_FILTER}`)).toHaveTextContent('2');
-  expect(
-    screen.getByRole('tab', { name: 'Cuisine/Region, 2 selected', selected: false }),
-  ).toBeTruthy();
+  expect(screen.getByRole('tab', { name: CUISINE_FILTER, selected: false })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Type of meal', selected: true })).toBeTruthy();
   // No meal types are cached: the pane is empty.
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
@@ -122,10 +122,10 @@ it('lists the diets with their descriptions, and only the diet in a product sear
     TIME_FILTER,
   );
   await openFilters(allShopFiltersName);
-  expect(names('tab')).toEqual(['Diet']);
+  expect(categories()).toEqual(['Diet']);
   expect(screen.getByRole('tab', { name: 'Diet', selected: true })).toBeTruthy();
   expect(screen.getByText('No meat, no fish')).toBeTruthy();
-  expect(names('checkbox')).toEqual(['Vegetarian', 'Vegan']);
+  expect(options()).toEqual(['Vegetarian', 'Vegan']);
 });
 
 it('opens on the category named by the opener and moves the time slider', async () => {

@@ -17,7 +17,8 @@ export function FilterButtonParentWidget({ onTap, count }: FilterButtonParentWid
   return (
     <Pressable
       role="button"
-      aria-label={count > 0 ? `Filters, ${count} applied` : 'Filters'}
+      // The chips beside it tell the applied filters one by one.
+      aria-label="Filters"
       testID="filter-button"
       onPress={onTap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -18,7 +18,6 @@ export function FilterCategoryNameAndCountWidget({
   return (
     <Pressable
       role="button"
-      aria-label={length > 0 ? `${name}, ${length} selected` : name}
       testID={`filter-chip-${name}`}
       onPress={onTap}
       style={({ pressed }) => [styles.chip, pressed && styles.pressed]}

@@ -18,7 +18,6 @@ export function FilterCategoryWidget({ name }: { name: string }) {
     <Pressable
       role="tab"
       aria-selected={shown}
-      aria-label={showCount ? `${name}, ${count} selected` : name}
       testID={`filter-category-${name}`}
       onPress={choose}
       {...webKeyProps({ onKey: spaceChooses(choose) })}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import type { FilterResult } from '@/data/models/filter/filter_result';
@@ -13,10 +13,14 @@ jest.mock('@/utility/common/bottom_sheet_utils', () => ({
   showSuggestRecipesBottomSheet: jest.fn(),
 }));
 
+/** Each chip as it reads: its texts, trimmed, joined by one blank. */
 const chipNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map((chip) => chip.props.accessibilityLabel ?? chip.props['aria-label']);
+  screen.queryAllByRole('button').map((chip) =>
+    within(chip)
+      .queryAllByText(/./)
+      .map((text) => String(text.props.children).trim())
+      .join(' '),
+  );
 
 describe('SelectedFilterPreviewWidget', () => {
   it.each<[string, FilterResult | undefined, string[]]>([
@@ -37,13 +41,13 @@ describe('SelectedFilterPreviewWidget', () => {
         dietIds: [3],
       }),
       [
-        'Diet, 1 selected',
-        'Type of meal, 3 selected',
-        'Type of course, 1 selected',
-        'Nutritional Value, 2 selected',
-        'Cuisine/Region, 1 selected',
+        'Diet 1',
+        'Type of meal 3',
+        'Type of course 1',
+        'Nutritional Value 2',
+        'Cuisine/Region 1',
         'Time',
-        'Calories, 2 selected',
+        'Calories 2',
       ],
     ],
   ])('shows chips for %s', (_case, result, chips) => {
@@ -68,12 +72,12 @@ describe('SelectedFilterPreviewWidget', () => {
 });
 
 it.each([
-  [0, 'Filters', false],
-  [3, 'Filters, 3 applied', true],
-])('shows the filter button with %i filters', (count, name, badge) => {
+  [0, false],
+  [3, true],
+])('shows the filter button with %i filters', (count, badge) => {
   const onTap = jest.fn();
   render(<FilterButtonParentWidget count={count} onTap={onTap} />);
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   expect(onTap).toHaveBeenCalledTimes(1);
   const shown = screen.queryByTestId('count-badge', { includeHiddenElements: true });
   expect(shown !== null).toBe(badge);
