@@ -1,3 +1,4 @@
+import { setErrorReporter } from '@/core/error_report';
 import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
@@ -61,6 +62,8 @@ beforeEach(async () => {
   jest.mocked(back).mockClear();
 });
 
+afterEach(() => setErrorReporter(() => undefined));
+
 afterAll(() => Registry.reset());
 
 describe('preferred diets', () => {
@@ -76,8 +79,11 @@ describe('preferred diets', () => {
   it('selects nothing without stored preferences, or with unreadable ones', async () => {
     expect(registered().selectedDietIds).toEqual([]);
     Registry.reset();
+    const reports: string[] = [];
+    setErrorReporter((_error, context) => reports.push(context));
     await keyValueStore.setString('USER_PREFERENCE_DATA', '{"diet": "vegan"');
     expect(registered().selectedDietIds).toEqual([]);
+    expect(reports).toEqual(['PrefRepository.getUserPreferenceData']);
   });
 
   it('hands them out as the first result', async () => {
@@ -265,6 +271,7 @@ describe('categories', () => {
   });
 
   it('reads no options from an unreadable cache', async () => {
+    setErrorReporter(() => undefined);
     await keyValueStore.setString('PREF_DIET_TAGS', '{"data": [');
     expect(new FilterController().dietTags).toEqual([]);
   });
