@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { currentRouteName, navigationRef, resetNavigatorState } from '@/core/navigation/navigator';
+import {
+  currentRouteName,
+  navigationRef,
+  push,
+  resetNavigatorState,
+  routeStack,
+} from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
@@ -27,8 +33,13 @@ function HomeScreen() {
   return <Text>home</Text>;
 }
 
+function SearchScreen() {
+  return <Text>search</Text>;
+}
+
 const screens = [
   { name: 'HomeScreen', component: HomeScreen },
+  { name: 'SearchScreen', component: SearchScreen },
   { name: 'FilterScreen', component: FilterScreen },
 ];
 
@@ -43,7 +54,8 @@ function tags(list: [number, string, string?][]) {
 
 let result: Promise<FilterResult | undefined>;
 
-async function openFilters(names: readonly string[], defaultFilter = '') {
+/** Opens the filter screen over the home screen, or over a search screen above it. */
+async function openFilters(names: readonly string[], defaultFilter = '', overSearch = false) {
   render(
     <>
       <AppNavigator screens={screens} initialScreen="HomeScreen" />
@@ -51,6 +63,11 @@ async function openFilters(names: readonly string[], defaultFilter = '') {
     </>,
   );
   await screen.findByText('home');
+  if (overSearch) {
+    await act(async () => {
+      void push('SearchScreen');
+    });
+  }
   await act(async () => {
     result = NavigationRouting.openFilterScreen(names, defaultFilter);
   });
@@ -167,6 +184,17 @@ it.each<[string, () => void, FilterResult | undefined]>([
   expect(currentRouteName()).toBe('/HomeScreen');
   // The selection stays for the next opening unless it was cleared.
   expect(Registry.isRegistered(FilterController)).toBe(true);
+});
+
+it('closes only itself when "SHOW RESULTS" is tapped twice', async () => {
+  await openFilters(allDishFiltersName, '', true);
+  const show = screen.getByRole('button', { name: 'SHOW RESULTS' });
+  await act(async () => {
+    fireEvent.press(show);
+    fireEvent.press(show);
+  });
+  await expect(result).resolves.toMatchObject({ totalFilterApplied: 0 });
+  expect(routeStack()).toEqual(['/HomeScreen', '/SearchScreen']);
 });
 
 it('closes with the empty result from a grey "CLEAR ALL" too', async () => {

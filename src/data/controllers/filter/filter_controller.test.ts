@@ -1,5 +1,5 @@
 import { setErrorReporter } from '@/core/error_report';
-import { back } from '@/core/navigation/navigator';
+import { back, currentRouteName } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
@@ -19,7 +19,11 @@ import { PaletteFilters } from '@/utility/theme/palette_filters';
 
 import { FilterController } from './filter_controller';
 
-jest.mock('@/core/navigation/navigator', () => ({ back: jest.fn() }));
+jest.mock('@/core/navigation/navigator', () => ({
+  back: jest.fn(),
+  currentRouteName: jest.fn(() => '/FilterScreen'),
+  routeNameOf: (name: string) => `/${name}`,
+}));
 
 function tags(...ids: number[]) {
   return TagItemResponse.create({
@@ -295,6 +299,12 @@ describe('closing', () => {
     expect(back).toHaveBeenCalledWith(
       expect.objectContaining({ mealTypeIds: [11], maxTime: 45, totalFilterApplied: 2 }),
     );
+  });
+
+  it('closes nothing once the filter screen is no longer on top', () => {
+    jest.mocked(currentRouteName).mockReturnValueOnce('/TaggedDishSearchScreen');
+    new FilterController().setResultAndGoBack();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('clears everything and closes with the empty result', () => {

@@ -1,4 +1,4 @@
-import { back } from '@/core/navigation/navigator';
+import { back, currentRouteName, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import type { Int } from '@/data/json/json_value';
 import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
@@ -290,8 +290,12 @@ export class FilterController extends Controller {
     });
   }
 
-  /** Closes the filter screen, handing the selection to the search that opened it. */
+  /**
+   * Closes the filter screen, handing the selection to the search that opened it. Only while the
+   * filter screen is on top: a second tap during the closing must not close the search too.
+   */
   setResultAndGoBack(): void {
+    if (currentRouteName() !== routeNameOf('FilterScreen')) return;
     back(this.currentAppliedFilter);
   }
 
