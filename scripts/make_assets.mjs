@@ -654,6 +654,25 @@ const PICTURES = [
       <ellipse cx="56" cy="14" rx="30" ry="4" fill="#CFCFCF"/>`,
   },
   {
+    // The filter button: three sliders, each with its knob at another place.
+    file: 'icons/filter.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <g stroke="${W}" stroke-width="2" stroke-linecap="round">
+        <line x1="3.5" y1="6" x2="20.5" y2="6"/>
+        <line x1="3.5" y1="12" x2="20.5" y2="12"/>
+        <line x1="3.5" y1="18" x2="20.5" y2="18"/>
+      </g>
+      <g fill="${W}">
+        <circle cx="15.5" cy="6" r="2.6"/>
+        <circle cx="8.5" cy="12" r="2.6"/>
+        <circle cx="13" cy="18" r="2.6"/>
+      </g>`,
+  },
+  {
     // A picture with a plus: where a photo can be added.
     file: 'icons/add_photo.webp',
     width: 72,

@@ -15,9 +15,11 @@ it.each(ReviewCommentEnum.members().map((level) => [level.name, ReviewCommentExt
   },
 );
 
-it.each(['assets/icons/star.webp', 'assets/icons/star_shadow.webp', 'assets/icons/add_photo.webp'])(
-  'ships %s',
-  (path) => {
-    expect(existsSync(join(ROOT, path))).toBe(true);
-  },
-);
+it.each([
+  'assets/icons/star.webp',
+  'assets/icons/star_shadow.webp',
+  'assets/icons/add_photo.webp',
+  'assets/icons/filter.webp',
+])('ships %s', (path) => {
+  expect(existsSync(join(ROOT, path))).toBe(true);
+});

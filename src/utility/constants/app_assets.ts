@@ -54,6 +54,8 @@ export const AppAssets = {
   starShadowIcon: require('../../../assets/icons/star_shadow.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   addPhotoIcon: require('../../../assets/icons/add_photo.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  filterIcon: require('../../../assets/icons/filter.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

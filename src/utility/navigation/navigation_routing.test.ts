@@ -8,6 +8,7 @@ import { Deviz } from '@/data/models/davo/deviz';
 import { StepDetails } from '@/data/models/dish_flow/step_details';
 import { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import { UserStory } from '@/data/models/stories/user_story';
+import { allDishFiltersName, allShopFiltersName } from '@/utility/common/filter_utils';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 
 import { NavigationRouting } from './navigation_routing';
@@ -99,6 +100,22 @@ const openerCases: OpenerCase[] = [
     params: { query: 'dal', initialIndex: 2, isLinkingFlow: true },
     options: fromBottom,
     returnsResult: false,
+  },
+  {
+    name: 'openFilterScreen from the filter button',
+    call: () => NavigationRouting.openFilterScreen(allDishFiltersName),
+    screen: 'FilterScreen',
+    params: { defaultFilter: '', filterNames: allDishFiltersName },
+    options: fromRight,
+    returnsResult: true,
+  },
+  {
+    name: 'openFilterScreen from a chip of a product search',
+    call: () => NavigationRouting.openFilterScreen(allShopFiltersName, 'Diet'),
+    screen: 'FilterScreen',
+    params: { defaultFilter: 'Diet', filterNames: allShopFiltersName },
+    options: fromRight,
+    returnsResult: true,
   },
   {
     name: 'openSearchScreen',

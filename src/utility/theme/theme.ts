@@ -12,6 +12,7 @@ import { PaletteControls } from './palette_controls';
 import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
+import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
@@ -32,6 +33,7 @@ export const Theme = {
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
   davoComments: PaletteDavoComments,
+  filters: PaletteFilters,
   fonts: AppFontFamily,
 } as const;
 
