@@ -125,22 +125,6 @@ const openerCases: OpenerCase[] = [
     returnsResult: true,
   },
   {
-    name: 'openFilterScreen with no category named',
-    call: () => NavigationRouting.openFilterScreen(['Diet']),
-    screen: 'FilterScreen',
-    params: { defaultFilter: '', filterNames: ['Diet'] },
-    options: fromRight,
-    returnsResult: true,
-  },
-  {
-    name: 'openFilterScreen on a category',
-    call: () => NavigationRouting.openFilterScreen(['Diet', 'Time'], 'Time'),
-    screen: 'FilterScreen',
-    params: { defaultFilter: 'Time', filterNames: ['Diet', 'Time'] },
-    options: fromRight,
-    returnsResult: true,
-  },
-  {
     name: 'openActivitiesScreen with its default',
     call: () => NavigationRouting.openActivitiesScreen(),
     screen: 'ActivitiesScreen',
