@@ -413,7 +413,7 @@ describe.each(kinds)('%s', (_name, create, listCountOf) => {
       if (listCountOf) expect(listCountOf(controller)).toBe(7);
     });
 
-    it('resetAndFetchData while a page loads asks for nothing; the late page counts after the reset', async () => {
+    it('resetAndFetchData while a page loads drops that page and then asks for page 1', async () => {
       const controller = create();
       const manual = manualFetch();
       const started = controller.init(manual.fetch, true);
@@ -427,14 +427,32 @@ describe.each(kinds)('%s', (_name, create, listCountOf) => {
       expect(controller.itemCount).toBe(0);
       expect(controller.page).toBe(0);
 
+      // Page 2 of the earlier search arrives: it counts for nothing, and page 1 is asked for.
       manual.answer(1, 4);
       await jest.advanceTimersByTimeAsync(0);
-      expect(controller.itemCount).toBe(4);
-      expect(controller.isDataFetched).toBe(true);
-      expect(controller.isLoading).toBe(false);
-      // The next request is page 1 of the new query.
-      void controller._onListEndReached();
+      expect(controller.itemCount).toBe(0);
+      expect(controller.isDataFetched).toBe(false);
       expect(manual.pages()).toEqual([1, 2, 1]);
+      expect(controller.isLoading).toBe(true);
+
+      manual.answer(2, 6);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.itemCount).toBe(6);
+      expect(controller.page).toBe(1);
+      expect(controller.isLoading).toBe(false);
+    });
+
+    it('a plain reset while a page loads drops that page and asks for nothing', async () => {
+      const controller = create();
+      const manual = manualFetch();
+      const started = controller.init(manual.fetch, true);
+      controller.reset();
+      manual.answer(0, 'empty');
+      await started;
+      expect(controller.isListEnd).toBe(false);
+      expect(controller.isDataFetched).toBe(false);
+      expect(controller.isLoading).toBe(false);
+      expect(manual.pages()).toEqual([1]);
     });
   });
 

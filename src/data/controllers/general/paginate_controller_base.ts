@@ -25,6 +25,10 @@ export abstract class PaginateControllerBase extends Controller {
   private dataFetched = false;
   private pageFailed = false;
   private _fetchData: PageFetcher | undefined;
+  /** Counts resets, so a page asked for before one is known when it arrives. */
+  private generation = 0;
+  /** `resetAndFetchData` came while a page was in flight: page 1 follows that page. */
+  private fetchAfterFlight = false;
 
   /** A page request is in flight. */
   get isLoading(): boolean {
@@ -77,6 +81,7 @@ export abstract class PaginateControllerBase extends Controller {
 
   /** Back to the constructed state; the loading flag and the fetch function stay. No notify. */
   reset(): void {
+    this.generation += 1;
     this.lastPage = 0;
     this.listEnd = false;
     this.count = 0;
@@ -84,9 +89,16 @@ export abstract class PaginateControllerBase extends Controller {
     this.pageFailed = false;
   }
 
-  /** After a new query or filter: reset, then ask for page 1 (ignored while a page is in flight). */
+  /**
+   * After a new query or filter: reset, then ask for page 1. While a page of the earlier search
+   * is in flight, page 1 is asked for once that page is back (and dropped).
+   */
   resetAndFetchData(): void {
     this.reset();
+    if (this.loading) {
+      this.fetchAfterFlight = true;
+      return;
+    }
     void this._onListEndReached();
   }
 
@@ -114,6 +126,7 @@ export abstract class PaginateControllerBase extends Controller {
       return;
     }
     const page = this._updatePage();
+    const generation = this.generation;
     this._startLoading();
     let items: readonly unknown[] | null = null;
     try {
@@ -122,6 +135,15 @@ export abstract class PaginateControllerBase extends Controller {
     } catch (error) {
       // A transport error ends the list like a failed answer; the spinner must not stay.
       printLog(`paging: page ${page} failed: ${String(error)}`);
+    }
+    if (generation !== this.generation) {
+      // A page of the search before the last reset: it must not count for the new one.
+      this._stopLoading();
+      if (this.fetchAfterFlight && !this.isClosed) {
+        this.fetchAfterFlight = false;
+        await this._onListEndReached();
+      }
+      return;
     }
     this.pageFailed = items === null;
     if (items === null || items.length === 0) this.listEnd = true;
