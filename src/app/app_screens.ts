@@ -91,6 +91,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AuthorPublicScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AuthorPublicScreen),
   },
+  {
+    name: 'TaggedDishSearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
