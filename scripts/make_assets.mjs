@@ -167,6 +167,42 @@ const PICTURES = [
     },
   },
   {
+    // The thanks after a recipe suggestion: a hand waving hello over a soft accent disc.
+    file: 'images/welcome_with_hand.webp',
+    width: 450,
+    height: 450,
+    svg: () => `
+      <circle cx="225" cy="235" r="190" fill="${TINT_1}"/>
+      <circle cx="78" cy="96" r="12" fill="${TINT_2}"/>
+      <circle cx="384" cy="120" r="8" fill="${TINT_3}"/>
+      <circle cx="370" cy="380" r="11" fill="${YELLOW}"/>
+
+      <!-- waving lines on both sides of the hand -->
+      <g fill="none" stroke="${ACCENT}" stroke-width="12" stroke-linecap="round">
+        <path d="M96 190 C 84 220 86 252 100 280"/>
+        <path d="M66 170 C 48 214 52 262 72 300"/>
+        <path d="M354 150 C 370 176 374 206 364 236"/>
+        <path d="M384 126 C 408 166 412 212 396 256"/>
+      </g>
+
+      <!-- the hand, tilted as it waves -->
+      <g transform="rotate(-14 225 250)" stroke="#C7783A" stroke-width="6" stroke-linejoin="round">
+        <rect x="126" y="132" width="42" height="130" rx="21" fill="#F4B67A"/>
+        <rect x="172" y="92" width="44" height="168" rx="22" fill="#F4B67A"/>
+        <rect x="220" y="100" width="44" height="160" rx="22" fill="#F4B67A"/>
+        <rect x="268" y="128" width="40" height="134" rx="20" fill="#F4B67A"/>
+        <path d="M122 236 L 310 236 L 312 300 C 312 360 270 392 220 392
+          C 170 392 126 360 124 304 Z" fill="#F4B67A"/>
+        <path d="M300 276 C 332 246 362 238 376 254 C 386 268 370 290 340 318 L 306 346 Z"
+          fill="#F4B67A"/>
+        <!-- the cuff -->
+        <rect x="158" y="384" width="124" height="34" rx="10" fill="${ACCENT}" stroke="${ACCENT}"/>
+      </g>
+      <!-- a sparkle of thanks -->
+      <path d="M330 74 L 338 96 L 360 104 L 338 112 L 330 134 L 322 112 L 300 104 L 322 96 Z"
+        fill="${YELLOW}"/>`,
+  },
+  {
     file: 'images/no_result.webp',
     width: 600,
     height: 600,

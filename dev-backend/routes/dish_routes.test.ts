@@ -18,7 +18,7 @@ import { fromJsonText, type Codec } from '@/data/models/record_engine';
 
 import type { HttpMethod } from '../route_spec';
 import { buildServer } from '../server';
-import { dishRoutes } from './dish_routes';
+import { dishRoutes, GENERATED_TAG_ID } from './dish_routes';
 
 const MEDIA = 'http://media.test/static';
 const PRIYA = 'dev-uid-user-601';
@@ -756,6 +756,25 @@ describe('recipe searches', () => {
     ]);
     // A group applied with nothing chosen filters nothing.
     expect((await with_({ diet_filter_tag_ids: [], cuisine_filter_tag_ids: [] })).count).toBe(10);
+  });
+
+  it('page through the generated tag by ten, under the filters, and open its recipes', async () => {
+    const page = (pageNo: number, filters: object = {}) =>
+      search('tag_new', {
+        tag_id: String(GENERATED_TAG_ID),
+        page_no: pageNo,
+        filters: { ...NO_FILTERS, ...filters },
+      });
+    const pages = await Promise.all(Array.from({ length: 26 }, (_, index) => page(index + 1)));
+    expect(pages.map((answer) => answer.count)).toEqual([...Array<number>(25).fill(10), 0]);
+    const all = pages.flatMap((answer) => ids(answer));
+    expect(new Set(all).size).toBe(250);
+    const vegan = await page(1, { diet_filter_tag_ids: [42] });
+    expect(vegan.count).toBe(10);
+    expect(vegan.data?.every((card) => card.dish_type === 'Vegan')).toBe(true);
+    const first = pages[0]!.data![0]!;
+    expect(first.name).toMatch(/ No\. 1$/);
+    expect((await recipe(Number(first.id))).dish_name).toBe(first.name);
   });
 
   it('find the dishes of a tag', async () => {

@@ -57,6 +57,26 @@ function load(name: string, mediaBaseUrl: string): JsonValue {
 }
 
 const seedDishes = (media: string) => load('dishes.json', media) as JsonObject[];
+
+/**
+ * A tag whose recipes are made up from the seed when asked for: a list long enough to page
+ * through (the tagged-recipe benchmark scrolls 20 pages of it). Filters apply as to any tag.
+ */
+export const GENERATED_TAG_ID = 900;
+const GENERATED_COUNT = 250;
+const GENERATED_FIRST_ID = 900001;
+
+function generatedDishes(media: string): JsonObject[] {
+  const seeds = seedDishes(media).filter((dish) => dish.is_private !== true);
+  return Array.from({ length: GENERATED_COUNT }, (_, index) => {
+    const seed = seeds[index % seeds.length]!;
+    return {
+      ...seed,
+      dish_id: GENERATED_FIRST_ID + index,
+      dish_name: `${String(seed.dish_name)} No. ${index + 1}`,
+    };
+  });
+}
 /** What searches offer: private recipes belong to the user who saved them, not to the catalogue. */
 const publicDishes = (media: string) =>
   seedDishes(media).filter((dish) => dish.is_private !== true);
@@ -360,9 +380,12 @@ function cardFor(context: HandlerContext, dish: JsonObject, uid: string | null):
 
 function findDish(context: HandlerContext, value: unknown): JsonObject | undefined {
   const id = idFrom(text(value) ?? value);
-  return id === undefined
-    ? undefined
-    : seedDishes(context.mediaBaseUrl).find((dish) => dishId(dish) === id);
+  if (id === undefined) return undefined;
+  const pool =
+    id >= GENERATED_FIRST_ID
+      ? generatedDishes(context.mediaBaseUrl)
+      : seedDishes(context.mediaBaseUrl);
+  return pool.find((dish) => dishId(dish) === id);
 }
 
 // ---- Search ----
@@ -927,6 +950,8 @@ function searchDishes(context: HandlerContext): HandlerAnswer {
 function dishesOfTag(context: HandlerContext): HandlerAnswer {
   const body = (context.body ?? {}) as Record<string, unknown>;
   const tagId = idFrom(body.tag_id);
+  if (tagId === GENERATED_TAG_ID)
+    return dishPage(context, () => generatedDishes(context.mediaBaseUrl));
   const test = tagId === undefined ? undefined : tagTest(tagId);
   return dishPage(context, (dishes) => (test ? dishes.filter(test) : []));
 }

@@ -95,6 +95,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'FilterScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).FilterScreen),
   },
+  {
+    name: 'TaggedDishSearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

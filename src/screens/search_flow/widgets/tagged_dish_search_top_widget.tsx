@@ -1,0 +1,110 @@
+import { useId } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { back } from '@/core/navigation/navigator';
+import { useWatch } from '@/core/registry/use_controller';
+import { constCtr } from '@/data/controllers/constant_controller';
+import type { TaggedDishController } from '@/data/controllers/search/tagged_dish_controller';
+import { FilterButtonParentWidget } from '@/screens/filter/widgets/filter_button_parent_widget';
+import { SelectedFilterPreviewWidget } from '@/screens/filter/widgets/selected_filter_preview_widget';
+import { AppAssets } from '@/utility/constants/app_assets';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteSearchFlow } from '@/utility/theme/palette_search_flow';
+import { textStyle } from '@/utility/theme/theme';
+import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
+
+export const TAGGED_DISH_BAR_HEIGHT = 130;
+
+/** The tagged-recipe screen's title bar: back, logo, title, the filter button and the chips. */
+export function TaggedDishSearchTopWidget({
+  title,
+  controller,
+  topInset = 0,
+}: {
+  title: string;
+  controller: TaggedDishController;
+  /** The safe area above the bar's content. */
+  topInset?: number;
+}) {
+  const ui = useWatch(controller.filterUiController);
+  // One id per bar: a second tagged screen keeps the first one mounted under it.
+  const gradientId = `taggedBar${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const openFilter = () => {
+    constCtr().moengageUtils.openFilterScreenFromViewAll();
+    void controller.openFilterAndFetchResult();
+  };
+  return (
+    <View
+      testID="tagged-dish-top-bar"
+      style={[styles.bar, { height: TAGGED_DISH_BAR_HEIGHT + topInset, paddingTop: topInset }]}
+    >
+      <Svg
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      >
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={PaletteSearchFlow.barGradientTop} />
+            <Stop offset="1" stopColor={PaletteSearchFlow.barGradientBottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+      </Svg>
+      <View style={styles.row}>
+        <BackButtonWidget onPressed={() => back()} color={PaletteSearchFlow.text} />
+        <View style={styles.logoFrame}>
+          <Image source={AppAssets.fullLogo} aria-hidden resizeMode="contain" style={styles.logo} />
+        </View>
+        <Text
+          {...fixedTextScale}
+          role="heading"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          testID="tagged-dish-title"
+        >
+          {title}
+        </Text>
+        <FilterButtonParentWidget
+          onTap={openFilter}
+          count={Number(ui.filterResult.totalFilterApplied ?? 0)}
+        />
+      </View>
+      {ui.showFilterChips && ui.showIcon ? (
+        <SelectedFilterPreviewWidget
+          filterResult={ui.filterResult}
+          onFilterTap={(category) => void controller.openFilterAndFetchResult(category)}
+        />
+      ) : null}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    borderBottomLeftRadius: 32,
+    borderBottomRightRadius: 32,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  logoFrame: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginHorizontal: 4,
+    backgroundColor: PaletteSearchFlow.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 38, height: 13 },
+  title: { ...textStyle(18, 700, PaletteSearchFlow.text), flex: 1, marginHorizontal: 8 },
+  gap: { height: 18 },
+});
