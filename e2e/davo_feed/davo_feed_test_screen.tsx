@@ -10,7 +10,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,9 +27,16 @@ import { useController, useWatch } from '@/core/registry/use_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import { disposeOthersDavoControllers } from '@/data/controllers/feed_video/davo_feed_lifecycle';
-import { likeDavoController } from '@/data/controllers/feed_video/like_davo_controller';
+import { DavoPlayPauseController } from '@/data/controllers/feed_video/davo_play_pause_controller';
+import { DavoSoundController } from '@/data/controllers/feed_video/davo_sound_controller';
 import { Deviz } from '@/data/models/davo/deviz';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { DavoCommentOverlayWidget } from '@/screens/explore/widgets/comments/davo_comment_overlay_widget';
+import { LanguageButtonWidget } from '@/screens/explore/widgets/language/language_button_widget';
+import { LikeHeartWidget } from '@/screens/explore/widgets/like_heart_widget';
+import { PlayPauseWidget } from '@/screens/explore/widgets/play_pause_widget';
+import { SoundIconWidget } from '@/screens/explore/widgets/sound_icon_widget';
+import { VideoBtnWidget } from '@/screens/explore/widgets/video_btn_widget';
 import {
   EXPLORE_SCREEN_TAG,
   OTHER_SCREEN_TAG,
@@ -102,11 +108,16 @@ export function DavoFeedTestScreen() {
       void opened.openedFavouriteFeed(first, first[0]!);
     }
     return () => {
+      const made = generated || !Registry.isRegistered(DavoFeedController, tag);
+      if (made) {
+        // This page made the feed, which went with it: its players and page icons go too.
+        Registry.delete(DavoPlayPauseController, tag);
+        Registry.delete(DavoSoundController, tag);
+      }
       if (generated) {
         disposeOthersDavoControllers();
         setCurrentDavoCtrTag(EXPLORE_SCREEN_TAG);
-      } else if (!Registry.isRegistered(DavoFeedController, tag)) {
-        // This page made the feed, which went with it: its players go too.
+      } else if (made) {
         Registry.delete(DavoPlayerController, tag);
       }
     };
@@ -117,6 +128,11 @@ export function DavoFeedTestScreen() {
   return (
     <View testID="davo-feed-test-screen" style={styles.screen}>
       <Pager feed={feed} pool={pool} tag={tag} />
+      {/* The Deviz tab's top bar: only the language button, which the second feed leaves out. */}
+      <View style={styles.topBar} pointerEvents="box-none">
+        <LanguageButtonWidget />
+      </View>
+      <DavoCommentOverlayWidget />
     </View>
   );
 }
@@ -274,6 +290,8 @@ function PageOverlay({
   feed: DavoFeedController;
   style: { height: number; top: number };
 }) {
+  // Read when an answer arrives, so a feed that replaced its list meanwhile gets the write.
+  const feedList = useCallback(() => feed.davoList, [feed]);
   // The page's handler on its player: the loading flag and the pause behind other tabs.
   useEffect(() => {
     if (!player) return undefined;
@@ -294,28 +312,13 @@ function PageOverlay({
           {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
         </Text>
       </View>
-      <LikeButton davo={davo} page={page} feed={feed} />
+      <PlayPauseWidget />
+      <LikeHeartWidget />
+      <SoundIconWidget />
+      <View style={styles.column}>
+        <VideoBtnWidget davo={davo} feedList={feedList} />
+      </View>
     </View>
-  );
-}
-
-/** The real like controller of the Davo; the page drawn again later reads the feed's record. */
-function LikeButton({ davo, page, feed }: { davo: Deviz; page: number; feed: DavoFeedController }) {
-  const like = useWatch(likeDavoController(davo));
-  like.syncFromRecord(davo);
-  return (
-    <Pressable
-      role="button"
-      aria-label="Like"
-      aria-pressed={like.isLiked}
-      testID={`davo-like-${page}`}
-      style={styles.like}
-      onPress={() => void like.likeUnlikeVideo(!like.isLiked, davo, () => feed.davoList)}
-    >
-      <Text {...fixedTextScale} style={styles.line} testID={`davo-likes-${page}`}>
-        {`${like.isLiked ? '♥' : '♡'} ${like.likesCount}`}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -329,9 +332,10 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   idle: { display: 'none' },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+  caption: { position: 'absolute', left: 16, right: 72, bottom: 32 },
   title: { color: '#FFFFFF', fontSize: 18 },
   line: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  like: { position: 'absolute', right: 16, bottom: 120, padding: 12 },
+  column: { position: 'absolute', right: 8, bottom: 24 },
+  topBar: { position: 'absolute', top: 12, right: 12 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -9,6 +9,7 @@ import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
+import { PaletteDavo } from './palette_davo';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteImages } from './palette_images';
@@ -30,6 +31,7 @@ export const Theme = {
   dialogs: PaletteDialogs,
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
+  davo: PaletteDavo,
   fonts: AppFontFamily,
 } as const;
 
