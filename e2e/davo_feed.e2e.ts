@@ -144,9 +144,9 @@ it('a signed-in like survives scrolling away and back', async () => {
   expect((await liked).ok()).toBe(true);
   await page.waitForFunction(
     (count) =>
-      document
-        .querySelector('[data-testid="davo-page-1"] [aria-pressed="true"] [data-testid$="-count"]')
-        ?.textContent === String(count),
+      document.querySelector(
+        '[data-testid="davo-page-1"] [aria-pressed="true"] [data-testid$="-count"]',
+      )?.textContent === String(count),
     before + 1,
   );
 

@@ -9,7 +9,10 @@ import type { Deviz } from '@/data/models/davo/deviz';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { showReportSuccessDialog } from '@/utility/common/dialog_utils';
 import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
-import { showActionSheet, type ActionSheetAction } from '@/utility/widgets/action_sheet/action_sheet';
+import {
+  showActionSheet,
+  type ActionSheetAction,
+} from '@/utility/widgets/action_sheet/action_sheet';
 
 export const REPORT = 'Report';
 export const BLOCK_USER = 'Block User';

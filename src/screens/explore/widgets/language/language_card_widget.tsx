@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { ConfigLanguages } from '@/data/models/remote_config/config_languages';
@@ -26,7 +26,7 @@ export function LanguageCardWidget({
   selected: boolean;
   onTap: () => void;
 }) {
-  const look = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [look] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(look, {
       toValue: selected ? 1 : 0,
@@ -50,7 +50,8 @@ export function LanguageCardWidget({
     <Pressable
       role="checkbox"
       aria-checked={selected}
-      aria-label={name}
+      // A nameless entry still needs a name to be reached by.
+      aria-label={name || 'Language'}
       style={styles.press}
       onPress={onTap}
       {...webKeyProps({ onKey: spaceChooses(onTap) })}
