@@ -25,7 +25,7 @@ export interface ActionSheetOptions {
 
 export const CANCEL = 'Cancel';
 
-/** The sheet's content; `onAction` runs after `close`. */
+/** The sheet's content; an action's `onPress` runs after `close`. */
 export function ActionSheetView({
   title,
   actions,
