@@ -32,6 +32,7 @@ import { DavoSoundController } from '@/data/controllers/feed_video/davo_sound_co
 import { Deviz } from '@/data/models/davo/deviz';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { DavoCommentOverlayWidget } from '@/screens/explore/widgets/comments/davo_comment_overlay_widget';
+import { FollowTextBtnWidget } from '@/screens/explore/widgets/buttons/follow_text_btn_widget';
 import { LanguageButtonWidget } from '@/screens/explore/widgets/language/language_button_widget';
 import { LikeHeartWidget } from '@/screens/explore/widgets/like_heart_widget';
 import { PlayPauseWidget } from '@/screens/explore/widgets/play_pause_widget';
@@ -308,9 +309,12 @@ function PageOverlay({
         <Text {...fixedTextScale} style={styles.title} testID={`davo-title-${page}`}>
           {davo.video_title ?? ''}
         </Text>
-        <Text {...fixedTextScale} style={styles.line}>
-          {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
-        </Text>
+        <View style={styles.author}>
+          <Text {...fixedTextScale} style={styles.line}>
+            {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
+          </Text>
+          <FollowTextBtnWidget davo={davo} feedList={feedList} />
+        </View>
       </View>
       <PlayPauseWidget />
       <LikeHeartWidget />
@@ -334,7 +338,8 @@ const styles = StyleSheet.create({
   idle: { display: 'none' },
   caption: { position: 'absolute', left: 16, right: 72, bottom: 32 },
   title: { color: '#FFFFFF', fontSize: 18 },
-  line: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
+  line: { color: '#FFFFFF', fontSize: 14 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   column: { position: 'absolute', right: 8, bottom: 24 },
   topBar: { position: 'absolute', top: 12, right: 12 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
