@@ -84,7 +84,7 @@ export class DavoLanguageController extends Controller {
    */
   async openLanguageSheet(): Promise<void> {
     try {
-      await showLanguageSelectionBottomSheet();
+      await showLanguageSelectionBottomSheet(this);
     } finally {
       playCurrentVideo();
       if (this.isLanguageChanged) {

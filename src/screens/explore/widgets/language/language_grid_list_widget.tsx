@@ -1,16 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/use_controller';
-import { davoLanguageController } from '@/data/controllers/feed_video/davo_language_controller';
+import type { DavoLanguageController } from '@/data/controllers/feed_video/davo_language_controller';
 
 import { LanguageCardWidget } from './language_card_widget';
 
 /** Cells are 2.5 times as wide as high. */
 const CELL_ASPECT = 2.5;
 
-/** The offered languages, two to a row, each chosen or not by a tap. */
-export function LanguageGridListWidget() {
-  const languages = useWatch(davoLanguageController());
+/**
+ * The offered languages, two to a row, each chosen or not by a tap. The controller comes from
+ * the sheet it opened, so this view does not load the controller's module back.
+ */
+export function LanguageGridListWidget({ controller }: { controller: DavoLanguageController }) {
+  const languages = useWatch(controller);
   return (
     <FlatList
       testID="language-grid"

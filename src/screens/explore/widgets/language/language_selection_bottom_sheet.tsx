@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openBottomSheet } from '@/core/overlay/overlay_store';
+import type { DavoLanguageController } from '@/data/controllers/feed_video/davo_language_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDavo } from '@/utility/theme/palette_davo';
 import { textStyle } from '@/utility/theme/theme';
@@ -14,7 +15,11 @@ const PANEL_TOP = 98;
 const RADIUS = 32;
 
 /** The orange sheet with its title and, on a white panel over its lower part, the grid. */
-export function LanguageSelectionBottomSheet() {
+export function LanguageSelectionBottomSheet({
+  controller,
+}: {
+  controller: DavoLanguageController;
+}) {
   return (
     <View style={styles.sheet} testID="language-sheet">
       <Text {...fixedTextScale} role="heading" style={styles.title}>
@@ -24,7 +29,7 @@ export function LanguageSelectionBottomSheet() {
         <ControlIcon name="languageSymbol" size={32} color={PaletteDavo.languagePanel} />
       </View>
       <View style={styles.panel}>
-        <LanguageGridListWidget />
+        <LanguageGridListWidget controller={controller} />
       </View>
     </View>
   );
@@ -34,8 +39,10 @@ export function LanguageSelectionBottomSheet() {
  * Shows the sheet over 70 % of the screen. It cannot be dragged closed: the back button or a tap
  * outside closes it. Resolves once it has closed.
  */
-export function showLanguageSelectionBottomSheet(): Promise<void> {
-  return openBottomSheet<void>(() => <LanguageSelectionBottomSheet />, {
+export function showLanguageSelectionBottomSheet(
+  controller: DavoLanguageController,
+): Promise<void> {
+  return openBottomSheet<void>(() => <LanguageSelectionBottomSheet controller={controller} />, {
     dismissible: true,
     enableDrag: false,
     label: 'Select Preferred Languages',
