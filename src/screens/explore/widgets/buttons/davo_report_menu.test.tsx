@@ -200,3 +200,11 @@ it('a Davo without an author offers no block entry', async () => {
   await openMenu(davo(null));
   expect(sheetTexts()).toEqual(['Report', 'Not Interested', 'Cancel']);
 });
+
+it('a block the device cannot store is reported, not thrown at the tap', async () => {
+  jest.spyOn(PrefRepository, 'addBlockedUser').mockRejectedValue(new Error('disk full'));
+  await openMenu();
+  await choose('Block User');
+  expect(reports).toEqual(['davoReportMenu.block']);
+  expect(reset).not.toHaveBeenCalled();
+});

@@ -57,12 +57,17 @@ export function openDavoReportMenu(davo: Deviz): Promise<void> {
   if (author !== '') {
     actions.push(
       isAuthorBlocked(davo)
-        ? { text: UNBLOCK_USER, onPress: () => void unblockAuthor(author) }
-        : { text: BLOCK_USER, onPress: () => void blockAuthor(davo, author) },
+        ? { text: UNBLOCK_USER, onPress: () => run(unblockAuthor(author), 'unblock') }
+        : { text: BLOCK_USER, onPress: () => run(blockAuthor(davo, author), 'block') },
     );
   }
   actions.push({ text: NOT_INTERESTED, onPress: () => notInterested(davo) });
   return showActionSheet({ actions, label: 'Video options' });
+}
+
+// The actions run from taps that do not wait for them.
+function run(work: Promise<void>, what: string): void {
+  work.catch((error: unknown) => reportError(error, `davoReportMenu.${what}`));
 }
 
 function openReasons(davo: Deviz): Promise<void> {
