@@ -7,7 +7,7 @@
 // once, all the time: the ones whose Davo is a page near the one on screen at that page, the
 // idle ones hidden. Each keeps its own element while the ring turns (keyed by the player), so the
 // page holds exactly as many video elements as the pool holds players.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -261,7 +261,8 @@ function Pager({
                 player={pool.getVidCtrForIndex(page)}
                 pool={pool}
                 feed={feed}
-                style={{ height, top: page * height }}
+                height={height}
+                top={page * height}
               />
             ))}
           </View>
@@ -274,14 +275,17 @@ function Pager({
   );
 }
 
-function PageOverlay({
+// A page draws again only when its own props change, not on every turn of the ring: its buttons
+// watch their own controllers.
+const PageOverlay = memo(function PageOverlay({
   davo,
   page,
   count,
   player,
   pool,
   feed,
-  style,
+  height,
+  top,
 }: {
   davo: Deviz;
   page: number;
@@ -289,7 +293,8 @@ function PageOverlay({
   player: VideoPlayerController | undefined;
   pool: DavoPlayerController;
   feed: DavoFeedController;
-  style: { height: number; top: number };
+  height: number;
+  top: number;
 }) {
   // Read when an answer arrives, so a feed that replaced its list meanwhile gets the write.
   const feedList = useCallback(() => feed.davoList, [feed]);
@@ -303,7 +308,7 @@ function PageOverlay({
     <View
       testID={`davo-page-${page}`}
       pointerEvents="box-none"
-      style={[styles.page, WEB_SNAP_PAGE, style]}
+      style={[styles.page, WEB_SNAP_PAGE, { height, top }]}
     >
       <View style={styles.caption}>
         <Text {...fixedTextScale} style={styles.title} testID={`davo-title-${page}`}>
@@ -324,7 +329,7 @@ function PageOverlay({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
