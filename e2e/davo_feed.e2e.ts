@@ -136,14 +136,17 @@ it('a signed-in like survives scrolling away and back', async () => {
     void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
   });
   await scrollTo(page, 1);
-  const likes = page.getByTestId('davo-likes-1');
-  const before = Number((await likes.textContent())?.replace(/\D+/g, ''));
+  const likeButton = () => page.getByTestId('davo-page-1').getByRole('button', { name: 'Like' });
+  const likes = () => likeButton().locator('[data-testid$="-count"]');
+  const before = Number(await likes().textContent());
   const liked = page.waitForResponse((response) => response.url().includes('like'));
-  await page.getByTestId('davo-like-1').click();
+  await likeButton().click();
   expect((await liked).ok()).toBe(true);
   await page.waitForFunction(
     (count) =>
-      document.querySelector('[data-testid="davo-likes-1"]')?.textContent === `\u2665 ${count}`,
+      document.querySelector(
+        '[data-testid="davo-page-1"] [aria-pressed="true"] [data-testid$="-count"]',
+      )?.textContent === String(count),
     before + 1,
   );
 
@@ -151,8 +154,8 @@ it('a signed-in like survives scrolling away and back', async () => {
   await scrollTo(page, 5);
   expect(await page.getByTestId('davo-page-1').count()).toBe(0);
   await scrollTo(page, 1);
-  expect(await likes.textContent()).toBe(`\u2665 ${before + 1}`);
-  expect(await page.getByTestId('davo-like-1').getAttribute('aria-pressed')).toBe('true');
+  expect(await likes().textContent()).toBe(String(before + 1));
+  expect(await likeButton().getAttribute('aria-pressed')).toBe('true');
   await screenshot(page, 'davo-feed-liked');
   await page.context().close();
 });

@@ -7,10 +7,9 @@
 // once, all the time: the ones whose Davo is a page near the one on screen at that page, the
 // idle ones hidden. Each keeps its own element while the ring turns (keyed by the player), so the
 // page holds exactly as many video elements as the pool holds players.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,9 +27,17 @@ import { useController, useWatch } from '@/core/registry/use_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import { disposeOthersDavoControllers } from '@/data/controllers/feed_video/davo_feed_lifecycle';
-import { likeDavoController } from '@/data/controllers/feed_video/like_davo_controller';
+import { DavoPlayPauseController } from '@/data/controllers/feed_video/davo_play_pause_controller';
+import { DavoSoundController } from '@/data/controllers/feed_video/davo_sound_controller';
 import { Deviz } from '@/data/models/davo/deviz';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { DavoCommentOverlayWidget } from '@/screens/explore/widgets/comments/davo_comment_overlay_widget';
+import { FollowTextBtnWidget } from '@/screens/explore/widgets/buttons/follow_text_btn_widget';
+import { LanguageButtonWidget } from '@/screens/explore/widgets/language/language_button_widget';
+import { LikeHeartWidget } from '@/screens/explore/widgets/like_heart_widget';
+import { PlayPauseWidget } from '@/screens/explore/widgets/play_pause_widget';
+import { SoundIconWidget } from '@/screens/explore/widgets/sound_icon_widget';
+import { VideoBtnWidget } from '@/screens/explore/widgets/video_btn_widget';
 import {
   EXPLORE_SCREEN_TAG,
   OTHER_SCREEN_TAG,
@@ -102,11 +109,16 @@ export function DavoFeedTestScreen() {
       void opened.openedFavouriteFeed(first, first[0]!);
     }
     return () => {
+      const made = generated || !Registry.isRegistered(DavoFeedController, tag);
+      if (made) {
+        // This page made the feed, which went with it: its players and page icons go too.
+        Registry.delete(DavoPlayPauseController, tag);
+        Registry.delete(DavoSoundController, tag);
+      }
       if (generated) {
         disposeOthersDavoControllers();
         setCurrentDavoCtrTag(EXPLORE_SCREEN_TAG);
-      } else if (!Registry.isRegistered(DavoFeedController, tag)) {
-        // This page made the feed, which went with it: its players go too.
+      } else if (made) {
         Registry.delete(DavoPlayerController, tag);
       }
     };
@@ -117,6 +129,11 @@ export function DavoFeedTestScreen() {
   return (
     <View testID="davo-feed-test-screen" style={styles.screen}>
       <Pager feed={feed} pool={pool} tag={tag} />
+      {/* The Deviz tab's top bar: only the language button, which the second feed leaves out. */}
+      <View style={styles.topBar} pointerEvents="box-none">
+        <LanguageButtonWidget />
+      </View>
+      <DavoCommentOverlayWidget />
     </View>
   );
 }
@@ -244,7 +261,8 @@ function Pager({
                 player={pool.getVidCtrForIndex(page)}
                 pool={pool}
                 feed={feed}
-                style={{ height, top: page * height }}
+                height={height}
+                top={page * height}
               />
             ))}
           </View>
@@ -257,14 +275,17 @@ function Pager({
   );
 }
 
-function PageOverlay({
+// A page draws again only when its own props change, not on every turn of the ring: its buttons
+// watch their own controllers.
+const PageOverlay = memo(function PageOverlay({
   davo,
   page,
   count,
   player,
   pool,
   feed,
-  style,
+  height,
+  top,
 }: {
   davo: Deviz;
   page: number;
@@ -272,8 +293,11 @@ function PageOverlay({
   player: VideoPlayerController | undefined;
   pool: DavoPlayerController;
   feed: DavoFeedController;
-  style: { height: number; top: number };
+  height: number;
+  top: number;
 }) {
+  // Read when an answer arrives, so a feed that replaced its list meanwhile gets the write.
+  const feedList = useCallback(() => feed.davoList, [feed]);
   // The page's handler on its player: the loading flag and the pause behind other tabs.
   useEffect(() => {
     if (!player) return undefined;
@@ -284,40 +308,28 @@ function PageOverlay({
     <View
       testID={`davo-page-${page}`}
       pointerEvents="box-none"
-      style={[styles.page, WEB_SNAP_PAGE, style]}
+      style={[styles.page, WEB_SNAP_PAGE, { height, top }]}
     >
       <View style={styles.caption}>
         <Text {...fixedTextScale} style={styles.title} testID={`davo-title-${page}`}>
           {davo.video_title ?? ''}
         </Text>
-        <Text {...fixedTextScale} style={styles.line}>
-          {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
-        </Text>
+        <View style={styles.author}>
+          <Text {...fixedTextScale} style={styles.line}>
+            {`${davo.author_id?.author_name ?? ''} · ${page + 1} of ${count}`}
+          </Text>
+          <FollowTextBtnWidget davo={davo} feedList={feedList} />
+        </View>
       </View>
-      <LikeButton davo={davo} page={page} feed={feed} />
+      <PlayPauseWidget />
+      <LikeHeartWidget />
+      <SoundIconWidget />
+      <View style={styles.column}>
+        <VideoBtnWidget davo={davo} feedList={feedList} />
+      </View>
     </View>
   );
-}
-
-/** The real like controller of the Davo; the page drawn again later reads the feed's record. */
-function LikeButton({ davo, page, feed }: { davo: Deviz; page: number; feed: DavoFeedController }) {
-  const like = useWatch(likeDavoController(davo));
-  like.syncFromRecord(davo);
-  return (
-    <Pressable
-      role="button"
-      aria-label="Like"
-      aria-pressed={like.isLiked}
-      testID={`davo-like-${page}`}
-      style={styles.like}
-      onPress={() => void like.likeUnlikeVideo(!like.isLiked, davo, () => feed.davoList)}
-    >
-      <Text {...fixedTextScale} style={styles.line} testID={`davo-likes-${page}`}>
-        {`${like.isLiked ? '♥' : '♡'} ${like.likesCount}`}
-      </Text>
-    </Pressable>
-  );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
@@ -329,9 +341,11 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   idle: { display: 'none' },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 32 },
+  caption: { position: 'absolute', left: 16, right: 72, bottom: 32 },
   title: { color: '#FFFFFF', fontSize: 18 },
-  line: { color: '#FFFFFF', fontSize: 14, marginTop: 4 },
-  like: { position: 'absolute', right: 16, bottom: 120, padding: 12 },
+  line: { color: '#FFFFFF', fontSize: 14 },
+  author: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  column: { position: 'absolute', right: 8, bottom: 24 },
+  topBar: { position: 'absolute', top: 12, right: 12 },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -10,4 +10,8 @@ export const PaletteSheets = {
   actionDestructive: '#FF3B30',
   actionCancel: '#007AFF',
   optionText: '#000000',
+  /** The report menus' action sheet: red accent actions, a black cancel and title. */
+  menuAction: '#FF5252',
+  menuCancel: '#000000',
+  menuTitle: '#000000',
 } as const;

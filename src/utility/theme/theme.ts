@@ -9,6 +9,7 @@ import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
+import { PaletteDavo } from './palette_davo';
 import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
@@ -34,6 +35,7 @@ export const Theme = {
   recipePage: PaletteRecipePage,
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
+  davo: PaletteDavo,
   fonts: AppFontFamily,
 } as const;
 

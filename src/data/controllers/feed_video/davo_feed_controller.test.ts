@@ -5,6 +5,8 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { DavoFeedResponse } from '@/data/models/davo/davo_feed_response';
 import { Deviz } from '@/data/models/davo/deviz';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { DavoTypeEnum } from '@/utility/enums/davo_type_enum';
@@ -361,4 +363,55 @@ it('shows the refresh indicator through the wrapper on screen, and nothing witho
   (feed.refreshIndicatorKey as { current: unknown }).current = { show };
   await feed.showCircularProgressUI();
   expect(show).toHaveBeenCalledTimes(1);
+});
+
+describe('blocked authors', () => {
+  /** Page `n` of four videos by the authors given, ids n·100 + i. */
+  const byAuthors = (n: number, ...authors: (number | null)[]) =>
+    DavoFeedResponse.fromJson({
+      success: true,
+      feed_video_list: authors.map((author, i) => ({
+        id: n * 100 + i,
+        video_url: `https://x.io/${n * 100 + i}.mp4`,
+        ...(author === null ? {} : { author_id: { id: author } }),
+      })),
+    });
+
+  beforeAll(() => PrefRepository.init());
+  beforeEach(async () => {
+    await keyValueStore.clear();
+    await PrefRepository.addBlockedUser('7');
+  });
+  afterEach(() => keyValueStore.clear());
+
+  it('are left out of page 1, the pages after it, a reset and the first page kept for Home', async () => {
+    const feed = await exploreFeed(byAuthors(1, 7, 8, null, 7, 9));
+    expect(ids(feed.davoList)).toEqual([101, 102, 104]);
+    expect(ids(feed.firstPageDavoList)).toEqual([101, 102, 104]);
+    expect(slotUrls().slice(2)).toEqual([101, 102, 104].map((id) => `https://x.io/${id}.mp4`));
+
+    await moveTo(feed, 1);
+    await asked[1]!.answer(byAuthors(2, 7, 8));
+    expect(ids(feed.davoList)).toEqual([101, 102, 104, 201]);
+
+    await PrefRepository.addBlockedUser('8');
+    const reset = feed.resetDavoFeed();
+    await asked[2]!.answer(byAuthors(3, 8, 7, 9));
+    jest.advanceTimersByTime(500);
+    await reset;
+    expect(ids(feed.davoList)).toEqual([302]);
+  });
+
+  it('stay in a list opened on purpose and in the pages of its opener', async () => {
+    setCurrentDavoCtrTag('other_screen');
+    const feed = Registry.put(new DavoFeedController(), { tag: 'other_screen' });
+    feed.fetchNewDavoCallback = async () => byAuthors(2, 7, 7).feed_video_list!;
+    const list = byAuthors(1, 7, 8, 7, 7, 7).feed_video_list!;
+    const opened = feed.openedFavouriteFeed(list, list[0]!);
+    jest.advanceTimersByTime(800);
+    await opened;
+    expect(ids(feed.davoList)).toEqual([100, 101, 102, 103, 104]);
+    await moveTo(feed, 1);
+    expect(ids(feed.davoList)).toEqual([100, 101, 102, 103, 104, 200, 201]);
+  });
 });

@@ -13,6 +13,7 @@ import type { DavoPlayerController } from '@/data/controllers/davo_player/davo_p
 import { davoAddress } from '@/data/controllers/davo_player/davo_player_controller';
 import { davoPool } from '@/data/controllers/davo_player/davo_pool';
 import type { Deviz } from '@/data/models/davo/deviz';
+import { PrefRepository } from '@/data/preferences/pref_repository';
 import { addDavoVideoAnalytics } from '@/utility/analytics/add_davo_video_analytics';
 import { DavoTypeEnum } from '@/utility/enums/davo_type_enum';
 import { currentDavoCtrTag, EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
@@ -33,6 +34,22 @@ const PAGE_AHEAD = 4;
 const IOS_PAGE_CHANGE_WAIT_MS = 500;
 const HARD_REFRESH_WAIT_MS = 500;
 const OPENED_FEED_REBUILD_MS = 800;
+
+/** The Deviz whose author is not on the device's blocked list. */
+export function withoutBlockedAuthors(list: readonly Deviz[]): Deviz[] {
+  let blocked: readonly string[] = [];
+  try {
+    blocked = PrefRepository.blockedUsers;
+  } catch (error) {
+    // An unreadable list must not keep the feed from loading.
+    reportError(error, 'DavoFeedController.blockedUsers');
+  }
+  if (blocked.length === 0) return [...list];
+  return list.filter((davo) => {
+    const author = davo.author_id?.id;
+    return author == null || !blocked.includes(String(author));
+  });
+}
 
 interface Position {
   index: number;
@@ -162,8 +179,7 @@ export class DavoFeedController extends Controller {
     pool.currentIndex = 0;
     this.pageNo = 1;
     const generation = this.startNewList();
-    const answer = await this.requestPage(1, DavoTypeEnum.outsideRecipe);
-    const list = answer?.feed_video_list;
+    const list = await this.requestPage(1, DavoTypeEnum.outsideRecipe);
     if (generation === this.listGeneration) {
       if (list) {
         // Unlike the other entries, a copy of the tapped video further down stays.
@@ -198,8 +214,7 @@ export class DavoFeedController extends Controller {
     const pool = this.playerLogicCtr;
     const owner = this._startLoading();
     const generation = this.listGeneration;
-    const answer = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
-    const list = answer?.feed_video_list;
+    const list = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
     if (list) {
       this.firstPageDavoList = [...list];
       if (generation === this.listGeneration) {
@@ -237,8 +252,7 @@ export class DavoFeedController extends Controller {
     if (this.isLoading) return;
     const owner = this._startLoading();
     const generation = this.listGeneration;
-    const answer = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
-    const list = answer?.feed_video_list;
+    const list = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
     if (list && generation === this.listGeneration) this.davoList.push(...list);
     this._stopLoading(owner);
     this.update();
@@ -273,8 +287,7 @@ export class DavoFeedController extends Controller {
     this.currentIndex = 0;
     pool.currentIndex = 0;
     const generation = this.startNewList();
-    const answer = await this.requestPage(1, this.feedTypeCtr.feedType);
-    const list = answer?.feed_video_list;
+    const list = await this.requestPage(1, this.feedTypeCtr.feedType);
     if (generation === this.listGeneration) {
       if (list) {
         this.replaceList(list);
@@ -351,13 +364,19 @@ export class DavoFeedController extends Controller {
     return this.listGeneration;
   }
 
-  private async requestPage(pageNo: number, type: DavoTypeEnum) {
+  /**
+   * A page of the backend's feed without the Deviz of blocked authors, or nothing when it
+   * failed. Lists a feature opens on purpose (an author's, saved ones) do not come through here.
+   */
+  private async requestPage(pageNo: number, type: DavoTypeEnum): Promise<Deviz[] | undefined> {
+    let list: Deviz[] | undefined;
     try {
-      return await constCtr().apis.getDavoFeed(String(pageNo), type.value);
+      list = (await constCtr().apis.getDavoFeed(String(pageNo), type.value))?.feed_video_list;
     } catch (error) {
       reportError(error, 'DavoFeedController.getDavoFeed');
       return undefined;
     }
+    return list && withoutBlockedAuthors(list);
   }
 
   // The feed's work is started from callbacks that do not wait for it.

@@ -25,11 +25,37 @@ export type ControlIconName =
   | 'volumeUp'
   | 'fullscreen'
   | 'cart'
-  | 'playCircle';
+  | 'playCircle'
+  | 'heart'
+  | 'heartFilled'
+  | 'chat'
+  | 'bookmark'
+  | 'bookmarkFilled'
+  | 'share'
+  | 'moreHoriz'
+  | 'languageToggle'
+  | 'languageSymbol';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
 const THIN = { ...STROKE, strokeWidth: 2 } as const;
+
+// The short-video page's filled icons.
+const HEART_PATH =
+  'M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z';
+const HEARTFILLED_PATH =
+  'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
+const CHAT_PATH =
+  'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm0 14H6l-2 2V4h16v12z';
+const BOOKMARK_PATH =
+  'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2zm0 15l-5-2.18L7 18V5h10v13z';
+const BOOKMARKFILLED_PATH = 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2z';
+const SHARE_PATH =
+  'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92z';
+const LANGUAGETOGGLE_PATH =
+  'M12.87 15.07l-2.54-2.51.03-.03c1.74-1.94 2.98-4.17 3.71-6.53H17V4h-7V2H8v2H1v1.99h11.17C11.5 7.92 10.44 9.75 9 11.35 8.07 10.32 7.3 9.19 6.69 8h-2c.73 1.63 1.73 3.17 2.98 4.56l-5.09 5.02L4 19l5-5 3.11 3.11.76-2.04zM18.5 10h-2L12 22h2l1.12-3h4.75L21 22h2l-4.5-12zm-2.62 7l1.62-4.33L19.12 17h-3.24z';
+const LANGUAGESYMBOL_PATH =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zm6.93 6h-2.95c-.32-1.25-.78-2.45-1.38-3.56 1.84.63 3.37 1.91 4.33 3.56zM12 4.04c.83 1.2 1.48 2.53 1.91 3.96h-3.82c.43-1.43 1.08-2.76 1.91-3.96zM4.26 14C4.1 13.36 4 12.69 4 12s.1-1.36.26-2h3.38c-.08.66-.14 1.32-.14 2s.06 1.34.14 2H4.26zm.82 2h2.95c.32 1.25.78 2.45 1.38 3.56-1.84-.63-3.37-1.9-4.33-3.56zm2.95-8H5.08c.96-1.66 2.49-2.93 4.33-3.56C8.81 5.55 8.35 6.75 8.03 8zM12 19.96c-.83-1.2-1.48-2.53-1.91-3.96h3.82c-.43 1.43-1.08 2.76-1.91 3.96zM14.34 14H9.66c-.09-.66-.16-1.32-.16-2s.07-1.35.16-2h4.68c.09.65.16 1.32.16 2s-.07 1.34-.16 2zm.25 5.56c.6-1.11 1.06-2.31 1.38-3.56h2.95c-.96 1.65-2.49 2.93-4.33 3.56zM16.36 14c.08-.66.14-1.32.14-2s-.06-1.34-.14-2h3.38c.16.64.26 1.31.26 2s-.1 1.36-.26 2h-3.38z';
 
 function shapesOf(name: ControlIconName, color: string) {
   switch (name) {
@@ -162,6 +188,30 @@ function shapesOf(name: ControlIconName, color: string) {
         <>
           <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
           <Path d="M10 8.2v7.6l6-3.8z" fill={color} />
+        </>
+      );
+    case 'heart':
+      return <Path d={HEART_PATH} fill={color} />;
+    case 'heartFilled':
+      return <Path d={HEARTFILLED_PATH} fill={color} />;
+    case 'chat':
+      return <Path d={CHAT_PATH} fill={color} />;
+    case 'bookmark':
+      return <Path d={BOOKMARK_PATH} fill={color} />;
+    case 'bookmarkFilled':
+      return <Path d={BOOKMARKFILLED_PATH} fill={color} />;
+    case 'share':
+      return <Path d={SHARE_PATH} fill={color} />;
+    case 'languageToggle':
+      return <Path d={LANGUAGETOGGLE_PATH} fill={color} />;
+    case 'languageSymbol':
+      return <Path d={LANGUAGESYMBOL_PATH} fill={color} />;
+    case 'moreHoriz':
+      return (
+        <>
+          <Circle cx={5} cy={12} r={2.2} fill={color} />
+          <Circle cx={12} cy={12} r={2.2} fill={color} />
+          <Circle cx={19} cy={12} r={2.2} fill={color} />
         </>
       );
     case 'star':
