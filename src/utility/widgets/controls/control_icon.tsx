@@ -25,7 +25,9 @@ export type ControlIconName =
   | 'volumeUp'
   | 'fullscreen'
   | 'cart'
-  | 'playCircle';
+  | 'playCircle'
+  | 'share'
+  | 'download';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -65,6 +67,24 @@ function shapesOf(name: ControlIconName, color: string) {
             strokeWidth={2}
           />
         </>
+      );
+    case 'share':
+      return (
+        <>
+          <Circle cx={17.5} cy={5.5} r={2.6} stroke={color} fill="none" {...THIN} />
+          <Circle cx={6.5} cy={12} r={2.6} stroke={color} fill="none" {...THIN} />
+          <Circle cx={17.5} cy={18.5} r={2.6} stroke={color} fill="none" {...THIN} />
+          <Path d="M8.8 10.7 L15.2 6.8 M8.8 13.3 L15.2 17.2" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'download':
+      return (
+        <Path
+          d="M12 4 V15 M7 10.5 L12 15.5 L17 10.5 M5 19.5 H19"
+          stroke={color}
+          fill="none"
+          {...STROKE}
+        />
       );
     case 'chevronRight':
       return <Path d="M9 5 L16 12 L9 19" stroke={color} fill="none" {...STROKE} />;
