@@ -1,4 +1,4 @@
-import { createWebFFmpegKit } from './ffmpeg_platform.web';
+import { clockText, createWebFFmpegKit } from './ffmpeg_platform.web';
 
 // A stand-in for FFmpeg's worker: a file system in memory, commands the test answers.
 interface Pending {
@@ -17,6 +17,7 @@ class MockFFmpeg {
   terminated = false;
   probeAnswer = '{"streams":[{"width":720,"height":1280,"duration":"30.0"}]}';
   private logListeners: ((event: { type: string; message: string }) => void)[] = [];
+  private progressListeners: ((event: { progress: number; time: number }) => void)[] = [];
 
   constructor() {
     mockInstances.push(this);
@@ -25,11 +26,17 @@ class MockFFmpeg {
     this.loads.push(config);
     return true;
   }
-  on(_event: 'log', listener: (event: { type: string; message: string }) => void) {
-    this.logListeners.push(listener);
+  on(event: 'log' | 'progress', listener: never) {
+    if (event === 'log') this.logListeners.push(listener);
+    else this.progressListeners.push(listener);
   }
-  off(_event: 'log', listener: (event: { type: string; message: string }) => void) {
-    this.logListeners = this.logListeners.filter((known) => known !== listener);
+  off(event: 'log' | 'progress', listener: never) {
+    if (event === 'log')
+      this.logListeners = this.logListeners.filter((known) => known !== listener);
+    else this.progressListeners = this.progressListeners.filter((known) => known !== listener);
+  }
+  progress(time: number) {
+    for (const listener of this.progressListeners) listener({ progress: 0.5, time });
   }
   log(message: string) {
     for (const listener of this.logListeners) listener({ type: 'stderr', message });
@@ -235,4 +242,30 @@ it('answers a probe it cannot read with nothing', async () => {
   await kit.exists('/tmp/x');
   current().probeAnswer = 'not json';
   expect(await kit.probe('/tmp/x.mp4')).toBeNull();
+});
+
+it('hands on statistics lines one by one, and the progress the core reports as one', async () => {
+  const kit = createWebFFmpegKit();
+  const lines: string[] = [];
+  const run = kit.execute(['-i', '/tmp/a.mp4', '/tmp/out.mp4'], (line) => lines.push(line));
+  await settle();
+  current().progress(1_500_000);
+  current().log('frame=1 time=00:00:00.50 bitrate=1\rframe=2 time=00:00:01.00 bitrate=1\r');
+  current().progress(Number.NaN);
+  current().execs[0]!.resolve(0);
+  await run;
+  expect(lines).toEqual([
+    'progress time=00:00:01.50',
+    'frame=1 time=00:00:00.50 bitrate=1',
+    'frame=2 time=00:00:01.00 bitrate=1',
+  ]);
+});
+
+it.each([
+  [0, '00:00:00.00'],
+  [1.5, '00:00:01.50'],
+  [59.999, '00:01:00.00'],
+  [3723.25, '01:02:03.25'],
+])('writes %s s as %s', (seconds, text) => {
+  expect(clockText(seconds)).toBe(text);
 });

@@ -61,6 +61,16 @@ function directoryOf(path: string): string {
   return index <= 0 ? '/' : path.slice(0, index);
 }
 
+/** Seconds as FFmpeg writes a time: "00:01:02.50". */
+export function clockText(seconds: number): string {
+  const hundredths = Math.round(seconds * 100);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const hours = Math.floor(hundredths / 360_000);
+  const minutes = Math.floor(hundredths / 6000) % 60;
+  const wholeSeconds = Math.floor(hundredths / 100) % 60;
+  return `${pad(hours)}:${pad(minutes)}:${pad(wholeSeconds)}.${pad(hundredths % 100)}`;
+}
+
 function stackOf(error: unknown): string {
   return error instanceof Error
     ? (error.stack ?? `${error.name}: ${error.message}`)
@@ -179,10 +189,19 @@ export function createWebFFmpegKit(): FFmpegKit {
     async execute(args, onLog): Promise<SessionResult> {
       const started = generation;
       const logs: string[] = [];
+      const emit = (line: string) => {
+        if (started !== generation || line === '') return;
+        logs.push(line);
+        onLog(line);
+      };
+      // FFmpeg ends its statistics lines with a carriage return, which the core's stderr only
+      // hands over at the next newline: those lines would arrive together at the end.
       const listener = ({ message }: { message: string }) => {
-        if (started !== generation) return;
-        logs.push(message);
-        onLog(message);
+        for (const line of message.split('\r')) emit(line);
+      };
+      // The core reports the encoded time as it goes; it joins the log as a statistics line.
+      const progressListener = ({ time }: { progress: number; time: number }) => {
+        if (Number.isFinite(time) && time >= 0) emit(`progress time=${clockText(time / 1e6)}`);
       };
       let loaded: Loaded | null = null;
       running += 1;
@@ -191,6 +210,7 @@ export function createWebFFmpegKit(): FFmpegKit {
         const local = await localArguments(loaded, args, started);
         checkNotCancelled(started);
         loaded.ffmpeg.on('log', listener);
+        loaded.ffmpeg.on('progress', progressListener);
         const returnCode = await loaded.ffmpeg.exec(local);
         checkNotCancelled(started);
         return { state: 'completed', returnCode, failStackTrace: '', logs };
@@ -202,6 +222,7 @@ export function createWebFFmpegKit(): FFmpegKit {
       } finally {
         running -= 1;
         loaded?.ffmpeg.off('log', listener);
+        loaded?.ffmpeg.off('progress', progressListener);
       }
     },
 
