@@ -249,6 +249,7 @@ it('hands on statistics lines one by one, and the progress the core reports as o
   const lines: string[] = [];
   const run = kit.execute(['-i', '/tmp/a.mp4', '/tmp/out.mp4'], (line) => lines.push(line));
   await settle();
+  current().progress(9_223_372_036_854_775_807);
   current().progress(1_500_000);
   current().log('frame=1 time=00:00:00.50 bitrate=1\rframe=2 time=00:00:01.00 bitrate=1\r');
   current().progress(Number.NaN);

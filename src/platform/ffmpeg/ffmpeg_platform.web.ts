@@ -199,9 +199,13 @@ export function createWebFFmpegKit(): FFmpegKit {
       const listener = ({ message }: { message: string }) => {
         for (const line of message.split('\r')) emit(line);
       };
-      // The core reports the encoded time as it goes; it joins the log as a statistics line.
+      // The core reports the encoded time (in microseconds) as it goes; it joins the log as a
+      // statistics line. A command's first report can carry FFmpeg's "no time" (the largest
+      // 64-bit value), which is no progress.
       const progressListener = ({ time }: { progress: number; time: number }) => {
-        if (Number.isFinite(time) && time >= 0) emit(`progress time=${clockText(time / 1e6)}`);
+        if (Number.isSafeInteger(Math.round(time)) && time >= 0) {
+          emit(`progress time=${clockText(time / 1e6)}`);
+        }
       };
       let loaded: Loaded | null = null;
       running += 1;
