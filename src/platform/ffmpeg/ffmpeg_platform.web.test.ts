@@ -178,6 +178,7 @@ it('fetches URL inputs once, runs the command on local names and passes its log 
     '/tmp/probe.json',
   ]);
   current().log('frame=1 time=00:00:01.00');
+  current().files.set('/tmp/out.mp4', new Uint8Array([1]));
   pending!.resolve(0);
   expect(await run).toEqual({
     state: 'completed',
@@ -186,6 +187,8 @@ it('fetches URL inputs once, runs the command on local names and passes its log 
     logs: ['frame=1 time=00:00:01.00'],
   });
   expect(lines).toEqual(['frame=1 time=00:00:01.00']);
+  // Its fetched inputs leave the worker's memory; the output stays.
+  expect([...current().files.keys()]).toEqual(['/tmp/out.mp4']);
   // The listener goes with the command.
   current().log('later');
   expect(lines).toHaveLength(1);

@@ -149,6 +149,13 @@ export function createWebFFmpegKit(): FFmpegKit {
     return local;
   }
 
+  /** The worker keeps its files in memory: a command's fetched inputs go once it is done. */
+  async function forgetInputs(loaded: Loaded): Promise<void> {
+    const paths = [...inputs.values()];
+    inputs.clear();
+    for (const path of paths) await loaded.ffmpeg.deleteFile(path).catch(() => undefined);
+  }
+
   async function exists(path: string): Promise<boolean> {
     const { ffmpeg } = await load();
     try {
@@ -217,6 +224,7 @@ export function createWebFFmpegKit(): FFmpegKit {
         loaded.ffmpeg.on('progress', progressListener);
         const returnCode = await loaded.ffmpeg.exec(local);
         checkNotCancelled(started);
+        await forgetInputs(loaded);
         return { state: 'completed', returnCode, failStackTrace: '', logs };
       } catch (error) {
         if (error instanceof Cancelled || started !== generation || isTermination(error)) {
