@@ -10,6 +10,8 @@ import type { LocalFile } from '@/utility/file/local_file';
 
 import { platformFFmpegKit } from './ffmpeg_platform';
 
+export { mediaInformationOf, probeArguments } from './media_information';
+
 /** One stream of a probed file: its width, height and duration as the probe reported them. */
 export interface MediaStream {
   readonly width?: number;
@@ -60,33 +62,6 @@ export function isSuccess(result: SessionResult): boolean {
 
 export function isCancel(result: SessionResult): boolean {
   return result.state === 'cancelled';
-}
-
-/** Reads a probe's JSON answer (`-print_format json -show_streams`); null when it is not one. */
-export function mediaInformationOf(json: string): MediaInformation | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(json);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const streams = (parsed as { streams?: unknown }).streams;
-  if (!Array.isArray(streams)) return null;
-  return {
-    streams: streams
-      .filter((stream): stream is Record<string, unknown> => typeof stream === 'object' && !!stream)
-      .map((properties) => ({
-        ...(typeof properties.width === 'number' ? { width: properties.width } : {}),
-        ...(typeof properties.height === 'number' ? { height: properties.height } : {}),
-        properties,
-      })),
-  };
-}
-
-/** The arguments of the probe all kits run: every stream, as JSON, nothing else printed. */
-export function probeArguments(input: string): string[] {
-  return ['-v', 'error', '-print_format', 'json', '-show_streams', input];
 }
 
 let installed: FFmpegKit | null = null;

@@ -9,13 +9,8 @@
 
 import { localFile } from '@/utility/file/local_file';
 
-import {
-  mediaInformationOf,
-  probeArguments,
-  type FFmpegKit,
-  type MediaInformation,
-  type SessionResult,
-} from './ffmpeg_kit';
+import type { FFmpegKit, MediaInformation, SessionResult } from './ffmpeg_kit';
+import { mediaInformationOf, probeArguments } from './media_information';
 import { loadFFmpegWasm } from './ffmpeg_wasm_loader';
 
 type FFmpegClass = Awaited<ReturnType<typeof loadFFmpegWasm>>['FFmpeg'];
