@@ -34,7 +34,8 @@ export type ControlIconName =
   | 'share'
   | 'moreHoriz'
   | 'languageToggle'
-  | 'languageSymbol';
+  | 'languageSymbol'
+  | 'download';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -91,6 +92,15 @@ function shapesOf(name: ControlIconName, color: string) {
             strokeWidth={2}
           />
         </>
+      );
+    case 'download':
+      return (
+        <Path
+          d="M12 4 V15 M7 10.5 L12 15.5 L17 10.5 M5 19.5 H19"
+          stroke={color}
+          fill="none"
+          {...STROKE}
+        />
       );
     case 'chevronRight':
       return <Path d="M9 5 L16 12 L9 19" stroke={color} fill="none" {...STROKE} />;
