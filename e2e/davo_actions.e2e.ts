@@ -1,0 +1,155 @@
+// A signed-in viewer on the stand-in short-video feed: a comment posted and deleted, the author
+// blocked from the menu, then the own video of the second feed shared as a watermarked file.
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  launchBrowser,
+  nestedControls,
+  openAsSignedInUser,
+  screenshot,
+} from './browser';
+
+const VIEWPORT = { width: 412, height: 915 };
+const COMMENT = 'Crisp edges, soft centre: perfect';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function moengageEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as any).brevanoDev.analytics
+      .calls('moengage')
+      .filter((entry: { call: string }) => entry.call === 'trackEvent')
+      .map((entry: { args: unknown[] }) => String(entry.args[0])),
+  );
+}
+
+async function logText(page: Page): Promise<string> {
+  const logs: unknown = await page.evaluate(() =>
+    (window as any).brevanoDev.logs.retrieveAllLogs(),
+  );
+  return JSON.stringify(logs);
+}
+
+/** Closes the confirmation dialog the way a person does: a tap beside it. */
+async function tapBesideDialog(page: Page): Promise<void> {
+  await page.getByTestId('report-success-dialog').waitFor();
+  await page.mouse.click(12, 12);
+  await page.getByTestId('report-success-dialog').waitFor({ state: 'detached' });
+}
+
+it('comments, a block from the menu, and "Download And Share" of an own video', async () => {
+  const page = await openAsSignedInUser(browser, undefined, VIEWPORT, 'davo-actions');
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  await page.evaluate(() => (window as any).brevanoDev.prefs.setEnableLogger(true));
+  await page.getByTestId('tab-deviz').click();
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
+  });
+  const first = page.getByTestId('davo-page-0');
+  await first.waitFor({ timeout: 20_000 });
+  const authorOfFirst = async () =>
+    ((await first.getByText(/ · 1 of /).textContent()) ?? '').split(' · ')[0];
+  const author = await authorOfFirst();
+  expect(author).not.toBe('');
+  await screenshot(page, 'davo-actions-column');
+
+  // The comments: a new one shows at once, then from the server, and its writer deletes it.
+  await first.getByRole('button', { name: 'Comments' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Comments' });
+  await sheet.waitFor();
+  expect(await moengageEvents(page)).toContain('VideoCommentButtonEvent');
+  await page.getByLabel('Add public comment').fill(COMMENT);
+  const posted = page.waitForResponse(
+    (response) =>
+      response.url().includes('author/video-comment') && response.request().method() === 'POST',
+  );
+  await sheet.getByText('Post', { exact: true }).click();
+  expect((await posted).ok()).toBe(true);
+  await sheet.getByText(COMMENT).waitFor();
+  const mine = sheet.getByTestId('delete-popup-menu-button');
+  await mine.first().waitFor();
+  expect(await mine.count()).toBe(1);
+  await screenshot(page, 'davo-actions-comment-posted');
+  await mine.first().click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Success', { exact: true }).waitFor();
+  await sheet.getByText(COMMENT).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close comments' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // Blocking the author reloads the feed without their videos.
+  await first.getByRole('button', { name: 'More options' }).click();
+  await page.getByTestId('action-sheet').waitFor();
+  await screenshot(page, 'davo-actions-menu');
+  await page.getByRole('button', { name: 'Block User' }).click();
+  await page.getByText('User Blocked. You will no longer see content from this user.').waitFor();
+  await screenshot(page, 'davo-actions-blocked');
+  await tapBesideDialog(page);
+  expect(await moengageEvents(page)).toContain('DavoBlockEvent');
+  const blocked: string[] = await page.evaluate(() =>
+    (window as any).brevanoDev.keyValue.getStringList('PREF_BLOCKED_USERS'),
+  );
+  expect(blocked).toHaveLength(1);
+  await page.waitForFunction(
+    (name) => {
+      const line = Array.from(document.querySelectorAll('[data-testid="davo-page-0"] div')).find(
+        (element) => / · 1 of /.test(element.textContent ?? '') && element.children.length === 0,
+      );
+      return line !== undefined && !line.textContent!.startsWith(`${name} · `);
+    },
+    author,
+    { timeout: 15_000 },
+  );
+  expect(await authorOfFirst()).not.toBe(author);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'davo-actions-after-block');
+  await first.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Block User' }).waitFor();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
+  expect(await nestedControls(page)).toEqual([]);
+
+  // The second feed over the viewer's own videos offers the file share.
+  await page.evaluate(async () => {
+    const dev = (window as any).brevanoDev;
+    dev.navigation.back();
+    await dev.keyValue.setString('PREF_AUTHOR_ID', '101');
+    void dev.navigation.push('DavoFeedTestScreen', { generated: true });
+  });
+  const own = page.getByTestId('davo-page-0');
+  await own.waitFor({ timeout: 20_000 });
+  await own.getByRole('button', { name: 'Share' }).click();
+  await page.getByText('Download And Share').waitFor();
+  await screenshot(page, 'davo-actions-share-sheet');
+  await page.getByText('Download And Share').click();
+  await page.getByTestId('process-video-dialog').waitFor();
+  await page.getByText('Preparing to share').waitFor();
+  await screenshot(page, 'davo-actions-preparing');
+  await page.getByTestId('process-video-dialog').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.waitForFunction(
+    async () =>
+      JSON.stringify(await (window as any).brevanoDev.logs.retrieveAllLogs()).includes(
+        'shared_davo_video.mp4',
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const log = await logText(page);
+  expect(log).toContain('video create success...');
+  expect(log).toContain('-filter_complex');
+  expect(await moengageEvents(page)).toContain('VideoDownloadShareEvent');
+  expect(failures).toEqual([]);
+  await page.context().close();
+}, 180_000);
