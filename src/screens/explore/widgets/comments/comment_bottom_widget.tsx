@@ -62,6 +62,11 @@ export function CommentBottomWidget() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text {...fixedTextScale} style={styles.empty} testID="comment-list-empty">
+              No comments yet
+            </Text>
+          }
         />
         <View style={styles.band}>
           <CommentInputWidget />
@@ -91,6 +96,8 @@ const styles = StyleSheet.create({
   title: textStyle(20, 700, PaletteDavoComments.title),
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  // An empty sheet (no comments, or none could be loaded) says so rather than showing blank.
+  empty: { ...textStyle(14, 400, PaletteDavoComments.grey), textAlign: 'center', marginTop: 32 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -118,6 +118,20 @@ it('open: cover, picture and sheet with the title, the threads and the input row
   expect(nestedPressables(screen.root as never)).toEqual([]);
 });
 
+it('a sheet without comments (none, or none loaded) says so; threads replace the line', async () => {
+  jest.spyOn(constCtr().apis, 'getDavoComment').mockResolvedValue(undefined);
+  await openSheet();
+  expect(screen.getByText('No comments yet')).toBeTruthy();
+  act(() => screen.unmount());
+  act(() => resetOverlays());
+  Registry.reset();
+  jest
+    .spyOn(constCtr().apis, 'getDavoComment')
+    .mockResolvedValue(DavoCommentResponse.fromJson(THREADS));
+  await openSheet();
+  expect(screen.queryByText('No comments yet')).toBeNull();
+});
+
 it.each([
   // Names of 20 or more are cut to 20 and "..." follows; an empty one is only "...".
   [4001, 'MEERA IYER', 'Crisp!', '5 minutes ago'],
