@@ -2,6 +2,7 @@ import { delay } from '@/core/clock';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { sendFilterAppliedEvents } from '@/data/controllers/filter/filter_events';
 import { FilterController } from '@/data/controllers/filter/filter_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
@@ -357,19 +358,9 @@ export class SearchAllController extends Controller {
   }
 
   _sendAnalyticsData(): void {
-    const analytics = constCtr().moengageUtils;
-    const filter = this.filterResult;
-    const chosen = (ids: readonly Int[] | undefined) => (ids?.length ?? 0) > 0;
-    if (chosen(filter.dietIds)) analytics.dietFilterApplied();
-    if (chosen(filter.cuisineIds)) analytics.cuisineFilterApplied();
-    if (chosen(filter.courseTypeIds)) analytics.courseTypeFilterApplied();
-    if (chosen(filter.nutritionalValueIds)) analytics.nutritionValueFilterApplied();
-    if (chosen(filter.mealTypeIds)) analytics.mealTypeFilterApplied();
-    if ((filter.maxTime ?? 0) > 0) analytics.timeFilterApplied();
-    if ((filter.maxCalories ?? 0) > 0 || (filter.minCalories ?? 0) > 0) {
-      analytics.calorieFilterApplied();
-    }
+    sendFilterAppliedEvents(this.filterResult);
   }
+
 
   private _fetchPage(type: SearchTypeEnum, page: number): Promise<readonly unknown[] | null> {
     const query = this.searchQuery;

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { sendFilterAppliedEvents } from '@/data/controllers/filter/filter_events';
 import { FilterController } from '@/data/controllers/filter/filter_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
@@ -149,19 +150,9 @@ export class TaggedDishController extends Controller {
 
   /** The filter events, in this order, for each part of the filter that is applied. */
   private _sendAnalyticsData(): void {
-    const analytics = constCtr().moengageUtils;
-    const filter = this.filterResult;
-    const has = (list: readonly Int[] | undefined) => (list?.length ?? 0) > 0;
-    if (has(filter.dietIds)) analytics.dietFilterApplied();
-    if (has(filter.cuisineIds)) analytics.cuisineFilterApplied();
-    if (has(filter.courseTypeIds)) analytics.courseTypeFilterApplied();
-    if (has(filter.nutritionalValueIds)) analytics.nutritionValueFilterApplied();
-    if (has(filter.mealTypeIds)) analytics.mealTypeFilterApplied();
-    if (filter.maxTime !== undefined && filter.maxTime > 0) analytics.timeFilterApplied();
-    if ((filter.maxCalories ?? 0) > 0 || (filter.minCalories ?? 0) > 0) {
-      analytics.calorieFilterApplied();
-    }
+    sendFilterAppliedEvents(this.filterResult);
   }
+
 
   private get paging(): PaginateListController {
     return Registry.putIfAbsent(PaginateListController, () => new PaginateListController(), {

@@ -1,6 +1,4 @@
-import { useId } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { back } from '@/core/navigation/navigator';
 import { useWatch } from '@/core/registry/use_controller';
@@ -13,6 +11,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteSearchFlow } from '@/utility/theme/palette_search_flow';
 import { textStyle } from '@/utility/theme/theme';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
+import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
 
 export const TAGGED_DISH_BAR_HEIGHT = 130;
 
@@ -28,8 +27,6 @@ export function TaggedDishSearchTopWidget({
   topInset?: number;
 }) {
   const ui = useWatch(controller.filterUiController);
-  // One id per bar: a second tagged screen keeps the first one mounted under it.
-  const gradientId = `taggedBar${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const openFilter = () => {
     constCtr().moengageUtils.openFilterScreenFromViewAll();
     void controller.openFilterAndFetchResult();
@@ -39,21 +36,10 @@ export function TaggedDishSearchTopWidget({
       testID="tagged-dish-top-bar"
       style={[styles.bar, { height: TAGGED_DISH_BAR_HEIGHT + topInset, paddingTop: topInset }]}
     >
-      <Svg
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      >
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={PaletteSearchFlow.barGradientTop} />
-            <Stop offset="1" stopColor={PaletteSearchFlow.barGradientBottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <VerticalGradientFill
+        top={PaletteSearchFlow.barGradientTop}
+        bottom={PaletteSearchFlow.barGradientBottom}
+      />
       <View style={styles.row}>
         <BackButtonWidget onPressed={() => back()} color={PaletteSearchFlow.text} />
         <View style={styles.logoFrame}>

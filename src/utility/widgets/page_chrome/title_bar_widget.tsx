@@ -1,9 +1,9 @@
-import { Fragment, useId, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { BrevanoCategoryTextWidget } from '@/screens/home/widgets/brevano_category_text_widget';
 import { PaletteChrome } from '@/utility/theme/palette_chrome';
+import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
 
 /**
  * The title bar at the top of a main tab: the heading at the bottom left, the actions at the
@@ -22,28 +22,14 @@ export function TitleBarWidget({
   height: number;
   bottomPadding: number;
 }) {
-  // Every tab keeps its bar mounted (hidden ones too), so each gradient needs an id of its own:
-  // on the web a reference to a gradient inside a hidden SVG draws nothing.
-  const gradientId = `titleBar${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View testID="title-bar" style={[styles.box, { height, paddingBottom: bottomPadding }]}>
       {gradient ? (
-        <Svg
+        <VerticalGradientFill
           testID="title-bar-gradient"
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={PaletteChrome.white} />
-              <Stop offset="1" stopColor={PaletteChrome.titleGradientBottom} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+          top={PaletteChrome.white}
+          bottom={PaletteChrome.titleGradientBottom}
+        />
       ) : null}
       <View style={styles.row}>
         <View style={styles.leading} />
