@@ -361,7 +361,6 @@ export class SearchAllController extends Controller {
     sendFilterAppliedEvents(this.filterResult);
   }
 
-
   private _fetchPage(type: SearchTypeEnum, page: number): Promise<readonly unknown[] | null> {
     const query = this.searchQuery;
     switch (type) {

@@ -153,7 +153,6 @@ export class TaggedDishController extends Controller {
     sendFilterAppliedEvents(this.filterResult);
   }
 
-
   private get paging(): PaginateListController {
     return Registry.putIfAbsent(PaginateListController, () => new PaginateListController(), {
       tag: this.pagingTag,
