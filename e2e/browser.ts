@@ -99,6 +99,16 @@ export function watchNestingErrors(page: Page): string[] {
   return errors;
 }
 
+/** The names of the analytics events the page has sent to MoEngage, oldest first. */
+export function moengageEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as any).brevanoDev.analytics
+      .calls('moengage')
+      .filter((entry: { call: string }) => entry.call === 'trackEvent')
+      .map((entry: { args: unknown[] }) => String(entry.args[0])),
+  );
+}
+
 /** Opens the app (at `url`, the start page by default) and waits for the splash. */
 export async function openApp(page: Page, url: string = BASE_URL): Promise<void> {
   await page.goto(url);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   BACKEND_URL,
   launchBrowser,
+  moengageEvents,
   nestedControls,
   openAsSignedInUser,
   screenshot,
@@ -23,15 +24,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function moengageEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as any).brevanoDev.analytics
-      .calls('moengage')
-      .filter((entry: { call: string }) => entry.call === 'trackEvent')
-      .map((entry: { args: unknown[] }) => String(entry.args[0])),
-  );
-}
 
 async function logText(page: Page): Promise<string> {
   const logs: unknown = await page.evaluate(() =>

@@ -7,6 +7,7 @@ import {
   BACKEND_URL,
   BASE_URL,
   launchBrowser,
+  moengageEvents,
   nestedControls,
   openAsSignedInUser,
   screenshot,
@@ -24,15 +25,6 @@ afterAll(async () => {
 });
 
 const cards = (page: Page) => page.getByTestId('dish-card-for-tag');
-
-async function moengageEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as any).brevanoDev.analytics
-      .calls('moengage')
-      .filter((entry: { call: string }) => entry.call === 'trackEvent')
-      .map((entry: { args: unknown[] }) => String(entry.args[0])),
-  );
-}
 
 /** Waits until the list holds `count` cards and keeps holding them a moment later. */
 async function expectCardCount(page: Page, count: number): Promise<void> {

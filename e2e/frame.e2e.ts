@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   BACKEND_URL,
   launchBrowser,
+  moengageEvents,
   newPhonePage,
   openApp,
   openAsReturningGuest,
@@ -133,12 +134,7 @@ it('a returning guest gets the frame and switches between every tab', async () =
       await screenshot(page, `frame_${label.toLowerCase()}`);
   }
   // Every tab sent its event.
-  const events = await page.evaluate(() =>
-    (window as any).brevanoDev.analytics
-      .calls('moengage')
-      .filter((entry: { call: string }) => entry.call === 'trackEvent')
-      .map((entry: { args: unknown[] }) => entry.args[0]),
-  );
+  const events = await moengageEvents(page);
   expect(events).toEqual(
     expect.arrayContaining([
       'HomeTabEvent',

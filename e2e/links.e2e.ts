@@ -1,6 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  moengageEvents,
+  openAsReturningGuest,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -12,15 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function moengageEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as any).brevanoDev.analytics
-      .calls('moengage')
-      .filter((entry: { call: string }) => entry.call === 'trackEvent')
-      .map((entry: { args: unknown[] }) => String(entry.args[0])),
-  );
-}
 
 it('a recipe link typed into the address bar opens the recipe over the frame', async () => {
   const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001&uid=sharer-uid`);

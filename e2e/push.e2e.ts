@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  launchBrowser,
+  moengageEvents,
+  openAsReturningGuest,
+  screenshot,
+} from './browser';
 
 let browser: Browser;
 
@@ -102,12 +108,7 @@ it('a nudge stays at the top until one of its buttons closes it', async () => {
   await screenshot(page, 'push-nudge');
   await page.getByText('Maybe Later').click();
   await page.getByText('Liked this recipe? Save it for later!').waitFor({ state: 'detached' });
-  const events: string[] = await page.evaluate(() =>
-    (window as any).brevanoDev.analytics
-      .calls('moengage')
-      .filter((entry: { call: string }) => entry.call === 'trackEvent')
-      .map((entry: { args: unknown[] }) => String(entry.args[0])),
-  );
+  const events: string[] = await moengageEvents(page);
   expect(events).toEqual(expect.arrayContaining(['NudgeShowEvent', 'NudgeClickEvent']));
   await page.close();
 });

@@ -200,32 +200,33 @@ export class FilterController extends Controller {
   }
 
   private _updateCuisineFilter(id: Int): void {
-    if (!this._isCuisineFilterSelected) return;
-    toggleIn(this.selectedCuisineIds, id);
-    this.update();
+    this._toggleWhenShown(this._isCuisineFilterSelected, this.selectedCuisineIds, id);
   }
 
   private _updateMealTypeFilter(id: Int): void {
-    if (!this._isTypeOfMealFilterSelected) return;
-    toggleIn(this.selectedMealTypeIds, id);
-    this.update();
+    this._toggleWhenShown(this._isTypeOfMealFilterSelected, this.selectedMealTypeIds, id);
   }
 
   private _updateCourseTypeFilter(id: Int): void {
-    if (!this._isTypeOfCourseFilterSelected) return;
-    toggleIn(this.selectedCourseTypeIds, id);
-    this.update();
+    this._toggleWhenShown(this._isTypeOfCourseFilterSelected, this.selectedCourseTypeIds, id);
   }
 
   private _updateNutritionalValueFilter(id: Int): void {
-    if (!this._isNutritionalValueFilterSelected) return;
-    toggleIn(this.selectedNutritionalValueIds, id);
-    this.update();
+    this._toggleWhenShown(
+      this._isNutritionalValueFilterSelected,
+      this.selectedNutritionalValueIds,
+      id,
+    );
   }
 
   private _updateCaloriesFilter(id: Int): void {
-    if (!this.isCaloriesFilterSelected) return;
-    toggleIn(this.selectedCalorieIds, id);
+    this._toggleWhenShown(this.isCaloriesFilterSelected, this.selectedCalorieIds, id);
+  }
+
+  /** Any number of options: the id goes in or out, only while its category is the shown one. */
+  private _toggleWhenShown(shown: boolean, selection: Int[], id: Int): void {
+    if (!shown) return;
+    toggleIn(selection, id);
     this.update();
   }
 

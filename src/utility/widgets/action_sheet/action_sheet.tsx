@@ -1,7 +1,7 @@
 // The iOS-style action sheet of the report menus: a rounded group of actions, an optional title
 // over them, and a separate "Cancel" below. Every action closes the sheet before it runs, so
 // what it opens (a second sheet, a dialog) comes up alone.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openBottomSheet } from '@/core/overlay/overlay_store';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -11,6 +11,8 @@ import { textStyle } from '@/utility/theme/theme';
 export interface ActionSheetAction {
   text: string;
   onPress: () => void;
+  /** The menus' red accent in Poppins unless given. */
+  textStyle?: TextStyle;
 }
 
 export interface ActionSheetOptions {
@@ -25,15 +27,26 @@ export interface ActionSheetOptions {
 
 export const CANCEL = 'Cancel';
 
-/** The sheet's content; an action's `onPress` runs after `close`. */
+/**
+ * The sheet's content; an action's `onPress` runs after `close`, or before it with
+ * `runThenClose` (for a sheet whose actions must run while it is still the top route).
+ */
 export function ActionSheetView({
   title,
   actions,
   cancelText = CANCEL,
+  cancelTextStyle,
+  runThenClose = false,
+  testID = 'action-sheet',
   close,
-}: Omit<ActionSheetOptions, 'label'> & { close: () => void }) {
+}: Omit<ActionSheetOptions, 'label'> & {
+  close: () => void;
+  cancelTextStyle?: TextStyle;
+  runThenClose?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.sheet} testID="action-sheet">
+    <View style={styles.sheet} testID={testID}>
       <View style={styles.group}>
         {title ? (
           <View style={styles.titleBox}>
@@ -49,11 +62,16 @@ export function ActionSheetView({
               role="button"
               style={styles.action}
               onPress={() => {
-                close();
-                action.onPress();
+                if (runThenClose) {
+                  action.onPress();
+                  close();
+                } else {
+                  close();
+                  action.onPress();
+                }
               }}
             >
-              <Text {...fixedTextScale} style={styles.actionText}>
+              <Text {...fixedTextScale} style={action.textStyle ?? styles.actionText}>
                 {action.text}
               </Text>
             </Pressable>
@@ -61,7 +79,7 @@ export function ActionSheetView({
         ))}
       </View>
       <Pressable role="button" style={[styles.group, styles.action]} onPress={close}>
-        <Text {...fixedTextScale} style={styles.cancelText}>
+        <Text {...fixedTextScale} style={cancelTextStyle ?? styles.cancelText}>
           {cancelText}
         </Text>
       </Pressable>
