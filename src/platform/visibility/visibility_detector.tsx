@@ -2,7 +2,7 @@
 // window a few times a second while it is mounted, and reports when the fraction changed.
 // Clipping by a scroll view is not seen; a full-screen pager and strips that stay inside the
 // window do not need it.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { every } from '@/core/clock';
@@ -37,7 +37,10 @@ export function VisibilityDetector({
 }: VisibilityDetectorProps) {
   const box = useRef<View>(null);
   const callback = useRef(onVisibilityChanged);
-  callback.current = onVisibilityChanged;
+  // The latest handler, without observing again on every drawing.
+  useLayoutEffect(() => {
+    callback.current = onVisibilityChanged;
+  });
 
   useEffect(() => {
     let last = -1;

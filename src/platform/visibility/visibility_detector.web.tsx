@@ -1,7 +1,7 @@
 // The browser measures for us: an IntersectionObserver on the box, with a threshold at every
 // hundredth, so crossings such as 60 % and 80 % are reported as they happen (also while a
 // scroll container clips the box).
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { reportError } from '@/core/error_report';
@@ -21,7 +21,10 @@ export function VisibilityDetector({
 }: VisibilityDetectorProps) {
   const box = useRef<View>(null);
   const callback = useRef(onVisibilityChanged);
-  callback.current = onVisibilityChanged;
+  // The latest handler, without observing again on every drawing.
+  useLayoutEffect(() => {
+    callback.current = onVisibilityChanged;
+  });
 
   useEffect(() => {
     let last = -1;
