@@ -709,6 +709,66 @@ const PICTURES = [
       </g>`,
   },
   {
+    // The short video's linked recipe: an open recipe book, a spoon cut out of its right page.
+    file: 'icons/recipe.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M3 5.2 C 5.6 4.2 8.8 4.4 11.2 6 V20 C 8.8 18.6
+        5.6 18.4 3 19.4 Z M12.8 6 C 15.2 4.4 18.4 4.2 21 5.2 V19.4 C 18.4 18.4 15.2 18.6 12.8 20 Z
+        M5 8.2 C 6.4 7.8 7.8 7.9 9.2 8.5 V9.6 C 7.8 9 6.4 8.9 5 9.3 Z
+        M5 11.2 C 6.4 10.8 7.8 10.9 9.2 11.5 V12.6 C 7.8 12 6.4 11.9 5 12.3 Z
+        M14.6 9.4 a2.4 2.8 0 1 1 4.8 0 a2.4 2.8 0 0 1 -1.6 2.6 V16.4 a.8 .8 0 0 1 -1.6 0 V12
+        A2.4 2.8 0 0 1 14.6 9.4 Z"/>`,
+  },
+  {
+    // The short video's linked restaurants: a fork and a knife.
+    file: 'icons/restaurant.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <g stroke="${W}" stroke-width="1.6" stroke-linecap="round">
+        <line x1="5.4" y1="2.8" x2="5.4" y2="7.6"/>
+        <line x1="8" y1="2.8" x2="8" y2="7.6"/>
+        <line x1="10.6" y1="2.8" x2="10.6" y2="7.6"/>
+      </g>
+      <path fill="${W}" d="M4.6 7 H11.4 V8.2 A3.2 3.2 0 0 1 9.1 11.3 V20.6 a1.1 1.1 0 0 1 -2.2 0
+        V11.3 A3.2 3.2 0 0 1 4.6 8.2 Z"/>
+      <path fill="${W}" d="M17.8 2.6 C 15.4 3.6 14.2 6.8 14.2 10.4 V13 H16.7 V20.6 a1.1 1.1 0 0 0
+        2.2 0 V3.4 A.8 .8 0 0 0 17.8 2.6 Z"/>`,
+  },
+  {
+    // The short video's linked products: a shopping bag with a handle.
+    file: 'icons/shop.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M8.6 9 V6.4 a3.4 3.4 0 0 1 6.8 0 V9" fill="none" stroke="${W}" stroke-width="1.9"
+        stroke-linecap="round"/>
+      <path fill-rule="evenodd" fill="${W}" d="M5.2 7.4 H18.8 a1.1 1.1 0 0 1 1.1 1 l.9 11.6
+        A1.8 1.8 0 0 1 19 22 H5 A1.8 1.8 0 0 1 3.2 20 l.9 -11.6 A1.1 1.1 0 0 1 5.2 7.4 Z
+        M8.6 10.2 a1 1 0 1 0 .01 0 Z M15.4 10.2 a1 1 0 1 0 .01 0 Z"/>`,
+  },
+  {
+    // "Get Directions": a turn arrow inside a road sign diamond.
+    file: 'icons/direction.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M12 1.6 a1.6 1.6 0 0 1 1.13 .47 l8.8 8.8 a1.6 1.6 0 0 1
+        0 2.26 l-8.8 8.8 a1.6 1.6 0 0 1 -2.26 0 l-8.8 -8.8 a1.6 1.6 0 0 1 0 -2.26 l8.8 -8.8
+        A1.6 1.6 0 0 1 12 1.6 Z M13.4 7.2 V9.4 H10 a2 2 0 0 0 -2 2 V15.6 H10 V11.4 H13.4 V13.6
+        L16.8 10.4 Z"/>`,
+  },
+  {
     // A picture with a plus: where a photo can be added.
     file: 'icons/add_photo.webp',
     width: 72,

@@ -57,6 +57,12 @@ export const AppAssets = {
   addPhotoIcon: require('../../../assets/icons/add_photo.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   filterIcon: require('../../../assets/icons/filter.webp') as ImageSourcePropType,
+  /** A Davo's linked items; white on transparent (the row draws them white over the video). */
+  recipeIcon: require('../../../assets/icons/recipe.webp') as ImageSourcePropType,
+  restaurantIcon: require('../../../assets/icons/restaurant.webp') as ImageSourcePropType,
+  shopIcon: require('../../../assets/icons/shop.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  directionIcon: require('../../../assets/icons/direction.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

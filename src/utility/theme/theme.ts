@@ -15,6 +15,7 @@ import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
+import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
 import { PaletteRecipePage } from './palette_recipe_page';
@@ -36,6 +37,7 @@ export const Theme = {
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
+  linkedItems: PaletteLinkedItems,
   fonts: AppFontFamily,
 } as const;
 
