@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { constCtr } from '@/data/controllers/constant_controller';
+import { Restaurant } from '@/data/models/davo/restaurant';
+import type { Placemark } from '@/platform/location/location_service';
+import { openURL } from '@/utility/common/url_helpers';
+import { GoogleMapsUtils } from '@/utility/google_maps_utils';
+
+import { LinkedRestaurantWidget } from './linked_restaurant_widget';
+
+jest.mock('@/utility/common/url_helpers', () => ({
+  ...jest.requireActual('@/utility/common/url_helpers'),
+  openURL: jest.fn(async () => undefined),
+}));
+
+const LINK = 'https://www.swiggy.com/restaurants/annapoorna-851';
+
+function restaurant(fields: Record<string, unknown> = {}): Restaurant {
+  return Restaurant.fromJson({
+    id: 801,
+    restaurant_name: 'Annapoorna Tiffin House',
+    cost_for_two: 300,
+    address: '14, North Mada Street, Mylapore',
+    latitude: 13.0339,
+    longitude: 80.2696,
+    link: LINK,
+    ...fields,
+  });
+}
+
+function place(locality: string | null): Placemark {
+  return {
+    name: null,
+    street: null,
+    isoCountryCode: null,
+    country: null,
+    postalCode: null,
+    administrativeArea: null,
+    subAdministrativeArea: null,
+    locality,
+    subLocality: null,
+    thoroughfare: null,
+    subThoroughfare: null,
+  };
+}
+
+let steps: string[];
+let geocode: jest.SpyInstance;
+let clicks: jest.SpyInstance;
+let openMap: jest.SpyInstance;
+
+beforeEach(() => {
+  steps = [];
+  const ctr = constCtr();
+  geocode = jest
+    .spyOn(GoogleMapsUtils, 'fetchAddressFromLatLongUsingGeocode')
+    .mockResolvedValue([place('null'), place(''), place('Chennai'), place('Madras')]);
+  openMap = jest.spyOn(GoogleMapsUtils, 'openLocationOnMap').mockResolvedValue(undefined);
+  clicks = jest.spyOn(ctr.apis, 'restaurantCardClicked').mockImplementation(async () => {
+    steps.push('click sent');
+    await Promise.resolve();
+    steps.push('click answered');
+    return { success: true };
+  });
+  jest
+    .spyOn(ctr.moengageUtils, 'davoRestaurantOrderNowClicked')
+    .mockImplementation(() => void steps.push('DavoRestaurantOrderNowClicked'));
+  jest
+    .spyOn(ctr.moengageUtils, 'davoRestaurantLocationClicked')
+    .mockImplementation(() => void steps.push('DavoRestaurantLocationClicked'));
+  jest.mocked(openURL).mockReset();
+  jest.mocked(openURL).mockImplementation(async (url) => void steps.push(`open ${String(url)}`));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(fields: Record<string, unknown> = {}) {
+  const view = render(<LinkedRestaurantWidget restaurant={restaurant(fields)} davoId={3007} />);
+  await act(async () => undefined);
+  return view;
+}
+
+it.each<
+  [
+    string,
+    Record<string, unknown>,
+    { price: boolean; directions: boolean; city: boolean; order: boolean },
+  ]
+>([
+  ['everything', {}, { price: true, directions: true, city: true, order: true }],
+  ['cost 0', { cost_for_two: 0 }, { price: false, directions: true, city: true, order: true }],
+  ['no cost', { cost_for_two: null }, { price: false, directions: true, city: true, order: true }],
+  [
+    'no coordinates',
+    { latitude: null, longitude: null },
+    { price: true, directions: false, city: false, order: true },
+  ],
+  [
+    'coordinates of 0',
+    { latitude: 0, longitude: 0 },
+    { price: true, directions: false, city: true, order: true },
+  ],
+  [
+    'only a latitude',
+    { longitude: null },
+    { price: true, directions: false, city: false, order: true },
+  ],
+  ['no link', { link: null }, { price: true, directions: true, city: true, order: false }],
+  ['an empty link', { link: ' ' }, { price: true, directions: true, city: true, order: false }],
+])('a restaurant with %s', async (_case, fields, shown) => {
+  await show(fields);
+  expect({
+    price: screen.queryByText('₹ 300 For 2') !== null,
+    directions: screen.queryByRole('button', { name: 'Get Directions' }) !== null,
+    city: screen.queryByText('Chennai') !== null,
+    order: screen.queryByRole('button', { name: 'Order now on Swiggy' }) !== null,
+  }).toEqual(shown);
+  expect(screen.getByText('14, North Mada Street, Mylapore')).toBeTruthy();
+});
+
+it('shows no address for "null" and no city when no place has a locality', async () => {
+  geocode.mockResolvedValue([place(null), place('null')]);
+  await show({ address: 'null' });
+  expect(screen.queryByTestId('restaurant-address')).toBeNull();
+  expect(screen.queryByText('Chennai')).toBeNull();
+  expect(geocode).toHaveBeenCalledWith(13.0339, 80.2696);
+});
+
+it('drops a city that arrives after the card moved on to another restaurant', async () => {
+  let answerOld: (places: Placemark[]) => void = () => undefined;
+  geocode.mockImplementationOnce(
+    () => new Promise<Placemark[]>((resolve) => (answerOld = resolve)),
+  );
+  geocode.mockResolvedValueOnce([place('Bengaluru')]);
+  const view = await show();
+  view.rerender(
+    <LinkedRestaurantWidget
+      restaurant={restaurant({ id: 804, latitude: 12.9719, longitude: 77.6412 })}
+      davoId={3007}
+    />,
+  );
+  await act(async () => undefined);
+  await act(async () => answerOld([place('Chennai')]));
+  expect(screen.queryByText('Chennai')).toBeNull();
+  expect(screen.getByText('Bengaluru')).toBeTruthy();
+});
+
+it('"Get Directions" sends its event and opens the position on a map', async () => {
+  await show();
+  fireEvent.press(screen.getByRole('button', { name: 'Get Directions' }));
+  expect(steps).toEqual(['DavoRestaurantLocationClicked']);
+  expect(openMap).toHaveBeenCalledWith(13.0339, 80.2696);
+});
+
+describe('"Order now on Swiggy"', () => {
+  it('sends its event, waits for the click to be counted, then opens the link', async () => {
+    await show();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Order now on Swiggy' }));
+    });
+    expect(clicks).toHaveBeenCalledWith(801, 3007);
+    expect(steps).toEqual([
+      'DavoRestaurantOrderNowClicked',
+      'click sent',
+      'click answered',
+      `open ${LINK}`,
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['is refused', async () => ({ success: false })],
+    ['gets no answer', async () => undefined],
+    ['throws', async () => Promise.reject(new Error('offline'))],
+  ])('still opens the link when the click %s', async (_case, answer) => {
+    clicks.mockImplementation(async () => {
+      steps.push('click sent');
+      return answer();
+    });
+    await show({ id: null });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Order now on Swiggy' }));
+    });
+    expect(clicks).toHaveBeenCalledWith(0, 3007);
+    expect(steps).toEqual(['DavoRestaurantOrderNowClicked', 'click sent', `open ${LINK}`]);
+  });
+});
