@@ -126,23 +126,28 @@ it('shows no address for "null" and no city when no place has a locality', async
   expect(geocode).toHaveBeenCalledWith(13.0339, 80.2696);
 });
 
-it('drops a city that arrives after the card moved on to another restaurant', async () => {
-  let answerOld: (places: Placemark[]) => void = () => undefined;
-  geocode.mockImplementationOnce(
-    () => new Promise<Placemark[]>((resolve) => (answerOld = resolve)),
-  );
-  geocode.mockResolvedValueOnce([place('Bengaluru')]);
-  const view = await show();
-  view.rerender(
+it("never shows one restaurant's city on the card of another", async () => {
+  const answers: ((places: Placemark[]) => void)[] = [];
+  geocode.mockImplementation(() => new Promise<Placemark[]>((resolve) => answers.push(resolve)));
+  const card = (id: number, latitude: number) => (
     <LinkedRestaurantWidget
-      restaurant={restaurant({ id: 804, latitude: 12.9719, longitude: 77.6412 })}
+      restaurant={restaurant({ id, latitude, longitude: 77.6 })}
       davoId={3007}
-    />,
+    />
   );
+  const view = render(card(801, 13.03));
+  await act(async () => answers[0]!([place('Chennai')]));
+  expect(screen.getByText('Chennai')).toBeTruthy();
+  // The card now shows another restaurant: the old city goes at once, before any answer.
+  view.rerender(card(804, 12.97));
   await act(async () => undefined);
-  await act(async () => answerOld([place('Chennai')]));
   expect(screen.queryByText('Chennai')).toBeNull();
-  expect(screen.getByText('Bengaluru')).toBeTruthy();
+  // An answer for a restaurant the card has left is dropped.
+  view.rerender(card(805, 17.41));
+  await act(async () => answers[1]!([place('Bengaluru')]));
+  expect(screen.queryByText('Bengaluru')).toBeNull();
+  await act(async () => answers[2]!([place('Hyderabad')]));
+  expect(screen.getByText('Hyderabad')).toBeTruthy();
 });
 
 it('"Get Directions" sends its event and opens the position on a map', async () => {
