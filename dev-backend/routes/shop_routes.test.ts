@@ -580,6 +580,26 @@ describe('impressions', () => {
   });
 });
 
+it('buy-now taps are kept as sent, oldest first, for the journeys to read', async () => {
+  const recorded = async () =>
+    (JSON.parse((await call('GET', '/__purchase_clicks')).text) as { purchase_clicks: unknown[] })
+      .purchase_clicks;
+  await write('POST', '/brand-product/purchase-click', {
+    product_id: '2002',
+    video_id: '3004',
+    firebase_uid: PRIYA,
+  });
+  await write('POST', '/brand-product/purchase-click', { product_id: '2005', dish_id: '1009' });
+  // An unknown product is refused and not kept.
+  await call('POST', '/brand-product/purchase-click', { product_id: '9999', video_id: '3004' });
+  expect(await recorded()).toEqual([
+    { firebase_uid: PRIYA, product_id: '2002', dish_id: null, video_id: '3004' },
+    { firebase_uid: null, product_id: '2005', dish_id: '1009', video_id: null },
+  ]);
+  app.state.data.clear();
+  expect(await recorded()).toEqual([]);
+});
+
 describe('a brand’s product entry', () => {
   const brandProducts = async (query: string) =>
     (

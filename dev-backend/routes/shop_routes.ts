@@ -229,6 +229,14 @@ interface Impression {
   ingredient_id_list: string[] | null;
 }
 
+/** One buy-now tap, as sent: the product and the dish or video it was bought from. */
+interface PurchaseClick {
+  firebase_uid: string | null;
+  product_id: string;
+  dish_id: string | null;
+  video_id: string | null;
+}
+
 interface ShopState {
   /** Seed products and the ones brands added here, in id order. */
   products: JsonObject[];
@@ -245,6 +253,8 @@ interface ShopState {
   people: Map<string, Person>;
   opens: Map<number, number>;
   buyNowClicks: Map<number, number>;
+  /** Every buy-now tap, oldest first; journeys read them at GET /__purchase_clicks. */
+  purchaseClicks: PurchaseClick[];
   /** Every impression report, oldest first, as sent; journeys read them at GET /__impressions. */
   impressions: Impression[];
   nextProductId: number;
@@ -312,6 +322,7 @@ function shopState(context: HandlerContext): ShopState {
     people,
     opens: new Map(),
     buyNowClicks: new Map(),
+    purchaseClicks: [],
     impressions: [],
     nextProductId: Math.max(...products.map(productId)) + 1,
     nextCommentId: Math.max(4200, maxCommentId) + 1,
@@ -789,6 +800,30 @@ function countSignal(context: HandlerContext, counts: Map<number, number>): Hand
   return done('Recorded');
 }
 
+const idText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+function purchaseClick(context: HandlerContext): HandlerAnswer {
+  const answer = countSignal(context, shopState(context).buyNowClicks);
+  const body = bodyOf(context);
+  const productId = idText(body.product_id);
+  // Only taps on a known product were counted.
+  if (productId !== null && findProduct(shopState(context), body.product_id)) {
+    shopState(context).purchaseClicks.push({
+      firebase_uid: uidFrom(body.firebase_uid),
+      product_id: productId,
+      dish_id: idText(body.dish_id),
+      video_id: idText(body.video_id),
+    });
+  }
+  return answer;
+}
+
+/** For journeys: the buy-now taps received since the last reset, oldest first. */
+function recordedPurchaseClicks(context: HandlerContext): HandlerAnswer {
+  return built({ purchase_clicks: shopState(context).purchaseClicks as unknown as JsonValue });
+}
+
 /** A list of ids sent as texts or numbers, absent as null; undefined when it is malformed. */
 function idList(value: unknown): string[] | null | undefined {
   if (value === undefined || value === null) return null;
@@ -1091,8 +1126,9 @@ export const shopRoutes: RouteSpec[] = [
   {
     method: 'POST',
     path: 'brand-product/purchase-click',
-    handle: (context) => countSignal(context, shopState(context).buyNowClicks),
+    handle: purchaseClick,
   },
+  { method: 'GET', path: '__purchase_clicks', handle: recordedPurchaseClicks },
   { method: 'POST', path: 'brand-product/impression', handle: impression },
   { method: 'GET', path: '__impressions', handle: recordedImpressions },
   {

@@ -275,6 +275,24 @@ describe('restaurant routes', () => {
     expect(await search('dosa', 0)).toMatchObject({ count: 0, success: true, data: [] });
   });
 
+  it('taps on tagged restaurants are listed for the journeys, oldest first', async () => {
+    const recorded = async () =>
+      (
+        JSON.parse((await app.inject({ method: 'GET', url: '/__restaurant_clicks' })).body) as {
+          restaurant_clicks: unknown[];
+        }
+      ).restaurant_clicks;
+    const tap = (body: Record<string, unknown>) =>
+      call(BaseResponse, 'POST', '/restaurant/restaurant-clicks', body);
+    await tap({ restaurant_id: 805, video_id: 3004, device_id: null, firebase_uid: ME });
+    await tap({ restaurant_id: 801, video_id: 3007, device_id: null });
+    await tap({ restaurant_id: 801, video_id: 3004, device_id: null });
+    expect(await recorded()).toEqual([
+      { restaurant_id: 805, video_id: 3004, firebase_uid: ME },
+      { restaurant_id: 801, video_id: 3007, firebase_uid: null },
+    ]);
+  });
+
   it('a tap on a tagged restaurant is counted, per video', async () => {
     const count = async (restaurantId: number, videoId?: number) => {
       const reply = await app.inject({

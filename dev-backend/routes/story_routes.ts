@@ -504,6 +504,16 @@ function restaurantClicked(context: HandlerContext): HandlerAnswer {
   return done('Restaurant click recorded');
 }
 
+/** For journeys: every tap on a tagged restaurant since the last reset, oldest first. */
+function recordedRestaurantClicks(context: HandlerContext): HandlerAnswer {
+  const clicks = storyState(context).restaurantClicks.map((click) => ({
+    restaurant_id: click.restaurantId,
+    video_id: click.videoId,
+    firebase_uid: click.uid,
+  }));
+  return { json: { restaurant_clicks: clicks } };
+}
+
 /** Taps on a tagged restaurant's card, on one video or all (the creator's restaurant insights). */
 export function restaurantClickCount(
   context: Context,
@@ -764,6 +774,7 @@ export const storyRoutes: RouteSpec[] = [
   { method: 'GET', path: 'restaurants/auto-complete-restaurant', handle: searchRestaurants },
   // A viewer's tap report: anonymous analytics, a guest may send it too.
   { method: 'POST', path: 'restaurant/restaurant-clicks', handle: restaurantClicked },
+  { method: 'GET', path: '__restaurant_clicks', handle: recordedRestaurantClicks },
   { method: 'GET', path: 'maps/api/place/autocomplete/json', handle: autocomplete },
   { method: 'GET', path: 'maps/api/place/details/json', handle: placeDetails },
   { method: 'GET', path: 'maps/api/geocode/json', handle: reverseGeocode },
