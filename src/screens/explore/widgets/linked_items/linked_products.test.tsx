@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { isBottomSheetOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { setErrorReporter } from '@/core/error_report';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { Deviz } from '@/data/models/davo/deviz';
@@ -9,6 +10,7 @@ import { reportVisibilityForTesting } from '@/platform/visibility/visibility_reg
 import { showBuyNowBottomSheet } from '@/utility/common/bottom_sheet_utils';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { nestedPressables } from '@/utility/widgets/testing/nested_pressables';
 
 import { LinkedProductListWidget } from './linked_product_list_widget';
 import { showProductListBottomSheet } from './linked_items_sheets';
@@ -37,7 +39,11 @@ let buyNowClicks: jest.SpyInstance;
 let buyNowEvents: jest.SpyInstance;
 let openProduct: jest.SpyInstance;
 
+let reports: string[];
+
 beforeEach(() => {
+  reports = [];
+  setErrorReporter((_error, context) => reports.push(context));
   resetOverlays();
   const ctr = constCtr();
   impressions = jest.spyOn(ctr.apis, 'addProductImpression').mockResolvedValue({ success: true });
@@ -81,6 +87,7 @@ describe('impressions', () => {
     render(<LinkedProductListWidget davo={davo} />);
     await act(async () => reportVisibilityForTesting('DAVO_PRODUCTS', 1));
     expect(screen.getByText('Cast Iron Dosa Tawa')).toBeTruthy();
+    expect(reports).toEqual(['LinkedProductListWidget.sendImpression']);
   });
 });
 
@@ -89,6 +96,8 @@ it('shows the name, the price (0 when absent) and "Buy Now >"', () => {
   expect(screen.getByText('INR 1149/-')).toBeTruthy();
   expect(screen.getByText('INR 0/-')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: 'Buy Now >' })).toHaveLength(2);
+  // The card's own press lies under its content, beside "Buy Now >", never around it.
+  expect(nestedPressables(screen.root)).toEqual([]);
 });
 
 describe('"Buy Now >"', () => {

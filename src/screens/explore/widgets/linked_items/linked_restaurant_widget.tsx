@@ -80,7 +80,6 @@ export function LinkedRestaurantWidget({
           width: IMAGE_WIDTH,
           height: LINKED_RESTAURANT_CARD_HEIGHT,
           placeHolder: ImageUtils.getRestaurantPlaceHolderPortrait(RADIUS),
-          alt: restaurant.restaurant_name,
         })}
       </View>
       <View style={styles.details}>

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { setErrorReporter } from '@/core/error_report';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { Restaurant } from '@/data/models/davo/restaurant';
 import type { Placemark } from '@/platform/location/location_service';
@@ -49,7 +51,11 @@ let geocode: jest.SpyInstance;
 let clicks: jest.SpyInstance;
 let openMap: jest.SpyInstance;
 
+let reports: string[];
+
 beforeEach(() => {
+  reports = [];
+  setErrorReporter((_error, context) => reports.push(context));
   steps = [];
   const ctr = constCtr();
   geocode = jest
@@ -157,6 +163,40 @@ it('"Get Directions" sends its event and opens the position on a map', async () 
   expect(openMap).toHaveBeenCalledWith(13.0339, 80.2696);
 });
 
+it.each<[string, boolean, number]>([
+  ['scrolls a long address as two copies', false, 2],
+  ['keeps a long address still with reduced motion', true, 1],
+])('%s', async (_case, reduced, copies) => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  await show();
+  const address = '14, North Mada Street, Mylapore';
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
+  });
+  fireEvent(screen.getByTestId('restaurant-address'), 'layout', layout(120));
+  fireEvent(
+    screen.getByTestId('restaurant-address-measure', { includeHiddenElements: true }),
+    'layout',
+    layout(300),
+  );
+  expect(screen.getAllByText(address, { includeHiddenElements: true })).toHaveLength(copies + 1);
+});
+
+it('a short address stands still', async () => {
+  await show();
+  const address = '14, North Mada Street, Mylapore';
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 17 } },
+  });
+  fireEvent(screen.getByTestId('restaurant-address'), 'layout', layout(220));
+  fireEvent(
+    screen.getByTestId('restaurant-address-measure', { includeHiddenElements: true }),
+    'layout',
+    layout(200),
+  );
+  expect(screen.getAllByText(address, { includeHiddenElements: true })).toHaveLength(2);
+});
+
 describe('"Order now on Swiggy"', () => {
   it('sends its event, waits for the click to be counted, then opens the link', async () => {
     await show();
@@ -170,6 +210,18 @@ describe('"Order now on Swiggy"', () => {
       'click answered',
       `open ${LINK}`,
     ]);
+  });
+
+  it('a second tap while the first is on its way opens nothing more', async () => {
+    let answer: (value: { success: boolean }) => void = () => undefined;
+    clicks.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    const button = screen.getByRole('button', { name: 'Order now on Swiggy' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer({ success: true }));
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -187,5 +239,8 @@ describe('"Order now on Swiggy"', () => {
     });
     expect(clicks).toHaveBeenCalledWith(0, 3007);
     expect(steps).toEqual(['DavoRestaurantOrderNowClicked', 'click sent', `open ${LINK}`]);
+    expect(reports).toEqual(
+      _case === 'throws' ? ['LinkedRestaurantWidget.orderFromRestaurant'] : [],
+    );
   });
 });

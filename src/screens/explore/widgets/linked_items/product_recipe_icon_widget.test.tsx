@@ -25,6 +25,8 @@ function davo(fields: Record<string, unknown>): Deviz {
 let events: unknown[][];
 
 beforeEach(() => {
+  // The entries' ripples run on the clock: held still, they draw nothing between the steps.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   events = [];
   resetOverlays();
   const analytics = constCtr().moengageUtils;
@@ -41,6 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   resetOverlays();
   jest.restoreAllMocks();
 });

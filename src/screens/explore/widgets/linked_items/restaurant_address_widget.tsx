@@ -53,6 +53,7 @@ function Marquee({ text }: { text: string }) {
         <Text
           {...fixedTextScale}
           style={styles.text}
+          testID="restaurant-address-measure"
           onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}
         >
           {text}
