@@ -459,6 +459,23 @@ const PICTURES = [
       <path d="M12 6.4 l1.65 3.35 3.7 .54 -2.68 2.6 .63 3.68 -3.3 -1.74 -3.3 1.74 .63 -3.68
         -2.68 -2.6 3.7 -.54 Z" fill="#E9A93A"/>`,
   },
+  {
+    // Shown as is (not tinted): the Brevano coin of the balance chip and the coins page, a gold
+    // coin with a raised rim and the brand's B.
+    file: 'icons/brevano_coin.webp',
+    width: 120,
+    height: 120,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <circle cx="12" cy="12.6" r="11" fill="#C98A1E"/>
+      <circle cx="12" cy="11.6" r="11" fill="#E9A93A"/>
+      <circle cx="12" cy="11.6" r="8.9" fill="${YELLOW}"/>
+      <path d="M9.2 6.8 h3.7 a2.35 2.35 0 0 1 1.5 4.15 a2.55 2.55 0 0 1 -1.3 4.85 h-3.9 Z
+        M11.1 8.5 v2 h1.6 a1 1 0 0 0 0 -2 Z M11.1 12.1 v2.1 h1.9 a1.05 1.05 0 0 0 0 -2.1 Z"
+        fill="#B8741A" fill-rule="evenodd"/>
+      <path d="M5.6 8.2 a7.2 7.2 0 0 1 4.6 -3.6" fill="none" stroke="${W}" stroke-width="1.1"
+        stroke-linecap="round" opacity="0.7"/>`,
+  },
   // A creator's level badges, shown as they are: a rosette in the level's colour with its mark.
   ...[
     { file: 'icons/badge_beginner.webp', fill: '#8BC34A', mark: 'M8.5 12.2 l2.4 2.4 4.6-4.8' },

@@ -1,16 +1,21 @@
 // The picture views and recipe cards in their main states, each under a caption. Some pictures
 // are named (as a dish's or a person's), the others are decoration.
 
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coinBalanceController } from '@/data/controllers/coins/coin_balance_controller';
+import { Deviz } from '@/data/models/davo/deviz';
 import { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag';
 import { Ingredient } from '@/data/models/dish_flow/ingredient';
 import { HomeScreenDish } from '@/data/models/home/home_screen_dish_categories_response';
+import { CoinsBalanceAppbarWidget } from '@/screens/coins/widgets/coins_balance_appbar_widget';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 
 import { PaletteImages } from '@/utility/theme/palette_images';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { DavoCardWidget } from '@/utility/widgets/davo_card/davo_card_widget';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { IngredientImageWidget } from '@/utility/widgets/images/ingredient_image_widget';
@@ -81,6 +86,86 @@ const ownDish = DishDetail.fromJson({
   average_rating: 3.9,
   author_name: 'Rohan Mehta',
 });
+
+const davoCards = [
+  {
+    id: 2001,
+    title: 'Crispy masala dosa at home',
+    picture: 'deviz_crispy_masala_dosa',
+    views: 1234,
+  },
+  { id: 2002, title: 'Dhaba chole', picture: 'deviz_dhaba_chole', views: 56 },
+  {
+    id: 2003,
+    title: 'Season a cast iron tawa',
+    picture: 'deviz_season_cast_iron_tawa',
+    views: 15000,
+    bought: true,
+  },
+  { id: 2004, title: 'No views yet' },
+  {
+    id: 2005,
+    title: 'Slow-cooked ghee, the way my grandmother made it every Sunday morning',
+    picture: 'deviz_slow_cooked_ghee',
+    views: 987654,
+  },
+].map(({ id, title, picture, views, bought }) =>
+  Deviz.fromJson({
+    id,
+    video_title: title,
+    thumbnail_url: picture ? `${MEDIA}/${picture}.jpg` : null,
+    view_count: views ?? null,
+    purchased_video_author_list: bought ? [{ author_id: 5 }] : [],
+  }),
+);
+
+/** The coin chip over a dark bar, with a balance of its own so no request is needed. */
+function CoinChipSample() {
+  useState(() => {
+    const balance = coinBalanceController();
+    if (balance.balance === 0) balance.balance = 1250.7;
+    return balance;
+  });
+  return (
+    <View style={styles.darkBar}>
+      <CoinsBalanceAppbarWidget />
+    </View>
+  );
+}
+
+/** The Davo grid card in its states and the coin chip: a section of its own. */
+export function DavoCardsGallery() {
+  return (
+    <View testID="gallery-davo-cards" style={styles.column}>
+      <GalleryItem
+        caption="DavoCardWidget: owner (menu), linking (ADD), owner of a bought Davo (menu hidden for brands only), no picture or views, long title, owner + linking"
+        contentStyle={styles.row}
+      >
+        {[
+          { davo: davoCards[0]!, isOwner: true },
+          { davo: davoCards[1]!, isLinkingFlow: true },
+          { davo: davoCards[2]!, isOwner: true },
+          { davo: davoCards[3]! },
+          { davo: davoCards[4]! },
+          { davo: davoCards[1]!, isOwner: true, isLinkingFlow: true },
+        ].map(({ davo, isOwner = false, isLinkingFlow = false }, index) => (
+          <View key={index} style={styles.davoCell}>
+            <DavoCardWidget
+              davo={davo}
+              davoList={davoCards}
+              isOwner={isOwner}
+              isLinkingFlow={isLinkingFlow}
+              onDelete={noop}
+            />
+          </View>
+        ))}
+      </GalleryItem>
+      <GalleryItem caption="CoinsBalanceAppbarWidget: 1250.7 coins" contentStyle={styles.row}>
+        <CoinChipSample />
+      </GalleryItem>
+    </View>
+  );
+}
 
 /** Every picture view and recipe card in its main states. */
 export function CardsGallery() {
@@ -270,4 +355,6 @@ const styles = StyleSheet.create({
   narrow: { width: 200 },
   homeCard: { width: 170 },
   card: { width: 320 },
+  davoCell: { width: 124, height: 220 },
+  darkBar: { paddingHorizontal: 12, backgroundColor: PaletteImages.black },
 });

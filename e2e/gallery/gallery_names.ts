@@ -3,6 +3,7 @@ export const GALLERY_SECTION_NAMES = [
   'controls',
   'loaders',
   'cards',
+  'davoCards',
   'paging',
   'dialogs',
   'sheets',

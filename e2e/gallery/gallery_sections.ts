@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CalendarGallery } from './calendar_gallery';
-import { CardsGallery } from './cards_gallery';
+import { CardsGallery, DavoCardsGallery } from './cards_gallery';
 import { ChromeGallery } from './chrome_gallery';
 import { ControlsGallery } from './controls_gallery';
 import { DialogsGallery } from './dialogs_gallery';
@@ -15,6 +15,7 @@ export const GALLERY_SECTIONS: Record<string, ComponentType> = {
   controls: ControlsGallery,
   loaders: LoadersGallery,
   cards: CardsGallery,
+  davoCards: DavoCardsGallery,
   paging: PagingGallery,
   dialogs: DialogsGallery,
   sheets: SheetsGallery,

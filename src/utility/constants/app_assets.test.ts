@@ -20,6 +20,7 @@ it.each([
   'assets/icons/star_shadow.webp',
   'assets/icons/add_photo.webp',
   'assets/icons/filter.webp',
+  'assets/icons/brevano_coin.webp',
 ])('ships %s', (path) => {
   expect(existsSync(join(ROOT, path))).toBe(true);
 });

@@ -20,6 +20,7 @@ export const AppAssets = {
   speakerIcon: require('../../../assets/icons/speaker.webp') as ImageSourcePropType,
   profileIcon: require('../../../assets/icons/profile.webp') as ImageSourcePropType,
   coinLogoIcon: require('../../../assets/icons/coin_logo.webp') as ImageSourcePropType,
+  brevanoCoinIcon: require('../../../assets/icons/brevano_coin.webp') as ImageSourcePropType,
   badgeBeginnerIcon: require('../../../assets/icons/badge_beginner.webp') as ImageSourcePropType,
   badgeAdvancedIcon: require('../../../assets/icons/badge_advanced.webp') as ImageSourcePropType,
   badgeProIcon: require('../../../assets/icons/badge_pro.webp') as ImageSourcePropType,

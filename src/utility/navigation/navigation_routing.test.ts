@@ -11,7 +11,7 @@ import { UserStory } from '@/data/models/stories/user_story';
 import { allDishFiltersName, allShopFiltersName } from '@/utility/common/filter_utils';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 
-import { NavigationRouting } from './navigation_routing';
+import { NavigationRouting, registerDavoEditStarter } from './navigation_routing';
 import { NavigationUtils } from './navigation_utils';
 
 jest.mock('@/core/navigation/navigator', () => ({
@@ -281,6 +281,13 @@ const openerCases: OpenerCase[] = [
     returnsResult: true,
   },
   {
+    name: 'openEditDavoScreen',
+    call: () => NavigationRouting.openEditDavoScreen(41),
+    screen: 'AddDavoScreen',
+    options: fromBottom,
+    returnsResult: false,
+  },
+  {
     name: 'openAddStoryScreen',
     call: () => NavigationRouting.openAddStoryScreen(),
     screen: 'AddStoryScreen',
@@ -494,6 +501,30 @@ describe('results', () => {
     const place = PlaceDetailResponse.fromJson({ status: 'OK' });
     pushMock.mockResolvedValueOnce(place);
     await expect(NavigationRouting.openAddressFromMarkerScreen()).resolves.toBe(place);
+  });
+});
+
+describe('editing a Davo', () => {
+  afterEach(() => registerDavoEditStarter(null));
+
+  it('opens the upload screen first, then the form starts editing that Davo', () => {
+    const order: string[] = [];
+    pushMock.mockImplementationOnce(async (name) => {
+      order.push(`push ${name}`);
+      return undefined;
+    });
+    registerDavoEditStarter((videoId) => order.push(`edit ${String(videoId)}`));
+    NavigationRouting.openEditDavoScreen(41);
+    expect(order).toEqual(['push AddDavoScreen', 'edit 41']);
+  });
+
+  it('only opens the screen while no form has registered how it edits', () => {
+    const starter = jest.fn();
+    registerDavoEditStarter(starter);
+    registerDavoEditStarter(null);
+    NavigationRouting.openEditDavoScreen(41);
+    expect(pushMock).toHaveBeenCalledTimes(1);
+    expect(starter).not.toHaveBeenCalled();
   });
 });
 

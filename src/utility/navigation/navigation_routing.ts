@@ -30,6 +30,7 @@ import type { FilterResult } from '@/data/models/filter/filter_result';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import type { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import type { UserStory } from '@/data/models/stories/user_story';
+import { printLog } from '@/utility/common/print_log';
 import type { GroceryOpenedSourceEnum } from '@/utility/enums/grocery_opened_source_enum';
 import type { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 
@@ -168,6 +169,21 @@ export interface FavouriteDevizScreenParams {
   initialVideo: Deviz;
   /** Adds the purchase bar. */
   isPurchase: boolean;
+  /** Pages on after the given list; without it the screen pages on through the backend's feed. */
+  fetchNewDavoCallback?: (pageNo: number) => Promise<readonly Deviz[]>;
+}
+
+/**
+ * What the Davo upload form does to start editing an uploaded Davo: it loads that Davo into the
+ * form. The form registers it when its code is there; until then an edit opens the screen only.
+ */
+export type DavoEditStarter = (videoId: Int) => void;
+
+let davoEditStarter: DavoEditStarter | null = null;
+
+/** The upload form hands over how it starts editing; null takes it back. */
+export function registerDavoEditStarter(starter: DavoEditStarter | null): void {
+  davoEditStarter = starter;
 }
 
 export interface GroceryListScreenParams {
@@ -389,6 +405,16 @@ export class NavigationRouting {
 
   static openUploadDavoScreen<T = unknown>(): Promise<T | undefined> {
     return open<T>('AddDavoScreen', undefined, { transition: 'fromBottom' });
+  }
+
+  /**
+   * The upload screen, sliding up, then the form starts editing the Davo `videoId`. Returns at
+   * once: the form loads the Davo itself.
+   */
+  static openEditDavoScreen(videoId: Int): void {
+    void open('AddDavoScreen', undefined, { transition: 'fromBottom' });
+    if (davoEditStarter) davoEditStarter(videoId);
+    else printLog(`openEditDavoScreen: the upload form cannot edit yet (Davo ${videoId})`);
   }
 
   static openAddStoryScreen<T = unknown>(): Promise<T | undefined> {

@@ -8,8 +8,10 @@ import { AppColors } from '@/utility/constants/app_colors';
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
 import { PaletteChrome } from './palette_chrome';
+import { PaletteCoins } from './palette_coins';
 import { PaletteControls } from './palette_controls';
 import { PaletteDavo } from './palette_davo';
+import { PaletteDavoCard } from './palette_davo_card';
 import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
@@ -38,6 +40,8 @@ export const Theme = {
   filters: PaletteFilters,
   davo: PaletteDavo,
   linkedItems: PaletteLinkedItems,
+  davoCard: PaletteDavoCard,
+  coins: PaletteCoins,
   fonts: AppFontFamily,
 } as const;
 
