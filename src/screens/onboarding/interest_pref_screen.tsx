@@ -41,7 +41,6 @@ export function InterestPrefScreen() {
         // A new array each time, so the grid draws the choice again on every change.
         extraData={[...controller.selectedInterests]}
         keyExtractor={(tag, index) => `${String(tag.id ?? '')}-${index}`}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
           <View style={styles.cell}>
@@ -60,7 +59,7 @@ export function InterestPrefScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteOnboarding.white },
-  grid: { paddingHorizontal: 20, paddingVertical: 12, gap: SPACING },
-  row: { gap: SPACING },
-  cell: { flex: 1, aspectRatio: CELL_ASPECT },
+  grid: { paddingHorizontal: 15, paddingVertical: 12, gap: SPACING },
+  // Half the row each, the spacing split between neighbours, so a last cell alone keeps its size.
+  cell: { width: '50%', aspectRatio: CELL_ASPECT, paddingHorizontal: SPACING / 2 },
 });

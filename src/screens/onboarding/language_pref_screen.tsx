@@ -45,7 +45,6 @@ export function LanguagePrefScreen() {
         numColumns={2}
         extraData={chosen}
         keyExtractor={(language, index) => `${String(language.id ?? '')}-${index}`}
-        columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
           <View style={styles.cell}>
@@ -72,8 +71,8 @@ export function LanguagePrefScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteOnboarding.white },
-  grid: { paddingHorizontal: 10, paddingVertical: 12, gap: SPACING },
-  row: { gap: SPACING },
-  cell: { flex: 1, aspectRatio: CELL_ASPECT },
+  grid: { paddingHorizontal: 5, paddingVertical: 12, gap: SPACING },
+  // Half the row each, the spacing split between neighbours, so a last cell alone keeps its size.
+  cell: { width: '50%', aspectRatio: CELL_ASPECT, paddingHorizontal: SPACING / 2 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
