@@ -99,6 +99,18 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },
+  {
+    name: 'DietPrefScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
+  },
+  {
+    name: 'InterestPrefScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).InterestPrefScreen),
+  },
+  {
+    name: 'LanguagePrefScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).LanguagePrefScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -19,6 +19,7 @@ import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
+import { PaletteOnboarding } from './palette_onboarding';
 import { PalettePaging } from './palette_paging';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
@@ -42,6 +43,7 @@ export const Theme = {
   linkedItems: PaletteLinkedItems,
   davoCard: PaletteDavoCard,
   coins: PaletteCoins,
+  onboarding: PaletteOnboarding,
   fonts: AppFontFamily,
 } as const;
 
