@@ -57,6 +57,9 @@ export const AppAssets = {
   addPhotoIcon: require('../../../assets/icons/add_photo.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   filterIcon: require('../../../assets/icons/filter.webp') as ImageSourcePropType,
+  groceryIcon: require('../../../assets/icons/grocery.webp') as ImageSourcePropType,
+  goodFoodIsCelebration:
+    require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

@@ -14,6 +14,7 @@ import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
+import { PaletteHome } from './palette_home';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
@@ -36,6 +37,7 @@ export const Theme = {
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
+  home: PaletteHome,
   fonts: AppFontFamily,
 } as const;
 
