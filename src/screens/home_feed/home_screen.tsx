@@ -16,7 +16,7 @@ import { textStyle } from '@/utility/theme/theme';
 
 /**
  * The Home tab: the feed's rows in the controller's order. Sections whose views are still to
- * come show their title in their place, so the order can be seen and read (`home-row-<tag>`).
+ * come show their title (when they have one) in their place, so the order can be seen and read (`home-row-<tag>`).
  */
 export function HomeScreen() {
   const controller = useController(HomeScreenController, () => new HomeScreenController());
@@ -29,15 +29,16 @@ export function HomeScreen() {
     <FeedScroll scrollController={bottomNav.homeScrollController}>
       {controller.sectionList.map((row, index) => {
         const entry = homeSectionViewOf(row);
-        const pending = entry !== undefined && entry.render === null;
         const title = row.category_name ?? '';
+        // Rows without a title (the update banner) have nothing to stand in with.
+        const pending = entry !== undefined && entry.render === null && title.trim() !== '';
         return (
           // The list is rebuilt whole on every change, so the index names the row.
           <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
             {controller.getHomeWidgetForRanks(index)}
             {pending ? (
               <Text {...fixedTextScale} style={styles.pending}>
-                {title === '' ? row.category_type : title}
+                {title}
               </Text>
             ) : null}
           </View>
@@ -64,6 +65,7 @@ function FeedScroll({
       scrollEventThrottle={16}
       testID="home-screen"
       style={styles.page}
+      contentContainerStyle={styles.content}
     >
       {children}
     </ScrollView>
@@ -72,5 +74,6 @@ function FeedScroll({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteHome.page },
+  content: { paddingTop: 12 },
   pending: { ...textStyle(16, 700, PaletteHome.pendingSection), paddingHorizontal: 16 },
 });
