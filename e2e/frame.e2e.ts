@@ -115,9 +115,13 @@ it('a returning guest gets the frame and switches between every tab', async () =
   await screenshot(page, 'frame_home');
 
   // By keyboard: the bar is a tab list and each tab is one stop, in the order they show; nothing
-  // without a name is a stop. Space chooses a tab as Enter does.
+  // without a name is a stop. Home's feed, with no control in it yet, is a stop to scroll it.
+  // Space chooses a tab as Enter does.
   expect(await tabStates(page)).toEqual(TABS.map(([, , label]) => [label, label === 'HOME']));
-  expect(await tabStops(page)).toEqual(TABS.map(([, , label]) => `tab ${label}`));
+  expect(await tabStops(page)).toEqual([
+    'region Home feed',
+    ...TABS.map(([, , label]) => `tab ${label}`),
+  ]);
   await page.getByTestId('tab-deviz').focus();
   await page.keyboard.press('Space');
   expect(await shownTab(page)).toEqual(['ExploreScreen']);

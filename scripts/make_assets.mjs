@@ -802,6 +802,45 @@ const PICTURES = [
       <path d="M19 2.4 V8.6 M15.9 5.5 H22.1" stroke="${W}" stroke-width="2.2"
         stroke-linecap="round"/>`,
   },
+  {
+    // The grocery list's icon in the top bars: a teal shopping bag with greens peeking out.
+    file: 'icons/grocery.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <path d="M9.2 7.6 C 8.6 4.6 9.6 2.6 11.4 2.2 C 11.6 4.4 10.8 6.2 9.2 7.6 Z" fill="${LEAF}"/>
+      <path d="M12.2 7.4 C 12.6 4.4 14.4 3 16.4 3.2 C 16 5.4 14.4 6.8 12.2 7.4 Z" fill="${LEAF}"/>
+      <path d="M14.6 7.6 L16.8 2.8" stroke="${WARM}" stroke-width="1.8" stroke-linecap="round"/>
+      <path d="M4.6 8 H19.4 L18.2 20.2 A1.8 1.8 0 0 1 16.4 21.8 H7.6 A1.8 1.8 0 0 1 5.8 20.2 Z"
+        fill="${ACCENT}"/>
+      <path d="M9 11 V10.4 A3 3 0 0 1 15 10.4 V11" fill="none" stroke="${W}" stroke-width="1.6"
+        stroke-linecap="round"/>`,
+  },
+  {
+    // The end of the Home and shop feeds: a quote between a steaming plate and two sparkles.
+    file: 'images/good_food_is_celebration.webp',
+    width: 720,
+    height: 300,
+    svg: () => `
+      <rect x="20" y="20" width="680" height="260" rx="36" fill="${TINT_1}"/>
+      <ellipse cx="130" cy="196" rx="70" ry="14" fill="${TINT_2}"/>
+      <path d="M66 176 A 64 50 0 0 1 194 176 Z" fill="${ACCENT}"/>
+      <rect x="54" y="174" width="152" height="12" rx="6" fill="${TINT_3}"/>
+      <circle cx="130" cy="120" r="7" fill="${ACCENT}"/>
+      <g fill="none" stroke="${TINT_3}" stroke-width="6" stroke-linecap="round">
+        <path d="M108 104 C 100 92 116 84 108 70"/><path d="M152 104 C 144 92 160 84 152 70"/>
+      </g>
+      <text x="440" y="132" text-anchor="middle" font-size="46"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${ACCENT}">Good food is</text>
+      <text x="440" y="190" text-anchor="middle" font-size="46"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${WARM}">a celebration</text>
+      <path d="M640 64 l5 12 12 5 -12 5 -5 12 -5 -12 -12 -5 12 -5 Z" fill="${YELLOW}"/>
+      <path d="M262 232 l4 9 9 4 -9 4 -4 9 -4 -9 -9 -4 9 -4 Z" fill="${WARM}" opacity="0.8"/>
+      <circle cx="610" cy="236" r="9" fill="${TINT_3}"/>`,
+  },
 ];
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { useController } from '@/core/registry/use_controller';
@@ -8,24 +8,75 @@ import {
   onHomeStateChanged,
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
-import { TabPlaceholder } from '@/screens/bottom_nav/tab_placeholder';
+import { homeSectionViewOf } from '@/screens/home_feed/home_section_views';
+import type { ScrollController } from '@/utility/common/list_ending';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteHome } from '@/utility/theme/palette_home';
+import { textStyle } from '@/utility/theme/theme';
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 
 /**
- * The Home tab. Its feed comes with the home feature; it already reports the app's lifecycle and
- * runs its controller's ready hook (push token, launching notification, links).
+ * The Home tab: the feed's rows in the controller's order. Sections whose views are still to
+ * come show their title (when they have one) in their place, so the order can be seen and read (`home-row-<tag>`).
  */
 export function HomeScreen() {
-  useController(HomeScreenController, () => new HomeScreenController());
+  const controller = useController(HomeScreenController, () => new HomeScreenController());
   const bottomNav = Registry.putIfAbsent(BottomNavController, () => new BottomNavController());
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onHomeStateChanged);
     return () => subscription.remove();
   }, []);
   return (
-    <TabPlaceholder
-      title="HomeScreen"
-      testID="home-screen"
-      scrollController={bottomNav.homeScrollController}
-    />
+    <FeedScroll scrollController={bottomNav.homeScrollController}>
+      {controller.sectionList.map((row, index) => {
+        const entry = homeSectionViewOf(row);
+        const title = row.category_name ?? '';
+        // Rows without a title (the update banner) have nothing to stand in with.
+        const pending = entry !== undefined && entry.render === null && title.trim() !== '';
+        return (
+          // The list is rebuilt whole on every change, so the index names the row.
+          <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
+            {controller.getHomeWidgetForRanks(index)}
+            {pending ? (
+              <Text {...fixedTextScale} style={styles.pending}>
+                {title}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </FeedScroll>
   );
 }
+
+/** The feed's scroll area, which the frame scrolls to the top when Home is chosen again. */
+function FeedScroll({
+  scrollController,
+  children,
+}: {
+  scrollController?: ScrollController;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      ref={scrollController?.ref}
+      onScroll={scrollController?.onScroll}
+      onLayout={scrollController?.onLayout}
+      onContentSizeChange={scrollController?.onContentSizeChange}
+      scrollEventThrottle={16}
+      testID="home-screen"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      // No row holds a control yet, so the keyboard needs the feed itself to scroll it.
+      {...scrollRegionProps('Home feed')}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteHome.page },
+  content: { paddingTop: 12 },
+  pending: { ...textStyle(16, 700, PaletteHome.pendingSection), paddingHorizontal: 16 },
+});

@@ -10,6 +10,33 @@ export const SPACING_UI = 'spacing_ui';
 export const APP_UPDATE_UI = 'app_update_ui';
 export const HOME_ENDING_UI = 'home_ending_ui';
 
+/**
+ * Every section tag Home knows, as the backend writes them (compared exactly, case included).
+ * The views behind them are in src/screens/home_feed/home_section_views.tsx.
+ */
+export const HomeSectionTag = {
+  stories: 'daily_food_inspiration_stories',
+  appOptions: 'app_options',
+  davo: 'davo_type',
+  dishCategory: 'dish_category_type',
+  cuisine: 'cuisine_type',
+  searchByIngredient: 'search_by_ing_type',
+  featuredChef: 'featured_chef_type',
+  brevanoCreator: 'brevano_creator_type',
+  brevanoStunner: 'brevano_stunner_type',
+  davoProduct: 'davo_product_type',
+  productCategoryCollection: 'product_category_collection_type',
+  productCategory: 'product_category_type',
+  brevanoShop: 'brevano_shop_type',
+  tipsAndTricks: 'tips_and_tricks_yum_type',
+  outsideFood: 'outside_food_yum_type',
+  spacing: SPACING_UI,
+  appUpdate: APP_UPDATE_UI,
+  searchBar: 'search_bar_ui',
+  homeEnding: HOME_ENDING_UI,
+} as const;
+export type HomeSectionTag = (typeof HomeSectionTag)[keyof typeof HomeSectionTag];
+
 /** The row index of the gap after the first server section. */
 const GAP_AFTER_FIRST_SECTION_INDEX = 3;
 

@@ -64,6 +64,9 @@ export const AppAssets = {
   shopIcon: require('../../../assets/icons/shop.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   directionIcon: require('../../../assets/icons/direction.webp') as ImageSourcePropType,
+  groceryIcon: require('../../../assets/icons/grocery.webp') as ImageSourcePropType,
+  goodFoodIsCelebration:
+    require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

@@ -16,6 +16,7 @@ import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
+import { PaletteHome } from './palette_home';
 import { PaletteImages } from './palette_images';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
@@ -44,6 +45,7 @@ export const Theme = {
   davoCard: PaletteDavoCard,
   coins: PaletteCoins,
   onboarding: PaletteOnboarding,
+  home: PaletteHome,
   fonts: AppFontFamily,
 } as const;
 

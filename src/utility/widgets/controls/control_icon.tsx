@@ -12,6 +12,7 @@ export type ControlIconName =
   | 'check'
   | 'cancel'
   | 'chevronRight'
+  | 'doubleArrowRight'
   | 'moreVert'
   | 'star'
   | 'expandMore'
@@ -104,6 +105,10 @@ function shapesOf(name: ControlIconName, color: string) {
       );
     case 'chevronRight':
       return <Path d="M9 5 L16 12 L9 19" stroke={color} fill="none" {...STROKE} />;
+    case 'doubleArrowRight':
+      return (
+        <Path d="M5 6 L11 12 L5 18 M12 6 L18 12 L12 18" stroke={color} fill="none" {...STROKE} />
+      );
     case 'moreVert':
       return (
         <>

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
+import { HomeScreenOrderResponse, HomeUi } from '@/data/models/home/home_screen_order_response';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
+import { sortFeedAndAddConstantWidget } from '@/utility/common/home_utils';
+
+import { HomeScreen } from './home_screen';
+
+jest.mock('@/data/controllers/home_screen/home_screen_controller', () => {
+  const actual = jest.requireActual('@/data/controllers/home_screen/home_screen_controller');
+  // The ready steps (links, push, badges) are the controller's own tests.
+  actual.HomeScreenController.prototype.onReady = () => undefined;
+  return actual;
+});
+
+/** The backend's answer. */
+const answer = (...sections: [string, string, number][]) =>
+  HomeScreenOrderResponse.create({
+    success: true,
+    category_order_details: sections.map(([category_type, category_name, category_rank]) =>
+      HomeUi.create({ category_type, category_name, category_rank }),
+    ),
+  });
+
+/** The order as start-up caches it. */
+const order = (...sections: [string, string, number][]) =>
+  sortFeedAndAddConstantWidget(answer(...sections));
+
+/** The row test ids in the order they are drawn. */
+const shownRows = () =>
+  screen
+    .getAllByTestId(/^home-row-/, { includeHiddenElements: true })
+    .map((row) => String(row.props.testID).replace('home-row-', ''));
+
+beforeAll(async () => {
+  await PrefRepository.init();
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  Registry.reset();
+  await keyValueStore.clear();
+});
+
+afterEach(() => {
+  Registry.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('lists the cached rows in order, titles standing in for the sections still to come', () => {
+  PrefRepository.homeScreenFeedOrder = order(
+    ['davo_type', 'Trending Deviz', 2],
+    ['dish_category_type', 'Quick Breakfast', 1],
+    ['Davo_type', 'Miscased', 3],
+  );
+  render(<HomeScreen />);
+  expect(shownRows()).toEqual([
+    'spacing_ui',
+    'daily_food_inspiration_stories',
+    'app_update_ui',
+    'dish_category_type',
+    'spacing_ui',
+    'davo_type',
+    'Davo_type',
+    'home_ending_ui',
+    'spacing_ui',
+  ]);
+  expect(screen.getByText('Quick Breakfast')).toBeTruthy();
+  expect(screen.getByText('Daily Food Inspirations')).toBeTruthy();
+  // A tag Home does not know draws nothing at all, nor does a pending row without a title.
+  expect(screen.queryByText('Miscased')).toBeNull();
+  expect(screen.queryByText('app_update_ui')).toBeNull();
+  expect(screen.getByRole('img', { name: 'Good food is a celebration' })).toBeTruthy();
+});
+
+it('shows the refreshed order once it arrives', async () => {
+  render(<HomeScreen />);
+  expect(shownRows()).toEqual(['daily_food_inspiration_stories']);
+  jest
+    .spyOn(constCtr().apis, 'getHomeUiSequence')
+    .mockResolvedValue(answer(['cuisine_type', 'Popular Cuisines', 1]));
+  await act(() => Registry.find(HomeScreenController).refreshHomeFeedOrder());
+  expect(shownRows()).toEqual([
+    'spacing_ui',
+    'app_update_ui',
+    'cuisine_type',
+    'spacing_ui',
+    'home_ending_ui',
+    'spacing_ui',
+  ]);
+  expect(screen.getByText('Popular Cuisines')).toBeTruthy();
+});

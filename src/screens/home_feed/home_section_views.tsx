@@ -1,0 +1,89 @@
+// Which view each Home row shows, by its section tag, and the space kept above it.
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { HomeUi } from '@/data/models/home/home_screen_order_response';
+import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_image_widget';
+import { HomeSectionTag } from '@/utility/common/home_utils';
+import { AppAssets } from '@/utility/constants/app_assets';
+import { StringExt } from '@/utility/extensions/string_ext';
+
+export interface HomeSectionView {
+  /** Points of empty space above the view; it stays when the view has nothing to show. */
+  gap: number;
+  /** The view for a row, given its title ("" when absent). */
+  render: ((title: string) => ReactElement | null) | null;
+}
+
+/** A section whose view comes with a later feature: nothing drawn yet, its gap kept. */
+const coming = (gap: number): HomeSectionView => ({ gap, render: null });
+
+/** A spacing row's height is its name read as a number; anything else is no space. */
+function spacingHeight(title: string): number {
+  return Math.max(0, StringExt.toDouble(title));
+}
+
+/**
+ * Every tag Home draws. A feature that builds a section replaces its `coming(…)` entry with the
+ * view (the gap stays as listed).
+ */
+export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
+  HomeSectionTag,
+  HomeSectionView
+>([
+  [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
+  [HomeSectionTag.appOptions, coming(18)], // DiscoverGridWidget
+  [HomeSectionTag.davo, coming(0)], // HomeDavoListWidget (title)
+  [HomeSectionTag.dishCategory, coming(24)], // DishCategoryParentWidget (category name)
+  [HomeSectionTag.cuisine, coming(38)], // CuisineCategoryParentWidget (title)
+  [HomeSectionTag.searchByIngredient, coming(38)], // SearchByIngredientParentWidget
+  [HomeSectionTag.featuredChef, coming(38)], // FeaturedChefParentWidget (title)
+  [HomeSectionTag.brevanoCreator, coming(38)], // BrevanoForCreatorWidget (title)
+  [HomeSectionTag.brevanoStunner, coming(38)], // BrevanoStunnerParentWidget
+  [HomeSectionTag.davoProduct, coming(38)], // ProductDavoListWidget (title)
+  [HomeSectionTag.productCategoryCollection, coming(38)], // ProductCollectionParentWidget (title, "HOME_SCREEN")
+  [HomeSectionTag.productCategory, coming(48)], // ProductCategoryParentWidget (title, "HOME_SCREEN")
+  [HomeSectionTag.brevanoShop, coming(38)], // ProductSectionTitleWidgetWidget
+  [HomeSectionTag.tipsAndTricks, coming(38)], // TipsAndTricksDavoListWidget (title)
+  [HomeSectionTag.outsideFood, coming(38)], // EatOutsideDavoListWidget (title)
+  [
+    HomeSectionTag.spacing,
+    {
+      gap: 0,
+      render: (title) => <View testID="home-spacing" style={{ height: spacingHeight(title) }} />,
+    },
+  ],
+  [HomeSectionTag.appUpdate, coming(0)], // AppUpdateWidget
+  [HomeSectionTag.searchBar, coming(0)], // HomeScreenSearchBarWidget
+  [
+    HomeSectionTag.homeEnding,
+    {
+      gap: 0,
+      render: () => (
+        <FeedEndQuoteImageWidget
+          image={AppAssets.goodFoodIsCelebration}
+          alt="Good food is a celebration"
+        />
+      ),
+    },
+  ],
+]);
+
+/** The entry of a row's tag; tags match exactly, so "Davo_type" has none. */
+export function homeSectionViewOf(row: HomeUi): HomeSectionView | undefined {
+  return row.category_type === undefined ? undefined : HOME_SECTION_VIEWS.get(row.category_type);
+}
+
+/** The row's view with its gap above; nothing for a tag Home does not know. */
+export function getUiForTag(row: HomeUi): ReactElement | null {
+  const entry = homeSectionViewOf(row);
+  if (entry === undefined) return null;
+  const view = entry.render?.(row.category_name ?? '') ?? null;
+  if (entry.gap === 0) return view;
+  return (
+    <>
+      <View testID="home-section-gap" style={{ height: entry.gap }} />
+      {view}
+    </>
+  );
+}
