@@ -51,6 +51,7 @@ export function CountryPickerSheet({
       <FlatList
         data={countries}
         keyExtractor={(country) => country.countryCode}
+        style={styles.list}
         role={LISTBOX_ROLE}
         aria-label="Countries"
         keyboardShouldPersistTaps="handled"
@@ -120,9 +121,12 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 14,
     height: 44,
+    // A long list below must not squeeze the field.
+    flexShrink: 0,
     borderRadius: 12,
     backgroundColor: PaletteLogin.searchSurface,
   },
+  list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
