@@ -111,6 +111,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'LanguagePrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).LanguagePrefScreen),
   },
+  {
+    name: 'LoginScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).LoginScreen),
+  },
+  {
+    name: 'UsernameScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).UsernameScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -8,6 +8,8 @@ import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
+import { storedDevicePosition } from '@/data/controllers/auth/device_position';
+import { saveGeneratedUsername } from '@/data/controllers/auth/username_controller';
 import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
 import {
   fetchRewardVideoCount,
@@ -25,10 +27,6 @@ import { videoPlayerHooks } from '@/utility/video_player_utils';
 /** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
 export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =
   {
-    authenticationHooks: {
-      devicePosition: 'the login screen (the position it reads)',
-      saveUsernameAndContinue: 'the user-name screen',
-    },
     contentDownloadHooks: {
       downloadRecipe: 'the Engage downloads',
       downloadVideo: 'the Engage downloads',
@@ -68,6 +66,8 @@ export function connectAppServices(): void {
   authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
   authenticationHooks.reloadAfterSignIn = reloadAfterSignIn;
   authenticationHooks.showLoginDialog = showLoginDialog;
+  authenticationHooks.devicePosition = storedDevicePosition;
+  authenticationHooks.saveUsernameAndContinue = saveGeneratedUsername;
   accountHooks.referralUidAndClear = referralUidAndClear;
   accountHooks.userLogInFromReferralLink = userLogInFromReferralLink;
   videoPlayerHooks.dishVideoPlayStarted = dishVideoPlayStarted;

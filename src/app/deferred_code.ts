@@ -13,6 +13,8 @@ export { FoodVideoPlayerScreen } from '@/screens/food_details/food_video_player_
 export { AddRatingCommentScreen } from '@/screens/food_details/add_rating_comment/add_rating_comment_screen';
 export { AuthorPublicScreen } from '@/screens/author_profile/author_public_screen';
 export { FilterScreen } from '@/screens/filter/filter_screen';
+export { LoginScreen } from '@/screens/login/login_screen';
+export { UsernameScreen } from '@/screens/login/username_screen';
 export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_console_screen';
 export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen';
 export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';

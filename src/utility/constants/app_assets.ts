@@ -54,6 +54,9 @@ export const AppAssets = {
   fiveStarIcon: require('../../../assets/icons/five_star.webp') as ImageSourcePropType,
   starIcon: require('../../../assets/icons/star.webp') as ImageSourcePropType,
   starShadowIcon: require('../../../assets/icons/star_shadow.webp') as ImageSourcePropType,
+  loginGoogleIcon: require('../../../assets/icons/login_google.webp') as ImageSourcePropType,
+  loginFacebookIcon: require('../../../assets/icons/login_facebook.webp') as ImageSourcePropType,
+  loginAppleIcon: require('../../../assets/icons/login_apple.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   addPhotoIcon: require('../../../assets/icons/add_photo.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */

@@ -21,6 +21,7 @@ import { PaletteImages } from './palette_images';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
 import { PaletteOnboarding } from './palette_onboarding';
+import { PaletteLogin } from './palette_login';
 import { PalettePaging } from './palette_paging';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
@@ -46,6 +47,7 @@ export const Theme = {
   coins: PaletteCoins,
   onboarding: PaletteOnboarding,
   home: PaletteHome,
+  login: PaletteLogin,
   fonts: AppFontFamily,
 } as const;
 

@@ -36,7 +36,9 @@ export type ControlIconName =
   | 'moreHoriz'
   | 'languageToggle'
   | 'languageSymbol'
-  | 'download';
+  | 'download'
+  | 'person'
+  | 'atSign';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -227,6 +229,31 @@ function shapesOf(name: ControlIconName, color: string) {
           <Circle cx={5} cy={12} r={2.2} fill={color} />
           <Circle cx={12} cy={12} r={2.2} fill={color} />
           <Circle cx={19} cy={12} r={2.2} fill={color} />
+        </>
+      );
+    case 'person':
+      return (
+        <>
+          <Circle cx={12} cy={8} r={4} stroke={color} fill="none" {...THIN} />
+          <Path
+            d="M4.5 20.5 C5.5 15.8 8.4 14 12 14 C15.6 14 18.5 15.8 19.5 20.5"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+        </>
+      );
+    case 'atSign':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={3.6} stroke={color} fill="none" {...THIN} />
+          <Path
+            d="M15.6 8.6 V13.4 C15.6 15.4 18.4 15.8 19.6 13.8 C21.4 10.4 19.6 4.2 12.6 3.6
+            C6.8 3.2 3.4 7.6 3.4 12.2 C3.4 17.6 8.4 21.6 14.6 20.2"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
         </>
       );
     case 'star':
