@@ -147,6 +147,29 @@ export async function openAsReturningGuest(
 }
 
 /**
+ * Gives the signed-in account of `page` a username straight at the backend, as a returning user
+ * has one: the app asks a user without one to choose it before anything else.
+ */
+async function nameAccount(page: Page): Promise<void> {
+  const saved = await page.evaluate(async (backend) => {
+    const dev = (window as any).brevanoDev;
+    const uid: string = dev.auth.uid();
+    const answer = await fetch(`${backend}user/update-user-details`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${await dev.auth.idToken()}`,
+      },
+      body: JSON.stringify({ firebase_uid: uid, user_name: `tester_${uid.slice(0, 12)}` }),
+    });
+    const json = await answer.json();
+    if (json.author_id != null) dev.keyValue.setString('PREF_AUTHOR_ID', String(json.author_id));
+    return json.success === true;
+  }, BACKEND_URL);
+  if (!saved) throw new Error('the test account could not be named');
+}
+
+/**
  * A returning user signed in with a fresh Google test account opens the app at `url`: signed in
  * on the app intro's first start, then started again in a new tab.
  */
@@ -168,6 +191,7 @@ export async function openAsSignedInUser(
     },
     `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`,
   );
+  await nameAccount(first);
   const page = await reopenInNewTab(first);
   await openApp(page, url);
   return page;
