@@ -18,6 +18,7 @@ export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen
 export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
+export { OtpScreen } from '@/screens/login/otp/otp_screen';
 export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_bottom_sheet';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';

@@ -16,6 +16,7 @@ import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
+import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
@@ -36,6 +37,7 @@ export const Theme = {
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
+  otp: PaletteOtp,
   fonts: AppFontFamily,
 } as const;
 
