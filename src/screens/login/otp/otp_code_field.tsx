@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { after } from '@/core/clock';
 import { smsCodeOf } from '@/platform/sms_consent/sms_user_consent';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteOtp } from '@/utility/theme/palette_otp';
@@ -12,6 +13,7 @@ import { textStyle } from '@/utility/theme/theme';
 export const OTP_CELLS = 6;
 const CELL_SIZE = 48;
 const CELL_GAP = 10;
+const FOCUS_AFTER_ROUTE_CHANGE_MS = 250;
 
 /**
  * What the field keeps of a typed or pasted text: a pasted message's six-digit code, else its
@@ -44,6 +46,14 @@ export function OtpCodeField({
     if (value.length === OTP_CELLS) completed.current(value);
   }, [value]);
 
+  // The routing callback hides the keyboard on every route change, which takes the focus that
+  // `autoFocus` gave on arrival; the field takes it again once the change has been handled.
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!autoFocus) return;
+    return after(FOCUS_AFTER_ROUTE_CHANGE_MS, () => input.current?.focus());
+  }, [autoFocus]);
+
   const cells = Array.from({ length: OTP_CELLS }, (_, index) => value[index] ?? '');
   const nextCell = Math.min(value.length, OTP_CELLS - 1);
 
@@ -65,6 +75,7 @@ export function OtpCodeField({
       </View>
       <TextInput
         {...fixedTextScale}
+        ref={input}
         testID="otp-input"
         aria-label="Verification code"
         value={value}
