@@ -119,6 +119,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'UsernameScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).UsernameScreen),
   },
+  {
+    name: 'OtpScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).OtpScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -23,6 +23,7 @@ export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';
+export { OtpScreen } from '@/screens/login/otp/otp_screen';
 export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_bottom_sheet';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';

@@ -61,6 +61,15 @@ export const authenticationHooks = {
   showLoginDialog: (): void => undefined,
 };
 
+// The phone sign-in's controller lives for the process; it imports this module, so it is loaded
+// when the session is made rather than at module load (a require cycle otherwise).
+function registerOtpController(): void {
+  type OtpModule = typeof import('../controllers/auth/otp_controller');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { OtpController } = require('../controllers/auth/otp_controller') as OtpModule;
+  Registry.putIfAbsent(OtpController, () => new OtpController(), { permanent: true });
+}
+
 type EventKind = 'provider' | 'signUp' | 'login';
 
 /** The analytics events of a social sign-in; analytics never stands in its way. */
@@ -125,6 +134,7 @@ export class Authentication {
 
   constructor() {
     this.loadingController();
+    registerOtpController();
     setApiSession({
       uid: () => this.getUid() ?? null,
       idToken: () => identityIdToken(),

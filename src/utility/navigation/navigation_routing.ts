@@ -90,6 +90,13 @@ export interface StepHelpScreenParams {
   step: StepDetails;
 }
 
+export interface OtpScreenParams {
+  /** The number as typed on the login screen (ten characters), without the country code. */
+  number: string;
+  /** "+" and the chosen country's dialling code ("+91"). */
+  countryCode: string;
+}
+
 export interface UserStoryViewerScreenParams {
   /** One group per author. */
   userStories: UserStory[];

@@ -22,6 +22,7 @@ import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
 import { PaletteOnboarding } from './palette_onboarding';
 import { PaletteLogin } from './palette_login';
+import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
@@ -48,6 +49,7 @@ export const Theme = {
   onboarding: PaletteOnboarding,
   home: PaletteHome,
   login: PaletteLogin,
+  otp: PaletteOtp,
   fonts: AppFontFamily,
 } as const;
 
