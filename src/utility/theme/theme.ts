@@ -17,6 +17,7 @@ import { PaletteFilters } from './palette_filters';
 import { PaletteImages } from './palette_images';
 import { PaletteLoaders } from './palette_loaders';
 import { PalettePaging } from './palette_paging';
+import { PalettePlaces } from './palette_places';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
 
@@ -36,6 +37,7 @@ export const Theme = {
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
+  places: PalettePlaces,
   fonts: AppFontFamily,
 } as const;
 
