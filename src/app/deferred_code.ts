@@ -19,6 +19,8 @@ export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_reci
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_bottom_sheet';
+export { AddLocationScreen } from '@/screens/places/add_location_screen';
+export { AddressAutoCompleteScreen } from '@/screens/places/address_auto_complete_screen';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

@@ -5,7 +5,9 @@ export const PalettePlaces = {
   accent: AppColors.accent,
   white: '#FFFFFF',
   text: '#1E1E1E',
-  grey: '#757575',
+  /** Accent text on the light pages: the accent itself is too light for small text there. */
+  accentText: '#2A6F6B',
+  grey: '#616161',
   hint: '#9E9E9E',
   divider: '#E0E0E0',
   /** The address search's page and its field. */

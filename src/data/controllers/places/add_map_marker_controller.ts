@@ -67,6 +67,11 @@ export class AddMapMarkerController extends Controller {
     this.debouncer.cancel();
   }
 
+  /** The map is ready: programmatic moves go to it from now on. */
+  onMapCreated(map: MapController): void {
+    this.mapController = map;
+  }
+
   async moveCameraToCurrentLocation(): Promise<void> {
     await GoogleMapsUtils.askLocationPermission();
     if (await GoogleMapsUtils.isLocationDeniedForever()) {
