@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openApp, screenshot } from './browser';
+import { BACKEND_URL, launchBrowser, nestedControls, openApp, screenshot } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 // A little north-east of the pickers' default position (17.4618, 78.3551), in Kondapur.
@@ -73,6 +73,7 @@ it('picks a place on the map and from the address search, and hands it to the te
   await waitForAddress(page, 'Kondapur, Hyderabad, Telangana 500084, India');
   await page.waitForTimeout(700);
   await screenshot(page, 'place-picker');
+  expect(await nestedControls(page)).toEqual([]);
 
   // Pull the map up by 400 pixels: the pin goes south, to Gachibowli, looked up once.
   const before = await geocodeCount();
@@ -101,6 +102,7 @@ it('picks a place on the map and from the address search, and hands it to the te
   expect(typed.map((request) => request.query.input)).toEqual(['Mylapore']);
   await page.waitForTimeout(300);
   await screenshot(page, 'place-search');
+  expect(await nestedControls(page)).toEqual([]);
   await page.getByTestId('address-suggestion-0').click();
 
   await page.getByTestId('add-location-screen').waitFor();

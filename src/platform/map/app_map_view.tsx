@@ -7,6 +7,7 @@ import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-na
 import Svg, { Circle, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { logStandIn } from '@/platform/stand_in_log';
+import { nunitoOf } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { webKeyProps } from '@/utility/widgets/web_keys';
 
@@ -251,7 +252,7 @@ function MapDrawing({
           x={at.x + 8}
           y={at.y + 4}
           fontSize={13}
-          fontWeight="bold"
+          fontFamily={nunitoOf(700)}
           fill={PalettePlaces.mapLabelHalo}
           stroke={PalettePlaces.mapLabelHalo}
           strokeWidth={3}
@@ -263,7 +264,7 @@ function MapDrawing({
           x={at.x + 8}
           y={at.y + 4}
           fontSize={13}
-          fontWeight="bold"
+          fontFamily={nunitoOf(700)}
           fill={PalettePlaces.mapLabel}
         >
           {label.name}
@@ -273,6 +274,7 @@ function MapDrawing({
         x={width - 8}
         y={height - 8}
         fontSize={10}
+        fontFamily={nunitoOf(400)}
         textAnchor="end"
         fill={PalettePlaces.mapNote}
       >

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useFind } from '@/core/registry/use_controller';
@@ -25,8 +25,10 @@ function useText(controller: TextEditingController): string {
 export function SearchAddressTextFieldWidget() {
   const controller = useFind(PlacesAutoCompleteController);
   const text = useText(controller.searchController);
+  // The box shows the focus, so the field's own outline, square inside it, is left out.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? styles.focused : null]}>
       <ControlIcon name="search" size={20} color={PalettePlaces.grey} />
       <TextInput
         {...fixedTextScale}
@@ -39,6 +41,8 @@ export function SearchAddressTextFieldWidget() {
         autoFocus
         autoCorrect={false}
         autoComplete="off"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.field}
       />
       {text !== '' ? (
@@ -66,12 +70,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 8,
+    borderWidth: 2,
+    borderColor: PalettePlaces.field,
   },
+  focused: { borderColor: PalettePlaces.accentText },
   field: {
     ...textStyle(15, 400, PalettePlaces.text),
     flex: 1,
     height: 46,
     borderWidth: 0,
     paddingVertical: 0,
+    outlineWidth: 0,
   },
 });
