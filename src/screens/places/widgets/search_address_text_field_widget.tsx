@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     height: 46,
     borderWidth: 0,
     paddingVertical: 0,
+    // A solid outline of no width: the browser's own focus ring ignores the width alone.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
