@@ -441,4 +441,41 @@ describe('the maps stand-in', () => {
       expect(bad.record.status).toBe('INVALID_REQUEST');
     }
   });
+  it.each([
+    // Where the pickers start, and a drag of the map south of it.
+    ['17.4629%2C78.3555', 'Kondapur, Hyderabad, Telangana 500084, India'],
+    ['17.4461%2C78.3555', 'Gachibowli, Hyderabad, Telangana 500032, India'],
+  ])('finds the place around the pickers at %s', async (latlng, address) => {
+    const { record } = await call(
+      PlaceDetailFromLatLongResponse,
+      'GET',
+      maps(`geocode/json?key=${MAPS_KEY}&latlng=${latlng}`),
+    );
+    expect(record.results?.[0]?.formattedAddress).toBe(address);
+  });
+
+  it('records each maps request with its key until a reset', async () => {
+    const requests = async () =>
+      JSON.parse((await app.inject({ method: 'GET', url: '/__maps_requests' })).body).requests;
+    await app.inject({ method: 'GET', url: maps(`geocode/json?key=${MAPS_KEY}&latlng=1.0%2C2.0`) });
+    await app.inject({
+      method: 'GET',
+      url: maps('place/autocomplete/json?input=Myla&key=wrong&components=country%3Ain'),
+    });
+    await app.inject({
+      method: 'GET',
+      url: maps(`place/details/json?place_id=p1&key=${MAPS_KEY}`),
+    });
+    await app.inject({ method: 'GET', url: '/story/feed' });
+    expect(await requests()).toEqual([
+      { path: '/maps/api/geocode/json', query: { key: MAPS_KEY, latlng: '1.0,2.0' } },
+      {
+        path: '/maps/api/place/autocomplete/json',
+        query: { input: 'Myla', key: 'wrong', components: 'country:in' },
+      },
+      { path: '/maps/api/place/details/json', query: { place_id: 'p1', key: MAPS_KEY } },
+    ]);
+    await app.inject({ method: 'POST', url: '/__reset' });
+    expect(await requests()).toEqual([]);
+  });
 });

@@ -617,6 +617,43 @@ const PLACES: Place[] = [
     lng: 78.4347,
     formattedAddress: 'Banjara Hills, Hyderabad, Telangana 500034, India',
   },
+  // Around the map pickers' default position (17.4618, 78.3551), a drag apart at zoom 15.
+  {
+    placeId: 'ChIJ-brvdev-Kondapur-Hyderabad',
+    name: 'Kondapur',
+    area: 'Hyderabad, Telangana, India',
+    types: ['sublocality_level_1', 'sublocality', 'political', 'geocode'],
+    lat: 17.463,
+    lng: 78.356,
+    formattedAddress: 'Kondapur, Hyderabad, Telangana 500084, India',
+  },
+  {
+    placeId: 'ChIJ-brvdev-Botanical-Garden-Hyderabad',
+    name: 'Botanical Garden',
+    area: 'Kondapur, Hyderabad, Telangana, India',
+    types: ['park', 'point_of_interest', 'establishment'],
+    lat: 17.4569,
+    lng: 78.362,
+    formattedAddress: 'Botanical Garden Road, Kondapur, Hyderabad, Telangana 500084, India',
+  },
+  {
+    placeId: 'ChIJ-brvdev-Gachibowli-Hyderabad',
+    name: 'Gachibowli',
+    area: 'Hyderabad, Telangana, India',
+    types: ['sublocality_level_1', 'sublocality', 'political', 'geocode'],
+    lat: 17.4401,
+    lng: 78.3489,
+    formattedAddress: 'Gachibowli, Hyderabad, Telangana 500032, India',
+  },
+  {
+    placeId: 'ChIJ-brvdev-HITEC-City-Hyderabad',
+    name: 'HITEC City',
+    area: 'Hyderabad, Telangana, India',
+    types: ['sublocality_level_2', 'sublocality', 'political', 'geocode'],
+    lat: 17.4474,
+    lng: 78.3762,
+    formattedAddress: 'HITEC City, Hyderabad, Telangana 500081, India',
+  },
   {
     placeId: 'ChIJ-brvdev-Connaught-Place-Delhi',
     name: 'Connaught Place',
@@ -762,6 +799,41 @@ function reverseGeocode(context: HandlerContext): HandlerAnswer {
   });
 }
 
+// Every maps request, path and query as sent (the key included), so tests and journeys can read
+// what the app asked for: GET /__maps_requests; POST /__reset clears them.
+const MAPS_REQUESTS = 'mapsRequests';
+// A long dev session keeps only the latest ones.
+const MAX_RECORDED_MAPS_REQUESTS = 200;
+
+interface MapsRequest {
+  path: string;
+  query: Query;
+}
+
+function recordedMapsRequests(context: HandlerContext): MapsRequest[] {
+  const found = context.state.data.get(MAPS_REQUESTS);
+  if (Array.isArray(found)) return found as MapsRequest[];
+  const fresh: MapsRequest[] = [];
+  context.state.data.set(MAPS_REQUESTS, fresh);
+  return fresh;
+}
+
+function recorded(
+  path: string,
+  handle: (context: HandlerContext) => HandlerAnswer,
+): (context: HandlerContext) => HandlerAnswer {
+  return (context) => {
+    const requests = recordedMapsRequests(context);
+    requests.push({ path: `/${path}`, query: { ...context.query } });
+    if (requests.length > MAX_RECORDED_MAPS_REQUESTS) requests.shift();
+    return handle(context);
+  };
+}
+
+function mapsRequests(context: HandlerContext): HandlerAnswer {
+  return { json: { requests: recordedMapsRequests(context) } };
+}
+
 // ---- routes ----------------------------------------------------------------------------------
 
 export const storyRoutes: RouteSpec[] = [
@@ -775,7 +847,12 @@ export const storyRoutes: RouteSpec[] = [
   // A viewer's tap report: anonymous analytics, a guest may send it too.
   { method: 'POST', path: 'restaurant/restaurant-clicks', handle: restaurantClicked },
   { method: 'GET', path: '__restaurant_clicks', handle: recordedRestaurantClicks },
-  { method: 'GET', path: 'maps/api/place/autocomplete/json', handle: autocomplete },
-  { method: 'GET', path: 'maps/api/place/details/json', handle: placeDetails },
-  { method: 'GET', path: 'maps/api/geocode/json', handle: reverseGeocode },
+  ...(
+    [
+      ['maps/api/place/autocomplete/json', autocomplete],
+      ['maps/api/place/details/json', placeDetails],
+      ['maps/api/geocode/json', reverseGeocode],
+    ] as const
+  ).map(([path, handle]): RouteSpec => ({ method: 'GET', path, handle: recorded(path, handle) })),
+  { method: 'GET', path: '__maps_requests', handle: mapsRequests },
 ];

@@ -123,10 +123,18 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'OtpScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).OtpScreen),
   },
+  {
+    name: 'AddLocationScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddLocationScreen),
+  },
+  {
+    name: 'AddressAutoCompleteScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddressAutoCompleteScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
-  // stand-in short-video feed for the feed's journey and benchmark. The condition is fixed when
+  // stand-in short-video feed for the feed's journey and benchmark, and the journeys' test page. The condition is fixed when
   // the bundle is built, so a production bundle has no such screens.
   ...(process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev'
     ? [
@@ -149,6 +157,10 @@ export const appScreens: readonly ScreenDefinition[] = [
         {
           name: 'DavoFeedTestScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
+        },
+        {
+          name: 'E2eTestScreen',
+          component: lazyScreen(async () => (await loadDeferredCode()).devCode!.E2eTestScreen),
         },
       ]
     : []),

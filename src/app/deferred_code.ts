@@ -25,6 +25,8 @@ export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';
 export { OtpScreen } from '@/screens/login/otp/otp_screen';
 export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_bottom_sheet';
+export { AddLocationScreen } from '@/screens/places/add_location_screen';
+export { AddressAutoCompleteScreen } from '@/screens/places/address_auto_complete_screen';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

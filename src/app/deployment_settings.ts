@@ -65,6 +65,15 @@ export const DeploymentSettings = {
       'EXPO_PUBLIC_MAPS_BASE_URL',
     );
   },
+  /**
+   * The maps provider's web search, scheme and host ("https://www.google.com"): a position opened
+   * on the map goes there, outside the app. Every build opens the real provider unless told.
+   */
+  get mapsSearchUrl(): string {
+    return (
+      namedSetting(process.env.EXPO_PUBLIC_MAPS_SEARCH_URL) ?? 'https://www.google.com'
+    ).replace(/\/+$/, '');
+  },
   /** The cloud project of the identity service, push messaging and crash reporting. */
   get firebaseProjectId(): string {
     return setting(

@@ -24,6 +24,7 @@ import { PaletteOnboarding } from './palette_onboarding';
 import { PaletteLogin } from './palette_login';
 import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
+import { PalettePlaces } from './palette_places';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
 
@@ -50,6 +51,7 @@ export const Theme = {
   home: PaletteHome,
   login: PaletteLogin,
   otp: PaletteOtp,
+  places: PalettePlaces,
   fonts: AppFontFamily,
 } as const;
 

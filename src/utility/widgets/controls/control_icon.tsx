@@ -38,7 +38,11 @@ export type ControlIconName =
   | 'languageSymbol'
   | 'download'
   | 'person'
-  | 'atSign';
+  | 'atSign'
+  | 'search'
+  | 'myLocation'
+  | 'locationPin'
+  | 'mapPin';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -104,6 +108,49 @@ function shapesOf(name: ControlIconName, color: string) {
           fill="none"
           {...STROKE}
         />
+      );
+    case 'search':
+      return (
+        <>
+          <Circle cx={10.5} cy={10.5} r={6} stroke={color} fill="none" strokeWidth={2.4} />
+          <Path d="M15 15 L20 20" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
+    case 'myLocation':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={6.5} stroke={color} fill="none" strokeWidth={2} />
+          <Circle cx={12} cy={12} r={2.6} fill={color} />
+          <Path
+            d="M12 2.5 V5.5 M12 18.5 V21.5 M2.5 12 H5.5 M18.5 12 H21.5"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+        </>
+      );
+    case 'locationPin':
+      return (
+        <>
+          <Path
+            d="M12 21.5 C 8 16.5 5.5 13 5.5 9.5 A 6.5 6.5 0 0 1 18.5 9.5 C 18.5 13 16 16.5 12 21.5 Z"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Circle cx={12} cy={9.5} r={2.4} stroke={color} fill="none" strokeWidth={2} />
+        </>
+      );
+    // The map's pin: filled, its tip at the bottom centre of the box.
+    case 'mapPin':
+      return (
+        <>
+          <Path
+            d="M12 24 C 7 17.5 3.5 13.5 3.5 9 A 8.5 8.5 0 0 1 20.5 9 C 20.5 13.5 17 17.5 12 24 Z"
+            fill={color}
+          />
+          <Circle cx={12} cy={9} r={3.4} fill={PaletteControls.white} />
+        </>
       );
     case 'chevronRight':
       return <Path d="M9 5 L16 12 L9 19" stroke={color} fill="none" {...STROKE} />;
