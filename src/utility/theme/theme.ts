@@ -11,6 +11,7 @@ import { PaletteChrome } from './palette_chrome';
 import { PaletteControls } from './palette_controls';
 import { PaletteDavo } from './palette_davo';
 import { PaletteDavoComments } from './palette_davo_comments';
+import { PaletteDavoFeed } from './palette_davo_feed';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
@@ -36,6 +37,7 @@ export const Theme = {
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
+  davoFeed: PaletteDavoFeed,
   fonts: AppFontFamily,
 } as const;
 
