@@ -66,7 +66,7 @@ export function VideoDescriptionWidget({ description }: { description: string })
     return (
       <View testID="davo-description">
         {measure}
-        <View style={styles.scrollBox}>
+        <View style={styles.scrollBox} testID="davo-description-box">
           <ScrollView
             style={styles.scroll}
             showsVerticalScrollIndicator={false}
