@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -12,6 +12,7 @@ import { FeedTypeSelectionWidget } from './feed_type_selection_widget';
 
 let tabClicked: jest.SpyInstance;
 let refresh: jest.Mock;
+let feed: DavoFeedController;
 
 beforeEach(() => {
   tabClicked = jest
@@ -19,7 +20,7 @@ beforeEach(() => {
     .mockImplementation(() => undefined);
   // The feed stands behind the tab's refresh indicator; it loads nothing here.
   jest.spyOn(DavoFeedController.prototype, 'onInit').mockImplementation(() => undefined);
-  const feed = Registry.put(new DavoFeedController(), { tag: EXPLORE_SCREEN_TAG });
+  feed = Registry.put(new DavoFeedController(), { tag: EXPLORE_SCREEN_TAG });
   refresh = jest.fn(async () => undefined);
   (feed.refreshIndicatorKey as { current: unknown }).current = { show: refresh };
   render(
@@ -67,4 +68,21 @@ it('the chosen type does nothing', () => {
   expect(tabClicked).not.toHaveBeenCalled();
   expect(refresh).not.toHaveBeenCalled();
   expect(davoFeedTypeController().feedType).toBe(DavoTypeEnum.all);
+});
+
+it('chosen while a reload runs, the new type loads once that reload is done', async () => {
+  // The indicator only waits for a reload that runs, which asked for the type before.
+  let finish = () => {};
+  refresh.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  feed.isLoading = true;
+  fireEvent.press(screen.getByRole('tab', { name: 'Cook at Home' }));
+  expect(refresh).toHaveBeenCalledTimes(1);
+  feed.isLoading = false;
+  await act(async () => finish());
+  expect(refresh).toHaveBeenCalledTimes(2);
 });

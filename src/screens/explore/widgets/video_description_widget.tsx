@@ -3,6 +3,7 @@
 // (the platforms' scroll indicators cannot all be kept visible or coloured).
 import { useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -18,6 +20,8 @@ import { textStyle } from '@/utility/theme/theme';
 
 export const DESCRIPTION_MAX_HEIGHT = 120;
 const SCROLLBAR_WIDTH = 2;
+// The cut line ends in our own "… ", so the browser must not add its ellipsis as well.
+const WEB_CLIP = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
 
 /** Where the scrollbar sits in a box of `visible` points over `content` points scrolled by `offset`. */
 export function scrollbarGeometry(
@@ -56,7 +60,7 @@ export function VideoDescriptionWidget({ description }: { description: string })
         onLayout={(event: LayoutChangeEvent) => setLineHeight(event.nativeEvent.layout.height)}
         testID="davo-description-line"
       >
-        {' '}
+        A
       </Text>
     </View>
   );
@@ -110,7 +114,7 @@ export function VideoDescriptionWidget({ description }: { description: string })
       <View style={styles.collapsed}>
         <Text
           {...fixedTextScale}
-          style={[styles.text, styles.shrink]}
+          style={[styles.text, styles.shrink, WEB_CLIP]}
           numberOfLines={1}
           ellipsizeMode="clip"
         >

@@ -29,6 +29,7 @@ export const LINKED_ITEMS_GAP = 58;
 export const PLAIN_GAP = 8;
 /** The top bar's first place when the coin chip is not shown. */
 const EMPTY_CHIP_WIDTH = 40;
+const TOP_BAR_MARGIN = 8;
 
 export function captionBottomGap(davo: Deviz): number {
   return davoHasLinkedItems(davo) ? LINKED_ITEMS_GAP : PLAIN_GAP;
@@ -65,7 +66,7 @@ export function VideoPlayerUIWidget({
         </View>
       </View>
       <ProductRecipeIconWidget davo={davo} />
-      <View style={[styles.topBar, { paddingTop: top }]} pointerEvents="box-none">
+      <View style={[styles.topBar, { paddingTop: top + TOP_BAR_MARGIN }]} pointerEvents="box-none">
         {onExplore && constCtr().authentication.isLoggedIn ? (
           <CoinsBalanceAppbarWidget />
         ) : (
