@@ -54,7 +54,16 @@ function shownVideo(page: Page) {
 
 it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async () => {
   const page = await frameAtPhoneSize();
-  const feedPages: string[] = [];
+  // The tab's feed asks for page 1 as the frame is built, before this page can listen for it:
+  // the browser's own record of what it loaded tells.
+  await page.getByTestId('davo-page-0').waitFor({ state: 'attached', timeout: 20_000 });
+  const feedPages: string[] = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.pathname.endsWith('/video-feed/author-videos'))
+      .map((url) => url.searchParams.get('page_no') ?? ''),
+  );
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/video-feed/author-videos')) {

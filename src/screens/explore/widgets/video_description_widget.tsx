@@ -121,7 +121,7 @@ export function VideoDescriptionWidget({ description }: { description: string })
           {description}
         </Text>
         {isCut ? (
-          <Text {...fixedTextScale} style={styles.text}>
+          <Text {...fixedTextScale} style={[styles.text, styles.keep]} numberOfLines={1}>
             {'… '}
             <Text role="button" style={styles.link} onPress={() => setExpanded(true)}>
               {' Show more'}
@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   collapsed: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
   scrollBox: { maxHeight: DESCRIPTION_MAX_HEIGHT },
   scroll: { flexGrow: 0, paddingRight: SCROLLBAR_WIDTH + 4 },
   scrollbar: {
