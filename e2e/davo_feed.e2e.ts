@@ -56,14 +56,21 @@ it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async
   const page = await frameAtPhoneSize();
   // The tab's feed asks for page 1 as the frame is built, before this page can listen for it:
   // the browser's own record of what it loaded tells.
-  await page.getByTestId('davo-page-0').waitFor({ state: 'attached', timeout: 20_000 });
-  const feedPages: string[] = await page.evaluate(() =>
+  const loaded = () =>
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name))
       .filter((url) => url.pathname.endsWith('/video-feed/author-videos'))
-      .map((url) => url.searchParams.get('page_no') ?? ''),
+      .map((url) => url.searchParams.get('page_no') ?? '');
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/video-feed/author-videos')),
+    undefined,
+    { timeout: 20_000 },
   );
+  const feedPages: string[] = await page.evaluate(loaded);
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/video-feed/author-videos')) {
