@@ -1,6 +1,7 @@
-// A signed-in viewer on the Deviz tab: the first video plays when the tab is shown, the feed
-// swipes on, a long press pauses and hides the overlay, a tap mutes, a double tap likes, the
-// description expands, and the feed types "Eat Outside" and "All" reload the feed.
+// A signed-in viewer on the Deviz tab: the first video plays when the tab is shown and stops
+// behind another tab, the feed swipes on, a long press pauses and hides the overlay, a tap
+// mutes, a double tap likes, Enter unmutes, the description expands, and the feed types
+// "Eat Outside" and "All" reload the feed.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -97,6 +98,14 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await page.waitForTimeout(1500);
   await screenshot(page, 'deviz-tab');
 
+  // Another tab stops it; coming back plays it again.
+  await page.getByTestId('tab-home').click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).every((video) => video.paused),
+  );
+  await page.getByTestId('tab-deviz').click();
+  await waitForPlaying(page, true);
+
   // Swiping on: each page plays as it comes.
   await swipeTo(page, 2);
   await waitForPlaying(page, true);
@@ -134,6 +143,12 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await page.waitForTimeout(400);
   expect((await videoOnScreen(page))?.volume).toBe(0);
   expect(await moengageEvents(page)).toContain('VideoLikeEvent');
+
+  // By keyboard the page is one control: Enter turns the sound back on.
+  await davoPage(page, 2).getByRole('button', { name: 'Unmute' }).focus();
+  await page.keyboard.press('Enter');
+  await davoPage(page, 2).getByRole('button', { name: 'Mute' }).waitFor();
+  expect((await videoOnScreen(page))?.volume).toBe(1);
 
   // The description opens to its whole text.
   await davoPage(page, 2).getByText('Show more').click();
