@@ -138,7 +138,7 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
     () =>
       document
         .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-2"]')
-        ?.querySelector('[aria-label="Like"][aria-pressed="true"]') !== null,
+        ?.querySelector('[data-testid^="davo-like-"][aria-pressed="true"]') !== null,
   );
   await page.waitForTimeout(400);
   expect((await videoOnScreen(page))?.volume).toBe(0);
