@@ -157,7 +157,7 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   expect(await nestedControls(page)).toEqual([]);
 
   // "Eat Outside" reloads the feed with that type only, from its first video; "All" goes back.
-  await davoPage(page, 2).getByRole('tab', { name: 'Eat Outside' }).click();
+  await davoPage(page, 2).getByRole('radio', { name: 'Eat Outside' }).click();
   await page.waitForFunction(
     () =>
       document
@@ -168,11 +168,13 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   );
   expect(await current(page)).toBe(0);
   expect(
-    await davoPage(page, 0).getByRole('tab', { name: 'Eat Outside' }).getAttribute('aria-selected'),
+    await davoPage(page, 0)
+      .getByRole('radio', { name: 'Eat Outside' })
+      .getAttribute('aria-checked'),
   ).toBe('true');
   await waitForPlaying(page, true);
   await screenshot(page, 'deviz-tab-eat-outside');
-  await davoPage(page, 0).getByRole('tab', { name: 'All' }).click();
+  await davoPage(page, 0).getByRole('radio', { name: 'All' }).click();
   await page.waitForFunction(
     () =>
       document

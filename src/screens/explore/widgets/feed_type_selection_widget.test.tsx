@@ -37,7 +37,7 @@ afterEach(() => {
 function states(): [string, boolean][] {
   return DavoTypeEnum.members().map((type) => [
     type.label,
-    screen.getByRole('tab', { name: type.label }).props.accessibilityState?.selected === true,
+    screen.getByRole('radio', { name: type.label }).props.accessibilityState?.checked === true,
   ]);
 }
 
@@ -51,7 +51,7 @@ it('shows the three types with "All" chosen, underlined by its length × 8.6', (
 });
 
 it('another type is stored, sent with its label and reloads the feed under the indicator', () => {
-  fireEvent.press(screen.getByRole('tab', { name: 'Eat Outside' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Eat Outside' }));
   expect(davoFeedTypeController().feedType).toBe(DavoTypeEnum.outsideRecipe);
   expect(tabClicked).toHaveBeenCalledWith(DavoTypeEnum.outsideRecipe);
   expect(refresh).toHaveBeenCalledTimes(1);
@@ -64,7 +64,7 @@ it('another type is stored, sent with its label and reloads the feed under the i
 });
 
 it('the chosen type does nothing', () => {
-  fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'All' }));
   expect(tabClicked).not.toHaveBeenCalled();
   expect(refresh).not.toHaveBeenCalled();
   expect(davoFeedTypeController().feedType).toBe(DavoTypeEnum.all);
@@ -80,7 +80,7 @@ it('chosen while a reload runs, the new type loads once that reload is done', as
       }),
   );
   feed.isLoading = true;
-  fireEvent.press(screen.getByRole('tab', { name: 'Cook at Home' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Cook at Home' }));
   expect(refresh).toHaveBeenCalledTimes(1);
   feed.isLoading = false;
   await act(async () => finish());

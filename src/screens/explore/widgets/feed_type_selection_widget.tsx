@@ -1,5 +1,6 @@
 // The Deviz tab's feed types, "All", "Cook at Home" and "Eat Outside": choosing another one
-// reloads the feed of that type under the refresh indicator.
+// reloads the feed of that type under the refresh indicator. One choice of three, so a radio
+// group (the frame's tab list stays the page's only one).
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -44,15 +45,15 @@ export function FeedTypeSelectionWidget() {
   };
 
   return (
-    <View role="tablist" aria-label="Video types" style={styles.row} testID="davo-feed-types">
+    <View role="radiogroup" aria-label="Video types" style={styles.row} testID="davo-feed-types">
       {DavoTypeEnum.members().map((type, index) => {
         const isSelected = type === selected;
         return (
           <Fragment key={type.name}>
             {index > 0 ? <View style={styles.bar} aria-hidden /> : null}
             <Pressable
-              role="tab"
-              aria-selected={isSelected}
+              role="radio"
+              aria-checked={isSelected}
               testID={`davo-feed-type-${type.name}`}
               style={styles.item}
               onPress={() => choose(type)}
