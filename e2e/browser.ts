@@ -25,7 +25,11 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * Chromium for the journeys. `autoplay`: videos may start with sound before the user touched the
+ * page, as an app's feed does on a phone (the Deviz tab plays its first video when it is shown).
+ */
+export function launchBrowser({ autoplay = false }: { autoplay?: boolean } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -35,6 +39,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
     ],
   });
 }

@@ -1,5 +1,5 @@
-// A signed-in viewer on the stand-in short-video feed: a comment posted and deleted, the author
-// blocked from the menu, then the own video of the second feed shared as a watermarked file.
+// A signed-in viewer on the Deviz tab: a comment posted and deleted, the author blocked from the
+// menu, then the own video of the stand-in second feed shared as a watermarked file.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -46,13 +46,14 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   await page.evaluate(() => (window as any).brevanoDev.prefs.setEnableLogger(true));
   await page.getByTestId('tab-deviz').click();
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
-  });
-  const first = page.getByTestId('davo-page-0');
+  const first = page.getByTestId('explore-screen').getByTestId('davo-page-0');
   await first.waitFor({ timeout: 20_000 });
+  // The author line is named by the author's whole name.
   const authorOfFirst = async () =>
-    ((await first.getByText(/ · 1 of /).textContent()) ?? '').split(' · ')[0];
+    ((await first.getByTestId('davo-author-row').getAttribute('aria-label')) ?? '').replace(
+      /, profile$/,
+      '',
+    );
   const author = await authorOfFirst();
   expect(author).not.toBe('');
   await screenshot(page, 'davo-actions-column');
@@ -96,10 +97,10 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
   expect(blocked).toHaveLength(1);
   await page.waitForFunction(
     (name) => {
-      const line = Array.from(document.querySelectorAll('[data-testid="davo-page-0"] div')).find(
-        (element) => / · 1 of /.test(element.textContent ?? '') && element.children.length === 0,
+      const row = document.querySelector(
+        '[data-testid="explore-screen"] [data-testid="davo-page-0"] [data-testid="davo-author-row"]',
       );
-      return line !== undefined && !line.textContent!.startsWith(`${name} · `);
+      return row !== null && row.getAttribute('aria-label') !== `${name}, profile`;
     },
     author,
     { timeout: 15_000 },
@@ -116,11 +117,10 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
   // The second feed over the viewer's own videos offers the file share.
   await page.evaluate(async () => {
     const dev = (window as any).brevanoDev;
-    dev.navigation.back();
     await dev.keyValue.setString('PREF_AUTHOR_ID', '101');
-    void dev.navigation.push('DavoFeedTestScreen', { generated: true });
+    void dev.navigation.push('DavoFeedTestScreen');
   });
-  const own = page.getByTestId('davo-page-0');
+  const own = page.getByTestId('davo-feed-test-screen').getByTestId('davo-page-0');
   await own.waitFor({ timeout: 20_000 });
   await own.getByRole('button', { name: 'Share' }).click();
   await page.getByText('Download And Share').waitFor();

@@ -30,6 +30,9 @@ async function frameAtPhoneSize(): Promise<Page> {
 }
 
 const videoElements = (page: Page) => page.locator('video').count();
+/** A page of the feed is named by its video's title. */
+const titleOf = (page: Page, index: number) =>
+  page.getByTestId(`davo-page-${index}`).getAttribute('aria-label');
 const current = (page: Page) => page.getByTestId('davo-feed-current').textContent();
 
 /** The <video> of the page on screen: where it is drawn, what it plays, whether it plays. */
@@ -51,21 +54,32 @@ function shownVideo(page: Page) {
 
 it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async () => {
   const page = await frameAtPhoneSize();
-  const feedPages: string[] = [];
+  // The tab's feed asks for page 1 as the frame is built, before this page can listen for it:
+  // the browser's own record of what it loaded tells.
+  const loaded = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name))
+      .filter((url) => url.pathname.endsWith('/video-feed/author-videos'))
+      .map((url) => url.searchParams.get('page_no') ?? '');
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/video-feed/author-videos')),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const feedPages: string[] = await page.evaluate(loaded);
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/video-feed/author-videos')) {
       feedPages.push(url.searchParams.get('page_no') ?? '');
     }
   });
-  // The Deviz tab is chosen, as a person would before the feed plays; the stand-in feed takes
-  // the tab's place.
   await page.getByTestId('tab-deviz').click();
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
-  });
   await page.getByTestId('davo-page-0').waitFor({ timeout: 20_000 });
-  expect(await page.getByTestId('davo-title-0').textContent()).toBe('Gajar halwa, winter special');
+  expect(await titleOf(page, 0)).toBe('Gajar halwa, winter special');
   expect(await videoElements(page)).toBe(5);
   await page.waitForFunction(() => {
     const video = Array.from(document.querySelectorAll('video')).find(
@@ -89,9 +103,7 @@ it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async
   expect(await current(page)).toBe('12');
   await page.getByTestId('davo-page-12').waitFor();
   // Page 1 holds 3008 down to 3001, then 3009 and 3010; page 2 starts with 3011.
-  expect(await page.getByTestId('davo-title-12').textContent()).toBe(
-    'Lemon rice for the lunch box',
-  );
+  expect(await titleOf(page, 12)).toBe('Lemon rice for the lunch box');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('video')).some((video) => {
       const box = video.getBoundingClientRect();
@@ -132,9 +144,7 @@ it('a signed-in like survives scrolling away and back', async () => {
   const page = await openAsSignedInUser(browser, BASE_URL, VIEWPORT, 'davo-like');
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   await page.getByTestId('tab-deviz').click();
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen');
-  });
+  await page.getByTestId('davo-page-0').waitFor({ timeout: 20_000 });
   await scrollTo(page, 1);
   const likeButton = () => page.getByTestId('davo-page-1').getByRole('button', { name: 'Like' });
   const likes = () => likeButton().locator('[data-testid$="-count"]');

@@ -1,10 +1,11 @@
 // Short-video feed benchmark (not a test). In headless Chromium at 4× CPU throttling, a phone of
-// 412×915 scrolls the stand-in feed (the dev build's `DavoFeedTestScreen` over a generated feed
-// without end: the real feed controller, player pool and video views on the local clips) one
-// page at a time with the mouse wheel. Printed:
-//   - the JavaScript heap after a forced garbage collection, and the media elements on the page,
+// 412×915 scrolls the stand-in second feed (the dev build's `DavoFeedTestScreen`: the app's own
+// list of Davo pages over a generated feed without end, with the real feed controller, player
+// pool and video views on the local clips) one page at a time with the mouse wheel. Printed:
+//   - the JavaScript heap after a forced garbage collection, and the media elements of that feed,
 //     after page 10 and the last page (200 by default); goal: the heap after 200 within 1.2× of
-//     the heap after 10, and 5 media elements, the pool's players, all along;
+//     the heap after 10, and 5 media elements, the pool's players, all along (the Deviz tab
+//     under it keeps its own five);
 //   - the median main-thread time of a page change (the browser's task time from the wheel to
 //     the new page drawn), with its interquartile range.
 // The development build's remote configuration switches the log store's logger on; the app ships
@@ -53,7 +54,9 @@ function returningGuest() {
 /** Resolves once the feed has handled page `expected` and the frame after it is drawn. */
 function pageShown(expected) {
   return new Promise((resolve) => {
-    const target = document.querySelector('[data-testid="davo-feed-current"]');
+    const target = document.querySelector(
+      '[data-testid="davo-feed-test-screen"] [data-testid="davo-feed-current"]',
+    );
     const drawn = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
     if (target?.textContent === expected) {
       drawn();
@@ -69,7 +72,12 @@ function pageShown(expected) {
 }
 
 const mediaElements = (page) =>
-  page.evaluate(() => document.querySelectorAll('video, audio').length);
+  page.evaluate(
+    () =>
+      document.querySelectorAll(
+        '[data-testid="davo-feed-test-screen"] video, [data-testid="davo-feed-test-screen"] audio',
+      ).length,
+  );
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -105,10 +113,15 @@ try {
   // The Deviz tab is chosen first, as a person would (it also lets the videos play with sound).
   await page.getByTestId('tab-deviz').click();
   await page.evaluate(() => {
-    void window.brevanoDev.navigation.push('DavoFeedTestScreen', { generated: true });
+    void window.brevanoDev.navigation.push('DavoFeedTestScreen');
   });
-  await page.getByTestId('davo-page-0').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => document.querySelectorAll('video').length > 0, null, POLL);
+  const feed = page.getByTestId('davo-feed-test-screen');
+  await feed.getByTestId('davo-page-0').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="davo-feed-test-screen"] video').length > 0,
+    null,
+    POLL,
+  );
   // The page is loaded at full speed; the scrolling is measured slowed down.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);

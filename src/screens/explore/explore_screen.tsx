@@ -1,6 +1,20 @@
-import { TabPlaceholder } from '@/screens/bottom_nav/tab_placeholder';
+import { StyleSheet, View } from 'react-native';
 
-/** The Deviz tab; its feed comes with the short-video feature. */
+import { PaletteDavoFeed } from '@/utility/theme/palette_davo_feed';
+
+import { DavoCommentOverlayWidget } from './widgets/comments/davo_comment_overlay_widget';
+import { DavoListWidget } from './widgets/davo_list_widget';
+
+/** The Deviz tab: the full-screen feed of short videos, with the comment sheet over it. */
 export function ExploreScreen() {
-  return <TabPlaceholder title="ExploreScreen" testID="explore-screen" dark />;
+  return (
+    <View style={styles.page} testID="explore-screen">
+      <DavoListWidget />
+      <DavoCommentOverlayWidget />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteDavoFeed.page },
+});

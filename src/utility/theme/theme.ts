@@ -13,6 +13,7 @@ import { PaletteControls } from './palette_controls';
 import { PaletteDavo } from './palette_davo';
 import { PaletteDavoCard } from './palette_davo_card';
 import { PaletteDavoComments } from './palette_davo_comments';
+import { PaletteDavoFeed } from './palette_davo_feed';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
@@ -52,6 +53,7 @@ export const Theme = {
   login: PaletteLogin,
   otp: PaletteOtp,
   places: PalettePlaces,
+  davoFeed: PaletteDavoFeed,
   fonts: AppFontFamily,
 } as const;
 

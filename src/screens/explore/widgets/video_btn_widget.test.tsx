@@ -84,6 +84,10 @@ it.each<[string, unknown, string]>([
 ])('likes %s show "%s" under the heart', async (_case, likes, shown) => {
   await draw(davo({ likes_count: likes }));
   expect(screen.getByTestId('davo-like-3001-count').props.children).toBe(shown);
+  // What shows is part of the button's name.
+  expect(screen.getByTestId('davo-like-3001').props.accessibilityLabel).toBe(
+    shown ? `Like, ${shown}` : 'Like',
+  );
 });
 
 it.each<[string, unknown, string]>([
@@ -114,7 +118,7 @@ it('the comment count follows the record when the comment controller notifies', 
 
 it('the like and save buttons draw the state stored in the record', async () => {
   await draw(davo({ is_liked: true, likes_count: 1, is_fav: true }));
-  expect(screen.getByRole('button', { name: 'Like' }).props['aria-pressed']).toBe(true);
+  expect(screen.getByRole('button', { name: 'Like, 1' }).props['aria-pressed']).toBe(true);
   expect(screen.getByTestId('icon-heartFilled')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save' }).props['aria-pressed']).toBe(true);
   expect(screen.getByTestId('icon-bookmarkFilled')).toBeTruthy();

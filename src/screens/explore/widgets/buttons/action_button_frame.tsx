@@ -1,4 +1,5 @@
-// The shared look of the column's buttons: the icon, and under it a count when it has one.
+// The shared look of the column's buttons: the icon, and under it a count when it has one. A
+// shown count is part of the button's name, so what a person reads is what a screen reader says.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -34,7 +35,7 @@ export function ActionButtonFrame({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={count ? `${label}, ${count}` : label}
       aria-pressed={pressed}
       testID={testID}
       style={styles.button}

@@ -1,0 +1,193 @@
+// A signed-in viewer on the Deviz tab: the first video plays when the tab is shown and stops
+// behind another tab, the feed swipes on, a long press pauses and hides the overlay, a tap
+// mutes, a double tap likes, Enter unmutes, the description expands, and the feed types
+// "Eat Outside" and "All" reload the feed.
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  BASE_URL,
+  launchBrowser,
+  moengageEvents,
+  nestedControls,
+  openAsSignedInUser,
+  screenshot,
+} from './browser';
+
+const VIEWPORT = { width: 412, height: 915 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  // A feed starts its first video by itself, with sound, as on a phone.
+  browser = await launchBrowser({ autoplay: true });
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const tab = (page: Page) => page.getByTestId('explore-screen');
+const current = async (page: Page) =>
+  Number(await tab(page).getByTestId('davo-feed-current').textContent());
+
+/** Whether the <video> drawn over the whole viewport plays, and how loud. */
+function videoOnScreen(page: Page) {
+  return page.evaluate(() => {
+    const video = Array.from(document.querySelectorAll('video')).find((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.top >= -1 && box.bottom <= window.innerHeight + 1;
+    });
+    return video ? { playing: !video.paused, volume: video.volume, muted: video.muted } : null;
+  });
+}
+
+async function waitForPlaying(page: Page, playing: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('video')).some((video) => {
+        const box = video.getBoundingClientRect();
+        const onScreen = box.height > 0 && box.top >= -1 && box.bottom <= window.innerHeight + 1;
+        return onScreen && !video.paused === wanted;
+      }),
+    playing,
+    { timeout: 15_000 },
+  );
+}
+
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  while ((await current(page)) < index) {
+    const next = (await current(page)) + 1;
+    await page.mouse.wheel(0, VIEWPORT.height);
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="explore-screen"] [data-testid="davo-feed-current"]')
+          ?.textContent === expected,
+      String(next),
+      { timeout: 10_000 },
+    );
+  }
+}
+
+/** The page of the feed at `index` and its title, which names it. */
+const davoPage = (page: Page, index: number) => tab(page).getByTestId(`davo-page-${index}`);
+const titleOf = (page: Page, index: number) => davoPage(page, index).getAttribute('aria-label');
+
+it('plays, swipes, pauses on a long press, mutes, likes and switches the feed type', async () => {
+  const page = await openAsSignedInUser(browser, BASE_URL, VIEWPORT, 'deviz-tab');
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const feedTypes: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.pathname.endsWith('/video-feed/author-videos') &&
+      url.searchParams.get('page_no') === '1'
+    )
+      feedTypes.push(url.searchParams.get('feed_type'));
+  });
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+
+  // The first video plays as soon as the tab is shown.
+  await page.getByTestId('tab-deviz').click();
+  await davoPage(page, 0).waitFor({ timeout: 20_000 });
+  expect(await titleOf(page, 0)).toBe('Gajar halwa, winter special');
+  await waitForPlaying(page, true);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'deviz-tab');
+
+  // Another tab stops it; coming back plays it again.
+  await page.getByTestId('tab-home').click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).every((video) => video.paused),
+  );
+  await page.getByTestId('tab-deviz').click();
+  await waitForPlaying(page, true);
+
+  // Swiping on: each page plays as it comes.
+  await swipeTo(page, 2);
+  await waitForPlaying(page, true);
+  const swiped = await titleOf(page, 2);
+  expect(swiped).not.toBe('Gajar halwa, winter special');
+
+  // A long press pauses and hides the overlay until it ends.
+  const centre = { x: VIEWPORT.width / 2, y: VIEWPORT.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await waitForPlaying(page, false);
+  await davoPage(page, 2).getByTestId('davo-overlay').waitFor({ state: 'detached' });
+  await screenshot(page, 'deviz-tab-long-press');
+  await page.mouse.up();
+  await davoPage(page, 2).getByTestId('davo-overlay').waitFor();
+  await waitForPlaying(page, true);
+
+  // A tap mutes the feed (once no second tap followed); the control says what a tap does next.
+  await page.mouse.click(centre.x, centre.y);
+  await davoPage(page, 2).getByRole('button', { name: 'Unmute' }).waitFor();
+  expect((await videoOnScreen(page))?.volume).toBe(0);
+
+  // A double tap likes the Davo, and leaves the sound as it was.
+  const likeButton = davoPage(page, 2).getByRole('button', { name: 'Like' });
+  expect(await likeButton.getAttribute('aria-pressed')).toBe('false');
+  const liked = page.waitForResponse((response) => response.url().includes('author/video-like'));
+  await page.mouse.dblclick(centre.x, centre.y);
+  expect((await liked).ok()).toBe(true);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-2"]')
+        ?.querySelector('[data-testid^="davo-like-"][aria-pressed="true"]') !== null,
+  );
+  await page.waitForTimeout(400);
+  expect((await videoOnScreen(page))?.volume).toBe(0);
+  expect(await moengageEvents(page)).toContain('VideoLikeEvent');
+
+  // By keyboard the page is one control: Enter turns the sound back on.
+  await davoPage(page, 2).getByRole('button', { name: 'Unmute' }).focus();
+  await page.keyboard.press('Enter');
+  await davoPage(page, 2).getByRole('button', { name: 'Mute' }).waitFor();
+  expect((await videoOnScreen(page))?.volume).toBe(1);
+
+  // The description opens to its whole text.
+  await davoPage(page, 2).getByText('Show more').click();
+  await davoPage(page, 2).getByText('Show less').waitFor();
+  await screenshot(page, 'deviz-tab-description');
+  expect(await nestedControls(page)).toEqual([]);
+
+  // "Eat Outside" reloads the feed with that type only, from its first video; "All" goes back.
+  await davoPage(page, 2).getByRole('radio', { name: 'Eat Outside' }).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
+        ?.getAttribute('aria-label') === 'Mylapore tiffin trail',
+    undefined,
+    { timeout: 15_000 },
+  );
+  expect(await current(page)).toBe(0);
+  expect(
+    await davoPage(page, 0)
+      .getByRole('radio', { name: 'Eat Outside' })
+      .getAttribute('aria-checked'),
+  ).toBe('true');
+  await waitForPlaying(page, true);
+  await screenshot(page, 'deviz-tab-eat-outside');
+  await davoPage(page, 0).getByRole('radio', { name: 'All' }).click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
+        ?.getAttribute('aria-label') === 'Gajar halwa, winter special',
+    undefined,
+    { timeout: 15_000 },
+  );
+  expect(feedTypes).toEqual([null, 'outside_food', null]);
+  expect(await moengageEvents(page)).toEqual(expect.arrayContaining(['DavoFeedTypeTabClicked']));
+
+  // Linked items: the "VIEW PRODUCTS" impression and "VIEW RESTAURANTS" steps go here.
+
+  expect(failures).toEqual([]);
+  await page.context().close();
+}, 120_000);
