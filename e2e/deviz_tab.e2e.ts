@@ -1,7 +1,8 @@
 // A signed-in viewer on the Deviz tab: the first video plays when the tab is shown and stops
 // behind another tab, the feed swipes on, a long press pauses and hides the overlay, a tap
-// mutes, a double tap likes, Enter unmutes, the description expands, and the feed types
-// "Eat Outside" and "All" reload the feed.
+// mutes, a double tap likes, Enter unmutes, the description expands, the feed types
+// "Eat Outside" and "All" reload the feed, and a video's restaurants and products open in sheets
+// (the products' strip reports one impression).
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -54,6 +55,14 @@ async function waitForPlaying(page: Page, playing: boolean): Promise<void> {
     playing,
     { timeout: 15_000 },
   );
+}
+
+/** The product impressions the stand-in backend got, oldest first. */
+async function impressions(): Promise<
+  { product_id_list: string[] | null; dish_id: string | null }[]
+> {
+  const answer = await fetch(`${BACKEND_URL}__impressions`);
+  return ((await answer.json()) as { impressions: never[] }).impressions;
 }
 
 async function swipeTo(page: Page, index: number): Promise<void> {
@@ -174,6 +183,16 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   ).toBe('true');
   await waitForPlaying(page, true);
   await screenshot(page, 'deviz-tab-eat-outside');
+
+  // Its restaurants: a sheet of cards with their price, address and ordering link.
+  await davoPage(page, 0).getByRole('button', { name: 'VIEW RESTAURANTS' }).click();
+  const restaurants = page.getByTestId('restaurant-list-sheet');
+  await restaurants.getByTestId('linked-restaurant-801').waitFor();
+  await restaurants.getByTestId('linked-restaurant-order-801').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'deviz-tab-restaurants');
+  await page.keyboard.press('Escape');
+  await restaurants.waitFor({ state: 'detached' });
   await davoPage(page, 0).getByRole('radio', { name: 'All' }).click();
   await page.waitForFunction(
     () =>
@@ -186,7 +205,27 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   expect(feedTypes).toEqual([null, 'outside_food', null]);
   expect(await moengageEvents(page)).toEqual(expect.arrayContaining(['DavoFeedTypeTabClicked']));
 
-  // Linked items: the "VIEW PRODUCTS" impression and "VIEW RESTAURANTS" steps go here.
+  // The products of the first video: the sheet's strip, once on screen, reports one impression
+  // naming both products.
+  const before = await impressions();
+  await davoPage(page, 0).getByRole('button', { name: 'VIEW PRODUCTS' }).click();
+  const products = page.getByTestId('product-list-sheet');
+  await products.getByText('Buy Now >').first().waitFor();
+  for (let waited = 0; (await impressions()).length === before.length && waited < 5000;) {
+    await page.waitForTimeout(100);
+    waited += 100;
+  }
+  await page.waitForTimeout(1000);
+  const added = (await impressions()).slice(before.length);
+  expect(added).toEqual([
+    expect.objectContaining({ product_id_list: ['2005', '2004'], dish_id: null }),
+  ]);
+  expect(await moengageEvents(page)).toEqual(
+    expect.arrayContaining(['ViewProductFromDavoEvent', 'DavoViewRestaurantClicked']),
+  );
+  await screenshot(page, 'deviz-tab-products');
+  await page.keyboard.press('Escape');
+  await products.waitFor({ state: 'detached' });
 
   expect(failures).toEqual([]);
   await page.context().close();

@@ -65,7 +65,9 @@ export function VideoPlayerUIWidget({
           <VideoBtnWidget davo={davo} feedList={feedList} />
         </View>
       </View>
-      <ProductRecipeIconWidget davo={davo} />
+      <View style={styles.linkedRow} pointerEvents="box-none">
+        <ProductRecipeIconWidget davo={davo} />
+      </View>
       <View style={[styles.topBar, { paddingTop: top + TOP_BAR_MARGIN }]} pointerEvents="box-none">
         {onExplore && constCtr().authentication.isLoggedIn ? (
           <CoinsBalanceAppbarWidget />
@@ -103,6 +105,8 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   placeholder: { width: '100%', height: '100%', backgroundColor: PaletteDavoFeed.coverPlaceholder },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // The row of linked items lies along the bottom, under the caption's closing gap.
+  linkedRow: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -38,6 +38,8 @@ export function ProductRecipeIconWidget({ davo }: { davo: Deviz }) {
   return (
     <View
       testID="linked-items-row"
+      // Only the entries take touches: the action column reaches down beside them.
+      pointerEvents="box-none"
       style={[styles.row, entries.length > 1 ? styles.spread : styles.single]}
     >
       {entries.map((entry) => (
