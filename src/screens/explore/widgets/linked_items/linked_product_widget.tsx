@@ -1,6 +1,6 @@
 // A product card of the product sheet: the card opens the product page, "Buy Now >" goes
 // straight to buying (signed-in users only).
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/core/error_report';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -16,6 +16,8 @@ import { PaletteLinkedItems } from '@/utility/theme/palette_linked_items';
 import { textStyle } from '@/utility/theme/theme';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { cardStyles, TappableCard } from '@/utility/widgets/recipe_cards/recipe_card_parts';
+
+import { LinkedItemButton } from './linked_item_button';
 
 export const BUY_NOW = 'Buy Now >';
 export const LINKED_PRODUCT_CARD_WIDTH = 280;
@@ -113,17 +115,12 @@ export function LinkedProductWidget({
         <Text {...fixedTextScale} style={[styles.price, cardStyles.passTaps]}>
           {productPriceText(product.actual_selling_price)}
         </Text>
-        <Pressable
-          role="button"
-          aria-label={BUY_NOW}
+        <LinkedItemButton
+          label={BUY_NOW}
           onPress={buyNow}
           style={styles.button}
           testID={`linked-product-buy-${String(product.id)}`}
-        >
-          <Text {...fixedTextScale} style={styles.buttonText}>
-            {BUY_NOW}
-          </Text>
-        </Pressable>
+        />
       </View>
     </TappableCard>
   );
@@ -151,13 +148,5 @@ const styles = StyleSheet.create({
   details: { flex: 1, height: IMAGE_HEIGHT, justifyContent: 'space-between' },
   name: textStyle(12, 600, PaletteLinkedItems.name),
   price: textStyle(13.5, 600, PaletteLinkedItems.accent),
-  button: {
-    alignSelf: 'flex-start',
-    height: 26,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    backgroundColor: PaletteLinkedItems.button,
-  },
-  buttonText: textStyle(14, 600, PaletteLinkedItems.onButton),
+  button: { alignSelf: 'flex-start', paddingHorizontal: 12 },
 });

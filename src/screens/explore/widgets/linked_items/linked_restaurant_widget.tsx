@@ -1,7 +1,7 @@
 // A restaurant card of the restaurant sheet: price for two, directions, address, city, and the
 // ordering link when the restaurant has one.
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { reportError } from '@/core/error_report';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -14,6 +14,7 @@ import { PaletteLinkedItems } from '@/utility/theme/palette_linked_items';
 import { textStyle } from '@/utility/theme/theme';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 
+import { LinkedItemButton } from './linked_item_button';
 import { RestaurantAddressWidget } from './restaurant_address_widget';
 import { RestaurantCityWidget } from './restaurant_city_widget';
 import { RestaurantDirectionWidget } from './restaurant_direction_widget';
@@ -98,17 +99,12 @@ export function LinkedRestaurantWidget({
         <RestaurantCityWidget restaurant={restaurant} />
         <View style={styles.filler} />
         {link ? (
-          <Pressable
-            role="button"
-            aria-label={ORDER_NOW}
+          <LinkedItemButton
+            label={ORDER_NOW}
             onPress={orderNow}
             style={styles.button}
             testID={`linked-restaurant-order-${String(restaurant.id)}`}
-          >
-            <Text {...fixedTextScale} numberOfLines={1} style={styles.buttonText}>
-              {ORDER_NOW}
-            </Text>
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
@@ -139,13 +135,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   price: textStyle(12, 600, PaletteLinkedItems.accent),
   filler: { flex: 1 },
-  button: {
-    height: 26,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PaletteLinkedItems.button,
-  },
-  buttonText: textStyle(14, 600, PaletteLinkedItems.onButton),
+  button: { paddingHorizontal: 10 },
 });
