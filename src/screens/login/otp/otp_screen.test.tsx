@@ -101,6 +101,7 @@ it('asks for a code to the number and shows where it went', async () => {
   expect(screen.getByText('Enter verification code')).toBeTruthy();
   expect(screen.getByText('+91 9812345678')).toBeTruthy();
   expect(screen.getByText('0:40')).toBeTruthy();
+  expect(screen.getByTestId('privacy-policy')).toBeTruthy();
 });
 
 it('counts down to 0:1, then offers RESEND OTP, which clears the field and asks again', async () => {

@@ -18,6 +18,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteOtp } from '@/utility/theme/palette_otp';
 import { textStyle } from '@/utility/theme/theme';
 import { BrevanoLoadingWidget } from '@/utility/widgets/animation/brevano_loading_widget';
+import { PrivacyPolicy } from '@/screens/login/widgets/privacy_policy';
 
 import { OTP_CELLS, OtpCodeField } from './otp_code_field';
 
@@ -126,6 +127,7 @@ export function OtpScreen() {
         <View style={styles.loader}>
           {loading.isLoading ? <BrevanoLoadingWidget size={LOADER_SIZE} /> : null}
         </View>
+        <PrivacyPolicy />
         {/* The web's invisible captcha of the code request lives here. */}
         <View nativeID={PHONE_CAPTCHA_VIEW_ID} />
       </ScrollView>
