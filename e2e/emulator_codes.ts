@@ -3,17 +3,30 @@ import { AUTH_URL } from './browser';
 
 const PROJECT = 'demo-brevano';
 
-/** The latest code the emulator made for `phoneNumber` ("+91" and ten digits), once it exists. */
-export async function emulatorPhoneCode(phoneNumber: string, timeoutMs = 10_000): Promise<string> {
+/** Every code the emulator made for `phoneNumber` so far, oldest first. */
+export async function emulatorPhoneCodes(phoneNumber: string): Promise<string[]> {
+  const reply = await fetch(`${AUTH_URL}emulator/v1/projects/${PROJECT}/verificationCodes`);
+  const { verificationCodes = [] } = (await reply.json()) as {
+    verificationCodes?: { phoneNumber: string; code: string }[];
+  };
+  return verificationCodes
+    .filter((entry) => entry.phoneNumber === phoneNumber)
+    .map((entry) => entry.code);
+}
+
+/**
+ * The code the emulator made for `phoneNumber` ("+91" and ten digits) after the first `sentBefore`
+ * ones, once it exists: a second sign-in must not pick up the code of the first.
+ */
+export async function emulatorPhoneCode(
+  phoneNumber: string,
+  { sentBefore = 0, timeoutMs = 10_000 }: { sentBefore?: number; timeoutMs?: number } = {},
+): Promise<string> {
   const until = Date.now() + timeoutMs;
   for (;;) {
-    const reply = await fetch(`${AUTH_URL}emulator/v1/projects/${PROJECT}/verificationCodes`);
-    const { verificationCodes = [] } = (await reply.json()) as {
-      verificationCodes?: { phoneNumber: string; code: string }[];
-    };
-    const code = verificationCodes.filter((entry) => entry.phoneNumber === phoneNumber).pop()?.code;
+    const code = (await emulatorPhoneCodes(phoneNumber))[sentBefore];
     if (code) return code;
-    if (Date.now() > until) throw new Error(`no code was sent to ${phoneNumber}`);
+    if (Date.now() > until) throw new Error(`no new code was sent to ${phoneNumber}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }

@@ -14,7 +14,7 @@ import {
   newPhonePage,
   screenshot,
 } from './browser';
-import { emulatorPhoneCode, freshIndianNumber } from './emulator_codes';
+import { emulatorPhoneCode, emulatorPhoneCodes, freshIndianNumber } from './emulator_codes';
 
 // The stand-in backend's order of Home's rows, by rank (its home_screen_order_response fixture).
 const SERVER_ORDER = [
@@ -57,10 +57,11 @@ async function homeRows(page: Page): Promise<string[]> {
 /** Types the number on the login screen and the code the emulator "sent" on the code screen. */
 async function signInByPhone(page: Page, number: string): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+  const sentBefore = (await emulatorPhoneCodes(`+91${number}`)).length;
   await page.getByTestId('login-phone').fill(number);
   await page.getByTestId('login-button').click();
   await page.getByTestId('otp-screen').waitFor({ timeout: 20_000 });
-  const code = await emulatorPhoneCode(`+91${number}`);
+  const code = await emulatorPhoneCode(`+91${number}`, { sentBefore });
   await page.getByTestId('otp-input').fill(code);
 }
 
