@@ -8,7 +8,7 @@ import { redactLogText } from '../src/utility/common/log_redaction';
 import { FaultPlan, RefusalPlan, type FaultSettings } from './faults';
 import { mediaFile, sendMedia } from './media';
 import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
-import { newState, type BackendState } from './state';
+import { newState, resetState, type BackendState } from './state';
 
 export interface ServerOptions {
   routes: readonly RouteSpec[];
@@ -205,7 +205,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
     return { ok: true };
   });
   app.post('/__reset', async () => {
-    state.data.clear();
+    resetState(state);
     refusals.clear();
     return { ok: true };
   });

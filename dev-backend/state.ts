@@ -6,6 +6,18 @@ export interface BackendState {
   data: Map<string, unknown>;
 }
 
+/**
+ * State that `POST /__reset` keeps: the accounts. They stand beside the Auth emulator's users,
+ * which a reset does not remove, and journeys run two at a time: one journey's reset must not
+ * turn the other's signed-in user into a stranger to the backend.
+ */
+export const KEPT_ON_RESET: ReadonlySet<string> = new Set(['account']);
+
+/** Clears what a reset clears. */
+export function resetState(state: BackendState): void {
+  for (const key of [...state.data.keys()]) if (!KEPT_ON_RESET.has(key)) state.data.delete(key);
+}
+
 export function newState(): BackendState {
   return { data: new Map() };
 }

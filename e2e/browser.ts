@@ -155,7 +155,7 @@ export async function openAsReturningGuest(
  * Gives the signed-in account of `page` a username straight at the backend, as a returning user
  * has one: the app asks a user without one to choose it before anything else.
  */
-async function nameAccount(page: Page): Promise<void> {
+export async function nameAccount(page: Page): Promise<void> {
   const saved = await page.evaluate(async (backend) => {
     const dev = (window as any).brevanoDev;
     const uid: string = dev.auth.uid();

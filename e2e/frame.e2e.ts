@@ -4,6 +4,7 @@ import {
   BACKEND_URL,
   launchBrowser,
   moengageEvents,
+  nameAccount,
   newPhonePage,
   openApp,
   openAsReturningGuest,
@@ -165,6 +166,7 @@ it('a signed-in user sees the generic profile icon at once, and still after the 
     dev.auth.setTestAccount('google', { sub: id, email: `${id}@example.com`, name: 'Tester' });
     await dev.auth.signInWithGoogle();
   }, `frame-${Date.now()}`);
+  await nameAccount(first);
   const page = await reopenInNewTab(first);
   await openApp(page);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });

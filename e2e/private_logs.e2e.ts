@@ -2,7 +2,14 @@
 // hold lines of the walk, and none of them names the user's uid or e-mail.
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, newPhonePage, openApp, reopenInNewTab } from './browser';
+import {
+  BACKEND_URL,
+  launchBrowser,
+  nameAccount,
+  newPhonePage,
+  openApp,
+  reopenInNewTab,
+} from './browser';
 
 let browser: Browser;
 
@@ -63,6 +70,7 @@ it('keeps the uid and the e-mail out of the console and the stored log', async (
   });
 
   // A signed-in start in a new tab, then every tab of the frame.
+  await nameAccount(first);
   const page = await reopenInNewTab(first);
   collectConsole(page, consoleLines);
   await openApp(page);

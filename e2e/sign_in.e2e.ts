@@ -6,6 +6,7 @@ import {
   AUTH_URL,
   BACKEND_URL,
   launchBrowser,
+  nameAccount,
   newPhonePage,
   openApp,
   reopenInNewTab,
@@ -80,7 +81,9 @@ it('signs up with Google, signs out, and signs in again as a returning user', as
     emailId: account.email,
   });
 
-  // The next start restores the session before it asks for the user's data.
+  // The next start restores the session before it asks for the user's data (a returning user has
+  // a username by then, or Home asks for one first).
+  await nameAccount(page);
   const next = await reopenInNewTab(page);
   const requests: string[] = [];
   next.on('request', (request) => {
