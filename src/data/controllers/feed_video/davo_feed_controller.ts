@@ -131,6 +131,17 @@ export class DavoFeedController extends Controller {
     return this.refreshIndicatorKey.current?.show();
   }
 
+  /**
+   * Page 1 again for a new choice (feed type, languages), under the refresh indicator. A reload
+   * already running asked with the old choice and the indicator only waits for it, so the new
+   * choice loads once it is done.
+   */
+  async reloadForNewChoice(): Promise<void> {
+    const busy = this.isLoading;
+    await this.showCircularProgressUI();
+    if (busy) await this.showCircularProgressUI();
+  }
+
   /** A linked video goes first now when the feed has entries, else once page 1 is in. */
   checkAndOpenDynamicLink(video: Deviz): void {
     if (this.davoList.length === 0) {

@@ -88,7 +88,7 @@ export class DavoLanguageController extends Controller {
     } finally {
       playCurrentVideo();
       if (this.isLanguageChanged) {
-        void Registry.findOrNull(DavoFeedController, currentDavoCtrTag())?.showCircularProgressUI();
+        void Registry.findOrNull(DavoFeedController, currentDavoCtrTag())?.reloadForNewChoice();
       }
     }
   }

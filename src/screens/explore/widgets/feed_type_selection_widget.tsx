@@ -20,16 +20,6 @@ import { useDavoFeedTag } from './davo_feed_tag_context';
 /** The underline of the chosen type is this many points per character of its label. */
 export const UNDERLINE_PER_CHAR = 8.6;
 
-/**
- * Page 1 of the type just chosen, under the refresh indicator. While a reload runs the indicator
- * only waits for it, and that reload asked for the type before: the new type loads after it.
- */
-async function reloadWithNewType(feed: DavoFeedController): Promise<void> {
-  const busy = feed.isLoading;
-  await feed.showCircularProgressUI();
-  if (busy) await feed.showCircularProgressUI();
-}
-
 export function FeedTypeSelectionWidget() {
   const tag = useDavoFeedTag();
   const types = useWatch(davoFeedTypeController());
@@ -41,7 +31,7 @@ export function FeedTypeSelectionWidget() {
     shared.feedType = type;
     constCtr().moengageUtils.davoFeedTypeTabClicked(type);
     const feed = Registry.findOrNull(DavoFeedController, tag);
-    if (feed) void reloadWithNewType(feed);
+    if (feed) void feed.reloadForNewChoice();
   };
 
   return (

@@ -147,6 +147,27 @@ it('selecting and deselecting the same language leaves the choice but reloads an
   expect(requests).toHaveLength(3);
 });
 
+it('closed while a reload runs, the new choice loads once that reload is done', async () => {
+  await deviz();
+  const refresh = jest.spyOn(feed, 'showCircularProgressUI');
+  // The indicator only waits for a reload that runs, which asked with the old choice.
+  let finish = () => {};
+  refresh.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  await openSheet();
+  fireEvent.press(card('Hindi'));
+  feed.isLoading = true;
+  await closeSheet();
+  expect(refresh).toHaveBeenCalledTimes(1);
+  feed.isLoading = false;
+  await act(async () => finish());
+  expect(refresh).toHaveBeenCalledTimes(2);
+});
+
 it('opening and closing without a tap resumes the video and reloads nothing', async () => {
   await deviz();
   const refresh = jest.spyOn(feed, 'showCircularProgressUI');
