@@ -10,7 +10,7 @@ import { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag';
 import { Ingredient } from '@/data/models/dish_flow/ingredient';
 import { HomeScreenDish } from '@/data/models/home/home_screen_dish_categories_response';
-import { CoinsBalanceAppbarWidget } from '@/screens/coins/widgets/coins_balance_appbar_widget';
+import { CoinsBalanceAppbarWidget } from '@/screens/brevano_coin/widgets/coins_balance_appbar_widget';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 
 import { PaletteImages } from '@/utility/theme/palette_images';

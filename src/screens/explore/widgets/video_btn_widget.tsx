@@ -11,21 +11,17 @@ import { LikeIconWidget } from './buttons/like_icon_widget';
 import { ReportBtnWidget } from './buttons/report_btn_widget';
 import { RewardRemainingCountIconWidget } from './buttons/reward_remaining_count_icon_widget';
 import { ShareIconWidget } from './buttons/share_icon_widget';
+import { davoHasProducts, davoHasRecipe } from './linked_items/linked_items_rules';
 
 /** The room left under the column for the row of a Davo's linked recipe and products. */
 export const LINKED_ROW_GAP = 58;
-
-/** Absent, empty or the text "null". */
-function isMissing(text: string | null | undefined): boolean {
-  return text == null || text === '' || text === 'null';
-}
 
 /**
  * Whether the column keeps room for the linked items' row: only a Davo linking both a recipe
  * and at least one product gets it.
  */
 export function needsLinkedRowGap(davo: Deviz): boolean {
-  return !isMissing(davo.dish_id) && (davo.linked_products_list?.length ?? 0) > 0;
+  return davoHasRecipe(davo) && davoHasProducts(davo);
 }
 
 /** The action buttons at the bottom right of a Davo page, top to bottom. */

@@ -14,7 +14,7 @@ import { DavoFeedTagContext } from './davo_feed_tag_context';
 import { VideoPlayerUIWidget } from './video_player_ui_widget';
 
 // The coin chip comes with its own feature; here it only has to be there or not.
-jest.mock('@/screens/coins/widgets/coins_balance_appbar_widget', () => ({
+jest.mock('@/screens/brevano_coin/widgets/coins_balance_appbar_widget', () => ({
   CoinsBalanceAppbarWidget: () => {
     const { Text: ChipText } = jest.requireActual('react-native');
     return <ChipText testID="coins-chip">coins</ChipText>;

@@ -9,7 +9,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { DevizListSource } from '@/data/controllers/feed_video/davo_records';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
-import { CoinsBalanceAppbarWidget } from '@/screens/coins/widgets/coins_balance_appbar_widget';
+import { CoinsBalanceAppbarWidget } from '@/screens/brevano_coin/widgets/coins_balance_appbar_widget';
 import { EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 import { PaletteDavoFeed } from '@/utility/theme/palette_davo_feed';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';

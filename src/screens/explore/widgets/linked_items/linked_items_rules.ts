@@ -1,14 +1,10 @@
 // Which of a Davo's linked items exist: the page overlay keeps room for their row, and the row
 // decides its entries from the same tests.
 import type { Deviz } from '@/data/models/davo/deviz';
-
-/** Absent, empty or the text "null". */
-function isMissing(text: string | null | undefined): boolean {
-  return text == null || text === '' || text === 'null';
-}
+import { StringExt } from '@/utility/extensions/string_ext';
 
 export function davoHasRecipe(davo: Deviz): boolean {
-  return !isMissing(davo.dish_id);
+  return StringExt.isNotNullOrEmpty(davo.dish_id);
 }
 
 export function davoHasProducts(davo: Deviz): boolean {
