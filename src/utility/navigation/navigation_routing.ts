@@ -394,6 +394,25 @@ export class NavigationRouting {
     );
   }
 
+  /** Saved Collections on one of its four tabs (recipes, meal plans, Deviz, products). */
+  static openFavouriteCollectionScreen({
+    initialIndex = 0,
+    defaultOutsideRecipeTab = false,
+  }: Partial<FavouriteCollectionScreenParams> = {}): void {
+    void open<unknown, FavouriteCollectionScreenParams>(
+      'FavouriteCollectionScreen',
+      { initialIndex, defaultOutsideRecipeTab },
+      { transition: 'fromRight' },
+    );
+  }
+
+  /** The full-screen player over a list of Deviz, starting at one of them. */
+  static openFavouriteDevizScreen(params: FavouriteDevizScreenParams): void {
+    void open<unknown, FavouriteDevizScreenParams>('FavouriteDevizScreen', params, {
+      transition: 'fromBottom',
+    });
+  }
+
   static openCommentListScreen(deviz: Deviz): void {
     void open<unknown, CommentListScreenParams>(
       'CommentListScreen',
@@ -456,13 +475,17 @@ export class NavigationRouting {
     });
   }
 
-  static openAuthorScreen(authorId: JsonNumber | null | undefined): void {
+  /** `isBrand` only orders the page's loading placeholder (products first). */
+  static openAuthorScreen(
+    authorId: JsonNumber | null | undefined,
+    { isBrand = false }: { isBrand?: boolean } = {},
+  ): void {
     if (authorId === null || authorId === undefined) return;
     const id = wholeNumberOf(authorId);
     if (id === undefined) return;
     void open<unknown, AuthorPublicScreenParams>(
       'AuthorPublicScreen',
-      { authorId: id, isBrand: false },
+      { authorId: id, isBrand },
       { transition: 'fromRight' },
     );
   }

@@ -8,7 +8,6 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { push } from '@/core/navigation/navigator';
 import type { Deviz } from '@/data/models/davo/deviz';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
@@ -75,9 +74,7 @@ export function openDavoFeed(
     isPurchase: false,
     ...(fetchNewDavoCallback ? { fetchNewDavoCallback } : {}),
   };
-  void push('FavouriteDevizScreen', params as unknown as Record<string, unknown>, {
-    transition: 'fromBottom',
-  });
+  NavigationRouting.openFavouriteDevizScreen(params);
 }
 
 /**
