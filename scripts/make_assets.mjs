@@ -818,6 +818,46 @@ const PICTURES = [
         stroke-linecap="round"/>`,
   },
   {
+    // The creator invitation and the Discover tile: a teal video camera with a red record light.
+    file: 'images/video_camera.webp',
+    width: 300,
+    height: 240,
+    svg: () => `
+      <ellipse cx="150" cy="128" rx="140" ry="104" fill="${TINT_1}"/>
+      <circle cx="96" cy="70" r="30" fill="${TINT_3}"/><circle cx="96" cy="70" r="12" fill="${W}"/>
+      <circle cx="164" cy="70" r="30" fill="${TINT_3}"/><circle cx="164" cy="70" r="12" fill="${W}"/>
+      <rect x="52" y="100" width="160" height="100" rx="18" fill="${ACCENT}"/>
+      <path d="M212 130 L262 104 V196 L212 170 Z" fill="${ACCENT}"/>
+      <circle cx="82" cy="126" r="9" fill="${WARM}"/>
+      <rect x="100" y="120" width="84" height="12" rx="6" fill="${W}" opacity="0.5"/>`,
+  },
+  {
+    // Saving: a teal floppy disk with a white label, for the saved-recipe snackbar and tile.
+    file: 'images/floppy_disk.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <path d="M52 44 H164 L192 72 V184 Q 192 196 180 196 H64 Q 52 196 52 184 Z"
+        fill="${ACCENT}"/>
+      <rect x="80" y="44" width="72" height="48" rx="4" fill="${TINT_2}"/>
+      <rect x="130" y="52" width="14" height="32" rx="3" fill="${ACCENT}"/>
+      <rect x="72" y="118" width="100" height="62" rx="8" fill="${W}"/>
+      <path d="M88 140 H156 M88 160 H140" stroke="${TINT_3}" stroke-width="8"
+        stroke-linecap="round"/>`,
+  },
+  {
+    // The magnifier in front of search fields; tinted by the app.
+    file: 'icons/search.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <circle cx="10.4" cy="10.4" r="6.4" fill="none" stroke="${W}" stroke-width="2.4"/>
+      <path d="M15.2 15.2 L20.6 20.6" stroke="${W}" stroke-width="2.6" stroke-linecap="round"/>`,
+  },
+  {
     // The end of the Home and shop feeds: a quote between a steaming plate and two sparkles.
     file: 'images/good_food_is_celebration.webp',
     width: 720,
