@@ -26,6 +26,7 @@ import { PaletteLogin } from './palette_login';
 import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
+import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
 
@@ -53,6 +54,7 @@ export const Theme = {
   login: PaletteLogin,
   otp: PaletteOtp,
   places: PalettePlaces,
+  autoComplete: PaletteAutoComplete,
   davoFeed: PaletteDavoFeed,
   fonts: AppFontFamily,
 } as const;
