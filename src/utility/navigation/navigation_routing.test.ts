@@ -339,6 +339,43 @@ const openerCases: OpenerCase[] = [
     returnsResult: false,
   },
   {
+    name: 'openAuthorScreen of a brand',
+    call: () => NavigationRouting.openAuthorScreen(17, { isBrand: true }),
+    screen: 'AuthorPublicScreen',
+    params: { authorId: 17, isBrand: true },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
+    name: 'openFavouriteCollectionScreen with its defaults',
+    call: () => NavigationRouting.openFavouriteCollectionScreen(),
+    screen: 'FavouriteCollectionScreen',
+    params: { initialIndex: 0, defaultOutsideRecipeTab: false },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
+    name: 'openFavouriteCollectionScreen on the products',
+    call: () => NavigationRouting.openFavouriteCollectionScreen({ initialIndex: 3 }),
+    screen: 'FavouriteCollectionScreen',
+    params: { initialIndex: 3, defaultOutsideRecipeTab: false },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
+    name: 'openFavouriteDevizScreen',
+    call: () =>
+      NavigationRouting.openFavouriteDevizScreen({
+        videos: [deviz],
+        initialVideo: deviz,
+        isPurchase: true,
+      }),
+    screen: 'FavouriteDevizScreen',
+    params: { videos: [deviz], initialVideo: deviz, isPurchase: true },
+    options: fromBottom,
+    returnsResult: false,
+  },
+  {
     name: 'openFollowerListScreen with its default',
     call: () => NavigationRouting.openFollowerListScreen(profile),
     screen: 'ViewAllFollowerScreen',
