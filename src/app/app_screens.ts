@@ -100,6 +100,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },
   {
+    name: 'FavouriteDevizScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).FavouriteDevizScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

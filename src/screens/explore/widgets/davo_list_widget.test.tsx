@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import { Registry } from '@/core/registry/registry';
@@ -81,6 +82,33 @@ it.each([
   await drawList(tag);
   expect(screen.getByTestId('davo-video-box-0')).toHaveStyle({ height: PAGE.height - inset });
   expect(screen.getAllByTestId('davo-overlay-box')[0]).toHaveStyle({ paddingBottom: inset });
+});
+
+it('hidden and shown again (another tab, a page over it) it stays on its page and scrolls back to it', async () => {
+  const { feed, pool } = await drawList(EXPLORE_SCREEN_TAG);
+  const list = () => screen.getByTestId('davo-feed-list');
+  const box = () => screen.getByTestId('davo-list');
+  const scrollBy = async (y: number) => {
+    await act(async () => {
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      jest.advanceTimersByTime(1500);
+    });
+    await act(async () => undefined);
+  };
+  await scrollBy(2 * PAGE.height);
+  expect(feed.currentIndex).toBe(2);
+  const changes = jest.spyOn(feed, 'davoChangeListener');
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+
+  await act(() => fireEvent(box(), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } }));
+  // The browser forgot the offset: the list reports the top when it shows again.
+  await scrollBy(0);
+  await act(() => fireEvent(box(), 'layout', { nativeEvent: { layout: PAGE } }));
+
+  expect(changes).not.toHaveBeenCalled();
+  expect([feed.currentIndex, pool.currentIndex]).toEqual([2, 2]);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 2 * PAGE.height, animated: false });
+  expect(screen.queryByTestId('davo-page-2')).not.toBeNull();
 });
 
 it('a swipe over three pages turns the ring one page at a time; only pages near it are built', async () => {

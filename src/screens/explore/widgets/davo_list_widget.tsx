@@ -89,6 +89,11 @@ function Pager({
   // The page last reported to the feed, and whether the scroll comes from a jump in code.
   const reported = useRef(feed.currentIndex);
   const jumping = useRef(false);
+  // While the list is not displayed (another tab, a page over the frame: display none on the
+  // web) the browser forgets its scroll offset and reports a scroll to the top once it shows
+  // again. The list keeps its size and its page meanwhile and scrolls back to that page.
+  const hidden = useRef(false);
+  const restoring = useRef(false);
   const count = feed.davoList.length;
   // The feed shows the pull-to-refresh indicator from code through this.
   const attachRefresh = useCallback(
@@ -120,7 +125,7 @@ function Pager({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (height <= 0 || count === 0) return;
+    if (hidden.current || height <= 0 || count === 0) return;
     const page = Math.min(
       count - 1,
       Math.max(0, Math.round(event.nativeEvent.contentOffset.y / height)),
@@ -140,10 +145,32 @@ function Pager({
     while (reported.current !== page) report(reported.current + step);
   };
 
+  const backToReportedPage = (pageHeight: number): void => {
+    restoring.current = false;
+    scroll.current?.scrollTo({ y: reported.current * pageHeight, animated: false });
+  };
+
   const onLayout = (event: LayoutChangeEvent): void => {
     const { width, height: measured } = event.nativeEvent.layout;
+    if (measured <= 0 && height > 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      restoring.current = true;
+      if (measured === height && width === size.width) {
+        backToReportedPage(measured);
+        return;
+      }
+    }
     setSize({ width, height: measured });
   };
+
+  // Shown again at another size: back to the page once the pages are laid out at it.
+  useEffect(() => {
+    if (restoring.current && height > 0) backToReportedPage(height);
+  });
 
   // The pages the ring reaches, and which of its players each one shows.
   const centre = pool.currentIndex;
