@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { AppNavigator, useScreenParams } from '@/core/navigation/app_navigator';
 import { back, currentRouteName, push, resetNavigatorState } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import { SearchByIngredientController } from '@/data/controllers/search/search_by_ingredient_controller';
@@ -34,9 +33,7 @@ let events: [string, unknown][];
 let catalogue: RandomIngredientControllers;
 const shown: string[][] = [];
 
-/** Home: it owns the picks, as the Home strip or the search home would. */
 function Home() {
-  useController(SearchByIngredientController, () => new SearchByIngredientController());
   return <Text>home</Text>;
 }
 
@@ -176,7 +173,11 @@ describe('picks', () => {
     expect(tileNames('selected-ingredients')).toEqual(['Spinach']);
   });
 
-  it('the close cross empties the picks; the system back keeps them for the next visit', async () => {
+  it.each([
+    ['registered by a link or Home’s strip', ['Tofu'], true],
+    ['registered by the screen itself', [], false],
+  ])('picks %s, after a system back: %j', async (_, kept, registeredBefore) => {
+    if (registeredBefore) Registry.put(new SearchByIngredientController());
     catalogue.randomIngredientList = suggestedOf(3);
     await openApp();
     await openSearch();
@@ -184,13 +185,21 @@ describe('picks', () => {
     await act(async () => back());
     await settle();
     expect(currentRouteName()).toBe('/Home');
+    expect(Registry.isRegistered(SearchByIngredientController)).toBe(registeredBefore);
     await openSearch();
-    expect(tileNames('selected-ingredients')).toEqual(['Tofu']);
+    expect(tileNames('selected-ingredients')).toEqual(kept);
+  });
 
+  it('the close cross closes the screen and empties the picks', async () => {
+    const controller = Registry.put(new SearchByIngredientController());
+    catalogue.randomIngredientList = suggestedOf(3);
+    await openApp();
+    await openSearch();
+    fireEvent.press(tiles('suggested-ingredients')[0]!);
     fireEvent.press(screen.getByTestId('ingredient-search-close'));
     await settle();
     expect(currentRouteName()).toBe('/Home');
-    expect(Registry.find(SearchByIngredientController).allSelectedIngredients).toEqual([]);
+    expect(controller.allSelectedIngredients).toEqual([]);
     await openSearch();
     expect(tiles('selected-ingredients')).toHaveLength(0);
   });
