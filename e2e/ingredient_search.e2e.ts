@@ -76,7 +76,7 @@ it('two picked ingredients, then a nutrient’s ingredients, each reach their re
   // The five category pictures come from the content host and draw.
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll<HTMLImageElement>('img')].filter(
+      Array.from(document.querySelectorAll<HTMLImageElement>('img')).filter(
         (img) => img.src.includes('/tags/') && img.complete && img.naturalWidth > 0,
       ).length === 5,
     undefined,
