@@ -7,7 +7,8 @@
 #
 # Needs ffmpeg (with libx264 and the lavfi sources). No network access.
 # Images: one per dish, creator avatar, product, short-video thumbnail,
-# restaurant, ingredient (PNG), equipment item and the shop platform logo.
+# restaurant, ingredient (PNG), equipment item, nutrient category (PNG, under
+# tags/, the content host's pictures) and the shop platform logo.
 # Videos: two 360x640 portrait clips for short videos, two 640x360 clips for
 # recipe headers and one 360x640 portrait recipe header (Vegetable Pulao), each
 # 2.5 s, H.264 baseline, yuv420p, faststart, silent AAC.
@@ -38,8 +39,8 @@ if [[ "$FILTERS" == *" gradients "* ]]; then HAS_GRADIENTS=1; fi
 TMP="$(mktemp -d)"
 trap 'rm -rf "$TMP"' EXIT
 
-mkdir -p "$IMG_DIR" "$VID_DIR"
-rm -f "$IMG_DIR"/*.jpg "$IMG_DIR"/*.png "$VID_DIR"/*.mp4
+mkdir -p "$IMG_DIR" "$IMG_DIR/tags" "$VID_DIR"
+rm -f "$IMG_DIR"/*.jpg "$IMG_DIR"/*.png "$IMG_DIR"/tags/*.png "$VID_DIR"/*.mp4
 
 FF=("$FFMPEG" -hide_banner -loglevel error -nostdin -y)
 
@@ -61,6 +62,7 @@ font_size() { # kind -> title size, subtitle size
     avatar) echo "24 14" ;;
     equipment) echo "18 12" ;;
     ingredient) echo "15 10" ;;
+    tag) echo "30 16" ;;
     *) echo "24 14" ;;
   esac
 }
@@ -239,4 +241,9 @@ equip_saucepan.jpg	160x160	5D6D7E	2C3E50	FFFFFF	Saucepan	-	equipment
 equip_mixing_bowl.jpg	160x160	5D6D7E	2C3E50	FFFFFF	Mixing|Bowl	-	equipment
 equip_rolling_pin.jpg	160x160	5D6D7E	2C3E50	FFFFFF	Rolling|Pin	-	equipment
 equip_heavy_bottom_pan.jpg	160x160	5D6D7E	2C3E50	FFFFFF	Heavy|Bottom Pan	-	equipment
+tags/Vitamins.png	240x240	F39C12	D35400	FFFFFF	Vitamins	A B C D E K	tag
+tags/Minerals.png	240x240	5DADE2	1F618D	FFFFFF	Minerals	iron calcium	tag
+tags/Macros.png	240x240	58D68D	1E8449	FFFFFF	Macros	protein carbs fat	tag
+tags/Amino Acids.png	240x240	AF7AC5	6C3483	FFFFFF	Amino|Acids	building blocks	tag
+tags/Antioxidants.png	240x240	EC7063	943126	FFFFFF	Antioxidants	-	tag
 # END IMAGES

@@ -104,6 +104,18 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FavouriteDevizScreen),
   },
   {
+    name: 'SearchWithIngredientScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SearchWithIngredientScreen),
+  },
+  {
+    name: 'ViewAllNutrientsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllNutrientsScreen),
+  },
+  {
+    name: 'NutrientCategoryListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).NutrientCategoryListScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

@@ -21,6 +21,9 @@ export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_reci
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
+export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';
+export { ViewAllNutrientsScreen } from '@/screens/search_flow/nutrients/view_all_nutrients_screen';
+export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutrient_category_list_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

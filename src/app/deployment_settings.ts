@@ -189,6 +189,18 @@ export const DeploymentSettings = {
   get webHost(): string {
     return setting(process.env.EXPO_PUBLIC_WEB_HOST, 'brevano.example', 'EXPO_PUBLIC_WEB_HOST');
   },
+  /**
+   * The content-delivery host of the app's shared pictures (the nutrient categories'), with its
+   * scheme and a closing "/". Development builds use the stand-in backend's media.
+   */
+  get contentHostUrl(): string {
+    const host = setting(
+      process.env.EXPO_PUBLIC_CONTENT_HOST_URL,
+      `${AppConfig.baseUrl}static/images/`,
+      'EXPO_PUBLIC_CONTENT_HOST_URL',
+    );
+    return host.endsWith('/') ? host : `${host}/`;
+  },
   /** The prefix of the short dynamic links, with its scheme ("https://brevano.page.link"). */
   get dynamicLinkDomain(): string {
     return setting(

@@ -432,7 +432,7 @@ describe('handleDeeplink routes every keyword', () => {
       }),
     );
     await route(`${H}/search-by-ingredients?ing_ids=9,404,4`);
-    const chosen = Registry.find(SearchByIngredientController).selectedIngredients;
+    const chosen = Registry.find(SearchByIngredientController).allSelectedIngredients;
     expect(chosen.map((entry) => entry.ingredient_name)).toEqual(['Urad dal', 'Rice']);
     expect(events).toContainEqual([
       'NotificationSearchByIngOpenEvent',
@@ -443,9 +443,11 @@ describe('handleDeeplink routes every keyword', () => {
     ]);
   });
 
-  it('opens nothing for an ingredient link without ids', async () => {
+  it('an ingredient link without ids opens the search as it is, with no picks made', async () => {
     await route(`${H}/search-by-ingredients`);
-    expect(mockCalls).toEqual([]);
+    expect(mockCalls).toMatchObject([
+      pushed('SearchWithIngredientScreen', fromRight, { isNutrientMode: false }),
+    ]);
     expect(Registry.isRegistered(SearchByIngredientController)).toBe(false);
   });
 

@@ -120,6 +120,14 @@ async function fetchLinkedVideo(
   return video;
 }
 
+function openPlainIngredientSearch(): void {
+  pushScreen<SearchWithIngredientScreenParams>(
+    'SearchWithIngredientScreen',
+    { isNutrientMode: false },
+    'fromRight',
+  );
+}
+
 /** The ingredient search with the link's ingredients chosen; nothing without `ing_ids`. */
 function openIngredientSearch(link: AppUri): void {
   const ids = link.param('ing_ids');
@@ -133,15 +141,11 @@ function openIngredientSearch(link: AppUri): void {
   const catalogue = PrefRepository.getAllIngredients()?.data ?? [];
   for (const id of idList) {
     const ingredient = catalogue.find((entry) => entry.id === id);
-    if (ingredient) controller.selectedIngredients.push(ingredient);
+    if (ingredient) controller.allSelectedIngredients.push(ingredient);
     else printLog(`ingredient ${id} is not in the catalogue`);
   }
   controller.update();
-  pushScreen<SearchWithIngredientScreenParams>(
-    'SearchWithIngredientScreen',
-    { isNutrientMode: false },
-    'fromRight',
-  );
+  openPlainIngredientSearch();
 }
 
 function openAuthorPublicScreen(authorId: number, sharerUid?: string): void {
@@ -307,7 +311,12 @@ const LINK_ROWS: readonly LinkRow[] = [
       );
     },
   },
-  { matches: ShareUtils.isSearchByIngredientScreenDeeplink, act: openIngredientSearch },
+  {
+    // A shared link names no ingredients: it opens the search as it is.
+    matches: ShareUtils.isSearchByIngredientScreenDeeplink,
+    act: (link) =>
+      isPresent(link.param('ing_ids')) ? openIngredientSearch(link) : openPlainIngredientSearch(),
+  },
   {
     matches: ShareUtils.isProfileTabScreenDeeplink,
     act: () => {

@@ -19,6 +19,7 @@ import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
 import { PaletteHome } from './palette_home';
 import { PaletteImages } from './palette_images';
+import { PaletteIngredientSearch } from './palette_ingredient_search';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
 import { PaletteOnboarding } from './palette_onboarding';
@@ -56,6 +57,7 @@ export const Theme = {
   places: PalettePlaces,
   autoComplete: PaletteAutoComplete,
   davoFeed: PaletteDavoFeed,
+  ingredientSearch: PaletteIngredientSearch,
   fonts: AppFontFamily,
 } as const;
 

@@ -1,0 +1,42 @@
+// How the ingredient search's views reach their two shared controllers.
+import { useEffect, useState } from 'react';
+
+import { Registry } from '@/core/registry/registry';
+import { useWatch } from '@/core/registry/use_controller';
+import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
+import { SearchByIngredientController } from '@/data/controllers/search/search_by_ingredient_controller';
+
+export function searchByIngredientController(): SearchByIngredientController {
+  return Registry.putIfAbsent(
+    SearchByIngredientController,
+    () => new SearchByIngredientController(),
+  );
+}
+
+export function randomIngredientControllers(): RandomIngredientControllers {
+  return Registry.putIfAbsent(RandomIngredientControllers, () => new RandomIngredientControllers());
+}
+
+/**
+ * The picks for the search screen. Whoever registered them first keeps them: Home's ingredient
+ * strip, a link or the search home, so leaving the screen by back keeps the picks for the next
+ * visit. Only picks the screen itself started go when it closes.
+ */
+export function useSearchByIngredientController(): SearchByIngredientController {
+  const [registeredHere] = useState(() => !Registry.isRegistered(SearchByIngredientController));
+  const controller = useWatch(searchByIngredientController());
+  useEffect(
+    () => () => {
+      if (registeredHere && Registry.findOrNull(SearchByIngredientController) === controller) {
+        Registry.delete(SearchByIngredientController);
+      }
+    },
+    [registeredHere, controller],
+  );
+  return controller;
+}
+
+/** The ingredient catalogue is Home's: the screen watches it and never removes it. */
+export function useRandomIngredientControllers(): RandomIngredientControllers {
+  return useWatch(randomIngredientControllers());
+}
