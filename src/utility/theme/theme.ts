@@ -28,6 +28,7 @@ import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteRecipePage } from './palette_recipe_page';
+import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -56,6 +57,7 @@ export const Theme = {
   places: PalettePlaces,
   autoComplete: PaletteAutoComplete,
   davoFeed: PaletteDavoFeed,
+  searchScreens: PaletteSearchScreens,
   fonts: AppFontFamily,
 } as const;
 

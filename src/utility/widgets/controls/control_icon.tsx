@@ -42,7 +42,9 @@ export type ControlIconName =
   | 'search'
   | 'myLocation'
   | 'locationPin'
-  | 'mapPin';
+  | 'mapPin'
+  | 'history'
+  | 'trendingUp';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -301,6 +303,21 @@ function shapesOf(name: ControlIconName, color: string) {
             fill="none"
             {...THIN}
           />
+        </>
+      );
+    case 'history':
+      return (
+        <>
+          <Path d="M4.5 12 A7.5 7.5 0 1 0 6.7 6.7" stroke={color} fill="none" {...STROKE} />
+          <Path d="M6.7 3.2 V6.7 H10.2" stroke={color} fill="none" {...STROKE} />
+          <Path d="M12 8 V12 L14.8 13.8" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
+    case 'trendingUp':
+      return (
+        <>
+          <Path d="M3 17 L9 11 L13 15 L21 7" stroke={color} fill="none" {...STROKE} />
+          <Path d="M15 7 H21 V13" stroke={color} fill="none" {...STROKE} />
         </>
       );
     case 'star':
