@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
+import * as navigator from '@/core/navigation/navigator';
 import { push, resetNavigatorState } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
+import { QuickSearchControllers } from '@/data/controllers/search/quick_search_controllers';
 import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import {
   ACCOUNT_TAB,
@@ -13,6 +16,7 @@ import {
   RECIPE_TAB,
   SearchAllController,
 } from '@/data/controllers/search/search_all_controller';
+import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import {
   AUTHOR_SEARCH_PATH,
   DISH_SEARCH_PATH,
@@ -23,10 +27,13 @@ import {
   VIDEO_SEARCH_PATH,
 } from '@/data/controllers/search/testing/fake_search_backend';
 import { Ingredient } from '@/data/models/dish_flow/ingredient';
+import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
+import { ViewAllDishesData } from '@/data/models/dish_flow/view_all_dishes_data';
 import { filterResultOf } from '@/data/models/filter/filter_result';
 import { PrefConst } from '@/data/preferences/pref_const';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { reportVisibilityForTesting } from '@/platform/visibility/visibility_registry';
+import { nestedPressables } from '@/utility/widgets/testing/nested_pressables';
 
 import { SearchResultScreen } from './search_result_screen';
 import { SearchScreen } from './search_screen';
@@ -44,7 +51,17 @@ jest.mock('@/screens/search_flow/ingredient_search/search_by_ingredients_fixed_w
   },
 }));
 
+// The nutrient tile is drawn by the nutrient feature; here it shows its index.
+jest.mock('@/screens/search_flow/nutrients/nutrient_widget', () => ({
+  NutrientWidget: ({ index }: { index: number }) => {
+    const RN = jest.requireActual<typeof import('react-native')>('react-native');
+    return <RN.Text testID="nutrient-index">{index}</RN.Text>;
+  },
+}));
+
 const backend = new FakeSearchBackend();
+/** Screens pushed by name with their params (the tagged-recipe screen is not registered here). */
+let pushed: [string, unknown][];
 
 function Home() {
   return <Text>home</Text>;
@@ -119,6 +136,12 @@ async function showTab(index: number) {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   backend.install();
+  pushed = [];
+  const realPush = navigator.push;
+  jest.spyOn(navigator, 'push').mockImplementation((name, params, options) => {
+    pushed.push([name, params]);
+    return realPush(name, params, options);
+  });
 });
 
 afterEach(async () => {
@@ -312,4 +335,75 @@ it('leaving the entry screen keeps an ingredient controller that Home registered
   expect(screen.getByText('home')).toBeTruthy();
   expect(Registry.findOrNull(RandomIngredientControllers)).toBe(ingredients);
   expect(Registry.isRegistered(SearchAllController)).toBe(false);
+});
+
+it('the cuisine row shows the first ten cuisines; a tap sends its event and opens its recipes', async () => {
+  const cuisines = Registry.putIfAbsent(
+    SearchCuisineController,
+    () => new SearchCuisineController(),
+  );
+  cuisines.cuisines = Array.from({ length: 12 }, (_, i) =>
+    TagItemDetail.create({ id: i + 1, name: `Cuisine ${i + 1}` }),
+  );
+  const event = jest.spyOn(constCtr().moengageUtils, 'cuisineOpenEvent');
+  await openEntry();
+  const tiles = within(screen.getByTestId('search-cuisine-row')).getAllByTestId(
+    'search-cuisine-tile',
+  );
+  expect(tiles.map((tile) => tile.props['aria-label'] ?? tile.props.accessibilityLabel)).toEqual(
+    Array.from({ length: 10 }, (_, i) => `Cuisine ${i + 1}`),
+  );
+  await act(async () => {
+    fireEvent.press(tiles[2]!);
+  });
+  expect(event).toHaveBeenCalledWith(3, 'Cuisine 3');
+  expect(pushed).toContainEqual(['TaggedDishSearchScreen', { tagId: 3, tagName: 'Cuisine 3' }]);
+});
+
+it.each([
+  { name: 'no quick-search tags', count: 0, shimmer: true },
+  { name: 'five quick-search tags', count: 5, shimmer: false },
+])('the quick-search grid with $name', async ({ count, shimmer }) => {
+  const quick = Registry.putIfAbsent(QuickSearchControllers, () => new QuickSearchControllers());
+  quick.quickSearchTileList = Array.from({ length: count }, (_, i) =>
+    ViewAllDishesData.create({ id: 50 + i, name: `Quick ${i}` }),
+  );
+  await openEntry();
+  expect(screen.queryByTestId('quick-search-shimmer') !== null).toBe(shimmer);
+  expect(screen.queryAllByTestId('quick-search-cell')).toHaveLength(count);
+});
+
+it('the nutrient row shows the five categories in order', async () => {
+  await openEntry();
+  expect(
+    within(screen.getByTestId('search-nutrients-row'))
+      .getAllByTestId('nutrient-index')
+      .map((tile) => tile.props.children),
+  ).toEqual([0, 1, 2, 3, 4]);
+});
+
+it('closing the results rereads the recent searches and empties the entry bar 500 ms later', async () => {
+  await openEntry();
+  await type('poha');
+  await act(async () => {
+    fireEvent(screen.getByTestId('search-bar-field'), 'submitEditing', {
+      nativeEvent: { text: 'poha' },
+    });
+  });
+  await settle(700);
+  expect(screen.getByTestId('search-result-screen')).toBeTruthy();
+  expect(backend.to(DISH_SEARCH_PATH).at(-1)?.body).toContain('"query":"poha"');
+  expect(nestedPressables(screen.root)).toEqual([]);
+
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('search-bar-back').at(-1)!);
+  });
+  await settle(100);
+  expect(screen.queryByTestId('recent-searches')).toBeNull();
+  await settle(500);
+  const chips = within(screen.getByTestId('recent-searches')).getAllByTestId('recent-search-card');
+  expect(within(chips[0]!).getByText('poha')).toBeTruthy();
+  expect(screen.getByTestId('search-bar-field').props.value).toBe('');
+  expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+  expect(nestedPressables(screen.root)).toEqual([]);
 });
