@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { back } from '@/core/navigation/navigator';
@@ -33,13 +34,19 @@ function SearchBarRow({
   // Set on every build: the screen that shows the bar decides what its text does.
   bar.setCallbacks(onTextChanged, onSubmitted);
 
+  // The bar draws the focus itself: the browser's ring would cut across its rounded box.
+  const [focused, setFocused] = useState(false);
+
   const close = () => {
     bar.clearSearchedText();
     back();
   };
 
   return (
-    <View testID={`${tag}-bar`} style={[styles.bar, raised ? styles.raised : styles.flat]}>
+    <View
+      testID={`${tag}-bar`}
+      style={[styles.bar, raised ? styles.raised : styles.flat, focused ? styles.focused : null]}
+    >
       <Pressable
         role="button"
         aria-label="Back"
@@ -62,6 +69,8 @@ function SearchBarRow({
         onSubmitEditing={(event) => bar.onKeyboardSubmitted(event.nativeEvent.text)}
         autoCorrect={false}
         autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.input}
       />
       {bar.showClearButton ? (
@@ -97,10 +106,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     gap: 8,
+    borderWidth: 1.5,
   },
-  flat: { backgroundColor: PaletteSearchScreens.entryField },
+  flat: {
+    backgroundColor: PaletteSearchScreens.entryField,
+    borderColor: PaletteSearchScreens.entryField,
+  },
+  focused: { borderColor: PaletteSearchScreens.accent },
   raised: {
     backgroundColor: PaletteSearchScreens.white,
+    borderColor: PaletteSearchScreens.white,
     shadowColor: PaletteSearchScreens.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 3,
@@ -110,7 +125,11 @@ const styles = StyleSheet.create({
   input: {
     ...textStyle(14, 500, PaletteSearchScreens.text),
     flex: 1,
-    height: 40,
+    height: 36,
+    borderWidth: 0,
     paddingVertical: 0,
+    // A solid outline of no width: the browser's own focus ring ignores the width alone.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
