@@ -7,6 +7,7 @@ import { push, resetNavigatorState } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
+import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
 import { QuickSearchControllers } from '@/data/controllers/search/quick_search_controllers';
 import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import {
@@ -14,6 +15,7 @@ import {
   DAVO_TAB,
   PRODUCT_TAB,
   RECIPE_TAB,
+  SEARCH_PRODUCT_TAG,
   SearchAllController,
 } from '@/data/controllers/search/search_all_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
@@ -21,6 +23,7 @@ import {
   AUTHOR_SEARCH_PATH,
   DISH_SEARCH_PATH,
   FakeSearchBackend,
+  PRODUCT_SEARCH_PATH,
   suggestionsOf,
   SUGGESTIONS_PATH,
   TRENDING_PATH,
@@ -406,4 +409,25 @@ it('closing the results rereads the recent searches and empties the entry bar 50
   expect(screen.getByTestId('search-bar-field').props.value).toBe('');
   expect(screen.queryByTestId('search-bar-clear')).toBeNull();
   expect(nestedPressables(screen.root)).toEqual([]);
+});
+
+it('results closed before the jump to their tab neither change tab nor leave paging behind', async () => {
+  const tabChanged = jest.spyOn(constCtr().moengageUtils, 'searchResultTabChanged');
+  await openApp();
+  await act(async () => {
+    Registry.putIfAbsent(SearchAllController, () => new SearchAllController()).openSearchResults(
+      'dal',
+      { initialIndex: PRODUCT_TAB },
+    );
+  });
+  await settle(600);
+  expect(backend.to(DISH_SEARCH_PATH)).toHaveLength(1);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('search-bar-back'));
+  });
+  await settle(2000);
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(tabChanged).not.toHaveBeenCalled();
+  expect(Registry.isRegistered(PaginateGridController, SEARCH_PRODUCT_TAG)).toBe(false);
+  expect(backend.to(PRODUCT_SEARCH_PATH)).toHaveLength(0);
 });

@@ -55,6 +55,11 @@ export class ResultTabs implements SearchTabController {
     this.listeners.delete(listener);
   }
 
+  /** The tabs went: a jump still pending reaches no one. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.addListener(listener);
     return () => this.removeListener(listener);
@@ -205,6 +210,8 @@ export function SearchTabWidget({
   useEffect(() => {
     void search.initTabListener(tabs, initialIndex);
   });
+  // The hub releases closed tabs only 500 ms later; its 800 ms jump must not load a page for them.
+  useEffect(() => () => tabs.dispose(), [tabs]);
 
   const pages: ReactNode[] = [
     <ResultDishListWidget key="dish" isLinkingFlow={isLinkingFlow} />,
