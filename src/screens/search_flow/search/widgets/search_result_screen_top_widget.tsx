@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 10,
     marginTop: 16,
+    // As high as the filter button, so the bar stays put on the tabs that hide it.
+    minHeight: 44,
   },
   field: { flex: 1 },
   gap: { height: 22 },
