@@ -96,6 +96,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FilterScreen),
   },
   {
+    name: 'SearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SearchScreen),
+  },
+  {
+    name: 'SearchResultScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SearchResultScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },

@@ -24,6 +24,8 @@ export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';
 export { ViewAllNutrientsScreen } from '@/screens/search_flow/nutrients/view_all_nutrients_screen';
 export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutrient_category_list_screen';
+export { SearchScreen } from '@/screens/search_flow/search/search_screen';
+export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

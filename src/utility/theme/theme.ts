@@ -29,6 +29,7 @@ import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteRecipePage } from './palette_recipe_page';
+import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -58,6 +59,7 @@ export const Theme = {
   autoComplete: PaletteAutoComplete,
   davoFeed: PaletteDavoFeed,
   ingredientSearch: PaletteIngredientSearch,
+  searchScreens: PaletteSearchScreens,
   fonts: AppFontFamily,
 } as const;
 

@@ -42,6 +42,15 @@ export class SearchBarController extends Controller {
     this.update();
   };
 
+  /** The screen showing the bar hands over, on every build, what its text and submit do. */
+  setCallbacks(
+    onTextChanged: (text: string) => void,
+    onQuerySubmitted: (text: string) => void,
+  ): void {
+    this.onTextChanged = onTextChanged;
+    this.onQuerySubmitted = onQuerySubmitted;
+  }
+
   /** The keyboard's search action; the field's own text is what goes. */
   onKeyboardSubmitted(_value?: string): void {
     this.onQuerySubmitted(this.currentValue);

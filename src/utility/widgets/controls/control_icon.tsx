@@ -43,6 +43,7 @@ export type ControlIconName =
   | 'myLocation'
   | 'locationPin'
   | 'mapPin'
+  | 'history'
   | 'trendingUp';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -304,9 +305,20 @@ function shapesOf(name: ControlIconName, color: string) {
           />
         </>
       );
+    case 'history':
+      return (
+        <>
+          <Path d="M4.5 12 A7.5 7.5 0 1 0 6.7 6.7" stroke={color} fill="none" {...STROKE} />
+          <Path d="M6.7 3.2 V6.7 H10.2" stroke={color} fill="none" {...STROKE} />
+          <Path d="M12 8 V12 L14.8 13.8" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
     case 'trendingUp':
       return (
-        <Path d="M3 17 L9 11 L13 15 L21 7 M15 7 H21 V13" stroke={color} fill="none" {...STROKE} />
+        <>
+          <Path d="M3 17 L9 11 L13 15 L21 7" stroke={color} fill="none" {...STROKE} />
+          <Path d="M15 7 H21 V13" stroke={color} fill="none" {...STROKE} />
+        </>
       );
     case 'star':
       return (
