@@ -96,6 +96,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FilterScreen),
   },
   {
+    name: 'FavouriteCollectionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).FavouriteCollectionScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },

@@ -19,6 +19,7 @@ export { DeveloperConsoleScreen } from '@/screens/developer_console/developer_co
 export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen';
 export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
+export { FavouriteCollectionScreen } from '@/screens/favourites/favourite_collection_screen';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
