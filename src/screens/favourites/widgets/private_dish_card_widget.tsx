@@ -18,9 +18,13 @@ import {
 
 import { DeleteCircleButton } from './delete_circle_button';
 
-/** The source line of an outside recipe: where it was found, cut to 25 characters. */
+/**
+ * The source line of an outside recipe: where it was found, cut to 25 characters. A recipe
+ * without a source link shows none rather than a lone "...".
+ */
 export function privateDishSourceLine(dish: PrivateDish): string {
-  return StringExt.ellipsize(dish.external_url, 25);
+  const url = dish.external_url?.trim();
+  return url ? StringExt.ellipsize(url, 25) : '';
 }
 
 /** An outside recipe: picture, name, where it came from, "ADD" and the delete button. */
