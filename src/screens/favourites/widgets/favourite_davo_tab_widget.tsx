@@ -13,7 +13,12 @@ export const DAVO_CELL_ASPECT = 0.64;
 /** The DEVIZ tab: the saved Deviz in two columns. */
 export function FavouriteDavoTabWidget() {
   const controller = useController(FavouriteDavoController, () => new FavouriteDavoController());
-  if (!controller.favouriteDavoResponse && controller.isLoading) return <DavoShimmerWidget />;
+  if (!controller.favouriteDavoResponse && controller.isLoading)
+    return (
+      <View style={styles.shimmer}>
+        <DavoShimmerWidget />
+      </View>
+    );
   // Also when the load ended without an answer: there is nothing else to show.
   if (controller.isEmpty) {
     return <NoItemsWidget picture={AppAssets.noResult} message="No Deviz Found!" />;
@@ -43,6 +48,7 @@ export function FavouriteDavoTabWidget() {
 }
 
 const styles = StyleSheet.create({
+  shimmer: { padding: 8 },
   grid: { padding: 6 },
   cell: { width: '50%', aspectRatio: DAVO_CELL_ASPECT, padding: 4 },
 });

@@ -20,7 +20,9 @@ export function FavouriteProductsTabWidget() {
   const products = controller.products;
   if (products.length === 0) {
     return controller.isLoading ? (
-      <DavoShimmerWidget />
+      <View style={styles.shimmer}>
+        <DavoShimmerWidget />
+      </View>
     ) : (
       <NoItemsWidget picture={AppAssets.noResult} message="No Product Found!" />
     );
@@ -48,6 +50,7 @@ export function FavouriteProductsTabWidget() {
 }
 
 const styles = StyleSheet.create({
+  shimmer: { padding: 8 },
   grid: { padding: 8 },
   cell: { width: '50%', aspectRatio: PRODUCT_CELL_ASPECT, padding: 8 },
 });

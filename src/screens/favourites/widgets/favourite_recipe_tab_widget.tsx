@@ -46,7 +46,9 @@ function FavouriteRecipeList({ controller }: { controller: FavouriteRecipeContro
   const dishes = controller.favouriteDishes;
   if (dishes.length === 0) {
     return controller.isLoadingFavourites ? (
-      <FoodItemShimmerListWidget />
+      <View style={styles.list}>
+        <FoodItemShimmerListWidget />
+      </View>
     ) : (
       <NoItemsWidget picture={AppAssets.noResult} message="No Recipe Found!" />
     );
@@ -72,7 +74,9 @@ function PrivateRecipeList({ controller }: { controller: FavouriteRecipeControll
   const dishes = controller.privateDishes;
   if (dishes.length === 0) {
     return controller.isLoadingPrivate ? (
-      <FoodItemShimmerListWidget />
+      <View style={styles.list}>
+        <FoodItemShimmerListWidget />
+      </View>
     ) : (
       <NoItemsWidget
         picture={AppAssets.noResult}
