@@ -182,6 +182,22 @@ describe('a saved product card', () => {
     );
   });
 
+  it.each<[string | undefined, string | null]>([
+    ['Veg', 'Vegetarian'],
+    ['Not applicable', null],
+    [undefined, null],
+  ])('a diet of %p shows the mark %p', (dietType, mark) => {
+    render(
+      <FavouriteProductCardWidget
+        product={AuthorProduct.fromJson({ ...OIL, diet_type: dietType })}
+        onRemove={jest.fn()}
+      />,
+    );
+    const icon = screen.queryByTestId('diet-icon');
+    if (mark === null) expect(icon).toBeNull();
+    else expect(icon).toHaveAccessibleName(mark);
+  });
+
   it('the picture opens the product page from the saved products; the bin removes it', () => {
     const openProduct = jest.spyOn(NavigationRouting, 'openProductDetailScreen').mockReturnValue();
     const onRemove = jest.fn();

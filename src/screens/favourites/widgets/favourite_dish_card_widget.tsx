@@ -4,6 +4,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { savedDishId } from '@/data/controllers/favourites/favourite_recipe_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { getTimeInFormattedText } from '@/utility/common/date_time_utils';
+import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -103,7 +104,8 @@ export function FavouriteDishCardWidget({
         ) : null}
       </View>
       <View style={[styles.nameRow, cardStyles.passTaps]}>
-        {StringExt.isNullOrEmpty(dish.dish_type) ? null : (
+        {StringExt.isNullOrEmpty(dish.dish_type) ||
+        getDietaryTypeIcon(dish.dish_type) === '' ? null : (
           <DietIcon type={dish.dish_type} size={18} />
         )}
         <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>

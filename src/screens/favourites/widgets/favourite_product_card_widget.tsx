@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { numberValue } from '@/data/json/json_value';
 import type { AuthorProduct } from '@/data/models/product/author_product';
+import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
 import { StringConst } from '@/utility/constants/string_const';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -58,7 +59,8 @@ export function FavouriteProductCardWidget({
         </View>
       </View>
       <View style={styles.nameRow}>
-        {StringExt.isNullOrEmpty(product.dietType) ? null : (
+        {StringExt.isNullOrEmpty(product.dietType) ||
+        getDietaryTypeIcon(product.dietType) === '' ? null : (
           <DietIcon type={product.dietType} size={16} />
         )}
         <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>
