@@ -104,6 +104,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchResultScreen),
   },
   {
+    name: 'FavouriteCollectionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).FavouriteCollectionScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },

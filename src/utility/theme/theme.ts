@@ -16,6 +16,7 @@ import { PaletteDavoComments } from './palette_davo_comments';
 import { PaletteDavoFeed } from './palette_davo_feed';
 import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
+import { PaletteFavourites } from './palette_favourites';
 import { PaletteFilters } from './palette_filters';
 import { PaletteHome } from './palette_home';
 import { PaletteImages } from './palette_images';
@@ -60,6 +61,7 @@ export const Theme = {
   davoFeed: PaletteDavoFeed,
   ingredientSearch: PaletteIngredientSearch,
   searchScreens: PaletteSearchScreens,
+  favourites: PaletteFavourites,
   fonts: AppFontFamily,
 } as const;
 

@@ -21,6 +21,7 @@ export type ControlIconName =
   | 'addCamera'
   | 'videoCamera'
   | 'add'
+  | 'delete'
   | 'remove'
   | 'volumeOff'
   | 'volumeUp'
@@ -77,6 +78,15 @@ function shapesOf(name: ControlIconName, color: string) {
       return <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} fill="none" {...STROKE} />;
     case 'add':
       return <Path d="M12 5 V19 M5 12 H19" stroke={color} fill="none" {...STROKE} />;
+    case 'delete':
+      return (
+        <Path
+          d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16"
+          stroke={color}
+          fill="none"
+          {...STROKE}
+        />
+      );
     case 'remove':
       return <Path d="M5 12 H19" stroke={color} fill="none" {...STROKE} />;
     case 'info':
