@@ -28,6 +28,7 @@ import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteRecipePage } from './palette_recipe_page';
+import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -43,6 +44,7 @@ export const Theme = {
   dialogs: PaletteDialogs,
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
+  recipeActions: PaletteRecipeActions,
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
