@@ -50,7 +50,7 @@ export function DishFollowWidget({ dishDetail }: { dishDetail: DishDetail }) {
       <Pressable
         testID="dish-author-link"
         role="link"
-        aria-label={`${name}, ${followers}`}
+        aria-label={name === '' ? followers : `${name}, ${followers}`}
         onPress={() => openAuthorFromDish(dishDetail)}
         style={styles.author}
       >
