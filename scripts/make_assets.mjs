@@ -818,6 +818,24 @@ const PICTURES = [
         stroke-linecap="round"/>`,
   },
   {
+    // The recipe page's cooking button: an open recipe book with a ladle across its right page;
+    // tinted by the app.
+    file: 'icons/food_recipe.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M12 6.2 C 9.6 4.6 6.4 4.2 2.8 4.8 V18.6 C 6.4 18 9.6 18.4 12 20 Z" fill="none"
+        stroke="${W}" stroke-width="1.7" stroke-linejoin="round"/>
+      <path d="M12 6.2 C 14.4 4.6 17.6 4.2 21.2 4.8 V18.6 C 17.6 18 14.4 18.4 12 20" fill="none"
+        stroke="${W}" stroke-width="1.7" stroke-linejoin="round"/>
+      <path d="M5.2 8.6 H9.4 M5.2 11.4 H9.4 M5.2 14.2 H8.2" stroke="${W}" stroke-width="1.4"
+        stroke-linecap="round"/>
+      <path d="M15.2 14.6 L18.6 8.2" stroke="${W}" stroke-width="1.5" stroke-linecap="round"/>
+      <ellipse cx="14.6" cy="15.7" rx="1.9" ry="1.4" fill="${W}" transform="rotate(-28 14.6 15.7)"/>`,
+  },
+  {
     // The creator invitation and the Discover tile: a teal video camera with a red record light.
     file: 'images/video_camera.webp',
     width: 300,

@@ -438,6 +438,22 @@ function followerTotal(context: HandlerContext, authorId: number): number {
   return Math.max(0, seed + added - (seeded - kept));
 }
 
+/**
+ * What a recipe page shows of its author: the follower total now and whether `uid` follows;
+ * nothing for an author who is no creator here (a private recipe's).
+ */
+export function recipeAuthorFollows(
+  context: HandlerContext,
+  uid: string | null,
+  authorId: number | null,
+): { total: number; following: boolean } | undefined {
+  if (authorId === null || !profileOf(context, authorId)) return undefined;
+  return {
+    total: followerTotal(context, authorId),
+    following: follows(creatorState(context), uid, authorId),
+  };
+}
+
 function followingTotal(context: HandlerContext, uid: string): number {
   const state = creatorState(context);
   const authorId = personByUid(context, uid)?.authorId ?? null;

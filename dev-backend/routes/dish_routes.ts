@@ -10,6 +10,7 @@ import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/j
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import { authoringPrivateDishesAnswer } from './authoring_routes';
+import { recipeAuthorFollows } from './creator_routes';
 import { recipeCardOf } from './recipe_card';
 import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS } from './reference_data';
 import { shopFavouriteProductsAnswer } from './shop_routes';
@@ -344,6 +345,7 @@ function ratingsOf(state: DishState, dish: JsonObject, uid: string | null): Rati
 function recipeFor(context: HandlerContext, dish: JsonObject, uid: string | null): JsonObject {
   const state = dishState(context);
   const ratings = ratingsOf(state, dish, uid);
+  const author = recipeAuthorFollows(context, uid, whole(dish.author_id) ?? null);
   // A private recipe carries its own source address in the seed.
   const links = recipeLinks().get(dishId(dish)) ?? {
     youtube_url: dish.youtube_url ?? null,
@@ -361,6 +363,10 @@ function recipeFor(context: HandlerContext, dish: JsonObject, uid: string | null
     user_dish_review: ratings.mine?.review ?? null,
     has_user_review: ratings.mine ? 'true' : 'false',
     is_user_fav: isFavourite(state, uid, dishId(dish), context.mediaBaseUrl),
+    // Follows made since the seed show on the recipe too, so a reload keeps them.
+    ...(author
+      ? { author_follow_count: author.total, is_user_following_author: author.following }
+      : {}),
     dish_reviews: ratings.reviews,
     dish_comments: commentsOf(state, dish),
     ...links,

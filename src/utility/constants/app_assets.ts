@@ -68,6 +68,8 @@ export const AppAssets = {
   /** Tinted: white on transparent, coloured by `tintColor`. */
   directionIcon: require('../../../assets/icons/direction.webp') as ImageSourcePropType,
   groceryIcon: require('../../../assets/icons/grocery.webp') as ImageSourcePropType,
+  /** The recipe page's cooking button. Tinted: white on transparent, coloured by `tintColor`. */
+  foodRecipeIcon: require('../../../assets/icons/food_recipe.webp') as ImageSourcePropType,
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,

@@ -31,6 +31,7 @@ import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
+import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -46,6 +47,7 @@ export const Theme = {
   dialogs: PaletteDialogs,
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
+  recipeActions: PaletteRecipeActions,
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,

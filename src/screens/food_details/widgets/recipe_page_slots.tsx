@@ -1,9 +1,12 @@
 // The places of the recipe page that the page's actions and sections fill, in the page's order.
-// The sections are drawn here; the actions' places draw nothing until their feature arrives.
+// The content-purchase bar's place draws nothing until its feature arrives.
 import { useEffect, useState } from 'react';
 
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 
+import { DishBottomBarWidget } from './actions/dish_bottom_bar_widget';
+import { DishFollowWidget } from './actions/dish_follow_widget';
+import { DishPageAppBarWidget } from './actions/dish_page_app_bar_widget';
 import { openReviewTab } from './sections/open_review_tab';
 import { SectionTabBarWidget } from './sections/section_tab_bar_widget';
 import { SectionTabViewWidget } from './sections/section_tab_view_widget';
@@ -14,13 +17,13 @@ interface SlotProps {
 }
 
 /** Over the header: back, add to meal plan, grocery list, bookmark, share. */
-export function DishPageAppBarSlot(_props: SlotProps) {
-  return null;
+export function DishPageAppBarSlot({ dishId, dishDetail }: SlotProps) {
+  return <DishPageAppBarWidget dishId={dishId} dishDetail={dishDetail} />;
 }
 
 /** In the sheet between the time row and the description: the author and the follow button. */
-export function DishFollowSlot(_props: { dishDetail: DishDetail }) {
-  return null;
+export function DishFollowSlot({ dishDetail }: { dishDetail: DishDetail }) {
+  return <DishFollowWidget dishDetail={dishDetail} />;
 }
 
 /** In the sheet under the description: the section tabs, then the section cards. */
@@ -41,8 +44,8 @@ export function DishSectionsSlot({ dishDetail }: { dishDetail: DishDetail }) {
 }
 
 /** Along the bottom of the page: "PLAY VIDEO" and the cooking button. */
-export function DishBottomBarSlot(_props: SlotProps) {
-  return null;
+export function DishBottomBarSlot({ dishDetail }: SlotProps) {
+  return <DishBottomBarWidget dishDetail={dishDetail} />;
 }
 
 /** In place of the top bar when the page was opened to buy the content. */

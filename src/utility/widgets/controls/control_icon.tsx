@@ -45,7 +45,8 @@ export type ControlIconName =
   | 'locationPin'
   | 'mapPin'
   | 'history'
-  | 'trendingUp';
+  | 'trendingUp'
+  | 'calendar';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -257,6 +258,23 @@ function shapesOf(name: ControlIconName, color: string) {
           />
           <Circle cx={9.5} cy={19} r={1.6} fill={color} />
           <Circle cx={17} cy={19} r={1.6} fill={color} />
+        </>
+      );
+    case 'calendar':
+      return (
+        <>
+          <Rect
+            x={3.5}
+            y={5}
+            width={17}
+            height={15.5}
+            rx={2.2}
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Path d="M3.5 10 H20.5 M8 3 V7 M16 3 V7" stroke={color} fill="none" {...THIN} />
+          <Rect x={7} y={13} width={3.2} height={3.2} rx={0.6} fill={color} />
         </>
       );
     case 'playCircle':
