@@ -100,6 +100,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },
   {
+    name: 'SearchCuisinesScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

@@ -20,6 +20,7 @@ export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen
 export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
+export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

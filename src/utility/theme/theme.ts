@@ -27,6 +27,7 @@ import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
+import { PaletteBrowse } from './palette_browse';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSheets } from './palette_sheets';
 
@@ -55,6 +56,7 @@ export const Theme = {
   otp: PaletteOtp,
   places: PalettePlaces,
   autoComplete: PaletteAutoComplete,
+  browse: PaletteBrowse,
   davoFeed: PaletteDavoFeed,
   fonts: AppFontFamily,
 } as const;

@@ -42,7 +42,8 @@ export type ControlIconName =
   | 'search'
   | 'myLocation'
   | 'locationPin'
-  | 'mapPin';
+  | 'mapPin'
+  | 'trendingUp';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -151,6 +152,10 @@ function shapesOf(name: ControlIconName, color: string) {
           />
           <Circle cx={12} cy={9} r={3.4} fill={PaletteControls.white} />
         </>
+      );
+    case 'trendingUp':
+      return (
+        <Path d="M3 17 L9 11 L13 15 L21 7 M15 7 H21 V13" stroke={color} fill="none" {...STROKE} />
       );
     case 'chevronRight':
       return <Path d="M9 5 L16 12 L9 19" stroke={color} fill="none" {...STROKE} />;
