@@ -20,9 +20,11 @@ export class RandomIngredientControllers extends Controller {
   /** The backend's featured ingredients, in its order. */
   featuredIngredientList: Ingredient[] = [];
 
-  // The catalogue's names in lower case, made once per catalogue rather than on every keystroke.
-  private lowerNamesOf: readonly Ingredient[] | null = null;
-  private lowerNames: string[] = [];
+  // The catalogue shortest name first with its names in lower case, made once per catalogue
+  // rather than on every keystroke; a search is then one pass that keeps this order.
+  private indexOf: readonly Ingredient[] | null = null;
+  private indexSize = 0;
+  private byLength: { lowerName: string; ingredient: Ingredient }[] = [];
 
   /** `random` orders the suggested ingredients; tests hand in a seeded one. */
   constructor(private readonly random: () => number = Math.random) {
@@ -61,15 +63,12 @@ export class RandomIngredientControllers extends Controller {
 
   /** Catalogue ingredients whose name holds the typed text, in any case; shortest name first. */
   getIngredientsSuggestion(query: string): Ingredient[] {
-    const names = this.lowerCatalogueNames();
     const needle = query.toLowerCase();
     const found: Ingredient[] = [];
-    const catalogue = this.allIngredientList;
-    for (let i = 0; i < names.length; i += 1) {
-      if ((names[i] as string).includes(needle)) found.push(catalogue[i] as Ingredient);
+    for (const entry of this.searchIndex()) {
+      if (entry.lowerName.includes(needle)) found.push(entry.ingredient);
     }
-    // A stable sort: names of one length keep the catalogue's order.
-    return found.sort((a, b) => (a.name?.length ?? 0) - (b.name?.length ?? 0));
+    return found;
   }
 
   /** Reports that these ingredient ids were shown; an empty list sends nothing. */
@@ -82,13 +81,17 @@ export class RandomIngredientControllers extends Controller {
     }
   }
 
-  // Rebuilt when the catalogue is replaced or grows (tests and screens may set the list).
-  private lowerCatalogueNames(): string[] {
+  // Rebuilt when the catalogue is replaced or changes size (tests and screens may set the list).
+  private searchIndex(): readonly { lowerName: string; ingredient: Ingredient }[] {
     const catalogue = this.allIngredientList;
-    if (this.lowerNamesOf !== catalogue || this.lowerNames.length !== catalogue.length) {
-      this.lowerNames = catalogue.map((ingredient) => (ingredient.name ?? '').toLowerCase());
-      this.lowerNamesOf = catalogue;
+    if (this.indexOf !== catalogue || this.indexSize !== catalogue.length) {
+      // A stable sort: names of one length keep the catalogue's order. An absent name is empty.
+      this.byLength = catalogue
+        .map((ingredient) => ({ lowerName: (ingredient.name ?? '').toLowerCase(), ingredient }))
+        .sort((a, b) => (a.ingredient.name?.length ?? 0) - (b.ingredient.name?.length ?? 0));
+      this.indexOf = catalogue;
+      this.indexSize = catalogue.length;
     }
-    return this.lowerNames;
+    return this.byLength;
   }
 }
