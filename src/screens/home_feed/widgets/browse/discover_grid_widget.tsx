@@ -46,7 +46,7 @@ export function DiscoverWidget({ label, image, onTap, width }: DiscoverWidgetPro
         onPress={onTap}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       >
-        <Image source={image} style={styles.picture} alt="" aria-hidden />
+        <Image source={image} resizeMode="contain" style={styles.picture} alt="" aria-hidden />
         <Text {...fixedTextScale} numberOfLines={2} style={styles.label}>
           {label}
         </Text>
@@ -146,7 +146,9 @@ export function DiscoverGridWidget() {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { padding: 6 },
+  // Grown to the cell, so the tiles of one line are equally high whatever their label.
   card: {
+    flexGrow: 1,
     alignItems: 'center',
     paddingTop: 12,
     paddingBottom: 10,

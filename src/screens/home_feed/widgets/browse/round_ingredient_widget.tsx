@@ -6,6 +6,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { IngredientImageWidget } from '@/utility/widgets/images/ingredient_image_widget';
 
+// The picture and its inset fill the circle, which rounds its corners off.
 const CIRCLE = 66;
 const ITEM_WIDTH = 78;
 
@@ -42,7 +43,7 @@ export function RoundIngredientWidget({
     >
       <View>
         <View style={styles.circle}>
-          <IngredientImageWidget imageUrl={imageUrl} size={CIRCLE - 14} />
+          <IngredientImageWidget imageUrl={imageUrl} size={CIRCLE - 8} />
         </View>
         {isFeatured ? <FeaturedIngredientSignWidget /> : null}
       </View>
