@@ -865,6 +865,75 @@ const PICTURES = [
         stroke-linecap="round"/>`,
   },
   {
+    // Discover tile: a phone playing a recipe video.
+    file: 'images/phone_video.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <rect x="72" y="30" width="96" height="180" rx="16" fill="${ACCENT}"/>
+      <rect x="80" y="48" width="80" height="136" rx="6" fill="${W}"/>
+      <rect x="106" y="37" width="28" height="5" rx="2.5" fill="${TINT_2}"/>
+      <circle cx="120" cy="196" r="6" fill="${TINT_2}"/>
+      <circle cx="120" cy="110" r="28" fill="${TINT_2}"/>
+      <path d="M111 95 L138 110 L111 125 Z" fill="${WARM}"/>
+      <rect x="90" y="152" width="60" height="8" rx="4" fill="${TINT_3}"/>
+      <rect x="90" y="166" width="38" height="8" rx="4" fill="${TINT_2}"/>`,
+  },
+  {
+    // Discover tile: a steaming bowl of a planned meal.
+    file: 'images/meal_bowl.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <path d="M92 74 Q 82 60 92 46 Q 102 32 92 18 M120 74 Q 110 60 120 46 Q 130 32 120 18
+        M148 74 Q 138 60 148 46 Q 158 32 148 18" stroke="${TINT_3}" stroke-width="7" fill="none"
+        stroke-linecap="round"/>
+      <ellipse cx="120" cy="112" rx="82" ry="16" fill="${YELLOW}"/>
+      <circle cx="92" cy="104" r="12" fill="${LEAF}"/>
+      <circle cx="122" cy="100" r="13" fill="${WARM}"/>
+      <circle cx="150" cy="105" r="11" fill="${LEAF}"/>
+      <path d="M36 112 H204 Q 200 176 146 190 H94 Q 40 176 36 112 Z" fill="${ACCENT}"/>
+      <rect x="86" y="190" width="68" height="14" rx="7" fill="${TINT_3}"/>
+      <path d="M62 132 Q 70 158 96 170" stroke="${W}" stroke-width="7" fill="none"
+        stroke-linecap="round" opacity="0.5"/>`,
+  },
+  {
+    // Discover tile for brand accounts: a megaphone for a campaign.
+    file: 'images/megaphone.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <path d="M58 96 L150 50 V190 L58 144 Z" fill="${ACCENT}"/>
+      <rect x="34" y="92" width="32" height="56" rx="10" fill="${TINT_3}"/>
+      <ellipse cx="150" cy="120" rx="16" ry="70" fill="${TINT_2}"/>
+      <path d="M72 146 L84 196 Q 86 204 96 204 H104 Q 112 204 110 196 L100 158 Z"
+        fill="${ACCENT}"/>
+      <path d="M182 94 L208 80 M186 120 H214 M182 146 L208 160" stroke="${WARM}"
+        stroke-width="8" stroke-linecap="round"/>`,
+  },
+  {
+    // Discover tile: a grocery bag with greens and a baguette.
+    file: 'images/grocery_bag.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="110" fill="${TINT_1}"/>
+      <rect x="132" y="34" width="22" height="90" rx="11" fill="${YELLOW}"
+        transform="rotate(18 143 79)"/>
+      <path d="M84 86 Q 70 50 92 34 Q 104 60 98 86 Z" fill="${LEAF}"/>
+      <path d="M100 86 Q 104 44 128 40 Q 126 70 114 86 Z" fill="${LEAF}"/>
+      <circle cx="160" cy="90" r="16" fill="${WARM}"/>
+      <path d="M56 84 H184 L172 206 Q 171 214 162 214 H78 Q 69 214 68 206 Z" fill="${ACCENT}"/>
+      <path d="M90 84 V70 Q 90 54 106 54 M150 84 V70 Q 150 54 134 54" stroke="${TINT_3}"
+        stroke-width="7" fill="none" stroke-linecap="round"/>
+      <rect x="88" y="120" width="64" height="46" rx="8" fill="${W}" opacity="0.9"/>
+      <path d="M100 138 H140 M100 152 H128" stroke="${TINT_3}" stroke-width="6"
+        stroke-linecap="round"/>`,
+  },
+  {
     // The magnifier in front of search fields; tinted by the app.
     file: 'icons/search.webp',
     width: 72,

@@ -246,4 +246,25 @@ tags/Minerals.png	240x240	5DADE2	1F618D	FFFFFF	Minerals	iron calcium	tag
 tags/Macros.png	240x240	58D68D	1E8449	FFFFFF	Macros	protein carbs fat	tag
 tags/Amino Acids.png	240x240	AF7AC5	6C3483	FFFFFF	Amino|Acids	building blocks	tag
 tags/Antioxidants.png	240x240	EC7063	943126	FFFFFF	Antioxidants	-	tag
+ing_tofu.png	128x128	F8F4E3	F8F4E3	333333	Tofu	-	ingredient
+ing_bhindi.png	128x128	58A55C	58A55C	FFFFFF	Bhindi	-	ingredient
+ing_broccoli.png	128x128	2E7D32	2E7D32	FFFFFF	Broccoli	-	ingredient
+ing_apple.png	128x128	D32F2F	D32F2F	FFFFFF	Apple	-	ingredient
+ing_banana.png	128x128	FBE36B	FBE36B	333333	Banana	-	ingredient
+ing_besan.png	128x128	F5CD79	F5CD79	333333	Besan	-	ingredient
+ing_babycorn.png	128x128	F9E79F	F9E79F	333333	Babycorn	-	ingredient
+ing_spaghetti.png	128x128	F0D58C	F0D58C	333333	Spaghetti	-	ingredient
+ing_sweet_corn.png	128x128	F4C430	F4C430	333333	Sweet Corn	-	ingredient
+ing_kala_chana.png	128x128	6D4C41	6D4C41	FFFFFF	Kala Chana	-	ingredient
+ing_spinach.png	128x128	1E8449	1E8449	FFFFFF	Spinach	-	ingredient
+cuisine_bengali.jpg	480x360	C0392B	641E16	FFFFFF	Bengali	Popular cuisine	dish
+cuisine_kerala.jpg	480x360	27AE60	0E4D2A	FFFFFF	Kerala	Popular cuisine	dish
+cuisine_rajasthani.jpg	480x360	D35400	6E2C00	FFFFFF	Rajasthani	Popular cuisine	dish
+cuisine_goan.jpg	480x360	2E86C1	123B5C	FFFFFF	Goan	Popular cuisine	dish
+cuisine_chettinad.jpg	480x360	8E44AD	3B1452	FFFFFF	Chettinad	Popular cuisine	dish
+cuisine_kashmiri.jpg	480x360	CB4335	641E16	FFFFFF	Kashmiri	Popular cuisine	dish
+cuisine_indo_chinese.jpg	480x360	E0752D	7A2E0E	FFFFFF	Indo-Chinese	Popular cuisine	dish
+cuisine_italian.jpg	480x360	16A085	0B4A3E	FFFFFF	Italian	Popular cuisine	dish
+cuisine_mexican.jpg	480x360	B9770E	4D3105	FFFFFF	Mexican	Popular cuisine	dish
+cuisine_thai.jpg	480x360	117A65	0B3D33	FFFFFF	Thai	Popular cuisine	dish
 # END IMAGES

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AllAuthorResponse } from '@/data/models/author/all_author_response';
 import { FeaturedChefResponse } from '@/data/models/author/featured_chef_response';
 import { AllIngredientResponse } from '@/data/models/dish_flow/all_ingredient_response';
@@ -10,6 +13,7 @@ import { HomeScreenDishCategoriesResponse } from '@/data/models/home/home_screen
 import { HomeScreenOrderResponse } from '@/data/models/home/home_screen_order_response';
 import { fromJsonText, type Codec } from '@/data/models/record_engine';
 import { SlidingBannerResponse } from '@/data/models/shop/sliding_banner_response';
+import { suggestedIngredientsList } from '@/utility/common/search_utils';
 
 import { buildServer } from '../server';
 import { catalogueRoutes } from './catalogue_routes';
@@ -74,14 +78,14 @@ describe('every catalogue route', () => {
     [
       `/tags/popular-cuisines?firebase_uid=dev-uid-501&${PLATFORM}`,
       TagItemResponse,
-      (r: TagItemResponse) => r.data?.map((t) => t.name),
+      (r: TagItemResponse) => r.data?.slice(0, 4).map((t) => t.name),
       ['South Indian', 'North Indian', 'Punjabi', 'Hyderabadi'],
     ],
     [
       `/ingredients/view-all?${PLATFORM}`,
       AllIngredientResponse,
-      (r: AllIngredientResponse) => r.count,
-      53,
+      (r: AllIngredientResponse) => r.data?.[52]?.name,
+      'Water',
     ],
     [
       `/ingredients/featured-ingredients?${PLATFORM}`,
@@ -169,10 +173,61 @@ describe('tags', () => {
     }
   });
 
-  it('give the popular cuisines with counts that match', async () => {
+  it('give more than ten popular cuisines, each once, with counts that match and pictures served', async () => {
     const record = await read(TagItemResponse, `/tags/popular-cuisines?${PLATFORM}`);
-    expect(record.count).toBe(4);
-    expect(record.data?.every((tag) => tag.tag_type === 'Cuisine/Region')).toBe(true);
+    const data = record.data ?? [];
+    expect(data.length).toBeGreaterThan(10);
+    expect(record.count).toBe(data.length);
+    expect(new Set(data.map((tag) => tag.id)).size).toBe(data.length);
+    expect(data.every((tag) => tag.tag_type === 'Cuisine/Region')).toBe(true);
+    for (const tag of data)
+      expect([tag.name, mediaFileExists(tag.image_url)]).toEqual([tag.name, true]);
+  });
+});
+
+/** A media address of this backend names a file it serves. */
+function mediaFileExists(url: string | undefined): boolean {
+  if (url === undefined || !url.startsWith(`${MEDIA}/`)) return false;
+  return existsSync(join(__dirname, '..', 'media', url.slice(MEDIA.length + 1)));
+}
+
+describe('the ingredient catalogue', () => {
+  const catalogue = () => read(AllIngredientResponse, `/ingredients/view-all?${PLATFORM}`);
+
+  it('keeps the seed first and holds some hundreds of ingredients, ids and names each once', async () => {
+    const record = await catalogue();
+    const data = record.data ?? [];
+    expect(data.length).toBeGreaterThanOrEqual(300);
+    expect(record.count).toBe(data.length);
+    expect(data.slice(0, 53).map((i) => i.id)).toEqual(
+      Array.from({ length: 53 }, (_, i) => String(301 + i)),
+    );
+    expect(new Set(data.map((i) => i.id)).size).toBe(data.length);
+    expect(new Set(data.map((i) => i.name)).size).toBe(data.length);
+    expect(
+      data.every((i) => i.ingredient_id === Number(i.id) && i.ingredient_name === i.name),
+    ).toBe(true);
+  });
+
+  it('holds every suggested name once, each with a picture it serves', async () => {
+    const data = (await catalogue()).data ?? [];
+    for (const name of suggestedIngredientsList) {
+      const found = data.filter((i) => i.name === name);
+      expect([name, found.length, mediaFileExists(found[0]?.secondary_image_url)]).toEqual([
+        name,
+        1,
+        true,
+      ]);
+    }
+  });
+
+  it('writes the added ingredients with reals kept and no media placeholder left', async () => {
+    const { text } = await get(`/ingredients/view-all?${PLATFORM}`);
+    expect(text).not.toContain('{{MEDIA}}');
+    expect(text).toContain('"ingredient_name":"Tofu"');
+    expect(text.match(/"conversion_ratio":\s*\d+\.\d/g)?.length).toBe(
+      fromJsonText(AllIngredientResponse)(text).data?.length,
+    );
   });
 });
 

@@ -67,12 +67,17 @@ function pick(list: JsonObject[], ids: readonly number[]): JsonValue[] {
   return ids.flatMap((id) => list.filter((entry) => entry.id === id));
 }
 
-// Most cooked first; the same for everyone until the backend learns per-user taste.
-const POPULAR_CUISINE_IDS = [32, 31, 33, 36];
+// Most cooked first; the same for everyone until the backend learns per-user taste. The regional
+// and world cuisines after the seed's four are popular-only tags (141-150), not filter tags.
+const POPULAR_CUISINE_IDS = [
+  32, 31, 33, 36, 141, 142, 143, 144, 145, 146, 147, 148, 149, 150, 34, 35,
+];
+const MORE_CUISINES = 'popular_cuisines_more.json';
 
 function popularCuisines(context: HandlerContext): HandlerAnswer {
-  const all = fixtureJson(context, answers('tag_item_response_cuisines'));
-  const data = pick(items(all), POPULAR_CUISINE_IDS);
+  const seed = items(fixtureJson(context, answers('tag_item_response_cuisines')));
+  const more = parseJson(fixtureText(context, MORE_CUISINES)) as JsonObject[];
+  const data = pick([...seed, ...more], POPULAR_CUISINE_IDS);
   return built({
     count: data.length,
     message: 'Popular cuisines fetched successfully',
@@ -80,6 +85,46 @@ function popularCuisines(context: HandlerContext): HandlerAnswer {
     data,
     description: null,
   });
+}
+
+// ---- ingredients --------------------------------------------------------------------------
+
+// The seed's 53 ingredients (which the recipes and nutrients name) and some hundreds more, among
+// them every name Home's ingredient strip suggests. The extra ones are kept short in their
+// fixture and take the keys of the first seed ingredient here.
+const SEED_INGREDIENTS = answers('all_ingredient_response');
+const MORE_INGREDIENTS = 'ingredient_catalogue.json';
+
+interface ShortIngredient {
+  id: number;
+  name: string;
+  category: string;
+  image: string | null;
+}
+
+function ingredientCatalogue(context: HandlerContext): HandlerAnswer {
+  const seed = fixtureJson(context, SEED_INGREDIENTS);
+  const seedItems = items(seed);
+  const template = seedItems[0] ?? {};
+  const more = (
+    parseJson(fixtureText(context, MORE_INGREDIENTS)) as unknown as ShortIngredient[]
+  ).map((short): JsonObject => ({
+    ...template,
+    id: short.id,
+    ingredient_id: short.id,
+    ingredient_name: short.name,
+    name: short.name,
+    category: short.category,
+    image_url: short.image,
+    secondary_image_url: short.image,
+    min_available_market_qty: null,
+    market_quantity_step_increment: null,
+    nearest_available_market_qty: null,
+    ingredient_name_hi: null,
+    is_featured_ingredient: false,
+  }));
+  const data = [...seedItems, ...more];
+  return built({ ...seed, count: data.length, data });
 }
 
 // ---- nutrients ----------------------------------------------------------------------------
@@ -155,7 +200,7 @@ export const catalogueRoutes: RouteSpec[] = [
     },
   },
   { method: 'GET', path: 'tags/popular-cuisines', handle: popularCuisines },
-  { method: 'GET', path: 'ingredients/view-all', fixture: answers('all_ingredient_response') },
+  { method: 'GET', path: 'ingredients/view-all', handle: ingredientCatalogue },
   {
     method: 'GET',
     path: 'ingredients/featured-ingredients',

@@ -128,6 +128,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).NutrientCategoryListScreen),
   },
   {
+    name: 'SearchCuisinesScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

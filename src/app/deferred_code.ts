@@ -27,6 +27,7 @@ export { ViewAllNutrientsScreen } from '@/screens/search_flow/nutrients/view_all
 export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutrient_category_list_screen';
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
+export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
+import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
+import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { HomeScreenOrderResponse, HomeUi } from '@/data/models/home/home_screen_order_response';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
@@ -84,7 +86,12 @@ it('shows the refreshed order once it arrives', async () => {
   jest
     .spyOn(constCtr().apis, 'getHomeUiSequence')
     .mockResolvedValue(answer(['cuisine_type', 'Popular Cuisines', 1]));
+  // The cuisine section draws its title once it has cuisines.
+  jest
+    .spyOn(constCtr().apis, 'getPopularCuisines')
+    .mockResolvedValue(TagItemResponse.create({ data: [TagItemDetail.create({ id: 31 })] }));
   await act(() => Registry.find(HomeScreenController).refreshHomeFeedOrder());
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(shownRows()).toEqual([
     'spacing_ui',
     'app_update_ui',

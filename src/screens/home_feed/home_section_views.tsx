@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import type { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_image_widget';
+import { CuisineCategoryParentWidget } from '@/screens/home_feed/widgets/browse/cuisine_category_parent_widget';
+import { DiscoverGridWidget } from '@/screens/home_feed/widgets/browse/discover_grid_widget';
+import { SearchByIngredientParentWidget } from '@/screens/home_feed/widgets/browse/search_by_ingredient_parent_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -32,11 +35,17 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
   HomeSectionView
 >([
   [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
-  [HomeSectionTag.appOptions, coming(18)], // DiscoverGridWidget
+  [HomeSectionTag.appOptions, { gap: 18, render: () => <DiscoverGridWidget /> }],
   [HomeSectionTag.davo, coming(0)], // HomeDavoListWidget (title)
   [HomeSectionTag.dishCategory, coming(24)], // DishCategoryParentWidget (category name)
-  [HomeSectionTag.cuisine, coming(38)], // CuisineCategoryParentWidget (title)
-  [HomeSectionTag.searchByIngredient, coming(38)], // SearchByIngredientParentWidget
+  [
+    HomeSectionTag.cuisine,
+    { gap: 38, render: (title) => <CuisineCategoryParentWidget title={title} /> },
+  ],
+  [
+    HomeSectionTag.searchByIngredient,
+    { gap: 38, render: () => <SearchByIngredientParentWidget /> },
+  ],
   [HomeSectionTag.featuredChef, coming(38)], // FeaturedChefParentWidget (title)
   [HomeSectionTag.brevanoCreator, coming(38)], // BrevanoForCreatorWidget (title)
   [HomeSectionTag.brevanoStunner, coming(38)], // BrevanoStunnerParentWidget

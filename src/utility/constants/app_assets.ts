@@ -73,6 +73,10 @@ export const AppAssets = {
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,
+  phoneVideo: require('../../../assets/images/phone_video.webp') as ImageSourcePropType,
+  mealBowl: require('../../../assets/images/meal_bowl.webp') as ImageSourcePropType,
+  megaphone: require('../../../assets/images/megaphone.webp') as ImageSourcePropType,
+  groceryBag: require('../../../assets/images/grocery_bag.webp') as ImageSourcePropType,
   goodFoodIsCelebration:
     require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,
 } as const;

@@ -29,6 +29,7 @@ import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
+import { PaletteBrowse } from './palette_browse';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteRecipeActions } from './palette_recipe_actions';
@@ -60,6 +61,7 @@ export const Theme = {
   otp: PaletteOtp,
   places: PalettePlaces,
   autoComplete: PaletteAutoComplete,
+  browse: PaletteBrowse,
   davoFeed: PaletteDavoFeed,
   ingredientSearch: PaletteIngredientSearch,
   searchScreens: PaletteSearchScreens,

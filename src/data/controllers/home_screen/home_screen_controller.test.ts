@@ -40,7 +40,12 @@ jest.mock('@/utility/dynamic_link_utils', () => ({
 }));
 
 type AnyApi = (...args: unknown[]) => Promise<unknown>;
-type ApiName = 'getHomeUiSequence' | 'validateAuthorCreated' | 'getGroceryCount' | 'getCartCount';
+type ApiName =
+  | 'getHomeUiSequence'
+  | 'validateAuthorCreated'
+  | 'getGroceryCount'
+  | 'getCartCount'
+  | 'fetchSearchByFeaturedIngredients';
 const spyApi = (name: ApiName) =>
   jest.spyOn(constCtr().apis as unknown as Record<ApiName, AnyApi>, name);
 
@@ -75,7 +80,12 @@ beforeEach(async () => {
     .spyOn(authentication, 'getUid')
     .mockImplementation(() => (signedIn ? 'uid-asha' : undefined));
   jest.spyOn(authentication, 'isAppleLogin').mockReturnValue(false);
-  for (const name of ['getHomeUiSequence', 'validateAuthorCreated'] as const) {
+  // The constructor's ingredient controller asks for the featured ingredients.
+  for (const name of [
+    'getHomeUiSequence',
+    'validateAuthorCreated',
+    'fetchSearchByFeaturedIngredients',
+  ] as const) {
     spyApi(name).mockResolvedValue(undefined);
   }
   spyApi('getGroceryCount').mockResolvedValue(

@@ -10,6 +10,7 @@ import { AuthorPrivateProfileController } from '@/data/controllers/author_profil
 import { OrderUtils } from '@/data/controllers/cart/cart_count_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { updateGroceryCount } from '@/data/controllers/meal_planner/grocery_count_controller';
+import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import { checkNotificationClicked, refreshFcmToken } from '@/data/fcm/push_utils';
 import { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { PrefRepository } from '@/data/preferences/pref_repository';
@@ -49,6 +50,11 @@ function cachedSectionList(): HomeUi[] {
 export class HomeScreenController extends Controller {
   /** The rows Home shows, top first; never absent. */
   sectionList: HomeUi[] = cachedSectionList();
+
+  constructor() {
+    super();
+    Registry.putIfAbsent(RandomIngredientControllers, () => new RandomIngredientControllers());
+  }
 
   /** Every step starts in this order and none waits for another; a failing one is reported. */
   override onReady(): void {
