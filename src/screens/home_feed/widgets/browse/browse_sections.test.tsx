@@ -164,7 +164,7 @@ describe('the ingredient strip', () => {
     const { controller } = await strip(1, 2);
     const search = Registry.put(new SearchByIngredientController());
     fireEvent.press(screen.getByRole('button', { name: 'Special 0, trending' }));
-    expect(search.selectedIngredients).toEqual([controller.featuredIngredientList[0]]);
+    expect(search.allSelectedIngredients).toEqual([controller.featuredIngredientList[0]]);
     expect(pushed()).toEqual([
       ['SearchWithIngredientScreen', { isNutrientMode: false }, { transition: 'fromBottom' }],
     ]);
