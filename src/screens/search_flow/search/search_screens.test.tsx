@@ -165,6 +165,12 @@ const BROWSE_ROWS = [
   'Quick Search',
 ];
 
+/** A controller whose start hook fetches nothing, so the lists a test sets stay as set. */
+function withoutStartFetch<C extends { onInit(): void | Promise<void> }>(controller: C): C {
+  controller.onInit = () => {};
+  return controller;
+}
+
 it.each([
   { name: 'no recent or popular searches', recent: [], popular: false, first: [] },
   {
@@ -294,9 +300,8 @@ it.each([
     impression: null,
   },
 ])('the ingredient row with $name', async ({ featured, random, tiles, impression }) => {
-  const ingredients = Registry.putIfAbsent(
-    RandomIngredientControllers,
-    () => new RandomIngredientControllers(),
+  const ingredients = Registry.putIfAbsent(RandomIngredientControllers, () =>
+    withoutStartFetch(new RandomIngredientControllers()),
   );
   ingredients.featuredIngredientList = Array.from({ length: featured }, (_, i) =>
     ingredient(i + 1, `F${i + 1}`),
@@ -341,9 +346,8 @@ it('leaving the entry screen keeps an ingredient controller that Home registered
 });
 
 it('the cuisine row shows the first ten cuisines; a tap sends its event and opens its recipes', async () => {
-  const cuisines = Registry.putIfAbsent(
-    SearchCuisineController,
-    () => new SearchCuisineController(),
+  const cuisines = Registry.putIfAbsent(SearchCuisineController, () =>
+    withoutStartFetch(new SearchCuisineController()),
   );
   cuisines.cuisines = Array.from({ length: 12 }, (_, i) =>
     TagItemDetail.create({ id: i + 1, name: `Cuisine ${i + 1}` }),
@@ -367,7 +371,9 @@ it.each([
   { name: 'no quick-search tags', count: 0, shimmer: true },
   { name: 'five quick-search tags', count: 5, shimmer: false },
 ])('the quick-search grid with $name', async ({ count, shimmer }) => {
-  const quick = Registry.putIfAbsent(QuickSearchControllers, () => new QuickSearchControllers());
+  const quick = Registry.putIfAbsent(QuickSearchControllers, () =>
+    withoutStartFetch(new QuickSearchControllers()),
+  );
   quick.quickSearchTileList = Array.from({ length: count }, (_, i) =>
     ViewAllDishesData.create({ id: 50 + i, name: `Quick ${i}` }),
   );
