@@ -69,6 +69,7 @@ export const AppAssets = {
   directionIcon: require('../../../assets/icons/direction.webp') as ImageSourcePropType,
   groceryIcon: require('../../../assets/icons/grocery.webp') as ImageSourcePropType,
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
+  shortVideoIcon: require('../../../assets/icons/short_video.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,
   goodFoodIsCelebration:
