@@ -61,7 +61,11 @@ describe('the page fetcher of the full-screen player', () => {
   it.each([
     ['a page of videos', [7, 8], async () => page(7, 8)],
     ['an empty page', [], async () => page()],
-    ['a refusal', [], async () => DavoFeedResponse.fromJson({ success: false })],
+    [
+      'a refusal',
+      [],
+      async () => DavoFeedResponse.fromJson({ success: false, feed_video_list: [{ id: 9 }] }),
+    ],
     ['no answer', [], async () => undefined],
     [
       'a request that throws',
