@@ -29,7 +29,8 @@ async function frameAtPhoneSize(): Promise<Page> {
   return page;
 }
 
-const videoElements = (page: Page) => page.locator('video').count();
+// The Deviz tab's own: Home's playing cards have players of their own.
+const videoElements = (page: Page) => page.getByTestId('explore-screen').locator('video').count();
 /** A page of the feed is named by its video's title. */
 const titleOf = (page: Page, index: number) =>
   page.getByTestId(`davo-page-${index}`).getAttribute('aria-label');
@@ -60,20 +61,32 @@ it('a guest scrolls twelve Deviz on five players, asking for page 2 once', async
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name))
-      .filter((url) => url.pathname.endsWith('/video-feed/author-videos'))
+      // Home's eat-outside row asks the same path for its own feed type.
+      .filter(
+        (url) =>
+          url.pathname.endsWith('/video-feed/author-videos') &&
+          url.searchParams.get('feed_type') !== 'outside_food',
+      )
       .map((url) => url.searchParams.get('page_no') ?? '');
   await page.waitForFunction(
     () =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => entry.name.includes('/video-feed/author-videos')),
+        .some(
+          (entry) =>
+            entry.name.includes('/video-feed/author-videos') &&
+            !entry.name.includes('feed_type=outside_food'),
+        ),
     undefined,
     { timeout: 20_000 },
   );
   const feedPages: string[] = await page.evaluate(loaded);
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith('/video-feed/author-videos')) {
+    if (
+      url.pathname.endsWith('/video-feed/author-videos') &&
+      url.searchParams.get('feed_type') !== 'outside_food'
+    ) {
       feedPages.push(url.searchParams.get('page_no') ?? '');
     }
   });

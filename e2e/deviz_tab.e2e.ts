@@ -98,6 +98,17 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
       feedTypes.push(url.searchParams.get('feed_type'));
   });
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  // Home's eat-outside row asks for page 1 of that feed type once, as Home is built: the
+  // requests from the tab on are the tab's own.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('feed_type=outside_food')),
+    undefined,
+    { timeout: 20_000 },
+  );
+  const beforeTab = feedTypes.length;
 
   // The first video plays as soon as the tab is shown.
   await page.getByTestId('tab-deviz').click();
@@ -107,10 +118,12 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await page.waitForTimeout(1500);
   await screenshot(page, 'deviz-tab');
 
-  // Another tab stops it; coming back plays it again.
+  // Another tab stops it; coming back plays it again. (Home's playing cards are its own.)
   await page.getByTestId('tab-home').click();
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('video')).every((video) => video.paused),
+    Array.from(document.querySelectorAll('[data-testid="explore-screen"] video')).every(
+      (video) => (video as HTMLVideoElement).paused,
+    ),
   );
   await page.getByTestId('tab-deviz').click();
   await waitForPlaying(page, true);
@@ -202,7 +215,9 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
     undefined,
     { timeout: 15_000 },
   );
-  expect(feedTypes).toEqual([null, 'outside_food', null]);
+  // The tab's page 1 and Home's row's, in either order.
+  expect(feedTypes.slice(0, beforeTab).map(String).sort()).toEqual(['null', 'outside_food']);
+  expect(feedTypes.slice(beforeTab)).toEqual(['outside_food', null]);
   expect(await moengageEvents(page)).toEqual(expect.arrayContaining(['DavoFeedTypeTabClicked']));
 
   // The products of the first video: the sheet's strip, once on screen, reports one impression

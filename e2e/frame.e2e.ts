@@ -59,7 +59,8 @@ function tabStates(page: Page): Promise<[string, boolean][]> {
 async function tabStops(page: Page): Promise<string[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: string[] = [];
-  for (let press = 0; press < 30; press += 1) {
+  // Enough presses for Home's rows and the five tabs.
+  for (let press = 0; press < 100; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const element = document.activeElement;
@@ -116,13 +117,13 @@ it('a returning guest gets the frame and switches between every tab', async () =
   await screenshot(page, 'frame_home');
 
   // By keyboard: the bar is a tab list and each tab is one stop, in the order they show; nothing
-  // without a name is a stop. Home's feed, with no control in it yet, is a stop to scroll it.
+  // without a name is a stop. Home's feed is a stop to scroll it, then come its rows' controls.
   // Space chooses a tab as Enter does.
   expect(await tabStates(page)).toEqual(TABS.map(([, , label]) => [label, label === 'HOME']));
-  expect(await tabStops(page)).toEqual([
-    'region Home feed',
-    ...TABS.map(([, , label]) => `tab ${label}`),
-  ]);
+  const stops = await tabStops(page);
+  expect(stops[0]).toBe('region Home feed');
+  expect(stops.slice(-TABS.length)).toEqual(TABS.map(([, , label]) => `tab ${label}`));
+  expect(stops.filter((stop) => stop.endsWith(' ?'))).toEqual([]);
   await page.getByTestId('tab-deviz').focus();
   await page.keyboard.press('Space');
   expect(await shownTab(page)).toEqual(['ExploreScreen']);

@@ -945,6 +945,19 @@ const PICTURES = [
       <path d="M15.2 15.2 L20.6 20.6" stroke="${W}" stroke-width="2.6" stroke-linecap="round"/>`,
   },
   {
+    // The short-video row of Home: an upright teal clip with a white play mark and a warm dot.
+    file: 'icons/short_video.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <rect x="5" y="2" width="14" height="20" rx="3.4" fill="${ACCENT}"/>
+      <path d="M10 8.6 V15.4 L15.6 12 Z" fill="${W}" stroke="${W}" stroke-width="1"
+        stroke-linejoin="round"/>
+      <circle cx="16.6" cy="4.6" r="1.3" fill="${WARM}"/>
+      <rect x="8" y="18.6" width="8" height="1.3" rx="0.65" fill="${W}" opacity="0.6"/>`,
+  },
+  {
     // The end of the Home and shop feeds: a quote between a steaming plate and two sparkles.
     file: 'images/good_food_is_celebration.webp',
     width: 720,

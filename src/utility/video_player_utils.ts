@@ -227,6 +227,26 @@ export function initDishStepPlayerController(): VideoPlayerController {
   return controller;
 }
 
+/**
+ * A playing card of the Home short-video strip: starts by itself, loops, silent (browsers let
+ * only muted videos start by themselves), no controls, in the card's 0.7 box. The card draws its
+ * thumbnail under the video, so the placeholder and the error view are see-through.
+ */
+export function initLiveDavoCardPlayerController(
+  url: string | null | undefined,
+): VideoPlayerController {
+  const controller = makeController(url, {
+    autoPlay: true,
+    aspectRatio: 0.7,
+    placeholder: 'transparent',
+    errorView: { kind: 'color', color: 'transparent' },
+    volume: 0,
+  });
+  controller.player.muted = true;
+  controller.setControlsEnabled(false);
+  return controller;
+}
+
 /** A player of the inspiration feed's pool. */
 export function initInspirationFeedController(): VideoPlayerController {
   return makeController(PLACEHOLDER_VIDEO_URL, { aspectRatio: 0.8, fit: 'cover' });

@@ -8,6 +8,8 @@ import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { HomeScreenOrderResponse, HomeUi } from '@/data/models/home/home_screen_order_response';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
+import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { sortFeedAndAddConstantWidget } from '@/utility/common/home_utils';
 
 import { HomeScreen } from './home_screen';
@@ -46,9 +48,13 @@ beforeEach(async () => {
   jest.useFakeTimers();
   Registry.reset();
   await keyValueStore.clear();
+  // The Deviz row asks for the tab's feed, which makes its players.
+  setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
+  jest.spyOn(constCtr().apis, 'getDavoFeed').mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => {
+  setAppVideoPlayerFactory(null);
   Registry.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();

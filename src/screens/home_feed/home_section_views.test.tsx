@@ -1,12 +1,30 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { HomeUi } from '@/data/models/home/home_screen_order_response';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
+import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 
 import { getUiForTag } from './home_section_views';
 
 const row = (category_type: string | undefined, category_name?: string) =>
   HomeUi.create({ category_type, category_name, category_rank: 1 });
+
+// The video rows ask for their lists (left unanswered here) and make the Deviz tab's players.
+beforeEach(() => {
+  setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
+  jest.spyOn(constCtr().apis, 'getDavoFeed').mockReturnValue(new Promise(() => undefined));
+  jest
+    .spyOn(constCtr().apis, 'getTipsAndTricksDeviz')
+    .mockReturnValue(new Promise(() => undefined));
+});
+afterEach(() => {
+  setAppVideoPlayerFactory(null);
+  Registry.reset();
+  jest.restoreAllMocks();
+});
 
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
@@ -34,7 +52,8 @@ it.each([
 ])('%s keeps a gap of %i', (tag, gap) => {
   const view = getUiForTag(row(tag, 'Title'));
   if (gap === 0) {
-    expect(view).toBeNull();
+    render(<View>{view}</View>);
+    expect(screen.queryByTestId('home-section-gap', { includeHiddenElements: true })).toBeNull();
     return;
   }
   render(view!);

@@ -7,6 +7,9 @@ import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_i
 import { CuisineCategoryParentWidget } from '@/screens/home_feed/widgets/browse/cuisine_category_parent_widget';
 import { DiscoverGridWidget } from '@/screens/home_feed/widgets/browse/discover_grid_widget';
 import { SearchByIngredientParentWidget } from '@/screens/home_feed/widgets/browse/search_by_ingredient_parent_widget';
+import { EatOutsideDavoListWidget } from '@/screens/home_feed/widgets/davo/eat_outside_davo_list_widget';
+import { HomeDavoListWidget } from '@/screens/home_feed/widgets/davo/home_davo_list_widget';
+import { TipsAndTricksDavoListWidget } from '@/screens/home_feed/widgets/davo/tips_and_tricks_davo_list_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -36,7 +39,7 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
 >([
   [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
   [HomeSectionTag.appOptions, { gap: 18, render: () => <DiscoverGridWidget /> }],
-  [HomeSectionTag.davo, coming(0)], // HomeDavoListWidget (title)
+  [HomeSectionTag.davo, { gap: 0, render: (title) => <HomeDavoListWidget title={title} /> }],
   [HomeSectionTag.dishCategory, coming(24)], // DishCategoryParentWidget (category name)
   [
     HomeSectionTag.cuisine,
@@ -53,8 +56,14 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
   [HomeSectionTag.productCategoryCollection, coming(38)], // ProductCollectionParentWidget (title, "HOME_SCREEN")
   [HomeSectionTag.productCategory, coming(48)], // ProductCategoryParentWidget (title, "HOME_SCREEN")
   [HomeSectionTag.brevanoShop, coming(38)], // ProductSectionTitleWidgetWidget
-  [HomeSectionTag.tipsAndTricks, coming(38)], // TipsAndTricksDavoListWidget (title)
-  [HomeSectionTag.outsideFood, coming(38)], // EatOutsideDavoListWidget (title)
+  [
+    HomeSectionTag.tipsAndTricks,
+    { gap: 38, render: (title) => <TipsAndTricksDavoListWidget title={title} /> },
+  ],
+  [
+    HomeSectionTag.outsideFood,
+    { gap: 38, render: (title) => <EatOutsideDavoListWidget title={title} /> },
+  ],
   [
     HomeSectionTag.spacing,
     {

@@ -71,6 +71,7 @@ export const AppAssets = {
   /** The recipe page's cooking button. Tinted: white on transparent, coloured by `tintColor`. */
   foodRecipeIcon: require('../../../assets/icons/food_recipe.webp') as ImageSourcePropType,
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
+  shortVideoIcon: require('../../../assets/icons/short_video.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,
   phoneVideo: require('../../../assets/images/phone_video.webp') as ImageSourcePropType,

@@ -19,6 +19,7 @@ import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFavourites } from './palette_favourites';
 import { PaletteFilters } from './palette_filters';
 import { PaletteHome } from './palette_home';
+import { PaletteHomeDavo } from './palette_home_davo';
 import { PaletteImages } from './palette_images';
 import { PaletteIngredientSearch } from './palette_ingredient_search';
 import { PaletteLinkedItems } from './palette_linked_items';
@@ -57,6 +58,7 @@ export const Theme = {
   coins: PaletteCoins,
   onboarding: PaletteOnboarding,
   home: PaletteHome,
+  homeDavo: PaletteHomeDavo,
   login: PaletteLogin,
   otp: PaletteOtp,
   places: PalettePlaces,
