@@ -123,6 +123,6 @@ it('a search link jumps to Product, a picked suggestion reloads it, and the entr
   const recent = page.getByTestId('recent-searches');
   await recent.waitFor();
   expect(await recent.getByTestId('recent-search-card').first().textContent()).toBe(name);
-  await page.getByText('Search By Ingredient').waitFor();
+  await page.getByTestId('search-screen').getByText('Search By Ingredient').waitFor();
   await screenshot(page, 'search-entry');
 });
