@@ -1,12 +1,28 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Registry } from '@/core/registry/registry';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { HomeUi } from '@/data/models/home/home_screen_order_response';
 
 import { getUiForTag } from './home_section_views';
 
 const row = (category_type: string | undefined, category_name?: string) =>
   HomeUi.create({ category_type, category_name, category_rank: 1 });
+
+// The sections that load their own content get no answer here: only their gaps show.
+beforeEach(() => {
+  const apis = constCtr().apis;
+  const never = () => new Promise<undefined>(() => undefined);
+  jest.spyOn(apis, 'getHomePageDishes').mockImplementation(never);
+  jest.spyOn(apis, 'getBrevanoStunners').mockImplementation(never);
+  jest.spyOn(apis, 'getFeaturedChef').mockImplementation(never);
+});
+
+afterEach(() => {
+  Registry.reset();
+  jest.restoreAllMocks();
+});
 
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)

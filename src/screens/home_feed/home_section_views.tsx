@@ -4,6 +4,10 @@ import { View } from 'react-native';
 
 import type { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_image_widget';
+import { BrevanoForCreatorWidget } from '@/screens/home_feed/widgets/creators/brevano_for_creator_widget';
+import { BrevanoStunnerParentWidget } from '@/screens/home_feed/widgets/creators/brevano_stunner_parent_widget';
+import { FeaturedChefParentWidget } from '@/screens/home_feed/widgets/creators/featured_chef_parent_widget';
+import { DishCategoryParentWidget } from '@/screens/home_feed/widgets/dish_category/dish_category_parent_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -34,12 +38,21 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
   [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
   [HomeSectionTag.appOptions, coming(18)], // DiscoverGridWidget
   [HomeSectionTag.davo, coming(0)], // HomeDavoListWidget (title)
-  [HomeSectionTag.dishCategory, coming(24)], // DishCategoryParentWidget (category name)
+  [
+    HomeSectionTag.dishCategory,
+    { gap: 24, render: (name) => <DishCategoryParentWidget categoryName={name} /> },
+  ],
   [HomeSectionTag.cuisine, coming(38)], // CuisineCategoryParentWidget (title)
   [HomeSectionTag.searchByIngredient, coming(38)], // SearchByIngredientParentWidget
-  [HomeSectionTag.featuredChef, coming(38)], // FeaturedChefParentWidget (title)
-  [HomeSectionTag.brevanoCreator, coming(38)], // BrevanoForCreatorWidget (title)
-  [HomeSectionTag.brevanoStunner, coming(38)], // BrevanoStunnerParentWidget
+  [
+    HomeSectionTag.featuredChef,
+    { gap: 38, render: (title) => <FeaturedChefParentWidget title={title} /> },
+  ],
+  [
+    HomeSectionTag.brevanoCreator,
+    { gap: 38, render: (title) => <BrevanoForCreatorWidget title={title} /> },
+  ],
+  [HomeSectionTag.brevanoStunner, { gap: 38, render: () => <BrevanoStunnerParentWidget /> }],
   [HomeSectionTag.davoProduct, coming(38)], // ProductDavoListWidget (title)
   [HomeSectionTag.productCategoryCollection, coming(38)], // ProductCollectionParentWidget (title, "HOME_SCREEN")
   [HomeSectionTag.productCategory, coming(48)], // ProductCategoryParentWidget (title, "HOME_SCREEN")

@@ -70,6 +70,8 @@ export const AppAssets = {
   groceryIcon: require('../../../assets/icons/grocery.webp') as ImageSourcePropType,
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
+  /** The heading picture of Home's creator carousel; it reads "Brevano Stunners". */
+  brevanoStunner: require('../../../assets/images/brevano_stunner.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,
   goodFoodIsCelebration:
     require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,

@@ -18,6 +18,7 @@ import { PaletteDialogs } from './palette_dialogs';
 import { PaletteDropdown } from './palette_dropdown';
 import { PaletteFilters } from './palette_filters';
 import { PaletteHome } from './palette_home';
+import { PaletteHomeSections } from './palette_home_sections';
 import { PaletteImages } from './palette_images';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
@@ -51,6 +52,7 @@ export const Theme = {
   coins: PaletteCoins,
   onboarding: PaletteOnboarding,
   home: PaletteHome,
+  homeSections: PaletteHomeSections,
   login: PaletteLogin,
   otp: PaletteOtp,
   places: PalettePlaces,
