@@ -32,6 +32,7 @@ export function BrevanoStunnerParentWidget() {
     <View testID="brevano-stunner-section" style={styles.column}>
       <Image
         source={AppAssets.brevanoStunner}
+        accessible
         role="img"
         aria-label="Brevano Stunners"
         style={{ width: headerWidth, height: headerWidth / HEADER_ASPECT }}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { FeaturedChef } from '@/data/models/author/featured_chef';
@@ -31,15 +31,19 @@ export function FeaturedChefWidget({ chef }: { chef: FeaturedChef }) {
       <View style={cardStyles.passTaps}>
         <ProfilePicWidget imageUrl={chef.authorImageUrl} size={84} padded={false} />
       </View>
-      {/* The arrow only looks like a button: it keeps its taps from the card and does nothing. */}
-      <View
+      {/*
+        The arrow only looks like a button: it keeps its taps from the card and does nothing, so
+        it is no control for the keyboard or a screen reader either.
+      */}
+      <Pressable
         testID="featured-chef-arrow"
         aria-hidden
-        onStartShouldSetResponder={() => true}
+        focusable={false}
+        onPress={() => undefined}
         style={styles.arrow}
       >
         <ControlIcon name="arrowForward" size={18} color={PaletteHomeSections.arrowIcon} />
-      </View>
+      </Pressable>
       <Text {...fixedTextScale} numberOfLines={1} style={[styles.name, cardStyles.passTaps]}>
         {chef.authorName ?? ''}
       </Text>
