@@ -210,12 +210,15 @@ export function StunnerSliderWidget({ stunners, onPageChanged, onTap }: StunnerS
               onPressOut={() => setPressing(false)}
               onPress={() => onTap(stunner)}
             >
-              {ImageUtils.getImage(stunner.author_image_url, {
-                fit: 'cover',
-                width,
-                height,
-                placeHolder: ImageUtils.placeHolderSquare,
-              })}
+              {/* Presses land on the page itself: a browser would drag the picture away. */}
+              <View style={styles.picture}>
+                {ImageUtils.getImage(stunner.author_image_url, {
+                  fit: 'cover',
+                  width,
+                  height,
+                  placeHolder: ImageUtils.placeHolderSquare,
+                })}
+              </View>
             </Pressable>
           </Animated.View>
         );
@@ -228,4 +231,5 @@ const styles = StyleSheet.create({
   slider: { width: '100%', overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0 },
   fill: { flex: 1 },
+  picture: { flex: 1, pointerEvents: 'none' },
 });
