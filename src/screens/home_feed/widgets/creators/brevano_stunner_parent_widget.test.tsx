@@ -144,3 +144,14 @@ it('stops turning when the row goes', async () => {
   await wait(3 * STUNNER_TURN_MS);
   expect(controller.currentIndex).toBe(0);
 });
+
+it('a row built again goes on from the creator it had reached', async () => {
+  await showRow();
+  await wait(2 * STUNNER_TURN_MS + STUNNER_TURN_ANIMATION_MS);
+  screen.unmount();
+  await showRow();
+  expect(dots()).toBe('wwgw');
+  expect(shownPage()).toBe('stunner-page-2');
+  await wait(STUNNER_TURN_MS + STUNNER_TURN_ANIMATION_MS);
+  expect(dots()).toBe('wwwg');
+});

@@ -38,10 +38,11 @@ export function BrevanoStunnerParentWidget() {
         style={{ width: headerWidth, height: headerWidth / HEADER_ASPECT }}
       />
       <View style={styles.sliderBox}>
-        {/* A new list starts again on its first page. */}
+        {/* A row built again goes on where the dots stand. */}
         <StunnerSliderWidget
           key={stunners.length}
           stunners={stunners}
+          firstPage={controller.currentIndex}
           onPageChanged={(index) => controller.changeIndex(index)}
           onTap={(stunner) => {
             constCtr().moengageUtils.homeBrevanoStunnerClicked(stunner.author_id);

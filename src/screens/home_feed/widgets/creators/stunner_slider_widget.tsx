@@ -38,7 +38,7 @@ const wrap = (page: number, count: number) => ((page % count) + count) % count;
  * sit around, the turns and the swipes. One per slider view, made once.
  */
 class StunnerPager {
-  readonly position = new Animated.Value(0);
+  readonly position: Animated.Value;
   readonly panHandlers: GestureResponderHandlers;
   private count = 0;
   private width = 1;
@@ -51,7 +51,10 @@ class StunnerPager {
   private dragFrom = 0;
   private dragStart = 0;
 
-  constructor(onDragging: (dragging: boolean) => void) {
+  constructor(firstPage: number, onDragging: (dragging: boolean) => void) {
+    this.position = new Animated.Value(firstPage);
+    this.positionNow = firstPage;
+    this.base = firstPage;
     this.position.addListener(({ value }) => {
       this.positionNow = value;
     });
@@ -141,12 +144,19 @@ class StunnerPager {
 
 export interface StunnerSliderWidgetProps {
   stunners: readonly Stunners[];
+  /** The page shown first (0 unless the row is built again over a carousel that had turned). */
+  firstPage?: number;
   /** Every page change, a turn or a swipe, with the index of the page now shown. */
   onPageChanged: (index: number) => void;
   onTap: (stunner: Stunners) => void;
 }
 
-export function StunnerSliderWidget({ stunners, onPageChanged, onTap }: StunnerSliderWidgetProps) {
+export function StunnerSliderWidget({
+  stunners,
+  firstPage = 0,
+  onPageChanged,
+  onTap,
+}: StunnerSliderWidgetProps) {
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = measured > 0 ? measured : windowWidth;
@@ -157,8 +167,11 @@ export function StunnerSliderWidget({ stunners, onPageChanged, onTap }: StunnerS
   const [pressing, setPressing] = useState(false);
   const [dragging, setDragging] = useState(false);
   const paused = pressing || dragging;
-  const [base, setBase] = useState(0);
-  const [pager] = useState(() => new StunnerPager(setDragging));
+  const [start] = useState(() =>
+    count > 0 && Number.isInteger(firstPage) ? wrap(firstPage, count) : 0,
+  );
+  const [base, setBase] = useState(start);
+  const [pager] = useState(() => new StunnerPager(start, setDragging));
 
   useEffect(
     () => pager.configure({ count, width, onPageChanged, onBaseChanged: setBase }),
