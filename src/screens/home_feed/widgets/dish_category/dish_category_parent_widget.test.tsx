@@ -119,6 +119,17 @@ it('draws nothing after a failed first answer', async () => {
   expect(screen.queryByTestId('dish-category-section')).toBeNull();
 });
 
+it('a row built again after a failed first answer asks once more', async () => {
+  getHomePageDishes.mockResolvedValueOnce(undefined);
+  await showRow('Breakfast');
+  expect(screen.queryByTestId('dish-category-section')).toBeNull();
+  screen.unmount();
+  // Home built anew, as after the connectivity watch's restart at the splash.
+  await showRow('Breakfast');
+  expect(getHomePageDishes).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('dish-category-section')).toBeTruthy();
+});
+
 it('every row shares one controller and its one request', async () => {
   render(
     <>
