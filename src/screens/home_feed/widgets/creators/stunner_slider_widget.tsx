@@ -50,6 +50,7 @@ class StunnerPager {
   private running: Animated.CompositeAnimation | null = null;
   private dragFrom = 0;
   private dragStart = 0;
+  private draggedSincePress = false;
 
   constructor(firstPage: number, onDragging: (dragging: boolean) => void) {
     this.position = new Animated.Value(firstPage);
@@ -73,6 +74,7 @@ class StunnerPager {
         Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        this.draggedSincePress = true;
         this.stop();
         this.dragStart = this.positionNow;
         this.dragFrom = Math.round(this.dragStart);
@@ -95,6 +97,19 @@ class StunnerPager {
     this.width = settings.width > 0 ? settings.width : 1;
     this.onPageChanged = settings.onPageChanged;
     this.onBaseChanged = settings.onBaseChanged;
+  }
+
+  /** A press began on a page: whether it turns into a swipe is not known yet. */
+  pressStarted(): void {
+    this.draggedSincePress = false;
+  }
+
+  /**
+   * Whether the press ending now was a swipe. A browser still clicks the page a swipe began
+   * on, and that click must not open the creator.
+   */
+  wasSwipe(): boolean {
+    return this.draggedSincePress;
   }
 
   /** The next page, as the timer turns it. */
@@ -219,9 +234,14 @@ export function StunnerSliderWidget({
               aria-label="Open the creator's page"
               focusable={shown}
               style={styles.fill}
-              onPressIn={() => setPressing(true)}
+              onPressIn={() => {
+                pager.pressStarted();
+                setPressing(true);
+              }}
               onPressOut={() => setPressing(false)}
-              onPress={() => onTap(stunner)}
+              onPress={() => {
+                if (!pager.wasSwipe()) onTap(stunner);
+              }}
             >
               {/* Presses land on the page itself: a browser would drag the picture away. */}
               <View style={styles.picture}>
