@@ -155,3 +155,52 @@ it('a row built again goes on from the creator it had reached', async () => {
   await wait(STUNNER_TURN_MS + STUNNER_TURN_ANIMATION_MS);
   expect(dots()).toBe('wwwg');
 });
+
+/** A one-finger touch as the responder system reports it, at `x` and time `t`. */
+function touchAt(x: number, previousX: number, t: number) {
+  const track = {
+    touchActive: true,
+    startPageX: previousX,
+    startPageY: 200,
+    startTimeStamp: t - 1,
+    currentPageX: x,
+    currentPageY: 200,
+    currentTimeStamp: t,
+    previousPageX: previousX,
+    previousPageY: 200,
+    previousTimeStamp: t - 1,
+  };
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 200 },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [track],
+    },
+  };
+}
+
+it('a swipe to the left snaps to the next creator and does not open the one it began on', async () => {
+  const open = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
+  await showRow();
+  const slider = screen.getByTestId('stunner-slider');
+  const page = screen.getByTestId('stunner-page-0');
+  fireEvent(page, 'pressIn');
+  expect(slider.props.onMoveShouldSetResponderCapture(touchAt(280, 300, 2))).toBe(true);
+  await act(async () => {
+    slider.props.onResponderGrant(touchAt(280, 300, 2));
+    slider.props.onResponderMove(touchAt(100, 280, 3));
+    slider.props.onResponderRelease(touchAt(100, 100, 4));
+  });
+  fireEvent(page, 'pressOut');
+  // The browser's click after the drag.
+  fireEvent.press(page);
+  await wait(300);
+  expect(dots()).toBe('wgww');
+  expect(open).not.toHaveBeenCalled();
+  // A plain tap afterwards opens the creator shown.
+  fireEvent(screen.getByTestId('stunner-page-1'), 'pressIn');
+  fireEvent.press(screen.getByTestId('stunner-page-1'));
+  expect(open.mock.calls).toEqual([[102]]);
+});
