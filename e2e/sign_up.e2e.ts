@@ -21,6 +21,7 @@ const SERVER_ORDER = [
   'search_bar_ui',
   'app_options',
   'dish_category_type',
+  'dish_category_type',
   'davo_type',
   'cuisine_type',
   'search_by_ing_type',

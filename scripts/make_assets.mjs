@@ -850,6 +850,21 @@ const PICTURES = [
       <rect x="100" y="120" width="84" height="12" rx="6" fill="${W}" opacity="0.5"/>`,
   },
   {
+    // The heading of Home's creator carousel: the words on a pale band between two sparkles.
+    file: 'images/brevano_stunner.webp',
+    width: 720,
+    height: 150,
+    svg: () => `
+      <rect x="60" y="22" width="600" height="106" rx="53" fill="${TINT_1}"/>
+      <path d="M104 75 l8 18 18 8 -18 8 -8 18 -8 -18 -18 -8 18 -8 Z" fill="${YELLOW}"
+        transform="translate(0 -26)"/>
+      <path d="M616 75 l6 13 13 6 -13 6 -6 13 -6 -13 -13 -6 13 -6 Z" fill="${WARM}"
+        transform="translate(0 -19)"/>
+      <text x="360" y="94" text-anchor="middle" font-size="50"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${ACCENT}">Brevano <tspan fill="${WARM}">Stunners</tspan></text>`,
+  },
+  {
     // Saving: a teal floppy disk with a white label, for the saved-recipe snackbar and tile.
     file: 'images/floppy_disk.webp',
     width: 240,

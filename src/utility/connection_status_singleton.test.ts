@@ -65,11 +65,16 @@ function loadHomeFeed(loaded: boolean): void {
     DishCategoryController,
     () => new DishCategoryController(),
   );
-  controller.categoryWithDishList = loaded ? [{ category: 'Breakfast', dishes: [] }] : [];
+  controller.categoryWithDishList = loaded ? [{ category_tag_name: 'Breakfast', dishes: [] }] : [];
 }
 
 let logLines: string[];
 let reported: unknown[];
+
+// The categories' own request is theirs to test; here it only must have been started.
+const fetchCategories = jest
+  .spyOn(DishCategoryController.prototype, 'fetchHomeScreenDishCategories')
+  .mockResolvedValue(undefined);
 
 beforeEach(() => {
   mockStack.splice(0, mockStack.length, '/BottomNavScreen');
@@ -209,6 +214,7 @@ describe('initNoInternetListener', () => {
     online();
     await platformChange();
     expect(Registry.isRegistered(DishCategoryController)).toBe(true);
+    expect(fetchCategories).toHaveBeenCalledTimes(1);
     expect(mockStack).toEqual(['/SplashScreen']);
   });
 

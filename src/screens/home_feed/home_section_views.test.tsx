@@ -12,14 +12,19 @@ import { getUiForTag } from './home_section_views';
 const row = (category_type: string | undefined, category_name?: string) =>
   HomeUi.create({ category_type, category_name, category_rank: 1 });
 
-// The video rows ask for their lists (left unanswered here) and make the Deviz tab's players.
+// The sections that load their own content get no answer here: only their gaps show. The video
+// rows also make the Deviz tab's players.
 beforeEach(() => {
   setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
-  jest.spyOn(constCtr().apis, 'getDavoFeed').mockReturnValue(new Promise(() => undefined));
-  jest
-    .spyOn(constCtr().apis, 'getTipsAndTricksDeviz')
-    .mockReturnValue(new Promise(() => undefined));
+  const apis = constCtr().apis;
+  const never = () => new Promise<undefined>(() => undefined);
+  jest.spyOn(apis, 'getDavoFeed').mockImplementation(never);
+  jest.spyOn(apis, 'getTipsAndTricksDeviz').mockImplementation(never);
+  jest.spyOn(apis, 'getHomePageDishes').mockImplementation(never);
+  jest.spyOn(apis, 'getBrevanoStunners').mockImplementation(never);
+  jest.spyOn(apis, 'getFeaturedChef').mockImplementation(never);
 });
+
 afterEach(() => {
   setAppVideoPlayerFactory(null);
   Registry.reset();

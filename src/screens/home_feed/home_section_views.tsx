@@ -10,6 +10,10 @@ import { SearchByIngredientParentWidget } from '@/screens/home_feed/widgets/brow
 import { EatOutsideDavoListWidget } from '@/screens/home_feed/widgets/davo/eat_outside_davo_list_widget';
 import { HomeDavoListWidget } from '@/screens/home_feed/widgets/davo/home_davo_list_widget';
 import { TipsAndTricksDavoListWidget } from '@/screens/home_feed/widgets/davo/tips_and_tricks_davo_list_widget';
+import { BrevanoForCreatorWidget } from '@/screens/home_feed/widgets/creators/brevano_for_creator_widget';
+import { BrevanoStunnerParentWidget } from '@/screens/home_feed/widgets/creators/brevano_stunner_parent_widget';
+import { FeaturedChefParentWidget } from '@/screens/home_feed/widgets/creators/featured_chef_parent_widget';
+import { DishCategoryParentWidget } from '@/screens/home_feed/widgets/dish_category/dish_category_parent_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -40,7 +44,10 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
   [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
   [HomeSectionTag.appOptions, { gap: 18, render: () => <DiscoverGridWidget /> }],
   [HomeSectionTag.davo, { gap: 0, render: (title) => <HomeDavoListWidget title={title} /> }],
-  [HomeSectionTag.dishCategory, coming(24)], // DishCategoryParentWidget (category name)
+  [
+    HomeSectionTag.dishCategory,
+    { gap: 24, render: (name) => <DishCategoryParentWidget categoryName={name} /> },
+  ],
   [
     HomeSectionTag.cuisine,
     { gap: 38, render: (title) => <CuisineCategoryParentWidget title={title} /> },
@@ -49,9 +56,15 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
     HomeSectionTag.searchByIngredient,
     { gap: 38, render: () => <SearchByIngredientParentWidget /> },
   ],
-  [HomeSectionTag.featuredChef, coming(38)], // FeaturedChefParentWidget (title)
-  [HomeSectionTag.brevanoCreator, coming(38)], // BrevanoForCreatorWidget (title)
-  [HomeSectionTag.brevanoStunner, coming(38)], // BrevanoStunnerParentWidget
+  [
+    HomeSectionTag.featuredChef,
+    { gap: 38, render: (title) => <FeaturedChefParentWidget title={title} /> },
+  ],
+  [
+    HomeSectionTag.brevanoCreator,
+    { gap: 38, render: (title) => <BrevanoForCreatorWidget title={title} /> },
+  ],
+  [HomeSectionTag.brevanoStunner, { gap: 38, render: () => <BrevanoStunnerParentWidget /> }],
   [HomeSectionTag.davoProduct, coming(38)], // ProductDavoListWidget (title)
   [HomeSectionTag.productCategoryCollection, coming(38)], // ProductCollectionParentWidget (title, "HOME_SCREEN")
   [HomeSectionTag.productCategory, coming(48)], // ProductCategoryParentWidget (title, "HOME_SCREEN")

@@ -73,6 +73,8 @@ export const AppAssets = {
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
   shortVideoIcon: require('../../../assets/icons/short_video.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
+  /** The heading picture of Home's creator carousel; it reads "Brevano Stunners". */
+  brevanoStunner: require('../../../assets/images/brevano_stunner.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,
   phoneVideo: require('../../../assets/images/phone_video.webp') as ImageSourcePropType,
   mealBowl: require('../../../assets/images/meal_bowl.webp') as ImageSourcePropType,

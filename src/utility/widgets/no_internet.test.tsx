@@ -53,6 +53,13 @@ async function renderWithPage() {
   await screen.findByTestId('no-internet-screen');
 }
 
+beforeEach(() => {
+  // The categories' own request is theirs to test.
+  jest
+    .spyOn(DishCategoryController.prototype, 'fetchHomeScreenDishCategories')
+    .mockResolvedValue(undefined);
+});
+
 afterEach(() => {
   ConnectionStatusSingleton.resetForTests();
   Registry.reset();
@@ -109,7 +116,7 @@ it('lets the connectivity watch close it over the screen below', async () => {
   Registry.putIfAbsent(
     DishCategoryController,
     () => new DishCategoryController(),
-  ).categoryWithDishList = [{ name: 'Breakfast' }];
+  ).categoryWithDishList = [{ category_tag_name: 'Breakfast', dishes: [] }];
   await renderWithPage();
   await act(async () => {
     _updateConnectivity(true);
@@ -131,7 +138,7 @@ it('is refused again once the watch has closed one', async () => {
   Registry.putIfAbsent(
     DishCategoryController,
     () => new DishCategoryController(),
-  ).categoryWithDishList = [{ name: 'Breakfast' }];
+  ).categoryWithDishList = [{ category_tag_name: 'Breakfast', dishes: [] }];
   await renderWithPage();
   await act(async () => {
     _updateConnectivity(true);

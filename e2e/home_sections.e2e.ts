@@ -1,0 +1,162 @@
+// A signed-in cook on Home: the recipe categories, the creators and the three short-video strips
+// show; a Davo saved on the Deviz tab and a recipe bookmarked from a category strip both land in
+// Saved Collections ("View" on the saved snackbar opens it), the recipe is deleted there, the saved
+// Davo's card opens the full-screen player at that Davo, the recipe's author is followed, and a
+// tips card opens the full-screen player whose back leaves the Deviz tab's feed as it was.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  BACKEND_URL,
+  launchBrowser,
+  nestedControls,
+  openAsSignedInUser,
+  screenshot,
+} from './browser';
+
+const VIEWPORT = { width: 412, height: 915 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser({ autoplay: true });
+  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const explore = (page: Page) => page.getByTestId('explore-screen');
+const player = (page: Page) => page.getByTestId('favourite-deviz-screen');
+
+/** The page index a feed shows, and the id of the Davo on it. */
+async function feedPosition(feed: Locator): Promise<{ index: number; davoId: string }> {
+  const index = Number(await feed.getByTestId('davo-feed-current').textContent());
+  const davoId = await feed
+    .getByTestId(`davo-page-${index}`)
+    .locator('[data-testid^="davo-actions-"]')
+    .first()
+    .getAttribute('data-testid');
+  return { index, davoId: (davoId ?? '').replace('davo-actions-', '') };
+}
+
+async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
+  await page.getByTestId('home-screen').hover();
+  for (let i = 0; i < 30 && !(await target.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+it('Home sections, saving and following, and the full-screen players', async () => {
+  const page = await openAsSignedInUser(browser, undefined, VIEWPORT, 'home-sections');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
+
+  // Home: the Deviz row plays its first cards, then categories, creators and the other strips.
+  await page.getByTestId('live-davo-card').first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'home-sections-top');
+  const category = page.getByTestId('dish-category-section').first();
+  await scrollHomeTo(page, category);
+  await category.getByTestId('dish-category-card').first().waitFor();
+  await screenshot(page, 'home-sections-categories');
+  for (const section of [
+    'brevano-stunner-section',
+    'featured-chef-section',
+    'brevano-creator-section',
+  ]) {
+    const view = page.getByTestId(section);
+    await scrollHomeTo(page, view);
+    await view.waitFor();
+  }
+  await screenshot(page, 'home-sections-creators');
+  const tips = page.getByTestId('tips-and-tricks-davo-list');
+  await scrollHomeTo(page, tips);
+  await page.getByTestId('eat-outside-davo-list').waitFor();
+  await screenshot(page, 'home-sections-strips');
+  expect(await nestedControls(page)).toEqual([]);
+
+  // The Deviz tab: save the first Davo, then move on to the second.
+  await page.getByTestId('tab-deviz').click();
+  await explore(page).getByTestId('davo-feed-current').waitFor({ state: 'attached' });
+  const saved = await feedPosition(explore(page));
+  await explore(page).getByTestId(`davo-save-${saved.davoId}`).click();
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  await page.mouse.wheel(0, VIEWPORT.height);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="explore-screen"] [data-testid="davo-feed-current"]')
+        ?.textContent === '1',
+    undefined,
+    { timeout: 10_000 },
+  );
+  const before = await feedPosition(explore(page));
+
+  // A recipe of a category strip: bookmarked, then "View" opens Saved Collections with it.
+  await page.getByTestId('tab-home').click();
+  await scrollHomeTo(page, category);
+  // The picture lets taps through to the card's press layer under it.
+  const hero = (await category.getByTestId('dish-card-hero').first().boundingBox())!;
+  await page.mouse.click(hero.x + hero.width / 2, hero.y + hero.height / 2);
+  await page.getByTestId('dish-page-app-bar').waitFor({ timeout: 20_000 });
+  const dishName = (await page.getByTestId('food-detail-dish-name').textContent())?.trim() ?? '';
+  expect(dishName).not.toBe('');
+  await page.getByTestId('dish-bookmark-button').waitFor();
+  await page.getByTestId('dish-bookmark-button').click();
+  const snackbar = page.getByTestId('snackbar');
+  await snackbar.getByText('Added dish to favourites!').waitFor();
+  await screenshot(page, 'home-sections-saved-snackbar');
+  await snackbar.getByRole('button', { name: 'View' }).click();
+  const collections = page.getByTestId('favourite-collection-screen');
+  await collections.waitFor();
+  const savedCard = collections.getByTestId('favourite-dish-card');
+  await savedCard.first().waitFor();
+  expect(await savedCard.first().textContent()).toContain(dishName);
+  await screenshot(page, 'home-sections-saved-collections');
+  await savedCard.first().getByTestId('card-delete-button').click();
+  await collections.getByText('No Recipe Found!').waitFor();
+
+  // The saved Davo opens the full-screen player at that very Davo.
+  await collections.getByRole('tab', { name: 'DEVIZ' }).click();
+  const grid = collections.getByTestId('favourite-davo-grid');
+  await grid.getByTestId('davo-card-widget').first().waitFor();
+  await grid.getByTestId('davo-card-widget').first().click();
+  await player(page).waitFor();
+  await player(page).getByTestId('davo-feed-current').waitFor({ state: 'attached' });
+  expect(await feedPosition(player(page))).toEqual({ index: 0, davoId: saved.davoId });
+  await screenshot(page, 'home-sections-saved-davo-player');
+  await page.keyboard.press('Escape');
+  await player(page).waitFor({ state: 'detached' });
+
+  // Back on the recipe page: follow its author.
+  await collections.getByTestId('back-button').click();
+  await collections.waitFor({ state: 'detached' });
+  const follow = page.getByTestId('dish-follow-button');
+  await follow.scrollIntoViewIfNeeded();
+  const followers = await page.getByTestId('dish-follower-count').textContent();
+  await follow.click();
+  await page
+    .getByTestId('snackbar')
+    .getByText(/^Followed /)
+    .waitFor();
+  await follow.getByText('Following').waitFor();
+  expect(await page.getByTestId('dish-follower-count').textContent()).not.toBe(followers);
+  await screenshot(page, 'home-sections-followed');
+
+  // A tips card opens the full-screen player; back leaves the Deviz tab's feed as it was.
+  await page.getByTestId('dish-back-button').click();
+  await page.getByTestId('dish-page-app-bar').waitFor({ state: 'detached' });
+  await scrollHomeTo(page, tips);
+  await tips.getByTestId('davo-card-with-author-surface').first().click();
+  await player(page).waitFor();
+  await player(page).getByTestId('davo-feed-current').waitFor({ state: 'attached' });
+  await screenshot(page, 'home-sections-tips-player');
+  await page.keyboard.press('Escape');
+  await player(page).waitFor({ state: 'detached' });
+  await page.getByTestId('tab-deviz').click();
+  expect(await feedPosition(explore(page))).toEqual(before);
+
+  expect(errors).toEqual([]);
+});
