@@ -117,11 +117,12 @@ it('a returning guest gets the frame and switches between every tab', async () =
   await screenshot(page, 'frame_home');
 
   // By keyboard: the bar is a tab list and each tab is one stop, in the order they show; nothing
-  // without a name is a stop. Home's feed is a stop to scroll it, then come its rows' controls.
+  // without a name is a stop. Home's rows hold controls, so the feed itself is no stop.
   // Space chooses a tab as Enter does.
   expect(await tabStates(page)).toEqual(TABS.map(([, , label]) => [label, label === 'HOME']));
   const stops = await tabStops(page);
-  expect(stops[0]).toBe('region Home feed');
+  expect(stops).not.toContain('region Home feed');
+  expect(stops[0]).toMatch(/^button /);
   expect(stops.slice(-TABS.length)).toEqual(TABS.map(([, , label]) => `tab ${label}`));
   expect(stops.filter((stop) => stop.endsWith(' ?'))).toEqual([]);
   await page.getByTestId('tab-deviz').focus();

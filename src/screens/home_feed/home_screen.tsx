@@ -13,7 +13,6 @@ import type { ScrollController } from '@/utility/common/list_ending';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteHome } from '@/utility/theme/palette_home';
 import { textStyle } from '@/utility/theme/theme';
-import { scrollRegionProps } from '@/utility/widgets/web_keys';
 
 /**
  * The Home tab: the feed's rows in the controller's order. Sections whose views are still to
@@ -67,8 +66,6 @@ function FeedScroll({
       testID="home-screen"
       style={styles.page}
       contentContainerStyle={styles.content}
-      // No row holds a control yet, so the keyboard needs the feed itself to scroll it.
-      {...scrollRegionProps('Home feed')}
     >
       {children}
     </ScrollView>
