@@ -34,7 +34,7 @@ export class KeyUtils {
   readonly dishShareKey = new KeyHolder('dishShareKey');
   /** The save button. */
   readonly dishNudgeBookmarkKey = new KeyHolder('dishNudgeBookmarkKey');
-  /** Kept for the plan action; no view attaches it. */
+  /** The recipe page's add-to-plan button, so "plan_dish" nudges find it. */
   readonly dishNudgePlanKey = new KeyHolder('dishNudgePlanKey');
 
   /** Extra keys, in the order they were added, for controls whose fixed key was taken. */
