@@ -187,9 +187,10 @@ it('a signed-in user sees the generic profile icon at once, and still after the 
   expect(await tab.getByTestId('profile-tab-picture').count()).toBe(0);
 });
 
-it('shows one no-internet page while the network is gone and restarts at the splash after', async () => {
-  const page = await openAsReturningGuest(browser);
+it('shows one no-internet page while the network is gone, and restarts at the splash only when Home never got its recipes', async () => {
+  let page = await openAsReturningGuest(browser);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('dish-category-section').first().waitFor({ timeout: 20_000 });
   // The watch starts 500 ms after the frame.
   await page.waitForTimeout(800);
 
@@ -200,7 +201,22 @@ it('shows one no-internet page while the network is gone and restarts at the spl
   expect(await noInternetPages(page)).toBe(1);
   await screenshot(page, 'no_internet');
 
-  // The home feed never loaded, so coming back online starts the app again at the splash.
+  // Home holds its recipe categories, so coming back online only closes the page.
+  await page.context().setOffline(false);
+  await page.getByTestId('no-internet-screen').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.currentRouteName())).toBe(
+    '/BottomNavScreen',
+  );
+  expect(await page.getByTestId('splash-screen').count()).toBe(0);
+
+  // A start whose recipe categories never arrive: back online, the app starts again.
+  await page.context().route('**/home/category-dishes*', (route) => route.abort());
+  page = await reopenInNewTab(page);
+  await openApp(page);
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await page.context().setOffline(true);
+  await page.getByTestId('no-internet-screen').waitFor();
   await page.context().setOffline(false);
   await page.getByTestId('splash-screen').waitFor();
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });

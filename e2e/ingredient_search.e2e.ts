@@ -50,11 +50,18 @@ it('two picked ingredients, then a nutrient’s ingredients, each reach their re
   await searchButton(page, 0).click({ force: true });
   expect(await page.getByTestId('tagged-dish-search-screen').count()).toBe(0);
 
+  // A suggested tile (shuffled, so any of them), then one the recipes certainly use, chosen in
+  // the search bar: one pick that no recipe uses must not leave the search empty.
   const suggested = page.getByTestId('suggested-ingredients-tile');
   const first = await suggested.nth(0).getAttribute('aria-label');
-  const second = await suggested.nth(1).getAttribute('aria-label');
   await suggested.nth(0).click();
-  await suggested.nth(1).click();
+  const second = first === 'Onion' ? 'Potato' : 'Onion';
+  await page.getByTestId('ingredient-search-field').fill(second);
+  await page
+    .getByTestId('ingredient-search-suggestion')
+    .filter({ hasText: new RegExp(`^${second}$`) })
+    .first()
+    .click();
   const picked = page.getByTestId('selected-ingredients-tile');
   expect(
     await picked.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),

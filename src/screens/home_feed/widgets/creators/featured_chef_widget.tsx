@@ -39,6 +39,7 @@ export function FeaturedChefWidget({ chef }: { chef: FeaturedChef }) {
         testID="featured-chef-arrow"
         aria-hidden
         focusable={false}
+        tabIndex={-1}
         onPress={() => undefined}
         style={styles.arrow}
       >
