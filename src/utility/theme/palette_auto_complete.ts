@@ -10,4 +10,6 @@ export const PaletteAutoComplete = {
   divider: '#EEEEEE',
   shadow: '#000000',
   pressed: '#F2F2F2',
+  /** The field's ring while it has the focus: the accent's darker shade, for contrast. */
+  focus: '#2A6F6B',
 } as const;

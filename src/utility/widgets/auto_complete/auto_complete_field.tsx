@@ -56,6 +56,8 @@ export function AutoCompleteField<T>({
   const text = useText(controller);
   // Closed after a choice until the text changes again.
   const [open, setOpen] = useState(true);
+  // The rounded box shows the focus, so the field's own square ring inside it is left out.
+  const [focused, setFocused] = useState(false);
   const suggestions = open && text.length > 0 ? suggestionsFor(text).slice(0, maxSuggestions) : [];
 
   const choose = (item: T) => {
@@ -71,7 +73,7 @@ export function AutoCompleteField<T>({
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused ? styles.focused : null]}>
         <Image
           source={AppAssets.searchIcon}
           style={styles.searchIcon}
@@ -93,6 +95,8 @@ export function AutoCompleteField<T>({
           returnKeyType="search"
           enterKeyHint="search"
           onSubmitEditing={() => hideKeyBoard()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCorrect={false}
           autoCapitalize="none"
           style={[textStyle(15, 400, PaletteAutoComplete.text), styles.input]}
@@ -151,9 +155,20 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: 14,
     backgroundColor: PaletteAutoComplete.field,
+    borderWidth: 2,
+    borderColor: PaletteAutoComplete.field,
   },
+  focused: { borderColor: PaletteAutoComplete.focus },
   searchIcon: { width: 20, height: 20 },
-  input: { flex: 1, marginHorizontal: 10, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    marginHorizontal: 10,
+    paddingVertical: 0,
+    borderWidth: 0,
+    // A solid outline of no width: the browser's own focus ring ignores the width alone.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clearCircle: {
     width: 22,
     height: 22,
