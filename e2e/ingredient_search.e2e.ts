@@ -1,5 +1,5 @@
-// A guest follows the "search-by-ingredients" link, picks two suggested ingredients and finds
-// the recipes that use them; then follows the "nutrient-home" link to Macros, Protein, picks two
+// A guest follows a "search-by-ingredients" link that names Onion, takes that pick back, picks a
+// suggested ingredient and one from the search bar and finds the recipes that use them; then follows the "nutrient-home" link to Macros, Protein, picks two
 // of the ingredients rich in it and finds their recipes too.
 import type { Browser, Page } from 'playwright-core';
 
@@ -40,12 +40,23 @@ async function searchAndExpectRecipes(page: Page, count: number): Promise<void> 
 }
 
 it('two picked ingredients, then a nutrient’s ingredients, each reach their recipes', async () => {
-  let page = await openAsReturningGuest(browser, `${BASE_URL}search-by-ingredients`, VIEWPORT);
+  // The link's ingredient (Onion, 305 in the catalogue) comes picked.
+  let page = await openAsReturningGuest(
+    browser,
+    `${BASE_URL}search-by-ingredients?ing_ids=305`,
+    VIEWPORT,
+  );
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
 
   await page.getByTestId('search-with-ingredient-screen').waitFor({ timeout: 20_000 });
   await page.getByText('Suggested for you').waitFor({ timeout: 15_000 });
+  const picked = page.getByTestId('selected-ingredients-tile');
+  expect(
+    await picked.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
+  ).toEqual(['Onion']);
+  await searchButton(page, 1).waitFor();
+  await page.getByRole('button', { name: 'Remove Onion' }).click();
   // Nothing picked: grey, and a press changes nothing.
   await searchButton(page, 0).click({ force: true });
   expect(await page.getByTestId('tagged-dish-search-screen').count()).toBe(0);
@@ -62,7 +73,6 @@ it('two picked ingredients, then a nutrient’s ingredients, each reach their re
     .filter({ hasText: new RegExp(`^${second}$`) })
     .first()
     .click();
-  const picked = page.getByTestId('selected-ingredients-tile');
   expect(
     await picked.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
   ).toEqual([first, second]);

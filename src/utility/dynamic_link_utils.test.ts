@@ -443,11 +443,9 @@ describe('handleDeeplink routes every keyword', () => {
     ]);
   });
 
-  it('an ingredient link without ids opens the search as it is, with no picks made', async () => {
+  it('opens nothing for an ingredient link without ids', async () => {
     await route(`${H}/search-by-ingredients`);
-    expect(mockCalls).toMatchObject([
-      pushed('SearchWithIngredientScreen', fromRight, { isNutrientMode: false }),
-    ]);
+    expect(mockCalls).toEqual([]);
     expect(Registry.isRegistered(SearchByIngredientController)).toBe(false);
   });
 

@@ -120,14 +120,6 @@ async function fetchLinkedVideo(
   return video;
 }
 
-function openPlainIngredientSearch(): void {
-  pushScreen<SearchWithIngredientScreenParams>(
-    'SearchWithIngredientScreen',
-    { isNutrientMode: false },
-    'fromRight',
-  );
-}
-
 /** The ingredient search with the link's ingredients chosen; nothing without `ing_ids`. */
 function openIngredientSearch(link: AppUri): void {
   const ids = link.param('ing_ids');
@@ -145,7 +137,11 @@ function openIngredientSearch(link: AppUri): void {
     else printLog(`ingredient ${id} is not in the catalogue`);
   }
   controller.update();
-  openPlainIngredientSearch();
+  pushScreen<SearchWithIngredientScreenParams>(
+    'SearchWithIngredientScreen',
+    { isNutrientMode: false },
+    'fromRight',
+  );
 }
 
 function openAuthorPublicScreen(authorId: number, sharerUid?: string): void {
@@ -311,12 +307,7 @@ const LINK_ROWS: readonly LinkRow[] = [
       );
     },
   },
-  {
-    // A shared link names no ingredients: it opens the search as it is.
-    matches: ShareUtils.isSearchByIngredientScreenDeeplink,
-    act: (link) =>
-      isPresent(link.param('ing_ids')) ? openIngredientSearch(link) : openPlainIngredientSearch(),
-  },
+  { matches: ShareUtils.isSearchByIngredientScreenDeeplink, act: openIngredientSearch },
   {
     matches: ShareUtils.isProfileTabScreenDeeplink,
     act: () => {
