@@ -5,13 +5,7 @@
 // tips card opens the full-screen player whose back leaves the Deviz tab's feed as it was.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  launchBrowser,
-  nestedControls,
-  openAsSignedInUser,
-  screenshot,
-} from './browser';
+import { launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -19,7 +13,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser({ autoplay: true });
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

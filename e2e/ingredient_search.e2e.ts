@@ -4,7 +4,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   BASE_URL,
   launchBrowser,
   moengageEvents,
@@ -21,7 +20,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {
