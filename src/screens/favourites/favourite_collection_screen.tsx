@@ -62,6 +62,8 @@ export function FavouriteCollectionScreen() {
   };
 
   const onTabPress = (index: number) => {
+    // The page is in place already: no scroll would come to clear the target.
+    if (index === selected) return;
     scrollTarget.current = index;
     show(index);
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });

@@ -277,6 +277,30 @@ it.each([
   },
 );
 
+it('a swipe that settles on a page chooses its tab; one passing a page does not', async () => {
+  await openResults();
+  const pager = screen.getByTestId('search-tab-pager');
+  const width = 400;
+  await act(async () => {
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: 700, x: 0, y: 0 } } });
+  });
+  const selected = () =>
+    screen
+      .getAllByRole('tab')
+      .map((tab) => tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected);
+  const swipe = async (x: number) => {
+    await act(async () => {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+    await settle(600);
+  };
+  await swipe(width * 1.5);
+  expect(selected()).toEqual([true, false, false, false]);
+  await swipe(width * 2);
+  expect(selected()).toEqual([false, false, true, false]);
+  expect(backend.to(AUTHOR_SEARCH_PATH).length).toBeGreaterThan(0);
+});
+
 it('without the linking flow, recipe cards carry no add badge', async () => {
   await openResults();
   const page = screen.getByTestId(`search-tab-page-${RECIPE_TAB}`);
