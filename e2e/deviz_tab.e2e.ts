@@ -57,12 +57,20 @@ async function waitForPlaying(page: Page, playing: boolean): Promise<void> {
   );
 }
 
-/** The product impressions the stand-in backend got, oldest first. */
+/**
+ * The product impressions the stand-in backend got, oldest first. Ingredient impressions (Home's
+ * ingredient strip, maybe of a journey running beside this one) are left out.
+ */
 async function impressions(): Promise<
   { product_id_list: string[] | null; dish_id: string | null }[]
 > {
   const answer = await fetch(`${BACKEND_URL}__impressions`);
-  return ((await answer.json()) as { impressions: never[] }).impressions;
+  const all = (
+    (await answer.json()) as {
+      impressions: { product_id_list: string[] | null; dish_id: string | null }[];
+    }
+  ).impressions;
+  return all.filter((entry) => entry.product_id_list != null);
 }
 
 async function swipeTo(page: Page, index: number): Promise<void> {
