@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60_000,
+  globalSetup: '<rootDir>/e2e/global_setup.js',
   transform: { '\\.[jt]sx?$': '<rootDir>/jest.node_transform.js' },
   maxWorkers: 2,
 };

@@ -2,13 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  launchBrowser,
-  newPhonePage,
-  openAsReturningGuest,
-  openGallerySection,
-} from './browser';
+import { launchBrowser, newPhonePage, openAsReturningGuest, openGallerySection } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
 
 // axe-core finds what a screen reader or a keyboard user would stumble on: roles, names,
@@ -33,7 +27,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

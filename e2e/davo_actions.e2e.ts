@@ -3,7 +3,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   launchBrowser,
   moengageEvents,
   nestedControls,
@@ -18,7 +17,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

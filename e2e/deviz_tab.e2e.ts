@@ -22,7 +22,6 @@ let browser: Browser;
 beforeAll(async () => {
   // A feed starts its first video by itself, with sound, as on a phone.
   browser = await launchBrowser({ autoplay: true });
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

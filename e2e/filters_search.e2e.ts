@@ -4,7 +4,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   BASE_URL,
   launchBrowser,
   moengageEvents,
@@ -17,7 +16,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   launchBrowser,
   moengageEvents,
   nameAccount,
@@ -16,7 +15,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

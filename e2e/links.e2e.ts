@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   BASE_URL,
   launchBrowser,
   moengageEvents,
@@ -13,7 +12,6 @@ let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

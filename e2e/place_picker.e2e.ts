@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, nestedControls, openApp, screenshot } from './browser';
+import { launchBrowser, nestedControls, openApp, screenshot } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 // A little north-east of the pickers' default position (17.4618, 78.3551), in Kondapur.
@@ -18,20 +18,30 @@ interface MapsRequest {
 }
 
 let browser: Browser;
+// The maps requests the page sent, as the browser saw them: the stand-in's own log is shared with
+// the journeys running beside this one, and their resets clear it.
+const sent: MapsRequest[] = [];
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {
   await browser.close();
 });
 
-async function mapsRequests(): Promise<MapsRequest[]> {
-  const answer = await fetch(`${BACKEND_URL}__maps_requests`);
-  return ((await answer.json()) as { requests: MapsRequest[] }).requests;
+function recordMapsRequests(page: Page): void {
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/maps/api/')) return;
+    sent.push({
+      path: url.pathname.slice(url.pathname.indexOf('/maps/api/')),
+      query: Object.fromEntries(url.searchParams),
+    });
+  });
 }
+
+const mapsRequests = async (): Promise<MapsRequest[]> => [...sent];
 
 const geocodeCount = async () =>
   (await mapsRequests()).filter((request) => request.path.endsWith('/geocode/json')).length;
@@ -44,6 +54,7 @@ async function openTestPage(): Promise<Page> {
     geolocation: DEVICE,
   });
   const page = await context.newPage();
+  recordMapsRequests(page);
   await openApp(page);
   // The app intro comes once the server metadata, with the maps key, is stored.
   await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });

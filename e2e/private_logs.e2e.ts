@@ -24,7 +24,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser.close();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 const TABS = ['tab-home', 'tab-deviz', 'tab-shop', 'tab-planner', 'tab-profile'];

@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  launchBrowser,
-  moengageEvents,
-  openAsReturningGuest,
-  screenshot,
-} from './browser';
+import { launchBrowser, moengageEvents, openAsReturningGuest, screenshot } from './browser';
 
 let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {

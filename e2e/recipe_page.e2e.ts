@@ -1,13 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
+import { BASE_URL, launchBrowser, openAsReturningGuest, screenshot } from './browser';
 import { dragSheet } from './recipe_gestures';
 
 let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  await fetch(`${BACKEND_URL}__reset`, { method: 'POST' });
 });
 
 afterAll(async () => {
@@ -38,9 +37,13 @@ it('a recipe link opens the page, whose muted video plays with the sheet down an
   // The recipe is held back a moment: the sheet shows its loading skeleton meanwhile.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
+  // The review journey, running beside this one, may rate the same recipe: read the count it sent.
+  let reviews: unknown;
   await page.route('**/dishes/details**', async (route) => {
     await held;
-    await route.continue();
+    const answer = await route.fetch();
+    reviews = JSON.stringify(await answer.json()).match(/"number_of_reviews":(\d+)/)?.[1];
+    await route.fulfill({ response: answer });
   });
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('dish-shimmer').waitFor();
@@ -52,7 +55,8 @@ it('a recipe link opens the page, whose muted video plays with the sheet down an
     'Paneer Butter Masala',
   );
   expect(await page.getByTestId('dish-time').textContent()).toMatch(/^TIME \| \d/);
-  expect(await page.getByTestId('recipe-rating-count').textContent()).toBe('94 ratings');
+  expect(reviews).toMatch(/^\d+$/);
+  expect(await page.getByTestId('recipe-rating-count').textContent()).toBe(`${reviews} ratings`);
 
   // Muted, playing, the picture gone and the sound button up.
   await page.waitForFunction(
