@@ -2,7 +2,6 @@
 // controller, binds the result grid's paging to it and holds the two search bars.
 import { Registry } from '@/core/registry/registry';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
-import { SEARCH_DAVO_TAG } from '@/data/controllers/search/search_all_controller';
 import {
   HOME_SEARCH_BAR_TAG,
   RESULT_SEARCH_BAR_TAG,
