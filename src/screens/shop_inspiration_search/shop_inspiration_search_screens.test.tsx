@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { back, push, resetNavigatorState } from '@/core/navigation/navigator';
@@ -84,8 +84,8 @@ async function submit(text: string) {
   await settle();
 }
 
-const heightOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object).height as number;
+const sizeOf = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as ViewStyle) as { width: number; height: number };
 
 let openPlayer: jest.SpyInstance;
 
@@ -118,8 +118,8 @@ describe('the default grid', () => {
     const tile = screen
       .getAllByTestId('shop-default-tile')
       .find((element) => within(element).queryByRole('button', { name: `Davo ${index + 1}` }));
-    const width = StyleSheet.flatten(tile!.props.style as object).width as number;
-    expect(heightOf(tile!)).toBe(width * factor);
+    const { width, height } = sizeOf(tile!);
+    expect(height).toBe(width * factor);
   });
 
   it('shows 20 placeholder boxes while it loads, then the tiles', async () => {
