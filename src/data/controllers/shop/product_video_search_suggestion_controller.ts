@@ -7,7 +7,8 @@ export class ProductVideoSearchSuggestionController extends Controller {
   suggestions: SearchSuggestion[] = [];
   isLoading = false;
 
-  // Every clear starts over: an answer to a request sent before it is not shown.
+  // Every clear starts over: an answer to a request sent before it is not shown. The search
+  // clears the list whenever its query changes, so only the answer for the current text counts.
   private generation = 0;
   private inFlight = 0;
 
@@ -18,14 +19,10 @@ export class ProductVideoSearchSuggestionController extends Controller {
   }
 
   /**
-   * Asks for the suggestions of `query` and shows them, unless the list was cleared since or
-   * `isStillWanted` says the text is no longer the query. Requests are not debounced, so answers
-   * can overtake each other; only the one for the current text counts.
+   * Asks for the suggestions of `query` and shows them unless the list was cleared since.
+   * Requests are not debounced, so answers can overtake each other.
    */
-  async fetchSearchSuggestion(
-    query: string,
-    isStillWanted: (query: string) => boolean = () => true,
-  ): Promise<void> {
+  async fetchSearchSuggestion(query: string): Promise<void> {
     const generation = this.generation;
     this.inFlight += 1;
     this.setLoading(true);
@@ -34,7 +31,7 @@ export class ProductVideoSearchSuggestionController extends Controller {
       .apis.getProductVideoSearchSuggestion(query)
       .catch(() => undefined);
     this.inFlight -= 1;
-    if (generation === this.generation && isStillWanted(query) && answer?.success === true) {
+    if (generation === this.generation && answer?.success === true) {
       this.suggestions = answer.data ?? [];
       this.update();
     }

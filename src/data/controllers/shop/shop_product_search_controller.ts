@@ -92,11 +92,8 @@ export class ShopProductSearchController extends Controller {
     this.suggestionController.clearSuggestions();
     this.searchQuery = text;
     if (text.length < MIN_SUGGESTION_QUERY_LENGTH) return;
-    // Shown only while the text is still the query.
-    void this.suggestionController.fetchSearchSuggestion(
-      text,
-      (asked) => asked === this.searchQuery,
-    );
+    // The next change clears the list, so this answer shows only while the text is the query.
+    void this.suggestionController.fetchSearchSuggestion(text);
   }
 
   /** The keyboard's search action: on the entry screen it opens the results, inside them reloads. */
