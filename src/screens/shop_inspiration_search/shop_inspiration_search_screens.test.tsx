@@ -115,10 +115,9 @@ describe('the default grid', () => {
   ])('draws tile %d %d times as high as wide', async (index, factor) => {
     expect(masonryHeightFactor(index)).toBe(factor);
     await openEntry();
-    const tile = screen
-      .getAllByTestId('shop-default-tile')
-      .find((element) => within(element).queryByRole('button', { name: `Davo ${index + 1}` }));
-    const { width, height } = sizeOf(tile!);
+    const tile = screen.getByTestId(`shop-default-tile-${index}`);
+    expect(within(tile).getByRole('button', { name: `Davo ${index + 1}` })).toBeTruthy();
+    const { width, height } = sizeOf(tile);
     expect(height).toBe(width * factor);
   });
 
@@ -130,7 +129,7 @@ describe('the default grid', () => {
     await act(async () => backend.held[0]!.answer(devizAnswer(4)));
     await settle();
     expect(screen.queryByTestId('shop-default-grid-shimmer')).toBeNull();
-    expect(screen.getAllByTestId('shop-default-tile')).toHaveLength(4);
+    expect(screen.getAllByTestId(/^shop-default-tile-/)).toHaveLength(4);
   });
 
   it.each<[string, string, number]>([

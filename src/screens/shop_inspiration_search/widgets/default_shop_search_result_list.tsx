@@ -24,7 +24,7 @@ export function DefaultShopSearchResultList({ yumms }: { yumms: readonly Deviz[]
           {indexes.map((index) => (
             <View
               key={`${yumms[index]!.id ?? 'none'}-${index}`}
-              testID="shop-default-tile"
+              testID={`shop-default-tile-${index}`}
               style={{ width: tileWidth, height: tileWidth * factors[index]! }}
             >
               <DavoShopCardWidget davo={yumms[index]!} davoList={yumms} />
