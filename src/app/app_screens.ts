@@ -132,6 +132,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
   {
+    name: 'ShopInspirationSearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchScreen),
+  },
+  {
+    name: 'ShopInspirationSearchResultScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },
