@@ -132,6 +132,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
   {
+    name: 'BrevanoCoinScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },
