@@ -11,7 +11,8 @@ export const PaletteCoins = {
   paleAccent: '#DDEAE9',
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#8A8A8A',
+  // Dark enough for small text on the light cards (5:1).
+  grey: '#666666',
   /** The switch's pill and an unchosen tab. */
   switchGrey: '#EFEFEF',
   /** An open task, a ledger entry and a question. */
