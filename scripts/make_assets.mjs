@@ -448,6 +448,80 @@ const PICTURES = [
         stroke-width="0.8" opacity="0.35"/>`,
   },
   {
+    // The coins page's money card, under the balance; the notes stand on its top edge.
+    file: 'images/money_card_bg.webp',
+    width: 456,
+    height: 198,
+    viewBox: '0 0 152 66',
+    svg: () => `
+      <defs>
+        <linearGradient id="mcard" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stop-color="#F29A2E"/>
+          <stop offset="1" stop-color="${WARM}"/>
+        </linearGradient>
+      </defs>
+      <rect x="1" y="1" width="150" height="64" rx="12" fill="url(#mcard)"/>
+      <path d="M96 1 H139 a12 12 0 0 1 12 12 V28 C 130 28 108 18 96 1 Z" fill="${W}"
+        opacity="0.16"/>
+      <rect x="3" y="3" width="146" height="60" rx="10" fill="none" stroke="${W}"
+        stroke-width="1.2" opacity="0.35"/>`,
+  },
+  {
+    // Bank notes fanned out of the money card on the coins page.
+    file: 'images/money.webp',
+    width: 300,
+    height: 246,
+    viewBox: '0 0 100 82',
+    svg: () => {
+      const note = (angle, x, fill) => `
+        <g transform="rotate(${angle} 50 78)">
+          <rect x="${x}" y="6" width="44" height="72" rx="5" fill="${fill}"/>
+          <rect x="${x + 4}" y="10" width="36" height="64" rx="3" fill="none" stroke="${W}"
+            stroke-width="1.4" opacity="0.55"/>
+          <circle cx="${x + 22}" cy="42" r="9" fill="${W}" opacity="0.45"/>
+        </g>`;
+      return `${note(-18, 14, '#4E9F6B')}${note(0, 28, '#5DB37A')}${note(16, 40, '#6FC28A')}`;
+    },
+  },
+  {
+    // The empty coin ledger: a receipt with a coin.
+    file: 'images/transaction_history.webp',
+    width: 312,
+    height: 312,
+    viewBox: '0 0 104 104',
+    svg: () => `
+      <circle cx="52" cy="52" r="50" fill="${TINT_1}"/>
+      <path d="M30 18 H74 V86 l-5.5 -4 -5.5 4 -5.5 -4 -5.5 4 -5.5 -4 -5.5 4 -5.5 -4 -5.5 4 Z"
+        fill="${W}" stroke="${TINT_3}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M38 32 H66 M38 42 H60 M38 52 H64 M38 62 H54" stroke="${TINT_3}" stroke-width="3"
+        stroke-linecap="round"/>
+      <circle cx="74" cy="70" r="15" fill="#E9A93A"/>
+      <circle cx="74" cy="70" r="11.5" fill="${YELLOW}"/>
+      <path d="M74 62 l2.3 4.7 5.2 .76 -3.75 3.65 .89 5.15 -4.64 -2.44 -4.64 2.44 .89 -5.15
+        -3.75 -3.65 5.2 -.76 Z" fill="#E9A93A"/>`,
+  },
+  {
+    // A completed coin task: a trophy cup with a tick, on a soft accent card.
+    file: 'images/completed_task.webp',
+    width: 330,
+    height: 540,
+    viewBox: '0 0 110 180',
+    svg: () => `
+      <rect x="0" y="0" width="110" height="180" rx="16" fill="${TINT_1}"/>
+      <circle cx="55" cy="78" r="40" fill="${TINT_2}"/>
+      <path d="M35 50 H75 V66 a20 20 0 0 1 -40 0 Z" fill="${YELLOW}"/>
+      <path d="M35 54 h-8 a9 9 0 0 0 10 14 M75 54 h8 a9 9 0 0 1 -10 14" fill="none"
+        stroke="#E9A93A" stroke-width="4" stroke-linecap="round"/>
+      <rect x="51" y="84" width="8" height="14" fill="#E9A93A"/>
+      <rect x="40" y="98" width="30" height="8" rx="3" fill="#E9A93A"/>
+      <circle cx="76" cy="112" r="14" fill="${ACCENT}"/>
+      <path d="M69 112 l5 5 9 -10" fill="none" stroke="${W}" stroke-width="3.4"
+        stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="24" cy="34" r="2.4" fill="${YELLOW}"/>
+      <circle cx="90" cy="40" r="3" fill="${ACCENT}" opacity="0.6"/>
+      <circle cx="28" cy="140" r="3" fill="${ACCENT}" opacity="0.5"/>`,
+  },
+  {
     // Shown as is (not tinted): the small gold coin beside an amount.
     file: 'icons/coin_logo.webp',
     width: 48,

@@ -2,6 +2,7 @@ import { AuthorCreatedResponse } from '@/data/models/author/author_created_respo
 import { BaseResponse } from '@/data/models/base_response';
 import { CoinBalanceResponse } from '@/data/models/coins/coin_balance_response';
 import { CoinTasksResponse } from '@/data/models/coins/coin_tasks_response';
+import type { CoinTransaction } from '@/data/models/coins/coin_transaction';
 import { CoinTransactionHistoryResponse } from '@/data/models/coins/coin_transaction_history_response';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { LoginResponse } from '@/data/models/login_response';
@@ -19,6 +20,7 @@ import type { HttpMethod } from '../route_spec';
 import { buildServer } from '../server';
 import { catalogueRoutes } from './catalogue_routes';
 import { accountRoutes } from './account_routes';
+import { isoDay } from './coin_ledger';
 
 const MEERA = 'dev-uid-author-101';
 
@@ -497,28 +499,44 @@ describe('coins', () => {
     expect(next.tasks).toEqual([]);
   });
 
+  const daysBack = (days: number) => isoDay(new Date(Date.now() - days * 86_400_000));
+
+  /** Every page of the ledger between the two days, up to the first empty one. */
+  async function pages(start: string, end: string) {
+    const found: CoinTransaction[][] = [];
+    for (let page = 1; page <= 10; page++) {
+      const answer = await read(
+        CoinTransactionHistoryResponse,
+        'GET',
+        `/coins/transactions?firebase_uid=${MEERA}&page_no=${page}&start_date=${start}&end_date=${end}`,
+      );
+      found.push(answer.transactionData ?? []);
+      if (answer.transactionData?.length === 0) break;
+    }
+    return found;
+  }
+
   it.each([
-    ['no bounds', 'start_date&end_date', [70, 25, 300, 20, 38.5, 50]],
-    ['from 10 Nov', 'start_date=2024-11-10&end_date', [70, 25, 300, 20]],
-    ['5 to 12 Nov', 'start_date=2024-11-05&end_date=2024-11-12', [300, 20, 38.5]],
-  ])('filters the ledger by date: %s', async (_case, dates, amounts) => {
-    const page = await read(
-      CoinTransactionHistoryResponse,
-      'GET',
-      `/coins/transactions?firebase_uid=${MEERA}&page_no=1&${dates}`,
-    );
-    expect(page.transactionData?.map((t) => t.amount)).toEqual(amounts);
+    ['the last week', 7, [3, 0], [25, 40, 20]],
+    ['the last month', 30, [8, 3, 0], [25, 40, 20, 38.5, 100, 30, 20, 25, 50, 25, 20]],
+    ['everything', 1800, [8, 8, 6, 0], null],
+  ])('pages %s, newest first, and ends on an empty page', async (_case, days, sizes, amounts) => {
+    const found = await pages(daysBack(days), daysBack(0));
+    expect(found.map((page) => page.length)).toEqual(sizes);
+    if (amounts) expect(found.flat().map((t) => t.amount)).toEqual(amounts);
+    const dates = found.flat().map((t) => t.transactionDate!);
+    expect(dates[0]).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
   });
 
-  it('writes ledger amounts as reals and ends after page 1', async () => {
-    const { text } = await call('GET', `/coins/transactions?firebase_uid=${MEERA}&page_no=1`);
-    expect(text).toContain('"amount":70.0');
-    const next = await read(
-      CoinTransactionHistoryResponse,
-      'GET',
-      `/coins/transactions?firebase_uid=${MEERA}&page_no=2&start_date&end_date`,
+  it('adds the seeded ledger up to the balance, and writes its amounts as reals', async () => {
+    const entries = (await pages('', '')).flat();
+    const sum = entries.reduce(
+      (total, t) => total + (t.transactionType === 'Credit' ? t.amount! : -t.amount!),
+      0,
     );
-    expect(next.transactionData).toEqual([]);
+    expect(sum).toBe(320);
+    const { text } = await call('GET', `/coins/transactions?firebase_uid=${MEERA}&page_no=1`);
+    expect(text).toContain('"amount":25.0');
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // in the reads that follow it.
 
 import { RawJson, type HandlerContext, type RouteSpec } from '../route_spec';
+import { coinBalance, ledgerPage } from './coin_ledger';
 
 type Query = HandlerContext['query'];
 type Json = Record<string, unknown>;
@@ -323,16 +324,7 @@ function activities(context: HandlerContext, category: string): Activity[] {
 
 // ---- coins --------------------------------------------------------------------------------
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-/** "18 Nov 2024" as "2024-11-18", for comparing with the ledger's date bounds. */
-function ledgerDate(date: string): string | null {
-  const [day, month, year] = date.split(' ');
-  const index = MONTHS.indexOf(month ?? '');
-  if (!day || !year || index < 0) return null;
-  return `${year}-${String(index + 1).padStart(2, '0')}-${day.padStart(2, '0')}`;
-}
 
 const SIGN_IN_FOR_COINS = 'Sign in to see your coins';
 
@@ -632,14 +624,16 @@ export const accountRoutes: RouteSpec[] = [
     ownAccount: true,
     handle: (context) => {
       const template = context.fixture('answers/coin_balance_response.json') as Json;
-      if (namedUid(text(context.query, 'firebase_uid')) === null)
+      const uid = namedUid(text(context.query, 'firebase_uid'));
+      if (uid === null)
         return jsonAnswer({
           message: SIGN_IN_FOR_COINS,
           success: false,
           error_message: SIGN_IN_FOR_COINS,
           current_balance: new Real(0),
         });
-      return jsonAnswer({ ...template, current_balance: real(template.current_balance) });
+      // The balance is the user's ledger: the seed, the coins earned and the coins spent here.
+      return jsonAnswer({ ...template, current_balance: new Real(coinBalance(context, uid)) });
     },
   },
   {
@@ -664,24 +658,14 @@ export const accountRoutes: RouteSpec[] = [
     ownAccount: true,
     handle: (context) => {
       const { query } = context;
-      if (namedUid(text(query, 'firebase_uid')) === null)
-        return failure(SIGN_IN_FOR_COINS, { transaction_data: [] });
+      const uid = namedUid(text(query, 'firebase_uid'));
+      if (uid === null) return failure(SIGN_IN_FOR_COINS, { transaction_data: [] });
       const start = text(query, 'start_date') ?? '';
       const end = text(query, 'end_date') ?? '';
       if ([start, end].some((date) => date !== '' && !ISO_DATE.test(date)))
         return failure('Dates must be written as yyyy-MM-dd', { transaction_data: [] });
-      const template = context.fixture('answers/coin_transaction_history_response.json') as Json & {
-        transaction_data: { transaction_date: string; amount: number }[];
-      };
-      const entries =
-        pageNo(query) > 1
-          ? []
-          : template.transaction_data.filter((entry) => {
-              const date = ledgerDate(entry.transaction_date);
-              return (
-                date !== null && (start === '' || date >= start) && (end === '' || date <= end)
-              );
-            });
+      const template = context.fixture('answers/coin_transaction_history_response.json') as Json;
+      const entries = ledgerPage(context, uid, start, end, pageNo(query));
       return jsonAnswer({
         ...template,
         transaction_data: entries.map((entry) => ({ ...entry, amount: real(entry.amount) })),

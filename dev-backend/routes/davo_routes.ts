@@ -3,6 +3,7 @@
 // and a creator's uploads, edits and deletions change it, so every later read shows the change.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import { creditCoins } from './coin_ledger';
 import { followsCreator } from './creator_routes';
 import { AUTHOR_KEYS, PRODUCT_KEYS } from './reference_data';
 
@@ -693,8 +694,11 @@ function countView(context: HandlerContext): HandlerAnswer {
   }
   reward.rewardedToday.push(id(video));
   reward.coinsEarned += COINS_PER_REWARDED_VIDEO;
-  if (reward.rewardedToday.length === DAILY_REWARDED_VIDEOS)
+  creditCoins(context, uid, 'Rewarded video', COINS_PER_REWARDED_VIDEO);
+  if (reward.rewardedToday.length === DAILY_REWARDED_VIDEOS) {
     reward.coinsEarned += COINS_FOR_ALL_TODAY;
+    creditCoins(context, uid, 'Daily video bonus', COINS_FOR_ALL_TODAY);
+  }
   return answer({ message: 'View recorded, coins earned', success: true });
 }
 
@@ -741,7 +745,7 @@ export function davoFavouritesAnswer(
   };
 }
 
-/** The coins `uid` has earned by watching videos, daily bonus included (the coin balance). */
+/** The coins `uid` has earned by watching videos, daily bonus included (credited to the ledger). */
 export function davoCoinsEarned(context: Context, uid: string): number {
   return davoState(context).rewards.get(uid)?.coinsEarned ?? 0;
 }

@@ -1,13 +1,14 @@
 // The cart, orders, payments and delivery addresses of the stand-in backend. Products and their
-// prices come from the seed (fixtures/products.json, whole rupees); each user's cart, addresses,
-// coin balance and orders live in `state.data` under "order", so a write shows in the reads that
-// follow it until POST /__reset. A user starts with the seeded addresses and order history and
-// the seeded coin balance. Payments are checked the way the gateway's own signature check works:
+// prices come from the seed (fixtures/products.json, whole rupees); each user's cart, addresses
+// and orders live in `state.data` under "order", so a write shows in the reads that follow it
+// until POST /__reset. A user starts with the seeded addresses and order history. Coins are the
+// user's coin ledger (coin_ledger.ts): a paid order spends its coins there. Payments are checked the way the gateway's own signature check works:
 // a SHA-256 HMAC of "<gateway order id>|<payment id>" under the gateway secret.
 
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import { coinBalance, spendCoins } from './coin_ledger';
 import { markContentOrderPaid } from './creator_routes';
 
 type Json = Record<string, unknown>;
@@ -77,7 +78,6 @@ interface ProductOrder {
 interface UserOrders {
   cart: CartLine[];
   addresses: Json[];
-  coins: number;
   /** The seeded history (Order rows), listed after the user's own orders. */
   seedHistory: Json[];
   /** Where the seeded orders went. */
@@ -167,13 +167,9 @@ function userOrders(context: HandlerContext, uid: string): UserOrders {
       user_address: Json[];
     };
     const history = context.fixture('answers/product_order_history.json') as { data: Json[] };
-    const balance = context.fixture('answers/coin_balance_response.json') as {
-      current_balance: number;
-    };
     user = {
       cart: [],
       addresses: addresses.user_address,
-      coins: balance.current_balance,
       seedHistory: history.data,
       seedAddress: { ...addresses.user_address[0] },
     };
@@ -244,7 +240,7 @@ function priceDetails(priced: Priced): Json {
 
 function cartAnswer(context: HandlerContext, uid: string, message: string): HandlerAnswer {
   const user = userOrders(context, uid);
-  const priced = price(context, user.cart, user.coins);
+  const priced = price(context, user.cart, coinBalance(context, uid));
   // The cart only ever holds seed products, so this cannot name an unknown one.
   if ('unknown' in priced) return failure('Your cart holds a product that is gone');
   return { json: { ...envelope(message, true), product_price_details: priceDetails(priced) } };
@@ -323,7 +319,7 @@ function directPrice(context: HandlerContext): HandlerAnswer {
   const asked = singleLine(body.product_details_list, 1);
   if (!asked) return failure('product_details_list must hold one product and a quantity');
   const uid = uidOf(body.firebase_uid);
-  const balance = uid === null ? 0 : userOrders(context, uid).coins;
+  const balance = uid === null ? 0 : coinBalance(context, uid);
   const priced = price(context, [asked], balance);
   if ('unknown' in priced) return failure('This product is not sold here');
   return {
@@ -367,7 +363,7 @@ function createOrder(context: HandlerContext): HandlerAnswer {
       },
     ];
   }
-  const priced = price(context, lines, user.coins);
+  const priced = price(context, lines, coinBalance(context, uid));
   if ('unknown' in priced) return failure('This product is not sold here', NO_ORDER);
 
   const state = orderState(context);
@@ -422,7 +418,7 @@ function payProductOrder(context: HandlerContext, order: ProductOrder): void {
   order.paid = true;
   order.placedOn = new Date().toISOString();
   const user = userOrders(context, order.uid);
-  user.coins = Math.max(0, user.coins - order.coins);
+  spendCoins(context, order.uid, 'Order discount', order.coins);
   if (order.fromCart) {
     const bought = new Set(order.lines.map((line) => line.product.id));
     user.cart = user.cart.filter((line) => !bought.has(line.productId));

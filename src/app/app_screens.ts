@@ -140,6 +140,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
   },
   {
+    name: 'BrevanoCoinScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

@@ -42,4 +42,8 @@ export function registerAppSheetViews(): void {
     'ShareDavoBottomSheet',
     lazySheetView<'ShareDavoBottomSheet'>((code) => code.ShareDavoBottomSheet),
   );
+  registerSheetView(
+    'HistoryTimeBottomSheetWidget',
+    lazySheetView<'HistoryTimeBottomSheetWidget'>((code) => code.HistoryTimeBottomSheetWidget),
+  );
 }

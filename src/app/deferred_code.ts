@@ -30,6 +30,8 @@ export { SearchResultScreen } from '@/screens/search_flow/search/search_result_s
 export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
 export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_screen';
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';
+export { BrevanoCoinScreen } from '@/screens/brevano_coin/brevano_coin_screen';
+export { HistoryTimeBottomSheetWidget } from '@/screens/brevano_coin/widgets/history_time_bottom_sheet_widget';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

@@ -12,6 +12,11 @@ export const AppAssets = {
   coinRays: require('../../../assets/images/coin_rays.webp') as ImageSourcePropType,
   moneyCardBgSmall:
     require('../../../assets/images/money_card_bg_small.webp') as ImageSourcePropType,
+  moneyCardBg: require('../../../assets/images/money_card_bg.webp') as ImageSourcePropType,
+  money: require('../../../assets/images/money.webp') as ImageSourcePropType,
+  transactionHistory:
+    require('../../../assets/images/transaction_history.webp') as ImageSourcePropType,
+  completedTask: require('../../../assets/images/completed_task.webp') as ImageSourcePropType,
   homeIcon: require('../../../assets/icons/home.webp') as ImageSourcePropType,
   funEmojiIcon: require('../../../assets/icons/fun_emoji.webp') as ImageSourcePropType,
   storeTabSelectedIcon:

@@ -117,3 +117,14 @@ it('refreshCoinBalance fetches on the one registered controller', async () => {
   expect(coinBalanceController()).toBe(registered);
   expect(registered.balance).toBe(5);
 });
+
+it('refreshCoinBalance registers the controller once and fetches on it each time', async () => {
+  request.mockResolvedValue(answer({ success: true, current_balance: 7 }));
+  expect(Registry.isRegistered(CoinBalanceController)).toBe(false);
+  await refreshCoinBalance();
+  const registered = coinBalanceController();
+  await refreshCoinBalance();
+  expect(coinBalanceController()).toBe(registered);
+  expect(registered.balance).toBe(7);
+  expect(request).toHaveBeenCalledTimes(2);
+});
