@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -49,6 +49,7 @@ export function HomeAppBarWidget() {
           <ControlIcon name="bookmark" size={24} color={PaletteHomeFrame.icon} />
         </Pressable>,
         <CartAppBarWidget key="cart" />,
+        <View key="end" style={styles.end} />,
       ]}
     />
   );
@@ -56,4 +57,6 @@ export function HomeAppBarWidget() {
 
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Keeps the cart clear of the screen's edge.
+  end: { width: 8 },
 });
