@@ -9,7 +9,8 @@ export const PaletteHomeFrame = {
   icon: '#212121',
   /** The search row's field and its hint. */
   searchField: '#F2F2F2',
-  searchHint: '#8E8E8E',
+  // Dark enough to read on the field.
+  searchHint: '#666666',
   searchIcon: '#8E8E8E',
   /** Around the search row's card and the update card. */
   cardShadow: '#000000',
