@@ -16,6 +16,7 @@ import { LocalNotifications } from '@/platform/local_notifications/local_notific
 import { PushMessaging, type PushMessage } from '@/platform/push/push_messaging';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
+import { readUpdateRulesAs } from '@/screens/home_feed/widgets/app_bar/update_rules_platform';
 import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
 import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
 import { printLog } from '@/utility/common/print_log';
@@ -49,6 +50,8 @@ export function installDevHandle(): void {
     remoteConfig: { initConfig: () => new RemoteConfigUtils(defaultRemoteConfig()).initConfig() },
     prompts: {
       showUpdateAppDialog: (description: string) => showUpdateAppDialog(() => {}, description),
+      // The web reads no update rules; a journey reads them as a phone would to see Home's card.
+      readUpdateRulesAs: (os: string | null) => readUpdateRulesAs(os),
       incrementStoreFeedbackCounter: () =>
         storeFeedbackController().incrementStoreFeedbackCounter(),
       checkStoreFeedback: () => storeFeedbackController().checkAndShowStoreFeedbackDialog(),

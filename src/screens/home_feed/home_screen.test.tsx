@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import {
+  BottomNavController,
+  onHomeStateChanged,
+} from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
 import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
@@ -107,4 +112,18 @@ it('shows the refreshed order once it arrives', async () => {
     'spacing_ui',
   ]);
   expect(screen.getByText('Popular Cuisines')).toBeTruthy();
+});
+
+it('puts the top bar over the feed, which the frame scrolls and the app state reaches', () => {
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  const view = render(<HomeScreen />);
+  expect(screen.getByText('home')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+  // Choosing Home again scrolls this list to the top.
+  expect(Registry.find(BottomNavController).homeScrollController.attachedView).not.toBeNull();
+  expect(listen).toHaveBeenCalledWith('change', onHomeStateChanged);
+  const subscription = listen.mock.results[0]!.value as { remove: () => void };
+  const remove = jest.spyOn(subscription, 'remove');
+  view.unmount();
+  expect(remove).toHaveBeenCalledTimes(1);
 });

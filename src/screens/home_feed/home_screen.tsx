@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '@/core/registry/registry';
 import { useController } from '@/core/registry/use_controller';
@@ -9,42 +10,48 @@ import {
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
 import { homeSectionViewOf } from '@/screens/home_feed/home_section_views';
+import { HomeAppBarWidget } from '@/screens/home_feed/widgets/app_bar/home_app_bar_widget';
 import type { ScrollController } from '@/utility/common/list_ending';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteHome } from '@/utility/theme/palette_home';
 import { textStyle } from '@/utility/theme/theme';
 
 /**
- * The Home tab: the feed's rows in the controller's order. Sections whose views are still to
- * come show their title (when they have one) in their place, so the order can be seen and read (`home-row-<tag>`).
+ * The Home tab: the top bar over the feed's rows in the controller's order. Sections whose views
+ * are still to come show their title (when they have one) in their place, so the order can be
+ * seen and read (`home-row-<tag>`). There is no pull-to-refresh: the order refreshes itself.
  */
 export function HomeScreen() {
   const controller = useController(HomeScreenController, () => new HomeScreenController());
   const bottomNav = Registry.putIfAbsent(BottomNavController, () => new BottomNavController());
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onHomeStateChanged);
     return () => subscription.remove();
   }, []);
   return (
-    <FeedScroll scrollController={bottomNav.homeScrollController}>
-      {controller.sectionList.map((row, index) => {
-        const entry = homeSectionViewOf(row);
-        const title = row.category_name ?? '';
-        // Rows without a title (the update banner) have nothing to stand in with.
-        const pending = entry !== undefined && entry.render === null && title.trim() !== '';
-        return (
-          // The list is rebuilt whole on every change, so the index names the row.
-          <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
-            {controller.getHomeWidgetForRanks(index)}
-            {pending ? (
-              <Text {...fixedTextScale} style={styles.pending}>
-                {title}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
-    </FeedScroll>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <HomeAppBarWidget />
+      <FeedScroll scrollController={bottomNav.homeScrollController}>
+        {controller.sectionList.map((row, index) => {
+          const entry = homeSectionViewOf(row);
+          const title = row.category_name ?? '';
+          // Rows without a title (the update banner) have nothing to stand in with.
+          const pending = entry !== undefined && entry.render === null && title.trim() !== '';
+          return (
+            // The list is rebuilt whole on every change, so the index names the row.
+            <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
+              {controller.getHomeWidgetForRanks(index)}
+              {pending ? (
+                <Text {...fixedTextScale} style={styles.pending}>
+                  {title}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </FeedScroll>
+    </View>
   );
 }
 
@@ -64,7 +71,7 @@ function FeedScroll({
       onContentSizeChange={scrollController?.onContentSizeChange}
       scrollEventThrottle={16}
       testID="home-screen"
-      style={styles.page}
+      style={styles.feed}
       contentContainerStyle={styles.content}
     >
       {children}
@@ -74,6 +81,7 @@ function FeedScroll({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteHome.page },
-  content: { paddingTop: 12 },
+  feed: { flex: 1 },
+  content: { paddingTop: 4 },
   pending: { ...textStyle(16, 700, PaletteHome.pendingSection), paddingHorizontal: 16 },
 });

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import type { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_image_widget';
+import { AppUpdateWidget } from '@/screens/home_feed/widgets/app_bar/app_update_widget';
+import { HomeScreenSearchBarWidget } from '@/screens/home_feed/widgets/app_bar/home_screen_search_bar_widget';
 import { CuisineCategoryParentWidget } from '@/screens/home_feed/widgets/browse/cuisine_category_parent_widget';
 import { DiscoverGridWidget } from '@/screens/home_feed/widgets/browse/discover_grid_widget';
 import { SearchByIngredientParentWidget } from '@/screens/home_feed/widgets/browse/search_by_ingredient_parent_widget';
@@ -84,8 +86,8 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
       render: (title) => <View testID="home-spacing" style={{ height: spacingHeight(title) }} />,
     },
   ],
-  [HomeSectionTag.appUpdate, coming(0)], // AppUpdateWidget
-  [HomeSectionTag.searchBar, coming(0)], // HomeScreenSearchBarWidget
+  [HomeSectionTag.appUpdate, { gap: 0, render: () => <AppUpdateWidget /> }],
+  [HomeSectionTag.searchBar, { gap: 0, render: () => <HomeScreenSearchBarWidget /> }],
   [
     HomeSectionTag.homeEnding,
     {

@@ -160,8 +160,11 @@ it('records the version the card was shown for, so a closed card stays closed', 
   expect(PrefRepository.getAppUpdateLastShownForVersion).toBe('2.6.0');
   PrefRepository.appUpdateClosed = true;
   expect(canShowAppUpdate('android')).toBe(false);
+  // A newer version shows until it is closed in turn, however often the card is built.
   await PrefRepository.saveRCForceUpdateData(both(undefined, '2.7.0'));
   expect(canShowAppUpdate('android')).toBe(true);
+  expect(canShowAppUpdate('android')).toBe(true);
+  PrefRepository.appUpdateClosed = true;
   expect(canShowAppUpdate('android')).toBe(false);
 });
 

@@ -114,6 +114,11 @@ export function canShowAppUpdate(os: string = Platform.OS): boolean {
     return false;
   }
   if (!isVersionGreater(latest, version)) return false;
+  // A version the card has not been shown for is not closed yet: without this, the close of an
+  // older version hid the new card again on its next build.
+  if (shownFor === undefined || isBlank(shownFor) || compareVersions(shownFor, latest) !== 0) {
+    PrefRepository.appUpdateClosed = false;
+  }
   PrefRepository.appUpdateLastShownForVersion = latest;
   return true;
 }

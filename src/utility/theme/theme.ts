@@ -20,6 +20,7 @@ import { PaletteFavourites } from './palette_favourites';
 import { PaletteFilters } from './palette_filters';
 import { PaletteHome } from './palette_home';
 import { PaletteHomeDavo } from './palette_home_davo';
+import { PaletteHomeFrame } from './palette_home_frame';
 import { PaletteHomeSections } from './palette_home_sections';
 import { PaletteImages } from './palette_images';
 import { PaletteIngredientSearch } from './palette_ingredient_search';
@@ -60,6 +61,7 @@ export const Theme = {
   onboarding: PaletteOnboarding,
   home: PaletteHome,
   homeDavo: PaletteHomeDavo,
+  homeFrame: PaletteHomeFrame,
   homeSections: PaletteHomeSections,
   login: PaletteLogin,
   otp: PaletteOtp,

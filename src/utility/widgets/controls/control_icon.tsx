@@ -46,7 +46,8 @@ export type ControlIconName =
   | 'mapPin'
   | 'history'
   | 'trendingUp'
-  | 'calendar';
+  | 'calendar'
+  | 'phone';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -246,6 +247,24 @@ function shapesOf(name: ControlIconName, color: string) {
           fill="none"
           {...STROKE}
         />
+      );
+    case 'phone':
+      // A smartphone, upright, with its speaker slot and home button.
+      return (
+        <>
+          <Rect
+            x={6}
+            y={2.5}
+            width={12}
+            height={19}
+            rx={2.2}
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Path d="M10.5 5.2 H13.5" stroke={color} fill="none" {...THIN} />
+          <Circle cx={12} cy={18.2} r={1.1} fill={color} />
+        </>
       );
     case 'cart':
       return (
