@@ -132,6 +132,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
   {
+    name: 'ProductCollectionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductCollectionScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },
