@@ -128,11 +128,12 @@ describe('the collection screen', () => {
     ]);
   });
 
-  it('stays empty below its bar after a failed first page', async () => {
+  it('ends its shimmer with the shared empty view after a failed first page', async () => {
     request.mockResolvedValueOnce(undefined);
     await open('Masala Box', '72');
     expect(screen.queryByTestId('davo-shimmer')).toBeNull();
     expect(screen.queryByTestId('product-collection-grid')).toBeNull();
+    expect(screen.getByText('No Products Found!')).toBeTruthy();
     expect(screen.getByTestId('product-collection-title')).toHaveTextContent('Masala Box');
   });
 });

@@ -7,6 +7,7 @@ import { back } from '@/core/navigation/navigator';
 import { useController } from '@/core/registry/use_controller';
 import { ProductCollectionScreenController } from '@/data/controllers/products/product_collection_screen_controller';
 import type { ScrollController } from '@/utility/common/list_ending';
+import { AppAssets } from '@/utility/constants/app_assets';
 import type { ProductCollectionScreenParams } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteProducts } from '@/utility/theme/palette_products';
@@ -14,6 +15,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { ProgressBarWidget } from '@/utility/widgets/animation/progress_bar_widget';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
 import { DavoShimmerWidget } from '@/utility/widgets/shimmer/davo_shimmer_widget';
 
 import { CollectionProductCardWidget } from './collection_product_card_widget';
@@ -43,11 +45,24 @@ export function ProductCollectionScreen() {
 
   let body;
   if (products.length === 0) {
-    body = controller.isLoading ? (
-      <View style={styles.shimmer}>
-        <DavoShimmerWidget />
-      </View>
-    ) : null;
+    // The shimmer while page 1 loads; the shared empty view once the list ended with nothing.
+    if (controller.isLoading) {
+      body = (
+        <View style={styles.shimmer}>
+          <DavoShimmerWidget />
+        </View>
+      );
+    } else if (controller.isListEnded) {
+      body = (
+        <NoItemsWidget
+          picture={AppAssets.noResult}
+          message="No Products Found!"
+          testID="product-collection-empty"
+        />
+      );
+    } else {
+      body = null;
+    }
   } else {
     body = (
       <>
