@@ -53,6 +53,7 @@ it('Home product sections, and a collection paged to its end', async () => {
   await scrollTo(page, strip);
   await strip.getByTestId('davo-card-with-author').first().waitFor();
   await scrollTo(page, page.getByTestId('product-section-title'));
+  await screenshot(page, 'product-sections-home-strip');
   const cookware = page.getByTestId('product-category-section').first();
   await scrollTo(page, cookware);
   await cookware.getByRole('button', { name: 'View all Cookware' }).waitFor();
