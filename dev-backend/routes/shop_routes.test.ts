@@ -459,6 +459,19 @@ describe('collections', () => {
     expect((await collection('72', 2)).categoryProductsData).toEqual([]);
   });
 
+  it('page a collection of more than one page, with its banner on every page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => collection('80', page)));
+    expect(
+      pages.map((answer) => answer.categoryProductsData?.map((card) => card.productId)),
+    ).toEqual([[2001, 2002, 2003, 2004, 2005, 2006], [2007, 2008], []]);
+    expect(pages.every((answer) => answer.success === true)).toBe(true);
+    expect(
+      pages.every((answer) =>
+        /product_pressure_cooker_5l\.jpg$/.test(answer.categoryImageUrl ?? ''),
+      ),
+    ).toBe(true);
+  });
+
   it('cover the cooking-style and quick-search tags', async () => {
     const cheap = await collection('78');
     const prices = cheap.categoryProductsData?.map((card) => num(card.actualSellingPrice));

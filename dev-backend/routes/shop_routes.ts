@@ -30,6 +30,8 @@ interface Collection {
   image: string;
   /** The products in it, in the order shown. */
   pick: (products: JsonObject[]) => JsonObject[];
+  /** Products per page when not the shop's usual page size. */
+  pageSize?: number;
 }
 
 const byIds =
@@ -41,7 +43,7 @@ const byIds =
 const where = (test: (product: JsonObject) => boolean) => (products: JsonObject[]) =>
   products.filter(test);
 
-// The collections of the shop: the collection tiles (71-74), the cooking-style (75-77) and
+// The collections of the shop: the collection tiles (71-74, 80), the cooking-style (75-77) and
 // quick-search (78-79) tags and the product categories (2101-2103) all open one of these.
 const COLLECTIONS: Record<number, Collection> = {
   71: {
@@ -101,6 +103,14 @@ const COLLECTIONS: Record<number, Collection> = {
       [...products]
         .sort((a, b) => (whole(b.number_of_ratings) ?? 0) - (whole(a.number_of_ratings) ?? 0))
         .slice(0, 4),
+  },
+  // Every seed product, six to a page: a collection that takes more than one page to list.
+  80: {
+    name: 'Kitchen Starter Kit',
+    description: 'A cooker, a tawa, a kadai, the masalas and the ghee: a kitchen from scratch.',
+    image: 'product_pressure_cooker_5l.jpg',
+    pick: byIds(2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008),
+    pageSize: 6,
   },
   2101: {
     name: 'Cookware',
@@ -492,7 +502,8 @@ function collectionProducts(context: HandlerContext): HandlerAnswer {
     });
   const page = Math.max(1, idFrom(text(context.query, 'page_no')) ?? 1);
   const all = collection.pick(state.products);
-  const data = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => cardOf(state, p));
+  const size = collection.pageSize ?? PAGE_SIZE;
+  const data = all.slice((page - 1) * size, page * size).map((p) => cardOf(state, p));
   return built({
     message: data.length > 0 ? 'Collection products fetched successfully' : 'No more products',
     success: true,

@@ -144,6 +144,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
   },
   {
+    name: 'ProductCollectionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductCollectionScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

@@ -32,6 +32,7 @@ export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/s
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';
 export { BrevanoCoinScreen } from '@/screens/brevano_coin/brevano_coin_screen';
 export { HistoryTimeBottomSheetWidget } from '@/screens/brevano_coin/widgets/history_time_bottom_sheet_widget';
+export { ProductCollectionScreen } from '@/screens/product_collection/product_collection_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

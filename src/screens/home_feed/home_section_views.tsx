@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { HOME_SCREEN } from '@/data/controllers/products/product_screen_name';
 import type { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { FeedEndQuoteImageWidget } from '@/screens/home/widgets/feed_end_quote_image_widget';
 import { AppUpdateWidget } from '@/screens/home_feed/widgets/app_bar/app_update_widget';
@@ -16,6 +17,10 @@ import { BrevanoForCreatorWidget } from '@/screens/home_feed/widgets/creators/br
 import { BrevanoStunnerParentWidget } from '@/screens/home_feed/widgets/creators/brevano_stunner_parent_widget';
 import { FeaturedChefParentWidget } from '@/screens/home_feed/widgets/creators/featured_chef_parent_widget';
 import { DishCategoryParentWidget } from '@/screens/home_feed/widgets/dish_category/dish_category_parent_widget';
+import { ProductCategoryParentWidget } from '@/screens/home_feed/widgets/products/product_category_parent_widget';
+import { ProductCollectionParentWidget } from '@/screens/home_feed/widgets/products/product_collection_parent_widget';
+import { ProductDavoListWidget } from '@/screens/home_feed/widgets/products/product_davo_list_widget';
+import { ProductSectionTitleWidgetWidget } from '@/screens/home_feed/widgets/products/product_section_title_widget_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -67,10 +72,25 @@ export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
     { gap: 38, render: (title) => <BrevanoForCreatorWidget title={title} /> },
   ],
   [HomeSectionTag.brevanoStunner, { gap: 38, render: () => <BrevanoStunnerParentWidget /> }],
-  [HomeSectionTag.davoProduct, coming(38)], // ProductDavoListWidget (title)
-  [HomeSectionTag.productCategoryCollection, coming(38)], // ProductCollectionParentWidget (title, "HOME_SCREEN")
-  [HomeSectionTag.productCategory, coming(48)], // ProductCategoryParentWidget (title, "HOME_SCREEN")
-  [HomeSectionTag.brevanoShop, coming(38)], // ProductSectionTitleWidgetWidget
+  [
+    HomeSectionTag.davoProduct,
+    { gap: 38, render: (title) => <ProductDavoListWidget title={title} /> },
+  ],
+  [
+    HomeSectionTag.productCategoryCollection,
+    {
+      gap: 38,
+      render: (title) => <ProductCollectionParentWidget title={title} screenName={HOME_SCREEN} />,
+    },
+  ],
+  [
+    HomeSectionTag.productCategory,
+    {
+      gap: 48,
+      render: (title) => <ProductCategoryParentWidget title={title} screenName={HOME_SCREEN} />,
+    },
+  ],
+  [HomeSectionTag.brevanoShop, { gap: 38, render: () => <ProductSectionTitleWidgetWidget /> }],
   [
     HomeSectionTag.tipsAndTricks,
     { gap: 38, render: (title) => <TipsAndTricksDavoListWidget title={title} /> },

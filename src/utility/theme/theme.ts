@@ -31,6 +31,7 @@ import { PaletteLogin } from './palette_login';
 import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
+import { PaletteProducts } from './palette_products';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
 import { PaletteRecipePage } from './palette_recipe_page';
@@ -72,6 +73,7 @@ export const Theme = {
   ingredientSearch: PaletteIngredientSearch,
   searchScreens: PaletteSearchScreens,
   favourites: PaletteFavourites,
+  products: PaletteProducts,
   fonts: AppFontFamily,
 } as const;
 

@@ -64,7 +64,7 @@ it('the collection fixture gives each group its categories', () => {
       collectionsOfGroup(answer, group).map((collection) => collection.productCategoryId),
     ),
   ).toEqual([
-    [71, 74],
+    [71, 74, 80],
     [72, 73],
   ]);
 });

@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { constCtr } from '@/data/controllers/constant_controller';
+import { numberValue } from '@/data/json/json_value';
+import type { AuthorProduct } from '@/data/models/product/author_product';
+import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
+import { StringConst } from '@/utility/constants/string_const';
+import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
+import { StringExt } from '@/utility/extensions/string_ext';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteProducts } from '@/utility/theme/palette_products';
+import { textStyle } from '@/utility/theme/theme';
+import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicator_widget';
+import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
+
+/** The list price and the discount show only for a discount above 0. */
+export function showsCollectionDiscount(product: AuthorProduct): boolean {
+  const discount = product.discountPercentage;
+  return discount !== undefined && numberValue(discount) > 0;
+}
+
+/** One product of the collection grid: picture (the tap target), name, brand, rating, prices. */
+export function CollectionProductCardWidget({ product }: { product: AuthorProduct }) {
+  const name = product.productName ?? '';
+  const hasDiet =
+    StringExt.isNotNullOrEmpty(product.dietType) && getDietaryTypeIcon(product.dietType) !== '';
+  const rating = product.productRating === undefined ? 0 : numberValue(product.productRating);
+  return (
+    <View testID="collection-product-card" style={styles.card}>
+      <Pressable
+        role="button"
+        aria-label={name.trim() || 'Product'}
+        testID="collection-product-open"
+        onPress={() => {
+          constCtr().moengageUtils.productCollectionProductOpened(product.productId, name);
+          NavigationRouting.openProductDetailScreen(
+            product.productId,
+            ProductOpenedSourceEnum.productCollectionScreen,
+          );
+        }}
+        style={styles.picture}
+      >
+        {ImageUtils.getImage(product.productImageUrl, {
+          fit: 'cover',
+          width: '100%',
+          height: '100%',
+          placeHolder: ImageUtils.placeHolderPortrait,
+        })}
+      </Pressable>
+      <View style={styles.nameRow}>
+        {hasDiet ? <DietIcon type={product.dietType} size={16} /> : null}
+        <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+      </View>
+      <Text {...fixedTextScale} numberOfLines={1} style={styles.brand}>
+        {product.brandName ?? ''}
+      </Text>
+      <RatingIndicatorWidget color={PaletteProducts.star} rating={rating} starSize={14} />
+      <View style={styles.priceRow}>
+        <Text {...fixedTextScale} testID="collection-product-price" style={styles.price}>
+          {StringConst.productSaleAuthor(product)}
+        </Text>
+        {showsCollectionDiscount(product) ? (
+          <>
+            <Text
+              {...fixedTextScale}
+              testID="collection-product-list-price"
+              style={styles.listPrice}
+            >
+              {StringConst.productMaxSaleAuthor(product)}
+            </Text>
+            <Text {...fixedTextScale} testID="collection-product-discount" style={styles.discount}>
+              {StringConst.productDiscountPercentageAuthor(product)}
+            </Text>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, gap: 8 },
+  picture: {
+    width: '100%',
+    aspectRatio: 0.8,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: PaletteProducts.cardSurface,
+    elevation: 3,
+    shadowColor: PaletteProducts.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { ...textStyle(15, 700, PaletteProducts.text), flex: 1 },
+  brand: textStyle(12, 600, PaletteProducts.grey),
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  price: textStyle(14, 800, PaletteProducts.text),
+  listPrice: { ...textStyle(12, 600, PaletteProducts.grey), textDecorationLine: 'line-through' },
+  discount: textStyle(12, 700, PaletteProducts.discount),
+});
