@@ -68,7 +68,7 @@ afterEach(() => {
 it('lists the cached rows in order, titles standing in for the sections still to come', () => {
   PrefRepository.homeScreenFeedOrder = order(
     ['davo_type', 'Trending Deviz', 2],
-    ['search_bar_ui', 'Quick Breakfast', 1],
+    ['daily_food_inspiration_stories', 'Quick Breakfast', 1],
     ['Davo_type', 'Miscased', 3],
   );
   render(<HomeScreen />);
@@ -76,7 +76,7 @@ it('lists the cached rows in order, titles standing in for the sections still to
     'spacing_ui',
     'daily_food_inspiration_stories',
     'app_update_ui',
-    'search_bar_ui',
+    'daily_food_inspiration_stories',
     'spacing_ui',
     'davo_type',
     'Davo_type',
