@@ -317,6 +317,12 @@ export class UserPreferencesController extends Controller {
     this.update();
   }
 
+  /** The editor screen hands over its tabs; returns them. */
+  attachTabs(tabs: PrefTabs): PrefTabs {
+    this.tabController = tabs;
+    return tabs;
+  }
+
   isLastTabSelected(): boolean {
     return this.tabController?.index === LAST_TAB;
   }
