@@ -102,10 +102,22 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 const counter = () => screen.getByTestId('user-pref-counter', { includeHiddenElements: true });
 const bottomButton = () => screen.getByTestId('user-pref-bottom-button');
 
-it('shows only the spinner while the preferences have not arrived', async () => {
-  await openEditor(undefined);
-  expect(screen.getByTestId('user-preferences-loading')).toBeTruthy();
+it('spins while the preferences are on their way, and offers a retry when none came', async () => {
+  render(
+    <AppNavigator
+      screens={[{ name: 'UserPreferencesScreen', component: UserPreferencesScreen }]}
+      initialScreen="UserPreferencesScreen"
+    />,
+  );
+  await screen.findByTestId('user-preferences-loading');
   expect(screen.queryByText('SAVE')).toBeNull();
+  await act(async () => prefsAnswer(undefined));
+  expect(screen.queryByTestId('user-preferences-loading')).toBeNull();
+  await tap(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByTestId('user-preferences-loading')).toBeTruthy();
+  await act(async () => prefsAnswer(PREFS));
+  expect(screen.getByText('SAVE')).toBeTruthy();
+  expect(constCtr().apis.getUserPreference).toHaveBeenCalledTimes(2);
 });
 
 it('counts the tabs from 1 to 8 on "NEXT" and tab presses, and saves on the last tab', async () => {

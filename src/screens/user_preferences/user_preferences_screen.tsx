@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { back } from '@/core/navigation/navigator';
 import { useController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import {
@@ -19,6 +20,8 @@ import {
 import { userPrefTabsName } from '@/data/controllers/preferences/user_pref_utils';
 import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences';
 import { ProgressBarWidget } from '@/utility/widgets/animation/progress_bar_widget';
+import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 
 import { CookingSkillTabWidget } from './widgets/cooking_skill_tab_widget';
 import { DietaryGoalsTabWidget } from './widgets/dietary_goals_tab_widget';
@@ -44,7 +47,8 @@ const PAGES: (() => ReactNode)[] = [
 
 /**
  * The food-preferences editor: eight tabs over the shared preferences controller, saved all at
- * once from "SAVE" or the last tab's "DONE". A spinner until the saved preferences arrive.
+ * once from "SAVE" or the last tab's "DONE". A spinner until the saved preferences arrive; a
+ * failed load offers a retry.
  */
 export function UserPreferencesScreen() {
   const controller = useController(
@@ -60,6 +64,15 @@ export function UserPreferencesScreen() {
   }, []);
   useEffect(() => tabs.subscribe(() => controller.pageCount(tabs.index + 1)), [tabs, controller]);
 
+  if (controller.preferenceResponse === undefined && controller.preferenceLoadFailed) {
+    // Without its app bar the page would leave no way out but a retry.
+    return (
+      <View testID="user-preferences-failed" style={[styles.page, { paddingTop: insets.top }]}>
+        <BackButtonWidget onPressed={() => back()} color={PaletteUserPreferences.black} />
+        <PageLoadFailedWidget onRetry={() => controller.retryPreferences()} />
+      </View>
+    );
+  }
   if (controller.preferenceResponse === undefined) {
     return (
       <View testID="user-preferences-loading" style={[styles.page, styles.centre]}>

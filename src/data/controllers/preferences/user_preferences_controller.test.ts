@@ -143,9 +143,15 @@ describe('loading', () => {
     answers({ prefs });
     const c = await loaded();
     expect(c.preferenceResponse).toBeUndefined();
+    expect(c.preferenceLoadFailed).toBe(true);
     expect(c.selectedLanguageId).toBe(NO_LANGUAGE);
     expect(c.selectedInterests).toEqual([]);
     expect(c.dietOptions).toEqual([]);
+    // A retry that gets the preferences fills the editor.
+    answers();
+    c.retryPreferences();
+    await settle();
+    expect([c.preferenceLoadFailed, names(c.selectedDiet)]).toEqual([false, ['Vegetarian']]);
   });
 });
 

@@ -89,6 +89,8 @@ const chosen = (options: readonly UserPreference[]) =>
 export class UserPreferencesController extends Controller {
   /** Absent until the preferences arrive; the editor shows its spinner until then. */
   preferenceResponse: UserPreferenceResponse | undefined = undefined;
+  /** The last load ended without preferences: the editor offers a retry instead of spinning. */
+  preferenceLoadFailed = false;
   /** The skill levels the answer has, in the order of `cookingSkillTypes`. */
   cookingSkillOptions: UserPreference[] = [];
   dietOptions: UserPreference[] = [];
@@ -145,8 +147,17 @@ export class UserPreferencesController extends Controller {
     }
     if (this.isClosed) return answer;
     if (answer?.success === true) this.takeAnswer(answer);
+    else if (this.preferenceResponse === undefined) this.preferenceLoadFailed = true;
     this.update();
     return answer;
+  }
+
+  /** Asks for the preferences again after a failed load. */
+  retryPreferences(): void {
+    if (!this.preferenceLoadFailed) return;
+    this.preferenceLoadFailed = false;
+    this.update();
+    void this._getUserPreferenceList();
   }
 
   private takeAnswer(answer: UserPreferenceResponse): void {
