@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -15,6 +15,7 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { nestedPressables } from '@/utility/widgets/testing/nested_pressables';
 
 import { UserPreferencesScreen } from './user_preferences_screen';
+import { NOTHING_TO_CHOOSE } from './widgets/pref_tab_empty';
 
 function Home() {
   return <Text>home</Text>;
@@ -124,6 +125,11 @@ it('counts the tabs from 1 to 8 on "NEXT" and tab presses, and saves on the last
   await openEditor(PREFS);
   expect(counter()).toHaveTextContent('1/8');
   expect(bottomButton()).toHaveTextContent('NEXT');
+  // No interests came: that tab says so; the diets are there.
+  const page = (index: number) =>
+    within(screen.getByTestId(`user-pref-page-${index}`, { includeHiddenElements: true }));
+  expect(page(1).queryByText(NOTHING_TO_CHOOSE, { includeHiddenElements: true })).toBeTruthy();
+  expect(page(0).queryByText(NOTHING_TO_CHOOSE)).toBeNull();
   for (let tab = 2; tab <= 8; tab++) {
     await tap(bottomButton());
     expect(counter()).toHaveTextContent(`${tab}/8`);

@@ -8,6 +8,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences';
 import { textStyle } from '@/utility/theme/theme';
 
+import { PrefTabEmpty } from './pref_tab_empty';
 import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 /** A skill level with its line; one level is chosen. */
@@ -36,6 +37,7 @@ export function CookingSkillTabWidget() {
   const controller = useFind(UserPreferencesController);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="pref-skill-list">
+      {controller.cookingSkillOptions.length === 0 ? <PrefTabEmpty /> : null}
       {controller.cookingSkillOptions.map((option, index) => (
         <CookingSkillWidget key={`${String(option.tag_id ?? '')}-${index}`} option={option} />
       ))}

@@ -4,6 +4,7 @@ import { useFind } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { InterestPrefWidget } from '@/screens/onboarding/widgets/interest_pref_widget';
 
+import { PrefTabEmpty } from './pref_tab_empty';
 import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 const CELL_ASPECT = 1.2;
@@ -15,6 +16,7 @@ export function InterestPrefTabWidget() {
   return (
     <FlatList
       testID="pref-interest-grid"
+      ListEmptyComponent={<PrefTabEmpty />}
       data={controller.interestOptions}
       numColumns={2}
       extraData={controller.version}

@@ -8,6 +8,7 @@ import {
 import { numberValue } from '@/data/json/json_value';
 import { LanguageCardWidget } from '@/screens/explore/widgets/language/language_card_widget';
 
+import { PrefTabEmpty } from './pref_tab_empty';
 import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 const CELL_ASPECT = 2.2;
@@ -19,6 +20,7 @@ export function LanguagePrefTabWidget() {
   return (
     <FlatList
       testID="pref-language-grid"
+      ListEmptyComponent={<PrefTabEmpty />}
       data={controller.languageOptions}
       numColumns={2}
       extraData={controller.version}

@@ -8,6 +8,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences';
 import { textStyle } from '@/utility/theme/theme';
 
+import { PrefTabEmpty } from './pref_tab_empty';
 import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 /** A cuisine with its round check box; a tap on the row or the box toggles it. */
@@ -33,6 +34,7 @@ export function PreferredCuisineTabWidget() {
   const controller = useFind(UserPreferencesController);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="pref-cuisine-list">
+      {controller.cuisineOptions.length === 0 ? <PrefTabEmpty /> : null}
       {controller.cuisineOptions.map((option, index) => (
         <SelectedPreferredCuisineWidget
           key={`${String(option.tag_id ?? '')}-${index}`}

@@ -10,6 +10,7 @@ import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
 
+import { PrefTabEmpty } from './pref_tab_empty';
 import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 const PICTURE = 120;
@@ -64,6 +65,7 @@ export function PreferredDietTabWidget() {
   return (
     <FlatList
       testID="pref-diet-grid"
+      ListEmptyComponent={<PrefTabEmpty />}
       role="radiogroup"
       aria-label="Preferred diet"
       data={controller.dietOptions}
