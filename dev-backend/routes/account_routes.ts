@@ -677,3 +677,11 @@ export const accountRoutes: RouteSpec[] = [
 function jsonAnswer(value: unknown) {
   return { json: jsonText(value) };
 }
+
+/**
+ * The tags a user chose in a save of their own (not the seed accounts' fixture choices): what the
+ * Home order follows. Nothing before the user's first save.
+ */
+export function savedPreferredTags(context: HandlerContext, uid: string): readonly number[] {
+  return account(context).prefs.get(uid)?.preferredTags ?? [];
+}

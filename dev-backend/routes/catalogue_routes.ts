@@ -9,6 +9,7 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import type { JsonObject, JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { homeCategoryOrder } from './home_order';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const answers = (name: string) => `answers/${name}.json`;
@@ -215,7 +216,8 @@ export const catalogueRoutes: RouteSpec[] = [
     },
   },
   { method: 'GET', path: 'nutrient/id', handle: ingredientsOfNutrient },
-  { method: 'GET', path: 'home/category-order', fixture: answers('home_screen_order_response') },
+  // Follows the diet the signed-in user saved, so only the uid's own token may ask for it.
+  { method: 'GET', path: 'home/category-order', ownAccount: true, handle: homeCategoryOrder },
   {
     method: 'GET',
     path: 'home/category-dishes',

@@ -160,6 +160,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).LanguagePrefScreen),
   },
   {
+    name: 'UserPreferencesScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).UserPreferencesScreen),
+  },
+  {
     name: 'LoginScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).LoginScreen),
   },

@@ -27,6 +27,7 @@ import { PaletteIngredientSearch } from './palette_ingredient_search';
 import { PaletteLinkedItems } from './palette_linked_items';
 import { PaletteLoaders } from './palette_loaders';
 import { PaletteOnboarding } from './palette_onboarding';
+import { PaletteUserPreferences } from './palette_user_preferences';
 import { PaletteLogin } from './palette_login';
 import { PaletteOtp } from './palette_otp';
 import { PalettePaging } from './palette_paging';
@@ -60,6 +61,7 @@ export const Theme = {
   davoCard: PaletteDavoCard,
   coins: PaletteCoins,
   onboarding: PaletteOnboarding,
+  userPreferences: PaletteUserPreferences,
   home: PaletteHome,
   homeDavo: PaletteHomeDavo,
   homeFrame: PaletteHomeFrame,

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { back } from '@/core/navigation/navigator';
+import { useController } from '@/core/registry/use_controller';
+import { constCtr } from '@/data/controllers/constant_controller';
+import {
+  PrefTabs,
+  UserPreferencesController,
+} from '@/data/controllers/preferences/user_preferences_controller';
+import { userPrefTabsName } from '@/data/controllers/preferences/user_pref_utils';
+import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences';
+import { ProgressBarWidget } from '@/utility/widgets/animation/progress_bar_widget';
+import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
+
+import { CookingSkillTabWidget } from './widgets/cooking_skill_tab_widget';
+import { DietaryGoalsTabWidget } from './widgets/dietary_goals_tab_widget';
+import { DislikedIngredientsTabWidget } from './widgets/disliked_ingredients_tab_widget';
+import { InterestPrefTabWidget } from './widgets/interest_pref_tab_widget';
+import { LanguagePrefTabWidget } from './widgets/language_pref_tab_widget';
+import { PreferredCuisineTabWidget } from './widgets/preferred_cuisine_tab_widget';
+import { PreferredDietTabWidget } from './widgets/preferred_diet_tab_widget';
+import { UnavailableEquipmentTabWidget } from './widgets/unavailable_equipment_tab_widget';
+import { UserPrefAppBarWidget } from './widgets/user_pref_app_bar_widget';
+import { UserPrefBottomButtonWidget } from './widgets/user_pref_bottom_button_widget';
+
+const PAGES: (() => ReactNode)[] = [
+  () => <PreferredDietTabWidget />,
+  () => <InterestPrefTabWidget />,
+  () => <LanguagePrefTabWidget />,
+  () => <DislikedIngredientsTabWidget />,
+  () => <PreferredCuisineTabWidget />,
+  () => <UnavailableEquipmentTabWidget />,
+  () => <DietaryGoalsTabWidget />,
+  () => <CookingSkillTabWidget />,
+];
+
+/**
+ * The food-preferences editor: eight tabs over the shared preferences controller, saved all at
+ * once from "SAVE" or the last tab's "DONE". A spinner until the saved preferences arrive; a
+ * failed load offers a retry.
+ */
+export function UserPreferencesScreen() {
+  const controller = useController(
+    UserPreferencesController,
+    () => new UserPreferencesController(),
+  );
+  // The controller reads the shown tab from these (its last tab is "DONE").
+  const [tabs] = useState(() => controller.attachTabs(new PrefTabs()));
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    constCtr().moengageUtils.preferenceScreenOpened();
+  }, []);
+  useEffect(() => tabs.subscribe(() => controller.pageCount(tabs.index + 1)), [tabs, controller]);
+
+  if (controller.preferenceResponse === undefined && controller.preferenceLoadFailed) {
+    // Without its app bar the page would leave no way out but a retry.
+    return (
+      <View testID="user-preferences-failed" style={[styles.page, { paddingTop: insets.top }]}>
+        <BackButtonWidget onPressed={() => back()} color={PaletteUserPreferences.black} />
+        <PageLoadFailedWidget onRetry={() => controller.retryPreferences()} />
+      </View>
+    );
+  }
+  if (controller.preferenceResponse === undefined) {
+    return (
+      <View testID="user-preferences-loading" style={[styles.page, styles.centre]}>
+        <ProgressBarWidget
+          size={32}
+          color={PaletteUserPreferences.accent}
+          label="Loading preferences"
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="user-preferences-screen" style={[styles.page, { paddingTop: insets.top }]}>
+      <UserPrefAppBarWidget />
+      <PrefPager tabs={tabs} />
+      <View style={[styles.bottom, { bottom: 24 + insets.bottom }]} pointerEvents="box-none">
+        <UserPrefBottomButtonWidget />
+      </View>
+    </View>
+  );
+}
+
+/** The eight pages side by side: a swipe that settles chooses a tab, a tab change scrolls. */
+function PrefPager({ tabs }: { tabs: PrefTabs }) {
+  const shown = tabs.index;
+  const window = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  const pageWidth = measuredWidth > 0 ? measuredWidth : window.width;
+  const pager = useRef<ScrollView>(null);
+  // Where a tab change is scrolling to; the pages passed on the way are not chosen.
+  const scrollTarget = useRef<number | null>(null);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    const x = shown * pageWidth;
+    if (Math.abs(offset.current - x) <= 1) return;
+    scrollTarget.current = shown;
+    pager.current?.scrollTo({ x, animated: true });
+  }, [shown, pageWidth]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    const index = Math.round(x / pageWidth);
+    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index >= PAGES.length) return;
+    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
+    scrollTarget.current = null;
+    tabs.animateTo(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width <= 0 || width === measuredWidth) return;
+    setMeasuredWidth(width);
+    pager.current?.scrollTo({ x: tabs.index * width, animated: false });
+  };
+
+  return (
+    <ScrollView
+      ref={pager}
+      testID="user-pref-pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={styles.pager}
+    >
+      {PAGES.map((page, index) => (
+        <View
+          key={index}
+          testID={`user-pref-page-${index}`}
+          role="tabpanel"
+          aria-label={userPrefTabsName[index]}
+          aria-hidden={index !== shown}
+          style={[styles.pageBox, { width: pageWidth }]}
+        >
+          {page()}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PaletteUserPreferences.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  pager: { flex: 1 },
+  pageBox: { flex: 1 },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
