@@ -423,13 +423,6 @@ describe('notifications', () => {
         `/notification/unread-notifications-count?firebase_uid=${MEERA}`,
       )
     ).unread_notification_count;
-  const social = () =>
-    read(
-      ActivitiesResponse,
-      'GET',
-      `/notification/user?page_no=1&firebase_uid=${MEERA}&notification_category=social`,
-    );
-
   it("counts each user's unseen ones and shows the seen ones as seen to that user alone", async () => {
     const signedIn = buildServer({
       routes: [...accountRoutes, ...creatorRoutes],

@@ -132,6 +132,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
   {
+    name: 'ActivitiesScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ActivitiesScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

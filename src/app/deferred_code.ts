@@ -28,6 +28,7 @@ export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutr
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
 export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
+export { ActivitiesScreen } from '@/screens/activities/activities_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

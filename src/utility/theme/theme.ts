@@ -32,6 +32,7 @@ import { PalettePaging } from './palette_paging';
 import { PalettePlaces } from './palette_places';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
+import { PaletteActivities } from './palette_activities';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteRecipeActions } from './palette_recipe_actions';
@@ -70,6 +71,7 @@ export const Theme = {
   ingredientSearch: PaletteIngredientSearch,
   searchScreens: PaletteSearchScreens,
   favourites: PaletteFavourites,
+  activities: PaletteActivities,
   fonts: AppFontFamily,
 } as const;
 
