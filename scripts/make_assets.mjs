@@ -233,6 +233,28 @@ const PICTURES = [
       <!-- a little plate shadow under the cloud -->
       <ellipse cx="300" cy="470" rx="150" ry="16" fill="${TINT_2}"/>`,
   },
+  // The empty Activities list: a bell at rest with a speech bubble and a heart.
+  {
+    file: 'images/no_notification.webp',
+    width: 600,
+    height: 600,
+    svg: () => `
+      <circle cx="300" cy="310" r="250" fill="${TINT_1}"/>
+      <circle cx="120" cy="150" r="14" fill="${TINT_2}"/>
+      <circle cx="500" cy="470" r="12" fill="${TINT_3}"/>
+      <ellipse cx="290" cy="486" rx="150" ry="16" fill="${TINT_2}"/>
+      <path d="M180 400 V290 A110 110 0 0 1 400 290 V400 L430 430 H150 Z" fill="${ACCENT}"
+        stroke="${ACCENT}" stroke-width="16" stroke-linejoin="round"/>
+      <path d="M210 300 A80 80 0 0 1 260 226" fill="none" stroke="${W}" stroke-width="14"
+        stroke-linecap="round" opacity="0.45"/>
+      <circle cx="290" cy="170" r="18" fill="${ACCENT}"/>
+      <path d="M250 444 A40 40 0 0 0 330 444 Z" fill="${TINT_3}"/>
+      <path d="M400 120 H510 Q 530 120 530 140 V210 Q 530 230 510 230 H440 L410 260 L414 230
+        H400 Q 380 230 380 210 V140 Q 380 120 400 120 Z" fill="${W}" stroke="${TINT_2}"
+        stroke-width="8" stroke-linejoin="round"/>
+      <path d="M455 200 C 420 176 420 150 440 146 C 450 144 455 152 455 158 C 455 152 460 144
+        470 146 C 490 150 490 176 455 200 Z" fill="${WARM}"/>`,
+  },
   {
     file: 'icons/home.webp',
     width: 72,

@@ -21,8 +21,10 @@ import { buildServer } from '../server';
 import { catalogueRoutes } from './catalogue_routes';
 import { accountRoutes } from './account_routes';
 import { isoDay } from './coin_ledger';
+import { creatorRoutes, markContentOrderPaid } from './creator_routes';
 
 const MEERA = 'dev-uid-author-101';
+const OTHER = 'uid-fresh-cook';
 
 let app: ReturnType<typeof buildServer>;
 
@@ -159,13 +161,6 @@ describe('every account route', () => {
       `/notification/unread-notifications-count?firebase_uid=${MEERA}`,
       undefined,
       UnreadActivitiesCountResponse,
-    ],
-    [
-      'notifications seen',
-      'PUT',
-      '/notification/notification-seen?notification_ids=8006',
-      undefined,
-      BaseResponse,
     ],
     ['coin balance', 'GET', `/coins/balance?firebase_uid=${MEERA}`, undefined, CoinBalanceResponse],
     [
@@ -430,25 +425,117 @@ describe('notifications', () => {
         `/notification/unread-notifications-count?firebase_uid=${MEERA}`,
       )
     ).unread_notification_count;
-  const social = () =>
-    read(
-      ActivitiesResponse,
-      'GET',
-      `/notification/user?page_no=1&firebase_uid=${MEERA}&notification_category=social`,
-    );
-
-  it('counts the unseen ones and shows seen ones as seen', async () => {
-    expect(await unread()).toBe(3);
-    const seen = await read(
+  it("counts each user's unseen ones and shows the seen ones as seen to that user alone", async () => {
+    const signedIn = buildServer({
+      routes: [...accountRoutes, ...creatorRoutes],
+      mediaBaseUrl: 'http://media.test/static',
+      verifyToken: async (token) => token,
+    });
+    const as = async <R>(codec: Codec<R>, method: HttpMethod, uid: string, url: string) => {
+      const reply = await signedIn.inject({
+        method,
+        url,
+        headers: { authorization: `Bearer ${uid}` },
+      });
+      return fromJsonText(codec)(reply.body);
+    };
+    const unreadOf = async (uid: string) =>
+      (
+        await as(
+          UnreadActivitiesCountResponse,
+          'GET',
+          uid,
+          `/notification/unread-notifications-count?firebase_uid=${uid}`,
+        )
+      ).unread_notification_count;
+    expect([await unreadOf(MEERA), await unreadOf(OTHER)]).toEqual([3, 3]);
+    const seen = await as(
       BaseResponse,
       'PUT',
+      MEERA,
       '/notification/notification-seen?notification_ids=8006&notification_ids=8103',
     );
     expect(seen.success).toBe(true);
-    expect(await unread()).toBe(1);
-    const list = (await social()).notification_list ?? [];
-    expect(list.find((n) => n.notification_id === 8006)?.is_seen).toBe(true);
-    expect(list.find((n) => n.notification_id === 8005)?.is_seen).toBe(false);
+    expect([await unreadOf(MEERA), await unreadOf(OTHER)]).toEqual([1, 3]);
+    const socialOf = async (uid: string) =>
+      (
+        await as(
+          ActivitiesResponse,
+          'GET',
+          uid,
+          `/notification/user?page_no=1&firebase_uid=${uid}&notification_category=social`,
+        )
+      ).notification_list ?? [];
+    const seenFlags = (list: { notification_id?: unknown; is_seen?: boolean }[]) =>
+      [8006, 8005].map((id) => list.find((n) => n.notification_id === id)?.is_seen);
+    expect(seenFlags(await socialOf(MEERA))).toEqual([true, false]);
+    expect(seenFlags(await socialOf(OTHER))).toEqual([false, false]);
+    await signedIn.close();
+  });
+
+  it('refuses a seen call that names no signed-in user', async () => {
+    const seen = await read(
+      BaseResponse,
+      'PUT',
+      '/notification/notification-seen?notification_ids=8006',
+    );
+    expect(seen.success).toBe(false);
+    expect(await unread()).toBe(3);
+  });
+
+  describe('collaboration rows', () => {
+    let sale: ReturnType<typeof buildServer>;
+    beforeEach(() => {
+      sale = buildServer({
+        routes: [...accountRoutes, ...creatorRoutes],
+        mediaBaseUrl: 'http://media.test/static',
+      });
+    });
+    afterEach(() => sale.close());
+
+    const send = async (method: HttpMethod, url: string, payload?: object) =>
+      (await sale.inject({ method, url, ...(payload ? { payload } : {}) })).body;
+    const statuses = async () =>
+      Object.fromEntries(
+        (
+          fromJsonText(ActivitiesResponse)(
+            await send(
+              'GET',
+              `/notification/user?page_no=1&firebase_uid=${MEERA}&notification_category=collab`,
+            ),
+          ).notification_list ?? []
+        ).map((row) => [Number(row.content_collab_id), row.collab_status]),
+      );
+    const CHOLE = { buyer_author_id: 106, seller_author_id: 102, video_id: 3002, dish_id: null };
+
+    it.each<[string, () => Promise<unknown>, number]>([
+      [
+        'a decline',
+        () =>
+          send('PUT', '/content-collab/content-status', {
+            tagged_author_id: 106,
+            content_collab_id: 7001,
+            status_to_update: 1,
+            rejection_reason: 'Not now',
+            video_id: 3002,
+          }),
+        1,
+      ],
+      [
+        'a payment',
+        async () => {
+          const order = JSON.parse(await send('POST', '/order/create', CHOLE)) as {
+            razorpay_order_id: string;
+          };
+          expect(markContentOrderPaid(sale.state, order.razorpay_order_id)).toBe(true);
+        },
+        2,
+      ],
+    ])('shows the waiting request as the sale stands after %s', async (_case, act, status) => {
+      expect(await statuses()).toEqual({ 7001: 0, 7002: 2, 7003: 1 });
+      await act();
+      expect(await statuses()).toEqual({ 7001: status, 7002: 2, 7003: 1 });
+    });
   });
 
   it('refuses a seen call without ids', async () => {

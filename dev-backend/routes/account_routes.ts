@@ -5,6 +5,7 @@
 
 import { RawJson, type HandlerContext, type RouteSpec } from '../route_spec';
 import { coinBalance, ledgerPage } from './coin_ledger';
+import { contentCollabStatus } from './creator_routes';
 
 type Query = HandlerContext['query'];
 type Json = Record<string, unknown>;
@@ -44,7 +45,8 @@ interface AccountState {
   /** Push tokens by uid; a signed-out device registers under "". */
   fcmTokens: Map<string, string>;
   prefs: Map<string, SavedPrefs>;
-  seenNotificationIds: Set<number>;
+  /** The notifications each user has seen, by uid. */
+  seenNotificationIds: Map<string, Set<number>>;
   nextUserId: number;
   nextAuthorId: number;
 }
@@ -157,7 +159,7 @@ function account(context: HandlerContext): AccountState {
     seedUids: new Set(users.keys()),
     fcmTokens: new Map(),
     prefs: new Map(),
-    seenNotificationIds: new Set(),
+    seenNotificationIds: new Map(),
     nextUserId: FIRST_NEW_USER_ID,
     nextAuthorId: FIRST_NEW_AUTHOR_ID,
   };
@@ -301,6 +303,8 @@ interface Activity {
   notification_id: number;
   is_seen: boolean;
   content_price: number | null;
+  content_collab_id?: number | null;
+  collab_status?: number | null;
 }
 
 const ACTIVITY_FIXTURES: Record<string, string> = {
@@ -309,16 +313,34 @@ const ACTIVITY_FIXTURES: Record<string, string> = {
 };
 const NO_ACTIVITIES = 'answers/activities_response_empty.json';
 
-function activities(context: HandlerContext, category: string): Activity[] {
+function seenBy(context: HandlerContext, uid: string): Set<number> {
+  const seen = account(context).seenNotificationIds;
+  let marks = seen.get(uid);
+  if (!marks) seen.set(uid, (marks = new Set()));
+  return marks;
+}
+
+/**
+ * One user's activities of a category. A collaboration row shows its request as the content
+ * sale stands now (declined by the creator, paid by the brand), not as the seed wrote it.
+ */
+function activities(context: HandlerContext, category: string, uid: string): Activity[] {
   const file = ACTIVITY_FIXTURES[category];
   if (!file) return [];
-  const seen = account(context).seenNotificationIds;
+  const seen = seenBy(context, uid);
   return (context.fixture(file) as { notification_list: Activity[] }).notification_list.map(
-    (activity) => ({
-      ...activity,
-      is_seen: activity.is_seen || seen.has(activity.notification_id),
-      content_price: real(activity.content_price) as number | null,
-    }),
+    (activity) => {
+      const status =
+        typeof activity.content_collab_id === 'number'
+          ? contentCollabStatus(context.state, activity.content_collab_id)
+          : null;
+      return {
+        ...activity,
+        is_seen: activity.is_seen || seen.has(activity.notification_id),
+        content_price: real(activity.content_price) as number | null,
+        ...(status === null ? {} : { collab_status: status }),
+      };
+    },
   );
 }
 
@@ -584,7 +606,8 @@ export const accountRoutes: RouteSpec[] = [
     handle: (context) => {
       const uid = namedUid(text(context.query, 'firebase_uid'));
       const category = text(context.query, 'notification_category') ?? '';
-      const list = uid === null || pageNo(context.query) > 1 ? [] : activities(context, category);
+      const list =
+        uid === null || pageNo(context.query) > 1 ? [] : activities(context, category, uid);
       if (list.length === 0) return { json: context.fixture(NO_ACTIVITIES) };
       const template = context.fixture(ACTIVITY_FIXTURES[category]!) as Json;
       return jsonAnswer({ ...template, notification_list: list });
@@ -600,7 +623,7 @@ export const accountRoutes: RouteSpec[] = [
         uid === null
           ? 0
           : Object.keys(ACTIVITY_FIXTURES)
-              .flatMap((category) => activities(context, category))
+              .flatMap((category) => activities(context, category, uid))
               .filter((activity) => !activity.is_seen).length;
       const template = context.fixture('answers/unread_activities_count_response.json') as Json;
       return { json: { ...template, unread_notification_count: unread } };
@@ -613,7 +636,10 @@ export const accountRoutes: RouteSpec[] = [
       const ids = texts(context.query, 'notification_ids').map(Number);
       if (ids.length === 0 || !ids.every(Number.isInteger))
         return { json: { message: 'notification_ids must be a list of ids', success: false } };
-      const seen = account(context).seenNotificationIds;
+      // The call names nobody: the marks are the signed-in caller's.
+      if (context.tokenUid === null)
+        return { json: { message: 'Sign in to mark notifications as seen', success: false } };
+      const seen = seenBy(context, context.tokenUid);
       for (const id of ids) seen.add(id);
       return { json: { message: 'Notifications marked as seen', success: true } };
     },

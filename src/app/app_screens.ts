@@ -148,6 +148,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductCollectionScreen),
   },
   {
+    name: 'ActivitiesScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ActivitiesScreen),
+  },
+  {
     name: 'DietPrefScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DietPrefScreen),
   },

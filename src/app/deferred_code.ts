@@ -34,6 +34,7 @@ export { BrevanoCoinScreen } from '@/screens/brevano_coin/brevano_coin_screen';
 export { HistoryTimeBottomSheetWidget } from '@/screens/brevano_coin/widgets/history_time_bottom_sheet_widget';
 export { ProductCollectionScreen } from '@/screens/product_collection/product_collection_screen';
 export { UserPreferencesScreen } from '@/screens/user_preferences/user_preferences_screen';
+export { ActivitiesScreen } from '@/screens/activities/activities_screen';
 export { DietPrefScreen } from '@/screens/onboarding/diet_pref_screen';
 export { InterestPrefScreen } from '@/screens/onboarding/interest_pref_screen';
 export { LanguagePrefScreen } from '@/screens/onboarding/language_pref_screen';

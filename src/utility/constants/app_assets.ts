@@ -6,6 +6,7 @@ export const AppAssets = {
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
+  noNotification: require('../../../assets/images/no_notification.webp') as ImageSourcePropType,
   welcomeWithHand: require('../../../assets/images/welcome_with_hand.webp') as ImageSourcePropType,
   login: require('../../../assets/images/login.webp') as ImageSourcePropType,
   partyPopper: require('../../../assets/images/party_popper.webp') as ImageSourcePropType,

@@ -35,6 +35,7 @@ import { PalettePlaces } from './palette_places';
 import { PaletteProducts } from './palette_products';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
+import { PaletteActivities } from './palette_activities';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteRecipeActions } from './palette_recipe_actions';
@@ -76,6 +77,7 @@ export const Theme = {
   searchScreens: PaletteSearchScreens,
   favourites: PaletteFavourites,
   products: PaletteProducts,
+  activities: PaletteActivities,
   fonts: AppFontFamily,
 } as const;
 

@@ -47,7 +47,8 @@ export type ControlIconName =
   | 'history'
   | 'trendingUp'
   | 'calendar'
-  | 'phone';
+  | 'phone'
+  | 'bell';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -358,6 +359,18 @@ function shapesOf(name: ControlIconName, color: string) {
           <Path d="M4.5 12 A7.5 7.5 0 1 0 6.7 6.7" stroke={color} fill="none" {...STROKE} />
           <Path d="M6.7 3.2 V6.7 H10.2" stroke={color} fill="none" {...STROKE} />
           <Path d="M12 8 V12 L14.8 13.8" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
+    case 'bell':
+      return (
+        <>
+          <Path
+            d="M6 16.5 V11 A6 6 0 0 1 18 11 V16.5 L19.5 18 H4.5 Z"
+            stroke={color}
+            fill="none"
+            {...STROKE}
+          />
+          <Path d="M10 20.5 A2.2 2.2 0 0 0 14 20.5" stroke={color} fill="none" {...STROKE} />
         </>
       );
     case 'trendingUp':
