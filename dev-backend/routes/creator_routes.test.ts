@@ -827,6 +827,18 @@ describe('with verified sign-ins', () => {
     expect(fromJsonText(AuthorProfileDetailResponse)(seen.body).userName).toBe('meera_tiffins');
   });
 
+  it('lets the brand that sent a request decline it', async () => {
+    const reply = await as('dev-uid-author-106', 'PUT', '/content-collab/content-status', {
+      tagged_author_id: 106,
+      content_collab_id: 7001,
+      status_to_update: 1,
+      rejection_reason: 'Budget moved',
+      video_id: 3002,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(contentCollabStatus(app.state, 7001)).toBe(1);
+  });
+
   it('the own profile without a stored id is the signed-in creator', async () => {
     const reply = await as(HARPREET, 'GET', '/author/author-details');
     expect(fromJsonText(AuthorProfileDetailResponse)(reply.body).authorId).toBe(102);

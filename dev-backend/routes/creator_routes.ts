@@ -1172,7 +1172,11 @@ function declineRequest(context: HandlerContext): HandlerAnswer {
     (videoId !== null && videoId !== request.videoId)
   )
     return failure('This request is for other content');
-  if (actsForOther(context, request.creatorAuthorId))
+  // The creator answers the request, or the brand that sent it takes it back.
+  if (
+    actsForOther(context, request.creatorAuthorId) &&
+    actsForOther(context, request.brandAuthorId)
+  )
     return failure('You can answer only requests for your own content', {}, NOT_YOURS);
   if (typeof body.rejection_reason !== 'string') return failure('rejection_reason must be a text');
   if (request.status === 1) return failure('This request was already declined');
