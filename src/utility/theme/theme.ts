@@ -34,6 +34,7 @@ import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
+import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
 
@@ -70,6 +71,7 @@ export const Theme = {
   ingredientSearch: PaletteIngredientSearch,
   searchScreens: PaletteSearchScreens,
   favourites: PaletteFavourites,
+  settings: PaletteSettings,
   fonts: AppFontFamily,
 } as const;
 
