@@ -42,4 +42,8 @@ export function registerAppSheetViews(): void {
     'ShareDavoBottomSheet',
     lazySheetView<'ShareDavoBottomSheet'>((code) => code.ShareDavoBottomSheet),
   );
+  registerSheetView(
+    'SocialBottomSheetWidget',
+    lazySheetView<'SocialBottomSheetWidget'>((code) => code.SocialBottomSheetWidget),
+  );
 }

@@ -13,12 +13,12 @@ export const PaletteSettings = {
   chevron: '#9E9E9E',
   /** The guest banner and the log-out button's surface. */
   greySurface: '#F2F2F2',
-  /** The three lines of the guest banner. */
-  bannerFirst: AppColors.accent,
-  bannerSecond: '#E8542F',
-  bannerThird: '#F0A92E',
-  /** "Log out". */
-  logout: '#D32F2F',
+  /** The three lines of the guest banner: the brand's teal, orange and amber, dark enough. */
+  bannerFirst: '#2A7A76',
+  bannerSecond: '#C2461F',
+  bannerThird: '#A65F00',
+  /** "Log out", on the grey surface. */
+  logout: '#C62828',
   /** The referral card. */
   referralCard: '#2F7D79',
   referralDivider: 'rgba(255, 255, 255, 0.6)',
