@@ -56,7 +56,7 @@ function settingRows(params: Partial<SettingsScreenParams>, developer: boolean):
     },
     { title: 'Write to us', icon: 'writeUsIcon', onTap: () => openInfoPage('GetInTouchScreen') },
     { title: 'About Brevano', icon: 'aboutIcon', onTap: () => openInfoPage('AboutUsScreen') },
-    { title: 'Follow Us', icon: 'followIcon', onTap: showSocialIconsBottomSheet },
+    { title: 'Follow Us', icon: 'followIcon', onTap: () => showSocialIconsBottomSheet() },
     {
       title: 'Share',
       icon: 'shareIcon',

@@ -16,7 +16,7 @@ import { OptionDivider } from './widgets/option_divider';
 import { SettingIconOptionWidget } from './widgets/setting_icon_option_widget';
 
 const GUEST_ROWS = [
-  { title: 'Share', icon: AppAssets.shareIcon, onTap: shareApp },
+  { title: 'Share', icon: AppAssets.shareIcon, onTap: () => shareApp() },
   {
     title: 'Brevano Premium Subscription',
     icon: AppAssets.subscribeIcon,
@@ -28,7 +28,7 @@ const GUEST_ROWS = [
     onTap: () => openInfoPage('GetInTouchScreen'),
   },
   { title: 'About Brevano', icon: AppAssets.aboutIcon, onTap: () => openInfoPage('AboutUsScreen') },
-  { title: 'Follow Us', icon: AppAssets.followIcon, onTap: showSocialIconsBottomSheet },
+  { title: 'Follow Us', icon: AppAssets.followIcon, onTap: () => showSocialIconsBottomSheet() },
 ] as const;
 
 // Over the frame, so the sign-in screen shows its close icon and a sign-in comes back here.
