@@ -40,7 +40,7 @@ export function AppIntroWidget({ intro }: { intro: AppIntro }) {
         resizeMode="contain"
         style={styles.image}
       />
-      <View style={styles.flexGap} />
+      <View style={styles.pictureGap} />
       <Text {...fixedTextScale} role="heading" style={styles.title}>
         {intro.title}
       </Text>
@@ -133,7 +133,9 @@ const styles = StyleSheet.create({
   pagerRoom: { flex: 5 },
   pager: { flex: 1 },
   page: { flex: 1 },
-  pageContent: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  // The page's parts keep together in the middle on tall screens.
+  pageContent: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  pictureGap: { flexGrow: 1, minHeight: 24, maxHeight: 56 },
   image: { width: IMAGE_SIZE, height: IMAGE_SIZE },
   title: { ...textStyle(18, 800, PaletteSettings.text), textAlign: 'center', marginBottom: 10 },
   description: {
