@@ -1,5 +1,7 @@
+import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addRouteObserver } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
@@ -12,14 +14,18 @@ import { SkipLoginProfileScreen } from '@/screens/settings/skip_login_profile_sc
  * user's own profile comes with the creator profiles.
  */
 export function AuthorPrivateScreen() {
-  // Found, never owned: links and the sign-in reload share the own profile's controller. A
-  // sign-in reloads it, which rebuilds the tab.
+  // Found, never owned: links and the sign-in reload share the own profile's controller.
   const profile = useWatch(
     Registry.putIfAbsent(
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     ),
   );
+  // A sign-in ends with a route change (the sign-in screen closes or replaces the stack), and
+  // a new account's profile may be slow to come: the tab looks at the session again then.
+  const [, recheck] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => addRouteObserver(() => recheck()), []);
+
   if (profile.authorProfile === null && !constCtr().authentication.isLoggedIn) {
     return (
       <View testID="author-private-screen" style={styles.tab}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { resetNavigatorState, routeStack } from '@/core/navigation/navigator';
+import { back, resetNavigatorState, routeStack } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -71,6 +71,18 @@ it('leaves the guest screen when a sign-in loads the own profile', async () => {
   await act(async () => {
     await Registry.find(AuthorPrivateProfileController).fetchOwnProfile();
   });
+  expect(guestScreen()).toBeNull();
+});
+
+it('leaves the guest screen when the sign-in screen closes signed in, before the profile loads', async () => {
+  await openProfileTab();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN / SIGNUP' }));
+  });
+  await screen.findByText('LoginScreen');
+  signedIn = true;
+  await act(async () => back());
+  expect(routeStack()).toEqual(['/AuthorPrivateScreen']);
   expect(guestScreen()).toBeNull();
 });
 
