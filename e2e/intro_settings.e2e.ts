@@ -138,6 +138,21 @@ it('in "setting", five taps unlock the console; deleting the account lands on th
   await page.evaluate(() => (window as any).brevanoDev.navigation.back());
   await page.getByTestId('settings-screen').waitFor();
 
+  // The information pages and the social sheet.
+  for (const [row, testId, shot] of [
+    ['About Brevano', 'about-us-screen', 'settings-about'],
+    ['Write to us', 'get-in-touch-screen', 'settings-get-in-touch'],
+    ['Brevano Premium Subscription', 'subscribe-screen', 'settings-subscribe'],
+    ['Follow Us', 'social-bottom-sheet', 'settings-follow-us'],
+  ] as const) {
+    await page.getByRole('button', { name: row }).click();
+    await page.getByTestId(testId).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, shot);
+    await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+    await page.getByTestId(testId).waitFor({ state: 'detached' });
+  }
+
   const account = await page.evaluate(async () => {
     const dev = (window as any).brevanoDev;
     return { uid: dev.auth.uid() as string, token: (await dev.auth.idToken()) as string };
