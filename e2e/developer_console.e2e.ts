@@ -15,8 +15,12 @@ afterAll(async () => {
 });
 
 async function openLogList(page: Page): Promise<void> {
-  // Once the splash has handed over: its hand-over replaces the whole stack.
-  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  // Once the splash has handed over: its hand-over replaces the whole stack. The first start
+  // shows the intro, a later one the frame (the intro shows once).
+  await page
+    .locator('[data-testid="app-intro-screen"], [data-testid="bottom-nav-bar"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
   // The opener's promise settles only when the console closes again.
   await page.evaluate(() => {
     void (window as any).brevanoDev.openDeveloperConsole();

@@ -72,6 +72,11 @@ it('runs the start-up steps in order, without a failure, and then leaves the spl
   );
   // Closed only once its start-up is over, so no database work is cut off half way.
   await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  // The intro marks itself shown as it starts; the next start is to meet it again, with the
+  // link waiting behind it.
+  await page.evaluate(() =>
+    (window as any).brevanoDev.keyValue.setBool('HAS_SHOWN_APP_INTRO', false),
+  );
 
   // A new tab, once the first is closed: on the web the database file's handles belong to one
   // page at a time (see docs/architecture.md).

@@ -1132,6 +1132,296 @@ const PICTURES = [
   },
 ];
 
+// The settings rows' icons: white on transparent, tinted with the accent by the app.
+const SETTING_ICONS = [
+  {
+    // "Manage Addresses": a map pin with its hole.
+    file: 'icons/location.webp',
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M12 2 C 7.6 2 4.4 5.3 4.4 9.5 C 4.4 14.8 12 22 12 22
+        C 12 22 19.6 14.8 19.6 9.5 C 19.6 5.3 16.4 2 12 2 Z M12 6.4 A 3.1 3.1 0 1 0 12 12.6
+        A 3.1 3.1 0 1 0 12 6.4 Z"/>`,
+  },
+  {
+    // "Brevano Creator Studio": a clapper board.
+    file: 'icons/creator.webp',
+    svg: () => `
+      <rect x="3" y="9" width="18" height="12" rx="2" fill="${W}"/>
+      <path d="M3.4 7.6 L19.6 3.2 L20.4 6.1 L4.2 10.5 Z" fill="${W}"/>
+      <path d="M10 12.6 V17.6 L14.4 15.1 Z" fill="#000" opacity="0"/>`,
+  },
+  {
+    // "Brevano Premium Subscription": a crown.
+    file: 'icons/subscribe.webp',
+    svg: () => `
+      <path d="M3 8 L7.6 12 L12 4.6 L16.4 12 L21 8 L19.2 18 H4.8 Z" fill="${W}"
+        stroke="${W}" stroke-width="1.2" stroke-linejoin="round"/>
+      <rect x="4.8" y="19.2" width="14.4" height="2" rx="1" fill="${W}"/>`,
+  },
+  {
+    // "Write to us": an envelope.
+    file: 'icons/write_us.webp',
+    svg: () => `
+      <rect x="2.6" y="5" width="18.8" height="14" rx="2.2" fill="none" stroke="${W}"
+        stroke-width="2"/>
+      <path d="M3.6 6.4 L12 13 L20.4 6.4" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>`,
+  },
+  {
+    // "About Brevano": an "i" in a ring.
+    file: 'icons/about.webp',
+    svg: () => `
+      <circle cx="12" cy="12" r="9" fill="none" stroke="${W}" stroke-width="2"/>
+      <circle cx="12" cy="7.6" r="1.4" fill="${W}"/>
+      <rect x="10.9" y="10.4" width="2.2" height="7" rx="1.1" fill="${W}"/>`,
+  },
+  {
+    // "Follow Us": a heart in a speech bubble.
+    file: 'icons/follow.webp',
+    svg: () => `
+      <path d="M4.5 3.5 H19.5 Q 21.5 3.5 21.5 5.5 V15.5 Q 21.5 17.5 19.5 17.5 H10 L5.5 21 V17.5
+        H4.5 Q 2.5 17.5 2.5 15.5 V5.5 Q 2.5 3.5 4.5 3.5 Z" fill="none" stroke="${W}"
+        stroke-width="2" stroke-linejoin="round"/>
+      <path d="M12 14 L8.3 10.4 Q 7 8.9 8.3 7.6 Q 9.8 6.4 12 8.4 Q 14.2 6.4 15.7 7.6 Q 17 8.9
+        15.7 10.4 Z" fill="${W}"/>`,
+  },
+  {
+    // "Share": three joined dots.
+    file: 'icons/share.webp',
+    svg: () => `
+      <path d="M17.5 5.5 L6.5 12 L17.5 18.5" fill="none" stroke="${W}" stroke-width="2"/>
+      <circle cx="17.5" cy="5.5" r="3" fill="${W}"/>
+      <circle cx="6.5" cy="12" r="3" fill="${W}"/>
+      <circle cx="17.5" cy="18.5" r="3" fill="${W}"/>`,
+  },
+  {
+    // "Delete Account": a bin.
+    file: 'icons/delete.webp',
+    svg: () => `
+      <rect x="4" y="5" width="16" height="2.2" rx="1.1" fill="${W}"/>
+      <rect x="9" y="2.6" width="6" height="3" rx="1" fill="${W}"/>
+      <path d="M5.8 8.6 H18.2 L17.1 20 Q 16.9 21.6 15.3 21.6 H8.7 Q 7.1 21.6 6.9 20 Z"
+        fill="${W}"/>`,
+  },
+  {
+    // "Developer Console": a note with lines and a plus.
+    file: 'icons/add_notes.webp',
+    svg: () => `
+      <rect x="3.5" y="2.5" width="13" height="17" rx="2" fill="none" stroke="${W}"
+        stroke-width="2"/>
+      <path d="M7 7.5 H13 M7 11 H13 M7 14.5 H10.5" stroke="${W}" stroke-width="1.8"
+        stroke-linecap="round"/>
+      <circle cx="17.5" cy="17.5" r="5" fill="${W}"/>`,
+  },
+].map((icon) => ({ width: 72, height: 72, viewBox: '0 0 24 24', tinted: true, ...icon }));
+
+// The social networks' marks of "Follow Us" and the referral card, full colour, in our own
+// simple drawing of each.
+const SOCIAL_ICONS = [
+  {
+    file: 'icons/instagram.webp',
+    svg: () => `
+      <defs><linearGradient id="ig" x1="0" y1="1" x2="1" y2="0">
+        <stop offset="0" stop-color="#F9A23B"/><stop offset="0.5" stop-color="#E4405F"/>
+        <stop offset="1" stop-color="#8A3AB9"/></linearGradient></defs>
+      <rect x="2" y="2" width="20" height="20" rx="6" fill="url(#ig)"/>
+      <rect x="6" y="6" width="12" height="12" rx="4" fill="none" stroke="${W}"
+        stroke-width="1.8"/>
+      <circle cx="12" cy="12" r="2.9" fill="none" stroke="${W}" stroke-width="1.8"/>
+      <circle cx="16" cy="8" r="1" fill="${W}"/>`,
+  },
+  {
+    file: 'icons/facebook_logo1.webp',
+    svg: () => `
+      <circle cx="12" cy="12" r="10" fill="#1877F2"/>
+      <path d="M13.3 22 V14.4 H15.8 L16.2 11.5 H13.3 V9.7 Q 13.3 8.5 14.6 8.5 H16.3 V6
+        Q 15.4 5.8 14.1 5.8 Q 10.4 5.8 10.4 9.4 V11.5 H8 V14.4 H10.4 V22 Z" fill="${W}"/>`,
+  },
+  {
+    file: 'icons/linkedin.webp',
+    svg: () => `
+      <rect x="2" y="2" width="20" height="20" rx="3" fill="#0A66C2"/>
+      <rect x="5.6" y="9.6" width="2.8" height="8.6" fill="${W}"/>
+      <circle cx="7" cy="6.8" r="1.6" fill="${W}"/>
+      <path d="M10.6 9.6 H13.2 V10.9 Q 14 9.4 16 9.4 Q 18.6 9.4 18.6 12.8 V18.2 H15.8 V13.4
+        Q 15.8 11.8 14.6 11.8 Q 13.4 11.8 13.4 13.4 V18.2 H10.6 Z" fill="${W}"/>`,
+  },
+  {
+    file: 'icons/twitter.webp',
+    svg: () => `
+      <circle cx="12" cy="12" r="10" fill="#1D9BF0"/>
+      <path d="M18 8.3 Q 17.3 8.6 16.6 8.7 Q 17.4 8.2 17.7 7.4 Q 17 7.8 16.2 8 Q 15.5 7.2 14.4
+        7.2 Q 12 7.2 12 9.8 V10.3 Q 9 10.1 7.2 7.9 Q 6.3 9.8 8 11.2 Q 7.4 11.2 6.9 10.9
+        Q 6.9 12.8 8.8 13.3 Q 8.2 13.5 7.6 13.4 Q 8.1 15 9.9 15.1 Q 8.3 16.4 6 16.2
+        Q 7.9 17.4 10.1 17.4 Q 17.3 17.4 17.3 10 V9.6 Q 17.6 9.1 18 8.3 Z" fill="${W}"/>`,
+  },
+  {
+    file: 'icons/whatsapp.webp',
+    svg: () => `
+      <path d="M12 2.5 A 9.5 9.5 0 0 0 3.8 16.8 L2.6 21.4 L7.3 20.2 A 9.5 9.5 0 1 0 12 2.5 Z"
+        fill="#25D366"/>
+      <path d="M8.6 7.3 Q 9.2 7 9.6 7.6 L10.4 9.4 Q 10.5 9.9 10.1 10.3 L9.6 10.8 Q 10.6 12.8
+        13 14 L13.6 13.4 Q 14 13 14.5 13.2 L16.3 14 Q 16.8 14.3 16.6 14.9 Q 16 16.6 14.3 16.5
+        Q 11.4 16.2 9.2 13.8 Q 7.1 11.4 7.4 9.2 Q 7.6 7.8 8.6 7.3 Z" fill="${W}"/>`,
+  },
+  {
+    // The premium page's mark: a gold crown on a teal disc.
+    file: 'icons/premium.webp',
+    svg: () => `
+      <circle cx="12" cy="12" r="11" fill="${ACCENT}"/>
+      <path d="M5.6 9 L8.8 11.8 L12 6.6 L15.2 11.8 L18.4 9 L17.2 16.4 H6.8 Z" fill="${YELLOW}"
+        stroke="${YELLOW}" stroke-width="1" stroke-linejoin="round"/>
+      <rect x="6.8" y="17.2" width="10.4" height="1.6" rx="0.8" fill="${YELLOW}"/>`,
+  },
+].map((icon) => ({ width: 96, height: 96, viewBox: '0 0 24 24', ...icon }));
+
+/** A page of the app intro: a tinted disc behind the scene, 500 square. */
+function introPage(file, scene) {
+  return {
+    file,
+    width: 500,
+    height: 500,
+    svg: () => `<circle cx="250" cy="260" r="220" fill="${TINT_1}"/>
+      <circle cx="88" cy="92" r="16" fill="${YELLOW}"/>
+      <circle cx="430" cy="130" r="10" fill="${TINT_3}"/>
+      <circle cx="420" cy="420" r="14" fill="${WARM}" opacity="0.8"/>${scene}`,
+  };
+}
+
+/**
+ * The header picture of an information page: soft shapes and a motif on transparent, which the
+ * page lays over its accent band.
+ */
+function headerPicture(file, motif) {
+  return {
+    file,
+    width: 720,
+    height: 500,
+    svg: () => `<circle cx="640" cy="60" r="140" fill="${TINT_3}" opacity="0.45"/>
+      <circle cx="60" cy="470" r="120" fill="${TINT_2}" opacity="0.35"/>
+      <circle cx="120" cy="90" r="12" fill="${YELLOW}"/>
+      <circle cx="600" cy="410" r="9" fill="${W}" opacity="0.7"/>${motif}`,
+  };
+}
+
+const SETTING_PICTURES = [
+  introPage(
+    'images/onboard1.webp',
+    // Many recipes: a bowl under a magnifier.
+    `<path d="M110 260 H330 Q 324 350 240 368 H200 Q 116 350 110 260 Z" fill="${ACCENT}"/>
+      <ellipse cx="220" cy="260" rx="110" ry="20" fill="${YELLOW}"/>
+      <circle cx="184" cy="250" r="16" fill="${LEAF}"/><circle cx="226" cy="246" r="17"
+      fill="${WARM}"/><circle cx="264" cy="252" r="14" fill="${LEAF}"/>
+      <circle cx="350" cy="200" r="62" fill="${W}" stroke="${WARM}" stroke-width="16"/>
+      <path d="M394 246 L446 300" stroke="${WARM}" stroke-width="22" stroke-linecap="round"/>
+      <path d="M330 176 Q 346 164 366 170" stroke="${TINT_3}" stroke-width="10" fill="none"
+        stroke-linecap="round"/>`,
+  ),
+  introPage(
+    'images/onboard2.webp',
+    // A meal plan: a calendar page with ticked meals and an alarm bell.
+    `<rect x="120" y="130" width="250" height="250" rx="26" fill="${W}"/>
+      <rect x="120" y="130" width="250" height="64" rx="26" fill="${ACCENT}"/>
+      <rect x="120" y="170" width="250" height="24" fill="${ACCENT}"/>
+      <rect x="170" y="108" width="18" height="48" rx="9" fill="${TINT_3}"/>
+      <rect x="302" y="108" width="18" height="48" rx="9" fill="${TINT_3}"/>
+      <g fill="${TINT_2}"><rect x="150" y="222" width="54" height="40" rx="8"/>
+      <rect x="218" y="222" width="54" height="40" rx="8"/><rect x="286" y="222" width="54"
+      height="40" rx="8"/><rect x="150" y="278" width="54" height="40" rx="8"/>
+      <rect x="218" y="278" width="54" height="40" rx="8"/></g>
+      <path d="M162 242 L174 254 L194 230 M230 298 L242 310 L262 286" stroke="${ACCENT}"
+        stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="370" cy="360" r="46" fill="${YELLOW}"/>
+      <path d="M370 330 V362 L390 374" stroke="${W}" stroke-width="9" fill="none"
+        stroke-linecap="round"/>`,
+  ),
+  introPage(
+    'images/onboard3.webp',
+    // Smart grocery shopping: a basket with greens and a checklist.
+    `<rect x="300" y="120" width="130" height="170" rx="16" fill="${W}"/>
+      <path d="M322 160 L332 170 L350 150 M322 206 L332 216 L350 196" stroke="${ACCENT}"
+        stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect x="362" y="156" width="48" height="9" rx="4.5" fill="${TINT_3}"/>
+      <rect x="362" y="202" width="40" height="9" rx="4.5" fill="${TINT_3}"/>
+      <rect x="322" y="246" width="88" height="9" rx="4.5" fill="${TINT_2}"/>
+      <path d="M150 230 Q 128 180 160 156 Q 176 196 170 230 Z" fill="${LEAF}"/>
+      <path d="M176 230 Q 184 168 220 164 Q 216 206 196 230 Z" fill="${LEAF}"/>
+      <circle cx="246" cy="222" r="24" fill="${WARM}"/>
+      <path d="M90 236 H310 L286 380 Q 284 392 270 392 H130 Q 116 392 114 380 Z"
+        fill="${ACCENT}"/>
+      <path d="M130 270 H270 M124 310 H276 M120 350 H280" stroke="${TINT_3}" stroke-width="7"
+        stroke-linecap="round"/>`,
+  ),
+  introPage(
+    'images/onboard4.webp',
+    // Cooking step by step: a pan on a flame beside numbered steps.
+    `<ellipse cx="200" cy="330" rx="120" ry="30" fill="${TINT_2}"/>
+      <path d="M90 290 H310 Q 306 350 240 356 H160 Q 94 350 90 290 Z" fill="${ACCENT}"/>
+      <rect x="310" y="286" width="110" height="18" rx="9" fill="${TINT_3}"/>
+      <path d="M170 260 Q 160 240 172 222 Q 184 204 172 186 M220 260 Q 210 240 222 222
+        Q 234 204 222 186" stroke="${TINT_3}" stroke-width="9" fill="none"
+        stroke-linecap="round"/>
+      <path d="M180 392 Q 200 360 220 392 Q 230 410 200 414 Q 170 410 180 392 Z"
+        fill="${WARM}"/>
+      <g font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900" font-size="30"
+        fill="${W}">
+        <circle cx="360" cy="140" r="26" fill="${WARM}"/><text x="360" y="151"
+        text-anchor="middle">1</text>
+        <circle cx="360" cy="210" r="26" fill="${YELLOW}"/><text x="360" y="221"
+        text-anchor="middle">2</text></g>
+      <rect x="396" y="132" width="60" height="14" rx="7" fill="${TINT_3}"/>
+      <rect x="396" y="202" width="46" height="14" rx="7" fill="${TINT_3}"/>`,
+  ),
+  headerPicture(
+    'images/about_header.webp',
+    // A chef's hat and a spoon.
+    `<circle cx="430" cy="190" r="62" fill="${W}"/><circle cx="360" cy="210" r="52" fill="${W}"/>
+      <circle cx="500" cy="210" r="52" fill="${W}"/>
+      <rect x="372" y="220" width="116" height="96" rx="10" fill="${W}"/>
+      <rect x="372" y="300" width="116" height="24" rx="8" fill="${TINT_2}"/>
+      <path d="M560 140 L600 340" stroke="${YELLOW}" stroke-width="16" stroke-linecap="round"/>
+      <ellipse cx="556" cy="124" rx="22" ry="32" fill="${YELLOW}" transform="rotate(-12 556 124)"/>`,
+  ),
+  headerPicture(
+    'images/get_in_touch_header.webp',
+    // Two speech bubbles.
+    `<path d="M330 110 H560 Q 590 110 590 140 V250 Q 590 280 560 280 H430 L380 320 V280 H330
+        Q 300 280 300 250 V140 Q 300 110 330 110 Z" fill="${W}"/>
+      <circle cx="390" cy="195" r="14" fill="${ACCENT}"/>
+      <circle cx="445" cy="195" r="14" fill="${ACCENT}"/>
+      <circle cx="500" cy="195" r="14" fill="${ACCENT}"/>
+      <path d="M470 300 H620 Q 644 300 644 324 V384 Q 644 408 620 408 H610 V440 L572 408 H470
+        Q 446 408 446 384 V324 Q 446 300 470 300 Z" fill="${YELLOW}"/>`,
+  ),
+  headerPicture(
+    'images/subscribe_header.webp',
+    // A gift box with a ribbon.
+    `<rect x="360" y="200" width="220" height="170" rx="14" fill="${W}"/>
+      <rect x="344" y="160" width="252" height="56" rx="12" fill="${TINT_2}"/>
+      <rect x="454" y="160" width="32" height="210" fill="${WARM}"/>
+      <path d="M470 160 Q 420 90 392 128 Q 380 156 470 160 Z M470 160 Q 520 90 548 128
+        Q 560 156 470 160 Z" fill="${WARM}"/>`,
+  ),
+  {
+    // The referral card's phone with a coin on its screen.
+    file: 'images/refer_phone.webp',
+    width: 240,
+    height: 300,
+    svg: () => `
+      <rect x="50" y="20" width="140" height="260" rx="22" fill="${W}"/>
+      <rect x="62" y="44" width="116" height="204" rx="8" fill="${TINT_1}"/>
+      <rect x="100" y="30" width="40" height="6" rx="3" fill="${TINT_3}"/>
+      <circle cx="120" cy="130" r="40" fill="${YELLOW}"/>
+      <circle cx="120" cy="130" r="30" fill="none" stroke="#E3A71B" stroke-width="6"/>
+      <text x="120" y="143" text-anchor="middle" font-size="38"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="#E3A71B">B</text>
+      <rect x="82" y="194" width="76" height="12" rx="6" fill="${TINT_3}"/>
+      <rect x="94" y="214" width="52" height="10" rx="5" fill="${TINT_2}"/>`,
+  },
+];
+PICTURES.push(...SETTING_ICONS, ...SOCIAL_ICONS, ...SETTING_PICTURES);
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

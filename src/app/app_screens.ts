@@ -187,6 +187,26 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AddressAutoCompleteScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AddressAutoCompleteScreen),
   },
+  {
+    name: 'SettingsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SettingsScreen),
+  },
+  {
+    name: 'AboutUsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AboutUsScreen),
+  },
+  {
+    name: 'GetInTouchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).GetInTouchScreen),
+  },
+  {
+    name: 'SubscribeScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SubscribeScreen),
+  },
+  {
+    name: 'DeleteUserScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).DeleteUserScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

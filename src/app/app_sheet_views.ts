@@ -46,4 +46,8 @@ export function registerAppSheetViews(): void {
     'HistoryTimeBottomSheetWidget',
     lazySheetView<'HistoryTimeBottomSheetWidget'>((code) => code.HistoryTimeBottomSheetWidget),
   );
+  registerSheetView(
+    'SocialBottomSheetWidget',
+    lazySheetView<'SocialBottomSheetWidget'>((code) => code.SocialBottomSheetWidget),
+  );
 }

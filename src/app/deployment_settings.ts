@@ -201,6 +201,42 @@ export const DeploymentSettings = {
     );
     return host.endsWith('/') ? host : `${host}/`;
   },
+  /** The support mailbox that "Write to us" writes to. */
+  get supportEmail(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+      'support@brevano.example',
+      'EXPO_PUBLIC_SUPPORT_EMAIL',
+    );
+  },
+  /**
+   * The service's pages on the social networks of "Follow Us", with their scheme. A production
+   * build may leave one out: its row then says that it could not open.
+   */
+  get instagramUrl(): string | undefined {
+    return optionalSetting(
+      process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+      'https://brevano.example/social/instagram',
+    );
+  },
+  get facebookUrl(): string | undefined {
+    return optionalSetting(
+      process.env.EXPO_PUBLIC_FACEBOOK_URL,
+      'https://brevano.example/social/facebook',
+    );
+  },
+  get linkedinUrl(): string | undefined {
+    return optionalSetting(
+      process.env.EXPO_PUBLIC_LINKEDIN_URL,
+      'https://brevano.example/social/linkedin',
+    );
+  },
+  get twitterUrl(): string | undefined {
+    return optionalSetting(
+      process.env.EXPO_PUBLIC_TWITTER_URL,
+      'https://brevano.example/social/twitter',
+    );
+  },
   /** The prefix of the short dynamic links, with its scheme ("https://brevano.page.link"). */
   get dynamicLinkDomain(): string {
     return setting(

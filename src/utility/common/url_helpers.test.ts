@@ -51,6 +51,23 @@ it('opens the mail composer with the subject and body encoded', async () => {
   expect(snackbarText()).toBeUndefined();
 });
 
+// Unencoded, "&" would start a new field, "#" would cut the rest off as a fragment and "%"
+// would be read as the start of an escape.
+it.each([
+  ['&', 'Tea & snacks', 'Me & you', 'Tea%20%26%20snacks', 'Me%20%26%20you'],
+  ['#', 'Order #12', 'See #3 and more', 'Order%20%2312', 'See%20%233%20and%20more'],
+  ['%', '100% late', 'Off by 5%25', '100%25%20late', 'Off%20by%205%2525'],
+])(
+  'sendMail keeps a "%s" in the subject and body',
+  async (_mark, subject, body, sent, sentBody) => {
+    await sendMail('help@brevano.app', subject, body);
+    const uri = open.mock.lastCall?.[0] as string;
+    expect(uri).toBe(`mailto:help@brevano.app?subject=${sent}&body=${sentBody}`);
+    const query = new URLSearchParams(uri.slice(uri.indexOf('?') + 1));
+    expect([query.get('subject'), query.get('body')]).toEqual([subject, body]);
+  },
+);
+
 it.each([
   ['the platform cannot open it', () => canOpen.mockResolvedValue(false)],
   ['opening fails', () => open.mockRejectedValue(new Error('no mail app'))],

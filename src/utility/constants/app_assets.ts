@@ -88,6 +88,32 @@ export const AppAssets = {
   groceryBag: require('../../../assets/images/grocery_bag.webp') as ImageSourcePropType,
   goodFoodIsCelebration:
     require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,
+  onboard1: require('../../../assets/images/onboard1.webp') as ImageSourcePropType,
+  onboard2: require('../../../assets/images/onboard2.webp') as ImageSourcePropType,
+  onboard3: require('../../../assets/images/onboard3.webp') as ImageSourcePropType,
+  onboard4: require('../../../assets/images/onboard4.webp') as ImageSourcePropType,
+  // The settings rows' icons. Tinted: white on transparent, coloured by `tintColor`.
+  locationIcon: require('../../../assets/icons/location.webp') as ImageSourcePropType,
+  creatorIcon: require('../../../assets/icons/creator.webp') as ImageSourcePropType,
+  subscribeIcon: require('../../../assets/icons/subscribe.webp') as ImageSourcePropType,
+  writeUsIcon: require('../../../assets/icons/write_us.webp') as ImageSourcePropType,
+  aboutIcon: require('../../../assets/icons/about.webp') as ImageSourcePropType,
+  followIcon: require('../../../assets/icons/follow.webp') as ImageSourcePropType,
+  shareIcon: require('../../../assets/icons/share.webp') as ImageSourcePropType,
+  deleteIcon: require('../../../assets/icons/delete.webp') as ImageSourcePropType,
+  addNotesIcon: require('../../../assets/icons/add_notes.webp') as ImageSourcePropType,
+  instagramIcon: require('../../../assets/icons/instagram.webp') as ImageSourcePropType,
+  facebookLogo1Icon: require('../../../assets/icons/facebook_logo1.webp') as ImageSourcePropType,
+  linkedinIcon: require('../../../assets/icons/linkedin.webp') as ImageSourcePropType,
+  twitterIcon: require('../../../assets/icons/twitter.webp') as ImageSourcePropType,
+  whatsappIcon: require('../../../assets/icons/whatsapp.webp') as ImageSourcePropType,
+  premiumIcon: require('../../../assets/icons/premium.webp') as ImageSourcePropType,
+  /** Drawn on transparent: the information pages lay them over their accent band. */
+  aboutHeader: require('../../../assets/images/about_header.webp') as ImageSourcePropType,
+  getInTouchHeader:
+    require('../../../assets/images/get_in_touch_header.webp') as ImageSourcePropType,
+  subscribeHeader: require('../../../assets/images/subscribe_header.webp') as ImageSourcePropType,
+  referPhone: require('../../../assets/images/refer_phone.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

@@ -38,6 +38,7 @@ import { PaletteBrowse } from './palette_browse';
 import { PaletteActivities } from './palette_activities';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
+import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
 
@@ -78,6 +79,7 @@ export const Theme = {
   favourites: PaletteFavourites,
   products: PaletteProducts,
   activities: PaletteActivities,
+  settings: PaletteSettings,
   fonts: AppFontFamily,
 } as const;
 
