@@ -34,6 +34,9 @@ const SERVER_ORDER = [
   'outside_food_yum_type',
   'product_category_collection_type',
   'product_category_type',
+  'product_category_type',
+  'product_category_type',
+  'product_category_collection_type',
 ];
 
 let browser: Browser;
@@ -117,7 +120,11 @@ it('a guest rating leads to sign-up by phone, a username, the questions and Home
 
   // Home: every row of the server's list, in its order.
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('home-row-product_category_type').waitFor({ timeout: 20_000 });
+  // The last row of the server's order.
+  await page
+    .getByTestId('home-row-product_category_collection_type')
+    .nth(1)
+    .waitFor({ timeout: 20_000 });
   const rows = await homeRows(page);
   expect(rows.filter((tag) => SERVER_ORDER.includes(tag))).toEqual(SERVER_ORDER);
   await screenshot(page, 'sign-up-home');

@@ -109,8 +109,8 @@ it('opened from a bell shows Social at once and loads Brand Collab only once it 
       'Ananya Deshpande started following you: Say hello and check out her recipes.',
     ),
   ).toBeTruthy();
-  // The collaboration list waits behind its shimmer.
-  expect(screen.getByTestId('brand-collab-shimmer')).toBeTruthy();
+  // The collaboration list waits behind its shimmer, on the page not shown (hidden from readers).
+  expect(screen.getByTestId('brand-collab-shimmer', { includeHiddenElements: true })).toBeTruthy();
   await settle(3000);
   expect(requested()).toEqual(['social 1']);
 

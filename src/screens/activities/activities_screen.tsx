@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
@@ -34,6 +25,7 @@ import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteActivities } from '@/utility/theme/palette_activities';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
 import { TabBarWidget } from '@/utility/widgets/page_chrome/tab_bar_widget';
+import { SwipePager } from '@/utility/widgets/page_chrome/swipe_pager';
 
 import { BrandCollabTabWidget } from './widgets/brand_collab_tab_widget';
 import { SocialTabWidget } from './widgets/social_tab_widget';
@@ -48,17 +40,11 @@ export const ACTIVITIES_TAB_TITLES = ['Social', 'Brand Collab'] as const;
 export function ActivitiesScreen() {
   const { initialIndex } = useScreenParams<ActivitiesScreenParams>();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const [start] = useState(() => activitiesTabIndex(initialIndex));
   const tabs = useController(ActivitiesTabController, () => new ActivitiesTabController(start));
   useController(SocialActivitiesController, () => new SocialActivitiesController());
   useController(BrandCollabController, () => new BrandCollabController());
   const selected = tabs.currentTab;
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const pageWidth = measuredWidth > 0 ? measuredWidth : window.width;
-  const pager = useRef<ScrollView>(null);
-  // Where a tab press is scrolling to; the page a swipe passes on the way is not chosen.
-  const scrollTarget = useRef<number | null>(null);
 
   useEffect(() => {
     // Opened on Brand Collab, its list loads without a switch.
@@ -72,27 +58,7 @@ export function ActivitiesScreen() {
   }, []);
 
   const onTabPress = (index: number) => {
-    if (index === selected) return;
-    scrollTarget.current = index;
-    tabs.onTabChanged(index);
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const index = Math.round(x / pageWidth);
-    // A page counts as chosen only once it sits in place, not while the swipe passes it.
-    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index > 1) return;
-    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
-    scrollTarget.current = null;
-    if (index !== tabs.currentTab) tabs.onTabChanged(index);
-  };
-
-  const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width <= 0 || width === measuredWidth) return;
-    setMeasuredWidth(width);
-    pager.current?.scrollTo({ x: tabs.currentTab * width, animated: false });
+    if (index !== selected) tabs.onTabChanged(index);
   };
 
   return (
@@ -110,30 +76,15 @@ export function ActivitiesScreen() {
         selectedIndex={selected}
         onTabPress={onTabPress}
       />
-      <ScrollView
-        ref={pager}
+      <SwipePager
+        index={selected}
+        onSettled={onTabPress}
+        pages={[<SocialTabWidget key="social" />, <BrandCollabTabWidget key="collab" />]}
         testID="activities-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onPagerLayout}
-        contentOffset={{ x: start * pageWidth, y: 0 }}
-        style={styles.pager}
-      >
-        {[<SocialTabWidget key="social" />, <BrandCollabTabWidget key="collab" />].map(
-          (page, index) => (
-            <View
-              key={index}
-              testID={`activities-page-${index}`}
-              style={[styles.pageBox, { width: pageWidth, paddingBottom: insets.bottom }]}
-            >
-              {page}
-            </View>
-          ),
-        )}
-      </ScrollView>
+        pageTestID="activities-page"
+        pageLabels={ACTIVITIES_TAB_TITLES}
+        pageStyle={{ paddingBottom: insets.bottom }}
+      />
     </View>
   );
 }
@@ -150,6 +101,4 @@ const styles = StyleSheet.create({
   },
   // As wide as the back button, so the title sits in the middle of the bar.
   appBarEnd: { width: 40 },
-  pager: { flex: 1 },
-  pageBox: { flex: 1 },
 });

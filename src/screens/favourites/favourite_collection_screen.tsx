@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
@@ -19,6 +10,7 @@ import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteFavourites } from '@/utility/theme/palette_favourites';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
 import { TabBarWidget } from '@/utility/widgets/page_chrome/tab_bar_widget';
+import { SwipePager } from '@/utility/widgets/page_chrome/swipe_pager';
 
 import { FavouriteDavoTabWidget } from './widgets/favourite_davo_tab_widget';
 import { FavouriteProductsTabWidget } from './widgets/favourite_products_tab_widget';
@@ -42,15 +34,9 @@ export function FavouriteCollectionScreen() {
   const { initialIndex, defaultOutsideRecipeTab } =
     useScreenParams<FavouriteCollectionScreenParams>();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const [start] = useState(() => favouriteTabIndex(initialIndex));
   const [selected, setSelected] = useState(start);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([start]));
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const pageWidth = measuredWidth > 0 ? measuredWidth : window.width;
-  const pager = useRef<ScrollView>(null);
-  // Where a tab press is scrolling to; the pages passed on the way are not shown.
-  const scrollTarget = useRef<number | null>(null);
 
   useEffect(() => {
     constCtr().moengageUtils.savedCollectionScreenOpened();
@@ -59,31 +45,6 @@ export function FavouriteCollectionScreen() {
   const show = (index: number) => {
     setSelected(index);
     setShown((before) => (before.has(index) ? before : new Set(before).add(index)));
-  };
-
-  const onTabPress = (index: number) => {
-    // The page is in place already: no scroll would come to clear the target.
-    if (index === selected) return;
-    scrollTarget.current = index;
-    show(index);
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    const index = Math.round(x / pageWidth);
-    // A page counts as reached only once it sits in place, not while the swipe passes it.
-    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index > 3) return;
-    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
-    scrollTarget.current = null;
-    if (index !== selected) show(index);
-  };
-
-  const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width <= 0 || width === measuredWidth) return;
-    setMeasuredWidth(width);
-    pager.current?.scrollTo({ x: selected * width, animated: false });
   };
 
   const pages: ReactNode[] = [
@@ -109,30 +70,17 @@ export function FavouriteCollectionScreen() {
         titles={[...FAVOURITE_TAB_TITLES]}
         scrollable
         selectedIndex={selected}
-        onTabPress={onTabPress}
+        onTabPress={show}
       />
-      <ScrollView
-        ref={pager}
+      <SwipePager
+        index={selected}
+        onSettled={show}
+        pages={pages.map((page, index) => (shown.has(index) ? page : null))}
         testID="favourite-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onPagerLayout}
-        contentOffset={{ x: start * pageWidth, y: 0 }}
-        style={styles.pager}
-      >
-        {pages.map((page, index) => (
-          <View
-            key={index}
-            testID={`favourite-page-${index}`}
-            style={[styles.pageBox, { width: pageWidth, paddingBottom: insets.bottom }]}
-          >
-            {shown.has(index) ? page : null}
-          </View>
-        ))}
-      </ScrollView>
+        pageTestID="favourite-page"
+        pageLabels={FAVOURITE_TAB_TITLES}
+        pageStyle={{ paddingBottom: insets.bottom }}
+      />
     </View>
   );
 }
@@ -149,6 +97,4 @@ const styles = StyleSheet.create({
   },
   // As wide as the back button, so the title sits in the middle of the bar.
   appBarEnd: { width: 40 },
-  pager: { flex: 1 },
-  pageBox: { flex: 1 },
 });

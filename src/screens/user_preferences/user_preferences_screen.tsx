@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
@@ -22,6 +14,7 @@ import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences
 import { ProgressBarWidget } from '@/utility/widgets/animation/progress_bar_widget';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
 import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
+import { SwipePager } from '@/utility/widgets/page_chrome/swipe_pager';
 
 import { CookingSkillTabWidget } from './widgets/cooking_skill_tab_widget';
 import { DietaryGoalsTabWidget } from './widgets/dietary_goals_tab_widget';
@@ -98,71 +91,21 @@ export function UserPreferencesScreen() {
 /** The eight pages side by side: a swipe that settles chooses a tab, a tab change scrolls. */
 function PrefPager({ tabs }: { tabs: PrefTabs }) {
   const shown = tabs.index;
-  const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const pageWidth = measuredWidth > 0 ? measuredWidth : window.width;
-  const pager = useRef<ScrollView>(null);
-  // Where a tab change is scrolling to; the pages passed on the way are not chosen.
-  const scrollTarget = useRef<number | null>(null);
-  const offset = useRef(0);
-
-  useEffect(() => {
-    const x = shown * pageWidth;
-    if (Math.abs(offset.current - x) <= 1) return;
-    scrollTarget.current = shown;
-    pager.current?.scrollTo({ x, animated: true });
-  }, [shown, pageWidth]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    const index = Math.round(x / pageWidth);
-    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index >= PAGES.length) return;
-    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
-    scrollTarget.current = null;
-    tabs.animateTo(index);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width <= 0 || width === measuredWidth) return;
-    setMeasuredWidth(width);
-    pager.current?.scrollTo({ x: tabs.index * width, animated: false });
-  };
-
   return (
-    <ScrollView
-      ref={pager}
+    <SwipePager
+      index={shown}
+      onSettled={(index) => tabs.animateTo(index)}
+      pages={PAGES.map((page) => page())}
       testID="user-pref-pager"
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
+      pageTestID="user-pref-page"
+      pageLabels={userPrefTabsName}
       keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
-      onLayout={onLayout}
-      style={styles.pager}
-    >
-      {PAGES.map((page, index) => (
-        <View
-          key={index}
-          testID={`user-pref-page-${index}`}
-          role="tabpanel"
-          aria-label={userPrefTabsName[index]}
-          aria-hidden={index !== shown}
-          style={[styles.pageBox, { width: pageWidth }]}
-        >
-          {page()}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteUserPreferences.white },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  pager: { flex: 1 },
-  pageBox: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

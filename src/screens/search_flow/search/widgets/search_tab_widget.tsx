@@ -1,13 +1,5 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
@@ -35,6 +27,7 @@ import { PaginationGridWidget } from '@/utility/widgets/pagination/pagination_gr
 import { PaginationListWidget } from '@/utility/widgets/pagination/pagination_list_widget';
 import { DishCardForTagWidget } from '@/utility/widgets/recipe_cards/dish_card_for_tag_widget';
 import { FoodItemShimmerListWidget } from '@/utility/widgets/shimmer/food_item_shimmer_list_widget';
+import { SwipePager } from '@/utility/widgets/page_chrome/swipe_pager';
 
 import { AuthorSearchListItemWidget } from './author_search_list_item_widget';
 
@@ -228,41 +221,6 @@ export function SearchTabWidget({
     <ResultProductListWidget key="product" isLinkingFlow={isLinkingFlow} />,
   ];
 
-  const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  const pageWidth = measuredWidth > 0 ? measuredWidth : window.width;
-  const pager = useRef<ScrollView>(null);
-  // Where the pager is scrolling to for a tab change; the pages a scroll passes on the way are
-  // not chosen.
-  const scrollTarget = useRef<number | null>(null);
-  const offset = useRef(0);
-
-  // A tab press or the hub's jump moves the pager to the tab (a swipe's tab is there already).
-  useEffect(() => {
-    const x = shown * pageWidth;
-    if (Math.abs(offset.current - x) <= 1) return;
-    scrollTarget.current = shown;
-    pager.current?.scrollTo({ x, animated: true });
-  }, [shown, pageWidth]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    const index = Math.round(x / pageWidth);
-    // A swipe chooses a page only once it sits in place.
-    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index >= pages.length) return;
-    if (scrollTarget.current !== null && scrollTarget.current !== index) return;
-    scrollTarget.current = null;
-    tabs.setIndex(index);
-  };
-
-  const onPagerLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    if (width <= 0 || width === measuredWidth) return;
-    setMeasuredWidth(width);
-    pager.current?.scrollTo({ x: tabs.index * width, animated: false });
-  };
-
   return (
     <View testID="search-tabs" style={styles.column}>
       <TabBarWidget
@@ -271,35 +229,18 @@ export function SearchTabWidget({
         selectedIndex={shown}
         onTabPress={(index) => tabs.setIndex(index)}
       />
-      <ScrollView
-        ref={pager}
+      <SwipePager
+        index={shown}
+        onSettled={(index) => tabs.setIndex(index)}
+        pages={pages}
         testID="search-tab-pager"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={onPagerLayout}
-        style={styles.column}
-      >
-        {pages.map((page, index) => (
-          // Every tab stays mounted, so its list and scroll position stay when another shows.
-          <View
-            key={index}
-            testID={`search-tab-page-${index}`}
-            role="tabpanel"
-            aria-hidden={index !== shown}
-            style={[styles.page, { width: pageWidth }]}
-          >
-            {page}
-          </View>
-        ))}
-      </ScrollView>
+        pageTestID="search-tab-page"
+        pageLabels={SEARCH_TAB_TITLES}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  page: { flex: 1 },
 });
