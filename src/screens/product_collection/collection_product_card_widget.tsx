@@ -4,7 +4,6 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { numberValue } from '@/data/json/json_value';
 import type { AuthorProduct } from '@/data/models/product/author_product';
 import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
-import { StringConst } from '@/utility/constants/string_const';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -13,13 +12,8 @@ import { PaletteProducts } from '@/utility/theme/palette_products';
 import { textStyle } from '@/utility/theme/theme';
 import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicator_widget';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { ProductPriceRow } from '@/utility/widgets/product_cards/product_price_row';
 import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
-
-/** The list price and the discount show only for a discount above 0. */
-export function showsCollectionDiscount(product: AuthorProduct): boolean {
-  const discount = product.discountPercentage;
-  return discount !== undefined && numberValue(discount) > 0;
-}
 
 /** One product of the collection grid: picture (the tap target), name, brand, rating, prices. */
 export function CollectionProductCardWidget({ product }: { product: AuthorProduct }) {
@@ -59,25 +53,7 @@ export function CollectionProductCardWidget({ product }: { product: AuthorProduc
         {product.brandName ?? ''}
       </Text>
       <RatingIndicatorWidget color={PaletteProducts.star} rating={rating} starSize={14} />
-      <View style={styles.priceRow}>
-        <Text {...fixedTextScale} testID="collection-product-price" style={styles.price}>
-          {StringConst.productSaleAuthor(product)}
-        </Text>
-        {showsCollectionDiscount(product) ? (
-          <>
-            <Text
-              {...fixedTextScale}
-              testID="collection-product-list-price"
-              style={styles.listPrice}
-            >
-              {StringConst.productMaxSaleAuthor(product)}
-            </Text>
-            <Text {...fixedTextScale} testID="collection-product-discount" style={styles.discount}>
-              {StringConst.productDiscountPercentageAuthor(product)}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <ProductPriceRow product={product} palette={PaletteProducts} testIDPrefix="collection-" />
     </View>
   );
 }
@@ -99,8 +75,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { ...textStyle(15, 700, PaletteProducts.text), flex: 1 },
   brand: textStyle(12, 600, PaletteProducts.grey),
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  price: textStyle(14, 800, PaletteProducts.text),
-  listPrice: { ...textStyle(12, 600, PaletteProducts.grey), textDecorationLine: 'line-through' },
-  discount: textStyle(12, 700, PaletteProducts.discount),
 });

@@ -156,6 +156,22 @@ const openerCases: OpenerCase[] = [
     returnsResult: false,
   },
   {
+    name: 'openProductCollectionScreen',
+    call: () => NavigationRouting.openProductCollectionScreen('Kitchen Starter Kit', 80),
+    screen: 'ProductCollectionScreen',
+    params: { tagName: 'Kitchen Starter Kit', tagId: '80' },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
+    name: 'openProductCollectionScreen without a name or an id',
+    call: () => NavigationRouting.openProductCollectionScreen(undefined, null),
+    screen: 'ProductCollectionScreen',
+    params: { tagName: '', tagId: '' },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
     name: 'openProductDetailScreen with only the id and the source',
     call: () => NavigationRouting.openProductDetailScreen(12, source),
     screen: 'ProductDetailsScreen',

@@ -318,6 +318,18 @@ export class NavigationRouting {
     );
   }
 
+  /** The products of one product tag, pushed from the right as the links push it. */
+  static openProductCollectionScreen(
+    tagName: string | null | undefined,
+    tagId: Int | null | undefined,
+  ): void {
+    void open<unknown, ProductCollectionScreenParams>(
+      'ProductCollectionScreen',
+      { tagName: tagName ?? '', tagId: tagId === null || tagId === undefined ? '' : String(tagId) },
+      { transition: 'fromRight' },
+    );
+  }
+
   /** One product page may open over another, so duplicates are allowed here alone. */
   static openProductDetailScreen(
     productId: JsonNumber | null | undefined,

@@ -1,24 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { numberValue } from '@/data/json/json_value';
 import type { AuthorProduct } from '@/data/models/product/author_product';
 import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
-import { StringConst } from '@/utility/constants/string_const';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteFavourites } from '@/utility/theme/palette_favourites';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { ProductPriceRow } from '@/utility/widgets/product_cards/product_price_row';
 import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
 import { DeleteCircleButton } from './delete_circle_button';
-
-/** Whether the card shows the list price and the discount: only for a discount above 0. */
-export function showsDiscount(product: AuthorProduct): boolean {
-  const discount = product.discountPercentage;
-  return discount !== undefined && numberValue(discount) > 0;
-}
 
 /** A saved product: its picture with the delete button, name, brand and prices. */
 export function FavouriteProductCardWidget({
@@ -70,21 +63,7 @@ export function FavouriteProductCardWidget({
       <Text {...fixedTextScale} numberOfLines={1} style={styles.brand}>
         {product.brandName ?? ''}
       </Text>
-      <View style={styles.priceRow}>
-        <Text {...fixedTextScale} testID="product-price" style={styles.price}>
-          {StringConst.productSaleAuthor(product)}
-        </Text>
-        {showsDiscount(product) ? (
-          <>
-            <Text {...fixedTextScale} testID="product-list-price" style={styles.listPrice}>
-              {StringConst.productMaxSaleAuthor(product)}
-            </Text>
-            <Text {...fixedTextScale} testID="product-discount" style={styles.discount}>
-              {StringConst.productDiscountPercentageAuthor(product)}
-            </Text>
-          </>
-        ) : null}
-      </View>
+      <ProductPriceRow product={product} palette={PaletteFavourites} />
     </View>
   );
 }
@@ -119,13 +98,4 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   name: { flex: 1, fontFamily: nunitoOf(700), fontSize: 16, color: PaletteFavourites.text },
   brand: { fontFamily: nunitoOf(600), fontSize: 12, color: PaletteFavourites.grey },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  price: { fontFamily: nunitoOf(800), fontSize: 14, color: PaletteFavourites.text },
-  listPrice: {
-    fontFamily: nunitoOf(600),
-    fontSize: 12,
-    color: PaletteFavourites.grey,
-    textDecorationLine: 'line-through',
-  },
-  discount: { fontFamily: nunitoOf(700), fontSize: 12, color: PaletteFavourites.discount },
 });

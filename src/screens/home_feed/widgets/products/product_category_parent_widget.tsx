@@ -4,7 +4,7 @@ import { useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { productCategoryController } from '@/data/controllers/products/product_category_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
-import { openProductCollectionScreen } from '@/screens/product_collection/open_product_collection_screen';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 
@@ -48,7 +48,7 @@ export function ProductCategoryParentWidget({
             name,
             screenName,
           );
-          openProductCollectionScreen(name, category.productCategoryId);
+          NavigationRouting.openProductCollectionScreen(name, category.productCategoryId);
         }}
       />
       <ScrollView

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { ProductCollection } from '@/data/models/shop/product_collection';
-import { openProductCollectionScreen } from '@/screens/product_collection/open_product_collection_screen';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 
@@ -28,7 +28,7 @@ export function ProductCollectionWidget({
           name,
           screenName,
         );
-        openProductCollectionScreen(name, collection.productCategoryId);
+        NavigationRouting.openProductCollectionScreen(name, collection.productCategoryId);
       }}
       style={styles.card}
     >

@@ -40,9 +40,33 @@ export function SearchBarSuggestionsWidget({
   }
   if (suggestions.length === 0) return null;
 
-  const highlight = Registry.findOrNull(SearchAllController)?.searchQuery ?? '';
   return (
-    <View testID="search-suggestions" style={[styles.panel, { top }]}>
+    <SuggestionListPanel
+      testID="search-suggestions"
+      top={top}
+      suggestions={suggestions}
+      highlight={Registry.findOrNull(SearchAllController)?.searchQuery ?? ''}
+      onTap={onTap}
+    />
+  );
+}
+
+/** Suggestion rows with the query marked, then "Cannot Find?", over the page below `top`. */
+export function SuggestionListPanel({
+  testID,
+  top,
+  suggestions,
+  highlight,
+  onTap,
+}: {
+  testID: string;
+  top: number;
+  suggestions: readonly SearchSuggestion[];
+  highlight: string;
+  onTap: (suggestion: SearchSuggestion) => void;
+}) {
+  return (
+    <View testID={testID} style={[styles.panel, { top }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {suggestions.map((suggestion, index) => (
           <SearchListItemWidget
