@@ -380,6 +380,9 @@ describe('the new recipe', () => {
   it('sends no author id when none is stored', async () => {
     await keyValueStore.clear();
     expect(newRecipeBody(source()).author_id).toBeNull();
+    // What signing in without a creator profile stores.
+    await PrefRepository.saveAuthorId(null);
+    expect(newRecipeBody(source()).author_id).toBeNull();
   });
 });
 

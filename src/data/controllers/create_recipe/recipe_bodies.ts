@@ -246,7 +246,7 @@ export function newRecipeBody(source: RecipeBodySource): JsonObject {
   const { recipe } = source;
   const url = (path: string) => source.getUploadedFileUrl(path);
   const body: JsonObject = {
-    author_id: PrefRepository.getAuthorId() ?? null,
+    author_id: storedAuthorId(),
     dish_name: recipe.recipeName ?? null,
     dish_description: recipe.recipeDesc ?? null,
     side_view_image_url: mediaUrl(recipe.sideViewImgPath, url),
@@ -310,6 +310,15 @@ function accompanimentIds(dishes: readonly AccompanimentDishData[]): Int[] {
     } else ids.push(dish.dish_id);
   }
   return ids;
+}
+
+/**
+ * The stored author id; none for nothing stored and for the stored "null", which the store reads
+ * back as 0 (no creator has id 0).
+ */
+function storedAuthorId(): Int | null {
+  const id = PrefRepository.getAuthorId();
+  return id === undefined || id === 0 ? null : id;
 }
 
 /** The creator's author id from the stored profile, as the edit endpoints check it. */
