@@ -347,8 +347,9 @@ describe('difficulty and spice tags', () => {
         [draft.selectedSpiceLevel, spices],
       ] as const) {
         expect(chosen).toHaveLength(1);
-        const match = list.find((tag) => tag.id === chosen[0]!.id);
-        expect([chosen[0]!.name, chosen[0]!.tag_type]).toEqual([match?.name, match?.tag_type]);
+        const [tag] = chosen ?? [];
+        const match = list.find((entry) => entry.id === tag?.id);
+        expect([tag?.name, tag?.tag_type]).toEqual([match?.name, match?.tag_type]);
       }
     },
   );
