@@ -40,6 +40,7 @@ import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
+import { PaletteRecipeWizard } from './palette_recipe_wizard';
 import { PaletteSheets } from './palette_sheets';
 
 export const Theme = {
@@ -56,6 +57,7 @@ export const Theme = {
   sheets: PaletteSheets,
   recipePage: PaletteRecipePage,
   recipeActions: PaletteRecipeActions,
+  recipeWizard: PaletteRecipeWizard,
   davoComments: PaletteDavoComments,
   filters: PaletteFilters,
   davo: PaletteDavo,
