@@ -170,9 +170,11 @@ describe('opening', () => {
   });
 
   it('opens short steps as page 4 when the step type says so', async () => {
-    await storeDrafts(CreateRecipe.create({ id: '300300', currentScreenId: 4 }));
-    editor.recipeTypeSectionController.setStepType(true);
+    await storeDrafts(
+      CreateRecipe.create({ id: '300300', currentScreenId: 4, isShortStepType: true }),
+    );
     await editor.openLastScreenState(false, '300300');
+    expect(editor.recipeTypeSectionController.isShortStep).toBe(true);
     expect(lastScreen(push)).toEqual(['ShortCookingStepsScreen', 'fromRight']);
   });
 
@@ -592,5 +594,33 @@ describe('product tags', () => {
       expect(showSnackbar).toHaveBeenCalledWith(message);
       expect(replace).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('forward', () => {
+  it.each<[number, boolean, boolean, string | null]>([
+    [1, false, false, 'SetupEquipmentIngredientScreen'],
+    [2, false, false, 'RecipeTypeSelectionScreen'],
+    [2, true, false, 'CookingStepsScreen'],
+    [2, true, true, 'ShortCookingStepsScreen'],
+    [3, false, false, 'CookingStepsScreen'],
+    [3, false, true, 'ShortCookingStepsScreen'],
+    [4, false, true, 'RecipeTypeTagsScreen'],
+    [7, false, false, null],
+  ])(
+    'NEXT on page %p (editing %p, short steps %p) leads to %p',
+    (pageId, editing, isShort, screen) => {
+      editor.toEditRecipe = editing;
+      editor.recipeTypeSectionController.setStepType(isShort);
+      editor.openNextPage(pageId);
+      if (screen === null) expect(replace).not.toHaveBeenCalled();
+      else expect(lastScreen(replace)).toEqual([screen, 'fromRight']);
+    },
+  );
+
+  it('NEXT on the sectioned steps page runs its checks', () => {
+    editor.openNextPage(4);
+    expect(showSnackbar).toHaveBeenCalledWith(RecipeMessages.noSteps);
+    expect(replace).not.toHaveBeenCalled();
   });
 });

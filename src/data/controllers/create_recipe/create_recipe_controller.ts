@@ -1,7 +1,7 @@
 // The one controller behind the seven pages of the recipe wizard: what the pages show and change,
 // the draft kept on the device after every change, and how the pages follow each other.
 import { now } from '@/core/clock';
-import { back, replace, push, type PushOptions } from '@/core/navigation/navigator';
+import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import type { Apis } from '@/data/api/apis';
@@ -34,6 +34,8 @@ import { showSnackbar, toast } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
 import { TextEditingController } from '@/utility/common/text_editing_controller';
 import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { goToCreatorStudio } from '@/utility/common/screen_openers';
 
 import { queueDraftWrite } from './draft_save_queue';
 import {
@@ -44,6 +46,7 @@ import { getStepsForType } from './step_sections';
 import {
   previousScreenFor,
   screenForPageId,
+  stepsScreen,
   WizardScreens,
   type WizardScreenName,
 } from './wizard_pages';
@@ -73,6 +76,8 @@ export const RecipeMessages = {
   noBrand: 'Please tag at least one brand!',
   untaggedProduct: 'Please tag both brand and product',
 } as const;
+
+const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
 
 const forward: PushOptions = { transition: 'fromRight' };
 const backward: PushOptions = { transition: 'fromLeft' };
@@ -266,6 +271,8 @@ export class CreateRecipeController extends Controller {
       );
       if (stored) {
         this.recipe = stored;
+        // Page 4 opens by the step type, which a fresh wizard would otherwise forget.
+        this.recipeTypeSectionController.setStepType(stored.isShortStepType === true);
       } else {
         found = false;
         toast(RecipeMessages.draftNotFound);
@@ -431,6 +438,62 @@ export class CreateRecipeController extends Controller {
   /** Moves on to `screen` in place of the page on screen. */
   openNextScreen(screen: WizardScreenName): void {
     void replace(screen, undefined, forward);
+  }
+
+  /**
+   * Where each page's NEXT leads until the page brings its own checks: the step-type page is
+   * skipped while a published recipe is edited, and page 4 onwards run their checks here.
+   */
+  openNextPage(pageId: number): void {
+    const isShortStep = this.recipeTypeSectionController.isShortStep;
+    switch (pageId) {
+      case 1:
+        this.openNextScreen(WizardScreens.equipmentIngredients);
+        break;
+      case 2:
+        this.openNextScreen(this.toEditRecipe ? stepsScreen(isShortStep) : WizardScreens.stepType);
+        break;
+      case 3:
+        this.openNextScreen(stepsScreen(isShortStep));
+        break;
+      case 4:
+        if (isShortStep) this.openNextScreen(WizardScreens.tags);
+        else this.onCookingStepNextClicked();
+        break;
+      case 5:
+        this.onTagsNextClicked();
+        break;
+      case 6:
+        this.onTagsProductNextClicked();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The title bar's CLOSE: the draft stays, and the creator goes back to the studio. */
+  onSaveCloseClicked(): void {
+    if (this.toEditRecipe) {
+      // Saving an edit comes with publishing; until then the edit is only left.
+      printLog('create recipe: saving an edit is not available yet');
+    }
+    if (routeStack().includes(CREATOR_STUDIO_ROUTE)) {
+      goToCreatorStudio();
+    } else {
+      back();
+      NavigationRouting.openCreatorStudioScreen(PrefRepository.getAuthorData());
+    }
+  }
+
+  /** Forgets the step being edited (the step editor's back). */
+  clearCurrentStepData(): void {
+    this.currentStep = null;
+    this.stepImage = null;
+    this.stepVideo = null;
+    this.stepDescController.setText('');
+    this.stepSelectedIngredients = [];
+    this.stepIngredientValueControllers = [];
+    this.update();
   }
 
   /** Each page records its id when it opens, so the draft reopens where it was left. */
