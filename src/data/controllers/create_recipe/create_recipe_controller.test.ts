@@ -16,6 +16,7 @@ import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { BrandDetails } from '@/data/models/product/brand_details';
 import { BrandProductDetails } from '@/data/models/product/brand_product_details';
+import { PrefExt } from '@/data/preferences/pref_ext';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { setDateLocale } from '@/utility/common/date_pattern';
@@ -272,16 +273,16 @@ describe('the internal save', () => {
 
   it('lands saves in the order they were started, though none is awaited', async () => {
     await editor.openLastScreenState(true, '');
-    const real = PrefRepository.setDraftRecipe.bind(PrefRepository);
+    const real = PrefExt.prefValue.bind(PrefExt);
     const landed: (number | undefined)[] = [];
     let releaseFirst!: () => void;
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
-    jest.spyOn(PrefRepository, 'setDraftRecipe').mockImplementation(async (list) => {
+    jest.spyOn(PrefExt, 'prefValue').mockImplementation(async (key, value) => {
       calls += 1;
       if (calls === 1) await firstHeld;
-      landed.push(Number(draftsOf(list ?? undefined)[0]?.currentScreenId));
-      return real(list);
+      landed.push(JSON.parse(String(value)).recipes[0].currentScreenId);
+      return real(key, value);
     });
     editor.saveScreenId(2);
     editor.saveScreenId(3);
@@ -291,7 +292,8 @@ describe('the internal save', () => {
     releaseFirst();
     await draftWritesSettled();
     expect(calls).toBe(3);
-    expect(landed).toHaveLength(3);
+    // Each write takes the draft as it is when its turn comes, so none lands an older state.
+    expect(landed).toEqual([4, 4, 4]);
     expect(drafts()[0]?.currentScreenId).toBe(4);
   });
 

@@ -38,6 +38,7 @@ import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { goToCreatorStudio } from '@/utility/common/screen_openers';
 
 import { queueDraftWrite } from './draft_save_queue';
+import { storeDraft } from './draft_store';
 import {
   connectStepTypeSaver,
   RecipeTypeSectionController,
@@ -534,7 +535,7 @@ export class CreateRecipeController extends Controller {
     if (!this.toEditRecipe) {
       this.recipe.lastUpdatedTimestamp = now();
       const draft = this.recipe;
-      written = queueDraftWrite(() => PrefRepository.addDraftRecipe(draft));
+      written = queueDraftWrite(() => storeDraft(draft));
     }
     const saved = this.recipe.lastUpdatedTimestamp;
     this.lastSavedTime = formatDraftSavedDate(
