@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AllAuthorResponse } from '@/data/models/author/all_author_response';
@@ -54,7 +54,7 @@ describe('every catalogue route', () => {
       (r: TagItemResponse) => r.data?.map((t) => t.name),
       ['Easy', 'Medium', 'Hard'],
     ],
-    [tags('Spice level'), TagItemResponse, (r: TagItemResponse) => r.data?.[1]?.id, 82],
+    [tags('Spice level'), TagItemResponse, (r: TagItemResponse) => r.data?.[1]?.id, 182],
     [
       tags('Type of course'),
       TagItemResponse,
@@ -307,4 +307,50 @@ describe('searches and banners', () => {
     );
     expect(record.data).toEqual([]);
   });
+});
+
+describe('difficulty and spice tags', () => {
+  const fixture = (path: string) =>
+    JSON.parse(readFileSync(join(__dirname, '../fixtures', path), 'utf8')) as Record<
+      string,
+      unknown
+    >;
+  const idsOf = (list: unknown) =>
+    (list as { id?: number; tag_id?: number }[]).map((t) => t.id ?? t.tag_id);
+
+  it('use ids of their own, apart from each other and from the preference tags', async () => {
+    const skills = (await read(TagItemResponse, tags('Skill level'))).data ?? [];
+    const spices = (await read(TagItemResponse, tags('Spice level'))).data ?? [];
+    const prefs = fixture('answers/user_preference_response.json');
+    const groups = [
+      idsOf(skills),
+      idsOf(spices),
+      idsOf(prefs.diet_goal),
+      idsOf(prefs.cooking_skills),
+    ];
+    const all = groups.flat();
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each(['device/create_recipe.json', 'device/create_recipe_list.json'])(
+    '%s chooses tags as the catalogue has them, type spelling included',
+    async (path) => {
+      const skills = (await read(TagItemResponse, tags('Skill level'))).data ?? [];
+      const spices = (await read(TagItemResponse, tags('Spice level'))).data ?? [];
+      const json = fixture(path);
+      const draft = (Array.isArray(json.recipes) ? json.recipes[0] : json) as Record<
+        string,
+        { id: number; name: string; tag_type: string }[]
+      >;
+      for (const [chosen, list] of [
+        [draft.selectedDifficultyLevel, skills],
+        [draft.selectedSpiceLevel, spices],
+      ] as const) {
+        expect(chosen).toHaveLength(1);
+        const [tag] = chosen ?? [];
+        const match = list.find((entry) => entry.id === tag?.id);
+        expect([tag?.name, tag?.tag_type]).toEqual([match?.name, match?.tag_type]);
+      }
+    },
+  );
 });

@@ -131,6 +131,47 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'SearchCuisinesScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
+  // The recipe wizard's pages.
+  {
+    name: 'SetupRecipeScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SetupRecipeScreen),
+  },
+  {
+    name: 'SetupEquipmentIngredientScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SetupEquipmentIngredientScreen),
+  },
+  {
+    name: 'RecipeTypeSelectionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).RecipeTypeSelectionScreen),
+  },
+  {
+    name: 'ShortCookingStepsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ShortCookingStepsScreen),
+  },
+  {
+    name: 'CookingStepsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CookingStepsScreen),
+  },
+  {
+    name: 'RecipeTypeTagsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).RecipeTypeTagsScreen),
+  },
+  {
+    name: 'RecipeLinkProductScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).RecipeLinkProductScreen),
+  },
+  {
+    name: 'PreviewRecipeScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).PreviewRecipeScreen),
+  },
+  {
+    name: 'StepDetailsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).StepDetailsScreen),
+  },
+  {
+    name: 'SuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SuccessScreen),
+  },
   {
     name: 'ShopInspirationSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchScreen),

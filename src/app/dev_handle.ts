@@ -68,6 +68,17 @@ export function installDevHandle(): void {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
         (await loadDeferredCode()).devCode!.devUpload(...args),
     },
+    // The recipe wizard's ways in, before the creator studio offers them, and its stored drafts.
+    recipeWizard: {
+      openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),
+      openDraft: async (draftId: string) =>
+        (await loadDeferredCode()).createRecipeOpeners.openDraftRecipe(draftId),
+      drafts: () =>
+        (PrefRepository.getDraftRecipes()?.recipes ?? []).map((draft) => ({
+          id: draft.id,
+          currentScreenId: draft.currentScreenId,
+        })),
+    },
     // The photo picker with the crop page, and video stills, before a screen offers them.
     media: {
       pickAndCrop: async (

@@ -60,7 +60,7 @@ const rows: Row[] = [
     tags('Skill+level'),
     'tag_item_response_skill_levels',
     (r: { data?: { id?: number }[] }) => r.data?.map((t) => t.id),
-    [71, 72, 73],
+    [171, 172, 173],
   ],
   [
     'getSpiceLevel',

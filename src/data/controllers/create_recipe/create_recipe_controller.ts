@@ -1,25 +1,719 @@
+// The one controller behind the seven pages of the recipe wizard: what the pages show and change,
+// the draft kept on the device after every change, and how the pages follow each other.
+import { now } from '@/core/clock';
+import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
-import type { Int } from '@/data/json/json_value';
+import { Registry } from '@/core/registry/registry';
+import type { Apis } from '@/data/api/apis';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { DropDownController } from '@/data/controllers/general/drop_down_controller';
+import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
+import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
+import { SellContentController } from '@/data/controllers/sell_content/sell_content_controller';
+import { numberValue, type Int, type JsonNumber } from '@/data/json/json_value';
+import {
+  CreateRecipe,
+  FIRST_EDITOR_PAGE,
+  newDraftId,
+} from '@/data/models/create_recipe/create_recipe';
+import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
+import type { SelectedIngredient } from '@/data/models/create_recipe/selected_ingredient';
+import type { Steps } from '@/data/models/create_recipe/steps';
+import type { TaggedEquipmentProduct } from '@/data/models/create_recipe/tagged_equipment_product';
+import type { TaggedIngredientProduct } from '@/data/models/create_recipe/tagged_ingredient_product';
+import type { AccompanimentDishData } from '@/data/models/dish_flow/accompaniment_dish_data';
+import type { Ingredient } from '@/data/models/dish_flow/ingredient';
+import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
+import type { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
+import type { BrandDetails } from '@/data/models/product/brand_details';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { localFile, type LocalFile } from '@/utility/file/local_file';
+import { getDropDownCtr } from '@/utility/constants/constants';
+import { formatDraftSavedDate } from '@/utility/common/date_time_utils';
+import { showSnackbar, toast } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
+import { TextEditingController } from '@/utility/common/text_editing_controller';
+import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { goToCreatorStudio } from '@/utility/common/screen_openers';
 
-/** The recipe wizard's state. The authoring feature fills in the drafts and the pages. */
+import { queueDraftWrite } from './draft_save_queue';
+import { storeDraft } from './draft_store';
+import {
+  connectStepTypeSaver,
+  RecipeTypeSectionController,
+} from './recipe_type_section_controller';
+import { getStepsForType } from './step_sections';
+import {
+  previousScreenFor,
+  screenForPageId,
+  stepsScreen,
+  WizardScreens,
+  type WizardScreenName,
+} from './wizard_pages';
+
+export const DropDownTags = {
+  dishType: 'createRecipeDishType',
+  course: 'createRecipeCourse',
+  cuisine: 'createRecipeCuisine',
+  dietType: 'createRecipeDietType',
+  skill: 'createRecipeSkill',
+  spice: 'createRecipeSpice',
+  servingValue: 'createRecipeServingValue',
+  servingType: 'createRecipeServingType',
+} as const;
+
+export const RecipeMessages = {
+  openingDraft: 'Opening Draft Recipe! Please wait!',
+  draftNotFound: 'Error fetching draft!',
+  deleteNotFound: 'Error deleting draft!',
+  noSteps: 'Please enter at least one steps!',
+  noBonAppetitStep: 'Please enter Bon Appétit steps!',
+  noCourse: 'Please choose dish course!',
+  noCuisine: 'Please choose cuisine!',
+  noDiet: 'Please choose diet type!',
+  noSkill: 'Please choose difficulty level!',
+  noSpice: 'Please choose spice level!',
+  noBrand: 'Please tag at least one brand!',
+  untaggedProduct: 'Please tag both brand and product',
+} as const;
+
+const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
+
+const forward: PushOptions = { transition: 'fromRight' };
+const backward: PushOptions = { transition: 'fromLeft' };
+
+/** Absent, empty or "null". */
+function isBlank(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text === '' || text === 'null';
+}
+
+/** `item` is in `list`: the same object, or (for records read back from a draft) the same id. */
+function holds<T extends { id?: Int } | { dish_id?: Int }>(list: readonly T[], item: T): boolean {
+  const idOf = (value: T): Int | undefined =>
+    'id' in value ? value.id : 'dish_id' in value ? value.dish_id : undefined;
+  const id = idOf(item);
+  return list.some(
+    (entry) =>
+      entry === item || (id !== undefined && idOf(entry) !== undefined && idOf(entry) === id),
+  );
+}
+
+function without<T extends { id?: Int } | { dish_id?: Int }>(list: T[], item: T): void {
+  const at = list.findIndex((entry) => holds([entry], item));
+  if (at >= 0) list.splice(at, 1);
+}
+
+/** A new draft id that no stored draft has, so a new recipe never overwrites another draft. */
+function freshDraftId(): string {
+  const taken = new Set(draftsOf(PrefRepository.getDraftRecipes()).map((draft) => draft.id));
+  let id = newDraftId();
+  while (taken.has(id)) id = newDraftId();
+  return id;
+}
+
+function numberText(value: JsonNumber | undefined | null): string | undefined {
+  return value === undefined || value === null ? undefined : String(numberValue(value));
+}
+
 export class CreateRecipeController extends Controller {
+  readonly apis: Apis = constCtr().apis;
   isNewRecipe = true;
-  draftId = '';
-  recipeId: Int | null = null;
   toEditRecipe = false;
+  /** The published dish being edited. */
+  editDishId: Int | null = null;
+  draftId = '';
+  readonly recipeNameController = new TextEditingController();
+  readonly recipeDescController = new TextEditingController();
+  readonly prepTimeController = new TextEditingController();
+  readonly cookingTimeController = new TextEditingController();
+  readonly equipmentSearchController = new TextEditingController();
+  readonly ingredientSearchController = new TextEditingController();
+  readonly accompanimentSearchController = new TextEditingController();
+  readonly caloriesController = new TextEditingController();
+  readonly carbsController = new TextEditingController();
+  readonly proteinController = new TextEditingController();
+  readonly fatController = new TextEditingController();
+  readonly fibreController = new TextEditingController();
+  readonly stepDescController = new TextEditingController();
+  readonly cookingTipsController = new TextEditingController();
+  readonly ingredientProductSearchController = new TextEditingController();
+  readonly equipmentProductSearchController = new TextEditingController();
+  readonly uploadDownloadFilesController: UploadDownloadFilesController;
+  readonly uploadStatusController: UploadStatusController;
+  /** The working copy: every page writes into it, and it is what the draft stores. */
+  recipe: CreateRecipe = CreateRecipe.create();
+  /** The recipe as published, in edit mode; the change tests compare against it. */
+  publishedRecipe: CreateRecipe = CreateRecipe.create();
+  /** When the draft was last saved, as the title bar shows it. */
+  lastSavedTime = '';
+  sideViewImage: LocalFile | null = null;
+  topViewImage: LocalFile | null = null;
+  stepImage: LocalFile | null = null;
+  stepVideo: LocalFile | null = null;
+  recipeVideo: LocalFile | null = null;
+  thumbnailImage: LocalFile | null = null;
+  /** The first frame of the recipe video, once made. */
+  recipeVideoThumbnail: Uint8Array | null = null;
+  isUploading = false;
+  allEquipment: TagItemDetail[] = [];
+  selectedEquipment: TagItemDetail[] = [];
+  allIngredients: Ingredient[] = [];
+  selectedIngredients: SelectedIngredient[] = [];
+  stepSelectedIngredients: SelectedIngredient[] = [];
+  /** One quantity field per entry of `selectedIngredients`, in the same order. */
+  ingredientValueControllers: TextEditingController[] = [];
+  stepIngredientValueControllers: TextEditingController[] = [];
+  readonly weightList: readonly string[] = Array.from(
+    { length: 40 },
+    (_, index) => `${50 * (index + 1)} gm`,
+  );
+  readonly servingCountList: readonly string[] = Array.from({ length: 25 }, (_, index) =>
+    String(index + 1),
+  );
+  currentStep: Steps | null = null;
+  readonly dishTypeDropDown: DropDownController;
+  readonly courseDropDown: DropDownController;
+  readonly cuisineDropDown: DropDownController;
+  readonly dietTypeDropDown: DropDownController;
+  readonly skillDropDown: DropDownController;
+  readonly spiceDropDown: DropDownController;
+  readonly recipeTypeSectionController: RecipeTypeSectionController;
+  readonly servingValueDropDown: DropDownController;
+  readonly servingTypeDropDown: DropDownController;
+  selectedDishTypes: TagItemDetail[] = [];
+  selectedCourses: TagItemDetail[] = [];
+  selectedCuisines: TagItemDetail[] = [];
+  selectedDiet: TagItemDetail[] = [];
+  selectedSkillLevel: TagItemDetail[] = [];
+  selectedSpiceLevel: TagItemDetail[] = [];
+  allAccompaniments: AccompanimentDishData[] = [];
+  selectedAccompaniments: AccompanimentDishData[] = [];
+  mealTypeTags: TagItemResponse | undefined;
+  dishCourseTags: TagItemResponse | undefined;
+  dietTags: TagItemResponse | undefined;
+  cuisineTags: TagItemResponse | undefined;
+  skillLevelTags: TagItemResponse | undefined;
+  spiceLevelTags: TagItemResponse | undefined;
+  taggedIngredientProducts: TaggedIngredientProduct[] = [];
+  taggedEquipmentProducts: TaggedEquipmentProduct[] = [];
+  isIngredientProductTagging = false;
+  isEquipmentProductTagging = false;
+  allBrands: BrandDetails[] = [];
+  readonly sellContentController: SellContentController;
 
-  /** Keeps where the wizard starts: a new draft, a stored draft, or a recipe to edit. */
+  constructor() {
+    super();
+    // Each is found where one is registered already, so a page built earlier keeps its state.
+    this.uploadDownloadFilesController = Registry.putIfAbsent(
+      UploadDownloadFilesController,
+      () => new UploadDownloadFilesController('addRecipe'),
+      { tag: 'addRecipe' },
+    );
+    this.uploadStatusController = Registry.putIfAbsent(
+      UploadStatusController,
+      () => new UploadStatusController(),
+    );
+    this.recipeTypeSectionController = Registry.putIfAbsent(
+      RecipeTypeSectionController,
+      () => new RecipeTypeSectionController(),
+    );
+    this.sellContentController = Registry.putIfAbsent(
+      SellContentController,
+      () => new SellContentController(),
+    );
+    this.dishTypeDropDown = getDropDownCtr(DropDownTags.dishType);
+    this.courseDropDown = getDropDownCtr(DropDownTags.course);
+    this.cuisineDropDown = getDropDownCtr(DropDownTags.cuisine);
+    this.dietTypeDropDown = getDropDownCtr(DropDownTags.dietType);
+    this.skillDropDown = getDropDownCtr(DropDownTags.skill);
+    this.spiceDropDown = getDropDownCtr(DropDownTags.spice);
+    this.servingValueDropDown = getDropDownCtr(DropDownTags.servingValue);
+    this.servingTypeDropDown = getDropDownCtr(DropDownTags.servingType);
+    this.mealTypeTags = PrefRepository.getMealTypeTags();
+    this.dishCourseTags = PrefRepository.getDishCourseTags();
+    this.dietTags = PrefRepository.getDietTags();
+    this.cuisineTags = PrefRepository.getCuisinesTags();
+  }
+
+  override onClose(): void {
+    for (const tag of Object.values(DropDownTags)) {
+      Registry.delete(DropDownController, tag);
+    }
+  }
+
+  // ---- opening
+
+  /**
+   * Opens the wizard: a new recipe (stored as a draft before its first page shows), a stored
+   * draft at the page it was left on, or a published recipe to edit (always on page 1).
+   */
   async openLastScreenState(
     isNewRecipe: boolean,
     draftId: string,
-    { id, toEditRecipe = false }: { id?: Int | null; toEditRecipe?: boolean } = {},
+    { id = null, toEditRecipe = false }: { id?: Int | null; toEditRecipe?: boolean } = {},
   ): Promise<void> {
+    this.skillLevelTags = await this.fetchTags(() => this.apis.getSkillLevel());
+    this.spiceLevelTags = await this.fetchTags(() => this.apis.getSpiceLevel());
     this.isNewRecipe = isNewRecipe;
-    if (draftId !== '') this.draftId = draftId;
-    this.recipeId = id ?? null;
     this.toEditRecipe = toEditRecipe;
-    printLog(`create recipe: new ${isNewRecipe}, edit ${toEditRecipe}, id ${String(id)}`);
+    this.editDishId = id;
+    if (!isBlank(draftId)) this.draftId = draftId;
+
+    let pending: Promise<void> | null = null;
+    let found = true;
+    if (isNewRecipe) {
+      pending = this.startNewDraft();
+    } else if (toEditRecipe) {
+      await this.loadRecipeForEdit(id);
+    } else {
+      const stored = draftsOf(PrefRepository.getDraftRecipes()).find(
+        (draft) => !isBlank(draft.id) && draft.id === this.draftId,
+      );
+      if (stored) {
+        this.recipe = stored;
+        // Page 4 opens by the step type, which a fresh wizard would otherwise forget.
+        this.recipeTypeSectionController.setStepType(stored.isShortStepType === true);
+      } else {
+        found = false;
+        toast(RecipeMessages.draftNotFound);
+        // The empty recipe becomes a draft of its own, stored once and then saved in place.
+        pending = this.startNewDraft();
+      }
+    }
+    if (found && !isNewRecipe) {
+      this.fillSetupFields();
+      this.fillEquipmentIngredientFields();
+    }
+    if (found) {
+      this.fillTagFields();
+      pending = this.saveDraft();
+    }
+    // The first page shows only once the draft is stored.
+    await pending;
+    this.openPage(isNewRecipe || toEditRecipe ? FIRST_EDITOR_PAGE : this.storedPageId());
+  }
+
+  private async fetchTags(
+    fetch: () => Promise<TagItemResponse | undefined>,
+  ): Promise<TagItemResponse | undefined> {
+    try {
+      return await fetch();
+    } catch (error) {
+      printLog(`create recipe: tag list not fetched: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private startNewDraft(): Promise<void> {
+    const id = freshDraftId();
+    printLog(`draftId ${id}`);
+    this.recipe = CreateRecipe.create({
+      id,
+      createdTimestamp: String(now()),
+      currentScreenId: FIRST_EDITOR_PAGE,
+    });
+    this.draftId = id;
+    return this.saveDraft();
+  }
+
+  /** Loading a published recipe comes with editing; until then it edits what the wizard has. */
+  protected async loadRecipeForEdit(dishId: Int | null): Promise<void> {
+    printLog(`create recipe: editing dish ${String(dishId)}`);
+  }
+
+  private storedPageId(): number {
+    const stored = this.recipe.currentScreenId;
+    return stored === undefined ? FIRST_EDITOR_PAGE : Number(numberValue(stored));
+  }
+
+  private fillSetupFields(): void {
+    const recipe = this.recipe;
+    this.recipeNameController.setText(recipe.recipeName ?? '');
+    this.recipeDescController.setText(recipe.recipeDesc ?? '');
+    const fileOf = (path: string | undefined) => (isBlank(path) ? null : localFile(path!));
+    this.sideViewImage = fileOf(recipe.sideViewImgPath);
+    this.topViewImage = fileOf(recipe.topViewImgPath);
+    this.recipeVideo = fileOf(recipe.recipeVideoUrl);
+    this.thumbnailImage = fileOf(recipe.thumbnailImgPath);
+    const video = recipe.recipeVideoUrl;
+    if (!isBlank(video)) {
+      // A path holds a "."; a media key of an edited recipe does not and stands for its URL.
+      const source = video!.includes('.') ? video! : this.getUploadedFileUrl(video!);
+      void this.loadVideoFrame(source, video!);
+    }
+  }
+
+  private async loadVideoFrame(source: string, video: string): Promise<void> {
+    const frame = await getVideoFileThumbnail(source).catch(() => null);
+    // A frame of a video that is no longer the recipe's (or of a closed wizard) is dropped.
+    if (this.isClosed || this.recipe.recipeVideoUrl !== video) return;
+    this.recipeVideoThumbnail = frame;
     this.update();
   }
+
+  private fillEquipmentIngredientFields(): void {
+    const recipe = this.recipe;
+    const prep = numberText(recipe.prepTimeInMin);
+    const cooking = numberText(recipe.cookingTimeInMin);
+    if (prep !== undefined) this.prepTimeController.setText(prep);
+    if (cooking !== undefined) this.cookingTimeController.setText(cooking);
+    this.selectedEquipment = recipe.selectedEquipment ?? [];
+    this.selectedIngredients = recipe.selectedIngredient ?? [];
+    this.ingredientValueControllers = this.selectedIngredients.map((ingredient) => {
+      const field = new TextEditingController();
+      field.setText(ingredient.isAsRequired === true ? '' : (ingredient.value ?? ''));
+      return field;
+    });
+    if (!isBlank(recipe.servingType)) this.servingTypeDropDown.setValue(recipe.servingType);
+    if (!isBlank(recipe.servingValue)) this.servingValueDropDown.setValue(recipe.servingValue);
+    const nutrients: [TextEditingController, JsonNumber | undefined][] = [
+      [this.caloriesController, recipe.calories],
+      [this.fibreController, recipe.fibre],
+      [this.fatController, recipe.fat],
+      [this.proteinController, recipe.protein],
+      [this.carbsController, recipe.carbs],
+    ];
+    for (const [field, value] of nutrients) {
+      const text = numberText(value);
+      if (text !== undefined) field.setText(text);
+    }
+  }
+
+  private fillTagFields(): void {
+    const recipe = this.recipe;
+    this.cookingTipsController.setText(recipe.cookingTips ?? '');
+    this.selectedDishTypes = recipe.selectedDishType ?? [];
+    this.selectedCourses = recipe.selectedCourseType ?? [];
+    this.selectedCuisines = recipe.selectedCuisineType ?? [];
+    this.selectedDiet = recipe.selectedDietType ?? [];
+    this.selectedSkillLevel = recipe.selectedDifficultyLevel ?? [];
+    this.selectedSpiceLevel = recipe.selectedSpiceLevel ?? [];
+    this.selectedAccompaniments = recipe.selectedAccompanimentDishes ?? [];
+    this.dishTypeDropDown.setValue(undefined);
+    this.courseDropDown.setValue(undefined);
+    this.cuisineDropDown.setValue(undefined);
+    // The pickers show the catalogue's own tag; without a catalogue the stored tag stands in.
+    const restore = (
+      picker: DropDownController,
+      chosen: TagItemDetail[],
+      list?: TagItemResponse,
+    ) => {
+      const tag = chosen[0];
+      if (tag === undefined) {
+        picker.setValue(undefined);
+        return;
+      }
+      const fromList = list?.data?.find((entry) => entry.id !== undefined && entry.id === tag.id);
+      picker.setValue(fromList ?? tag);
+    };
+    restore(this.dietTypeDropDown, this.selectedDiet, this.dietTags);
+    restore(this.skillDropDown, this.selectedSkillLevel, this.skillLevelTags);
+    restore(this.spiceDropDown, this.selectedSpiceLevel, this.spiceLevelTags);
+    this.update();
+  }
+
+  // ---- pages
+
+  /** Shows the page of a page id over the current screen; nothing for an unknown id. */
+  openPage(pageId: number): void {
+    const screen = screenForPageId(pageId, this.recipeTypeSectionController.isShortStep);
+    if (screen === undefined) return;
+    void push(screen, undefined, screen === WizardScreens.stepType ? backward : forward);
+  }
+
+  /** Back from the page on screen: the page before it replaces it, or page 1 leaves the wizard. */
+  openPreviousScreen(): void {
+    const target = previousScreenFor(
+      this.recipe.currentScreenId === undefined ? undefined : this.storedPageId(),
+      {
+        toEditRecipe: this.toEditRecipe,
+        isShortStep: this.recipeTypeSectionController.isShortStep,
+      },
+    );
+    if (target === null) return;
+    if (target.leave) back();
+    else void replace(target.screen, undefined, backward);
+  }
+
+  /** Moves on to `screen` in place of the page on screen. */
+  openNextScreen(screen: WizardScreenName): void {
+    void replace(screen, undefined, forward);
+  }
+
+  /**
+   * Where each page's NEXT leads until the page brings its own checks: the step-type page is
+   * skipped while a published recipe is edited, and page 4 onwards run their checks here.
+   */
+  openNextPage(pageId: number): void {
+    const isShortStep = this.recipeTypeSectionController.isShortStep;
+    switch (pageId) {
+      case 1:
+        this.openNextScreen(WizardScreens.equipmentIngredients);
+        break;
+      case 2:
+        this.openNextScreen(this.toEditRecipe ? stepsScreen(isShortStep) : WizardScreens.stepType);
+        break;
+      case 3:
+        this.openNextScreen(stepsScreen(isShortStep));
+        break;
+      case 4:
+        if (isShortStep) this.openNextScreen(WizardScreens.tags);
+        else this.onCookingStepNextClicked();
+        break;
+      case 5:
+        this.onTagsNextClicked();
+        break;
+      case 6:
+        this.onTagsProductNextClicked();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The title bar's CLOSE: the draft stays, and the creator goes back to the studio. */
+  onSaveCloseClicked(): void {
+    if (this.toEditRecipe) {
+      // Saving an edit comes with publishing; until then the edit is only left.
+      printLog('create recipe: saving an edit is not available yet');
+    }
+    if (routeStack().includes(CREATOR_STUDIO_ROUTE)) {
+      goToCreatorStudio();
+    } else {
+      back();
+      NavigationRouting.openCreatorStudioScreen(PrefRepository.getAuthorData());
+    }
+  }
+
+  /** Forgets the step being edited (the step editor's back). */
+  clearCurrentStepData(): void {
+    this.currentStep = null;
+    this.stepImage = null;
+    this.stepVideo = null;
+    this.stepDescController.setText('');
+    this.stepSelectedIngredients = [];
+    this.stepIngredientValueControllers = [];
+    this.update();
+  }
+
+  /** Each page records its id when it opens, so the draft reopens where it was left. */
+  saveScreenId(pageId: number): void {
+    this.recipe.currentScreenId = pageId;
+    void this.saveDraft();
+    this.update();
+  }
+
+  saveStepType(isShortStep: boolean): void {
+    this.recipe.isShortStepType = isShortStep;
+    void this.saveDraft();
+  }
+
+  // ---- uploaded files
+
+  /** The address a file got in object storage; "" when it has none. */
+  getUploadedFileUrl(path: string): string {
+    const entry = this.recipe.uploadedFiles?.find((file) => file.fileLocation === path);
+    return entry?.fileUrl ?? '';
+  }
+
+  addUploadedFile(path: string, url: string): void {
+    const files = (this.recipe.uploadedFiles ?? []).filter((file) => file.fileLocation !== path);
+    files.push({ fileUrl: url, fileLocation: path });
+    this.recipe.uploadedFiles = files;
+    void this.saveDraft();
+  }
+
+  // ---- the internal save
+
+  /**
+   * Stores the working recipe as its draft (not while a published recipe is edited) and updates
+   * the last-saved text. Callers need not wait: writes land in the order they were started.
+   */
+  saveDraft(): Promise<void> {
+    let written: Promise<void> = Promise.resolve();
+    if (!this.toEditRecipe) {
+      this.recipe.lastUpdatedTimestamp = now();
+      const draft = this.recipe;
+      written = queueDraftWrite(() => storeDraft(draft));
+    }
+    const saved = this.recipe.lastUpdatedTimestamp;
+    this.lastSavedTime = formatDraftSavedDate(
+      new Date(saved === undefined ? now() : Number(numberValue(saved))),
+    );
+    return written;
+  }
+
+  // ---- step sections
+
+  get getPreparationSteps(): Steps[] {
+    return getStepsForType(this.recipe.steps, 'Preparation');
+  }
+
+  get getPreCookingSteps(): Steps[] {
+    return getStepsForType(this.recipe.steps, 'Pre-Cooking');
+  }
+
+  get getCookingSteps(): Steps[] {
+    return getStepsForType(this.recipe.steps, 'Cooking');
+  }
+
+  get getBonappetitSteps(): Steps[] {
+    return getStepsForType(this.recipe.steps, 'Bon');
+  }
+
+  get getNewPreparationStepTitle(): string {
+    return `Preparation Step ${this.getPreparationSteps.length + 1}`;
+  }
+
+  get getNewPreCookingStepTitle(): string {
+    return `Pre-Cooking Step ${this.getPreCookingSteps.length + 1}`;
+  }
+
+  get getNewCookingStepTitle(): string {
+    return `Cooking Step ${this.getCookingSteps.length + 1}`;
+  }
+
+  onCookingStepNextClicked(): void {
+    const sections = [this.getPreparationSteps, this.getPreCookingSteps, this.getCookingSteps];
+    if (sections.every((steps) => steps.length === 0)) {
+      showSnackbar(RecipeMessages.noSteps);
+    } else if (this.getBonappetitSteps.length === 0) {
+      showSnackbar(RecipeMessages.noBonAppetitStep);
+    } else {
+      this.openNextScreen(WizardScreens.tags);
+    }
+  }
+
+  // ---- tags
+
+  updateDishType(tag: TagItemDetail): void {
+    if (!holds(this.selectedDishTypes, tag)) this.selectedDishTypes.push(tag);
+    this.saveTagsThenNotify();
+  }
+
+  updateDishCourse(tag: TagItemDetail): void {
+    if (!holds(this.selectedCourses, tag)) this.selectedCourses.push(tag);
+    this.saveTagsThenNotify();
+  }
+
+  updateCuisine(tag: TagItemDetail): void {
+    if (!holds(this.selectedCuisines, tag)) this.selectedCuisines.push(tag);
+    this.saveTagsThenNotify();
+  }
+
+  updateDiet(tag: TagItemDetail): void {
+    this.selectedDiet = [tag];
+    this.saveTagsThenNotify();
+  }
+
+  updateSkillLevel(tag: TagItemDetail): void {
+    this.selectedSkillLevel = [tag];
+    this.saveTagsThenNotify();
+  }
+
+  updateSpiceLevel(tag: TagItemDetail): void {
+    this.selectedSpiceLevel = [tag];
+    this.saveTagsThenNotify();
+  }
+
+  removedSelectedCuisine(tag: TagItemDetail): void {
+    without(this.selectedCuisines, tag);
+    this.saveTagsThenNotify();
+  }
+
+  removedSelectedDishCourse(tag: TagItemDetail): void {
+    without(this.selectedCourses, tag);
+    this.saveTagsThenNotify();
+  }
+
+  removedSelectedDishType(tag: TagItemDetail): void {
+    without(this.selectedDishTypes, tag);
+    this.update();
+    this.saveRecipeTags();
+  }
+
+  addAccompanimentMeals(dish: AccompanimentDishData): void {
+    if (!holds(this.selectedAccompaniments, dish)) this.selectedAccompaniments.push(dish);
+    this.accompanimentSearchController.setText('');
+    this.saveTagsThenNotify();
+  }
+
+  removeAccompanimentMeals(dish: AccompanimentDishData): void {
+    without(this.selectedAccompaniments, dish);
+    this.saveTagsThenNotify();
+  }
+
+  private saveTagsThenNotify(): void {
+    this.saveRecipeTags();
+    this.update();
+  }
+
+  /** Mirrors the selections into the working recipe and saves it; the tips field calls it too. */
+  saveRecipeTags(): void {
+    const recipe = this.recipe;
+    recipe.selectedDishType = this.selectedDishTypes;
+    recipe.selectedCourseType = this.selectedCourses;
+    recipe.selectedCuisineType = this.selectedCuisines;
+    recipe.selectedDietType = this.selectedDiet;
+    recipe.selectedDifficultyLevel = this.selectedSkillLevel;
+    recipe.selectedSpiceLevel = this.selectedSpiceLevel;
+    recipe.cookingTips = this.cookingTipsController.text;
+    recipe.selectedAccompanimentDishes = this.selectedAccompaniments;
+    void this.saveDraft();
+  }
+
+  /** The first failed check shows its message; all passed moves on to the product links. */
+  onTagsNextClicked(): void {
+    const checks: [boolean, string][] = [
+      [this.selectedCourses.length > 0, RecipeMessages.noCourse],
+      [this.selectedCuisines.length > 0, RecipeMessages.noCuisine],
+      [this.dietTypeDropDown.selectedValue !== undefined, RecipeMessages.noDiet],
+      [this.skillDropDown.selectedValue !== undefined, RecipeMessages.noSkill],
+      [this.spiceDropDown.selectedValue !== undefined, RecipeMessages.noSpice],
+    ];
+    const failed = checks.find(([passed]) => !passed);
+    if (failed) showSnackbar(failed[1]);
+    else this.openNextScreen(WizardScreens.linkProducts);
+  }
+
+  // ---- product tags
+
+  toggleProductIngredient(): void {
+    this.isIngredientProductTagging = !this.isIngredientProductTagging;
+    this.update();
+  }
+
+  toggleProductEquipment(): void {
+    this.isEquipmentProductTagging = !this.isEquipmentProductTagging;
+    this.update();
+  }
+
+  /** Every product row, switched on or not, needs both its brand and its product. */
+  onTagsProductNextClicked(): void {
+    const selling = this.sellContentController;
+    if (selling.isContentQuoted && selling.taggedBrands.length === 0) {
+      showSnackbar(RecipeMessages.noBrand);
+      return;
+    }
+    const rows: (TaggedIngredientProduct | TaggedEquipmentProduct | null | undefined)[] = [
+      ...this.taggedIngredientProducts,
+      ...this.taggedEquipmentProducts,
+    ];
+    const incomplete = rows.some(
+      (row) =>
+        row === null ||
+        row === undefined ||
+        row.brand === null ||
+        row.brand === undefined ||
+        row.brand.authorId === undefined ||
+        row.brandProduct === null ||
+        row.brandProduct === undefined ||
+        row.brandProduct.productId === undefined,
+    );
+    if (incomplete) showSnackbar(RecipeMessages.untaggedProduct);
+    else this.openNextScreen(WizardScreens.preview);
+  }
 }
+
+connectStepTypeSaver(() => Registry.findOrNull(CreateRecipeController));

@@ -1,0 +1,40 @@
+// Deleting a draft from the creator's draft list: the stored record, then the files the app
+// made for it. Gallery picks and media keys stay where they are.
+import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { localFileSystem } from '@/platform/local_files/local_file_system';
+import { toast } from '@/utility/common/messages';
+import { printLog } from '@/utility/common/print_log';
+
+import { isAppMadeFile } from './app_made_files';
+import { queueDraftWrite } from './draft_save_queue';
+import { RecipeMessages } from './create_recipe_controller';
+
+async function deleteIfOurs(path: string | undefined): Promise<void> {
+  if (path === undefined || !(await isAppMadeFile(path))) return;
+  const files = localFileSystem();
+  try {
+    if (files.existsSync(path)) await files.delete(path);
+  } catch (error) {
+    // The draft is gone already; a file that will not go is only logged.
+    printLog(`draft file not deleted: ${String(error)}`);
+  }
+}
+
+export async function deleteRecipe(draftId: string): Promise<void> {
+  const draft = draftsOf(PrefRepository.getDraftRecipes()).find((stored) => stored.id === draftId);
+  if (draft === undefined) {
+    toast(RecipeMessages.deleteNotFound);
+    return;
+  }
+  // Behind any save still on its way, so that save cannot bring the draft back.
+  await queueDraftWrite(() => PrefRepository.removeRecipe(draftId));
+  const paths = [
+    draft.topViewImgPath,
+    draft.sideViewImgPath,
+    draft.recipeVideoUrl,
+    draft.thumbnailImgPath,
+  ];
+  for (const step of draft.steps ?? []) paths.push(step.imgPath, step.videoPath);
+  for (const path of paths) await deleteIfOurs(path);
+}

@@ -1,0 +1,73 @@
+// What every wizard page shares until its own content arrives: the wizard's controller from the
+// registry, the page id recorded on entry, the frame with its back handling, and the NEXT bar.
+// A page's own content goes in as children; its NEXT keeps going through the controller.
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Registry } from '@/core/registry/registry';
+import { useWatch } from '@/core/registry/use_controller';
+import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
+import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
+import { textStyle } from '@/utility/theme/theme';
+
+import { CreateRecipeBottomBarWidget } from './frame/create_recipe_bottom_bar_widget';
+import { CreateRecipePageFrame } from './frame/create_recipe_page_frame';
+
+/**
+ * The wizard's controller: the one its entry registered, or a new one when a page opens without
+ * it. The page does not own it: pages replace each other while the controller stays.
+ */
+export function useWizardController(): CreateRecipeController {
+  const [controller] = useState(
+    () => Registry.findOrNull(CreateRecipeController) ?? Registry.put(new CreateRecipeController()),
+  );
+  return useWatch(controller);
+}
+
+export interface WizardPageProps {
+  /** The id the page records on entry (1 to 7). */
+  pageId: number;
+  header?: { text: string; progress: number };
+  /** Without NEXT (the preview publishes from its own bar). */
+  noNext?: boolean;
+  testID: string;
+  children?: ReactNode;
+}
+
+export function WizardPage({ pageId, header, noNext = false, testID, children }: WizardPageProps) {
+  const controller = useWizardController();
+  useEffect(() => {
+    controller.saveScreenId(pageId);
+  }, [controller, pageId]);
+  return (
+    <CreateRecipePageFrame
+      testID={testID}
+      lastSavedTime={controller.lastSavedTime}
+      isEditing={controller.toEditRecipe}
+      onSaveCloseClicked={() => controller.onSaveCloseClicked()}
+      onBack={() => controller.openPreviousScreen()}
+      header={header}
+      bottomBar={
+        noNext ? undefined : (
+          <CreateRecipeBottomBarWidget onNext={() => controller.openNextPage(pageId)} />
+        )
+      }
+    >
+      {children ?? <ComingContent />}
+    </CreateRecipePageFrame>
+  );
+}
+
+/** Stands in for a page's fields until they arrive. */
+function ComingContent() {
+  return (
+    <View style={styles.coming}>
+      <Text style={styles.comingText}>This part of the recipe editor is coming soon.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coming: { padding: 24, alignItems: 'center' },
+  comingText: textStyle(14, 400, PaletteRecipeWizard.lastSaved),
+});
