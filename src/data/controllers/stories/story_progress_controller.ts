@@ -152,9 +152,10 @@ export class StoryProgressController extends Controller {
 
   _navigateCtr(): StoryNavigateController {
     // Required here, not imported: the navigation imports this module.
+    type NavigateModule = typeof import('./story_navigate_controller');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { StoryNavigateController: Navigate } =
-      require('./story_navigate_controller') as typeof import('./story_navigate_controller');
+    const navigateModule = require('./story_navigate_controller') as NavigateModule;
+    const Navigate = navigateModule.StoryNavigateController;
     return Registry.putIfAbsent(Navigate, () => new Navigate());
   }
 }
