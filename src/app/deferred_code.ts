@@ -48,6 +48,7 @@ export { GetInTouchScreen } from '@/screens/settings/get_in_touch_screen';
 export { SubscribeScreen } from '@/screens/settings/subscribe_screen';
 export { SocialBottomSheetWidget } from '@/screens/settings/widgets/social_bottom_sheet_widget';
 export { DeleteUserScreen } from '@/screens/delete_user/delete_user_screen';
+export { UserStoryViewerScreen } from '@/screens/stories/viewer/user_story_viewer_screen';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

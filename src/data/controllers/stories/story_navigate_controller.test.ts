@@ -60,7 +60,7 @@ afterEach(() => {
 function openViewer(list: UserStory[], start = 0) {
   const navigate = Registry.put(new StoryNavigateController());
   const close = jest.fn();
-  navigate.closeViewer = close;
+  navigate.setViewerCloser(close);
   void navigate.initStoryData(list, start);
   const pages = jest.fn();
   navigate.pageController?.attach(pages);

@@ -61,8 +61,7 @@ export class StoryNavigateController extends Controller {
   isPlayable = true;
   /** The player made last first. */
   videoControllers: VideoPlayerController[] = [];
-  /** How the viewer's route closes; the screen sets its own. */
-  closeViewer: () => void = () => popRoute();
+  private viewerCloser: () => void = () => popRoute();
 
   override onClose(): void {
     this._disposeAllVideoCtr();
@@ -72,6 +71,16 @@ export class StoryNavigateController extends Controller {
       if (parentId === '') continue;
       Registry.delete(StoryProgressController, parentId, { force: true });
     }
+  }
+
+  /** How the viewer's route closes; the screen gives its own. */
+  setViewerCloser(close: () => void): void {
+    this.viewerCloser = close;
+  }
+
+  /** Pops the viewer's route. */
+  closeViewer(): void {
+    this.viewerCloser();
   }
 
   // ---- opening and paging

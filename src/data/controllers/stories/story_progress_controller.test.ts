@@ -44,7 +44,7 @@ function bars(parentId: string, count: number): number[] {
 /** A viewer open on `groups` at `start`, closing and paging into mocks. */
 function openViewer(groups: UserStory[], start = 0) {
   const navigate = Registry.put(new StoryNavigateController());
-  navigate.closeViewer = jest.fn();
+  navigate.setViewerCloser(jest.fn());
   void navigate.initStoryData(groups, start);
   const pages = jest.fn();
   navigate.pageController?.attach(pages);
