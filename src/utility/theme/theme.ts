@@ -41,6 +41,7 @@ import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
+import { PaletteStories } from './palette_stories';
 
 export const Theme = {
   colors: AppColors,
@@ -80,6 +81,7 @@ export const Theme = {
   products: PaletteProducts,
   activities: PaletteActivities,
   settings: PaletteSettings,
+  stories: PaletteStories,
   fonts: AppFontFamily,
 } as const;
 
