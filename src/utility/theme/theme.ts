@@ -41,6 +41,7 @@ import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteSheets } from './palette_sheets';
+import { PaletteStories } from './palette_stories';
 import { PaletteStoryViewer } from './palette_story_viewer';
 
 export const Theme = {
@@ -81,6 +82,7 @@ export const Theme = {
   products: PaletteProducts,
   activities: PaletteActivities,
   settings: PaletteSettings,
+  stories: PaletteStories,
   storyViewer: PaletteStoryViewer,
   fonts: AppFontFamily,
 } as const;
