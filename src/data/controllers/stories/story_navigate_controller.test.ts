@@ -18,6 +18,7 @@ import {
   STORY_TAGGED_COLLAPSE_CARD,
   StoryNavigateController,
 } from './story_navigate_controller';
+import { StoryPreviewController } from './story_preview_controller';
 import { StoryProgressController } from './story_progress_controller';
 
 const image = (id: number) => IndividualStory.create({ story_id: id, image_url: `i${id}` });
@@ -306,7 +307,22 @@ describe('deleteStory', () => {
   });
 });
 
-it('closing the viewer with no strip built does nothing', () => {
-  const { navigate } = openViewer(groups(), 0);
-  expect(() => navigate.storyScreenClosed()).not.toThrow();
+describe('storyScreenClosed', () => {
+  it('reloads the strip when Home has one', () => {
+    const feed = jest.spyOn(constCtr().apis, 'getHomeFeedStories').mockResolvedValue(undefined);
+    const strip = Registry.put(new StoryPreviewController());
+    const reload = jest.spyOn(strip, 'initStories');
+    feed.mockClear();
+    const { navigate } = openViewer(groups(), 0);
+    navigate.storyScreenClosed();
+    expect(reload).toHaveBeenCalledWith();
+    expect(feed).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when no strip is built', () => {
+    const feed = jest.spyOn(constCtr().apis, 'getHomeFeedStories');
+    const { navigate } = openViewer(groups(), 0);
+    navigate.storyScreenClosed();
+    expect(feed).not.toHaveBeenCalled();
+  });
 });

@@ -2,22 +2,19 @@
 // between stories and groups, pause and resume, and a small cache of story players.
 import { reportError } from '@/core/error_report';
 import { popRoute } from '@/core/navigation/navigator';
-import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { Int } from '@/data/json/json_value';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
 import { storyGroupId, type UserStory } from '@/data/models/stories/user_story';
-import type { WatchedStory } from '@/data/models/stories/watched_story';
-import { addWatchedStory, resumeStoryIndex } from '@/data/models/stories/watched_story_list';
-import { PrefRepository } from '@/data/preferences/pref_repository';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { showSnackbar } from '@/utility/common/messages';
 import { DynamicExt } from '@/utility/extensions/dynamic_ext';
-import { printLog } from '@/utility/common/print_log';
 import { encodeFullUrl, initStoryPlayerController } from '@/utility/video_player_utils';
 
 import { DEFAULT_STORY_DURATION_MS, StoryProgressController } from './story_progress_controller';
+import { StoryPreviewController } from './story_preview_controller';
+import { lastWatchChildStoryIndex, parentStoryOf, StoryViewMixin } from './story_view_mixin';
 
 export const STORY_TAGGED_COLLAPSE_CARD = 'STORY_TAGGED_COLLAPSE_CARD';
 export const STORY_VIEWER_VISIBILITY_KEY = 'STORY_VIEWER';
@@ -52,11 +49,10 @@ function parentIdOf(group: UserStory | undefined): string {
   return (group && storyGroupId(group)) ?? '';
 }
 
-export class StoryNavigateController extends Controller {
+export class StoryNavigateController extends StoryViewMixin {
   pageController: StoryPageController | null = null;
   currentParentIndex = 0;
   currentChildIndex = 0;
-  userStories: UserStory[] = [];
   /** Stories start only while the viewer is fully visible. */
   isPlayable = true;
   /** The player made last first. */
@@ -64,6 +60,7 @@ export class StoryNavigateController extends Controller {
   private viewerCloser: () => void = () => popRoute();
 
   override onClose(): void {
+    super.onClose();
     this._disposeAllVideoCtr();
     // The groups' progress and bars live only as long as the viewer.
     for (const group of this.userStories) {
@@ -276,31 +273,14 @@ export class StoryNavigateController extends Controller {
     this.closeViewer();
   }
 
-  // ---- seen bookkeeping
-
-  /** Marks the story seen at the backend; the answer is not looked at. */
-  storyWatchStarted(story: IndividualStory): void {
-    const id = story.story_id;
-    if (id === undefined || id === -1) return;
-    constCtr()
-      .apis.markStorySeen(String(id))
-      .catch((error: unknown) => reportError(error, 'StoryNavigateController.storyWatchStarted'));
-  }
-
-  addWatchedStory(parentId: string, storyId: string): void {
-    PrefRepository.seenStories = addWatchedStory(PrefRepository.seenStories, parentId, storyId);
-  }
-
-  get watchedStory(): WatchedStory[] {
-    return PrefRepository.seenStories.stories ?? [];
-  }
+  // ---- resuming
 
   getLastWatchChildStoryIndex(parentId: string): number {
-    return resumeStoryIndex(PrefRepository.seenStories, this.getParentStory(parentId));
+    return lastWatchChildStoryIndex(this.watchedStory, this.userStories, parentId);
   }
 
   getParentStory(parentId: string): UserStory | undefined {
-    return this.userStories.find((group) => parentIdOf(group) === parentId && parentId !== '');
+    return parentId === '' ? undefined : parentStoryOf(this.userStories, parentId);
   }
 }
 
@@ -318,5 +298,7 @@ function encodedUrl(url: string): string {
 
 /** Asks the Home strip, when it is built, to load its groups again. */
 function reloadStrip(): void {
-  printLog('story viewer closed: no strip to reload');
+  Registry.findOrNull(StoryPreviewController)
+    ?.initStories()
+    .catch((error: unknown) => reportError(error, 'StoryNavigateController.storyScreenClosed'));
 }

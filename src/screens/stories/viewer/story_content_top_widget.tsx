@@ -14,7 +14,7 @@ import { PaletteStoryViewer } from '@/utility/theme/palette_story_viewer';
 import { textStyle } from '@/utility/theme/theme';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
 
-import { isUploadingStory } from './uploading_story';
+import { isUploadingPlaceholder } from '@/data/models/stories/individual_story';
 
 export interface StoryContentTopWidgetProps {
   story: IndividualStory;
@@ -57,7 +57,7 @@ export function StoryContentTopWidget({ story, group }: StoryContentTopWidgetPro
         {age}
       </Text>
       <View style={styles.spacer} pointerEvents="none" />
-      {isUploadingStory(story) ? null : <StoryMenuSlot story={story} authorId={authorId} />}
+      {isUploadingPlaceholder(story) ? null : <StoryMenuSlot story={story} authorId={authorId} />}
     </View>
   );
 }

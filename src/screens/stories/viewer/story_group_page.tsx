@@ -13,7 +13,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { StoryContentTopWidget } from './story_content_top_widget';
 import { StoryContentWidget } from './story_content_widget';
 import { StoryProgressWidget } from './story_progress_widget';
-import { isUploadingStory } from './uploading_story';
+import { isUploadingPlaceholder } from '@/data/models/stories/individual_story';
 
 export const UPLOADING_STORY_TEXT = 'Uploading your story…';
 
@@ -26,7 +26,7 @@ export function StoryGroupPage({ group, pageIndex }: { group: UserStory; pageInd
       {stories.map((story, index) =>
         navigate.isVisibleStory(story, pageIndex, parentId) ? (
           <View key={`${index}-${String(story.story_id)}`} style={styles.fill}>
-            {isUploadingStory(story) ? (
+            {isUploadingPlaceholder(story) ? (
               <View style={styles.uploading} testID="story-uploading">
                 <Text {...fixedTextScale} style={styles.uploadingText}>
                   {UPLOADING_STORY_TEXT}
