@@ -35,6 +35,7 @@ export function StoryDescriptionWidget({ description, onToggle }: StoryDescripti
           {...fixedTextScale}
           style={styles.text}
           onLayout={(event: LayoutChangeEvent) => setFullHeight(event.nativeEvent.layout.height)}
+          testID="story-description-measure"
         >
           {description}
         </Text>
