@@ -25,6 +25,7 @@ export const PaletteStories = {
   /** The tagged-items card: black at 30 %, a thin white border while open. */
   taggedCard: 'rgba(0, 0, 0, 0.3)',
   taggedCardBorder: '#FFFFFF',
+  taggedCardNoBorder: 'transparent',
   /** One tagged item's pill: black at 40 %. */
   taggedPill: 'rgba(0, 0, 0, 0.4)',
   /** The place card: white at 80 % with deep purple pin and name. */
