@@ -28,7 +28,7 @@ afterAll(async () => {
 interface FeedGroup {
   author_id?: number | null;
   author_name?: string | null;
-  stories?: { story_id?: number; is_seen?: boolean }[] | null;
+  stories?: { story_id?: number; tagged_videos?: { video_id: number }[] | null }[] | null;
 }
 
 /** The signed-in user's feed answer, straight from the backend. */
@@ -183,12 +183,63 @@ it('watches, likes and deletes stories from Home', async () => {
     { timeout: 5000, polling: 50 },
   );
 
+  // A like shows at once and the backend keeps it.
+  const heart = page.getByTestId(`story-like-${s1}`).first();
+  const liked = page.waitForResponse((response) => response.url().includes('story/like'));
+  await heart.click();
+  expect((await (await liked).json()).success).toBe(true);
+  expect(await heart.getAttribute('aria-pressed')).toBe('true');
+  await screenshot(page, 'story-viewer-liked');
+
   // The back arrow leaves the viewer; the strip reloads and now shows the own story first.
-  const ownStoryId = await postOwnStory(page);
+  await postOwnStory(page);
   await page.getByTestId('story-top').first().getByTestId('back-button').click();
   await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
-  await cards(page).first().and(page.getByLabel('My Inspiration')).waitFor({ timeout: 10_000 });
-  void ownStoryId;
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="stories-strip"] [data-testid="story-list-card"]')
+        ?.getAttribute('aria-label') === 'My Inspiration',
+    null,
+    { timeout: 10_000 },
+  );
+  expect(await cardLabels(page)).toEqual(['My Inspiration', ...expected]);
+
+  // The own story's menu deletes it: the viewer closes and the strip reloads without it.
+  await cards(page).first().click();
+  await page.getByTestId('story-viewer').waitFor();
+  await page.getByTestId('story-menu-button').first().click();
+  await page.getByRole('dialog', { name: 'Story options' }).waitFor();
+  await screenshot(page, 'story-viewer-menu');
+  const deleted = page.waitForResponse((response) => response.url().includes('story/delete'));
+  await page.getByText('Delete Story', { exact: true }).click();
+  expect((await (await deleted).json()).success).toBe(true);
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="stories-strip"] [data-testid="story-list-card"]')
+        ?.getAttribute('aria-label') !== 'My Inspiration',
+    null,
+    { timeout: 10_000 },
+  );
+  expect(await cardLabels(page)).toEqual(expected);
+
+  // A tagged video of the first group's first story opens first on the Deviz tab.
+  const videoId = first.stories![0]!.tagged_videos![0]!.video_id;
+  await cards(page).first().click();
+  await page.getByTestId('story-viewer').waitFor();
+  await page.getByTestId('story-tagged-toggle').first().click();
+  const videoPill = page.getByTestId('story-tagged-item').filter({ hasText: 'Video' }).first();
+  await videoPill.waitFor();
+  await screenshot(page, 'story-viewer-tagged');
+  await videoPill.click();
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .getByTestId('explore-screen')
+    .getByTestId('davo-page-0')
+    .getByTestId(`davo-author-${videoId}`)
+    .waitFor({ timeout: 20_000 });
 
   expect(await nestedControls(page)).toEqual([]);
   expect(failures).toEqual([]);

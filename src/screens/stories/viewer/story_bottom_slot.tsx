@@ -1,24 +1,30 @@
 // What sits under a story's tap layer (its description, tagged items and heart) and its place.
-import { Registry } from '@/core/registry/registry';
-import { StoryNavigateController } from '@/data/controllers/stories/story_navigate_controller';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
 import type { UserStory } from '@/data/models/stories/user_story';
+import { LocationTagCard } from '@/screens/stories/tagged/location_tag_card';
+import { TaggedLinksCardWidget } from '@/screens/stories/tagged/tagged_links_card_widget';
 
 import { StoryDescriptionWidget } from './story_description_widget';
 
-export function StoryBottomSlot({ story }: { story: IndividualStory; group: UserStory }) {
+export function StoryBottomSlot({ story, group }: { story: IndividualStory; group: UserStory }) {
   return (
-    <StoryDescriptionWidget
-      description={story.story_description}
-      onToggle={(collapsed) => {
-        const navigate = Registry.find(StoryNavigateController);
-        if (collapsed) navigate.onStoryResumed();
-        else navigate.onStoryPaused();
-      }}
+    <TaggedLinksCardWidget
+      story={story}
+      group={group}
+      renderDescription={(onToggle) => (
+        <StoryDescriptionWidget description={story.story_description} onToggle={onToggle} />
+      )}
     />
   );
 }
 
-export function StoryPlaceSlot(_: { story: IndividualStory }) {
-  return null;
+export function StoryPlaceSlot({ story }: { story: IndividualStory }) {
+  return (
+    <LocationTagCard
+      placeName={story.tagged_place_name ?? ''}
+      placeId={story.tagged_place_id}
+      latitude={story.latitude}
+      longitude={story.longitude}
+    />
+  );
 }

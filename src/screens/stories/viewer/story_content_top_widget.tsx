@@ -7,6 +7,7 @@ import { Registry } from '@/core/registry/registry';
 import { StoryNavigateController } from '@/data/controllers/stories/story_navigate_controller';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
 import type { UserStory } from '@/data/models/stories/user_story';
+import { StoryReportBtnWidget } from '@/screens/stories/actions/story_report_btn_widget';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -57,14 +58,11 @@ export function StoryContentTopWidget({ story, group }: StoryContentTopWidgetPro
         {age}
       </Text>
       <View style={styles.spacer} pointerEvents="none" />
-      {isUploadingPlaceholder(story) ? null : <StoryMenuSlot story={story} authorId={authorId} />}
+      {isUploadingPlaceholder(story) ? null : (
+        <StoryReportBtnWidget story={story} authorId={authorId} />
+      )}
     </View>
   );
-}
-
-// Filled by the story's menu button.
-function StoryMenuSlot(_: { story: IndividualStory; authorId: UserStory['author_id'] }) {
-  return null;
 }
 
 const styles = StyleSheet.create({
