@@ -183,13 +183,23 @@ it('watches, likes and deletes stories from Home', async () => {
     { timeout: 5000, polling: 50 },
   );
 
-  // A like shows at once and the backend keeps it.
+  // The heart turns at once and the backend keeps it; the story was liked before, so the
+  // first tap takes the like back and the second gives it again.
   const heart = page.getByTestId(`story-like-${s1}`).first();
-  const liked = page.waitForResponse((response) => response.url().includes('story/like'));
-  await heart.click();
-  expect((await (await liked).json()).success).toBe(true);
-  expect(await heart.getAttribute('aria-pressed')).toBe('true');
+  const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
+  for (const toLike of [!wasLiked, wasLiked]) {
+    const sent = page.waitForResponse((response) => response.url().includes('story/like'));
+    await heart.click();
+    expect(await heart.getAttribute('aria-pressed')).toBe(String(toLike));
+    const request = (await sent).request().postDataJSON() as { is_liked: boolean };
+    expect(request.is_liked).toBe(toLike);
+  }
   await screenshot(page, 'story-viewer-liked');
+  await page.getByTestId('story-next-half').first().click();
+  await waitForStory(page, s2!);
+  await page.getByTestId('story-previous-half').first().click();
+  await waitForStory(page, s1!);
+  expect(await heart.getAttribute('aria-pressed')).toBe(String(wasLiked));
 
   // The back arrow leaves the viewer; the strip reloads and now shows the own story first.
   await postOwnStory(page);
@@ -227,8 +237,28 @@ it('watches, likes and deletes stories from Home', async () => {
 
   // A tagged video of the first group's first story opens first on the Deviz tab.
   const videoId = first.stories![0]!.tagged_videos![0]!.video_id;
+  // The group opens at its resume story, the video after the picture watched last; the video
+  // shows its thumbnail until it plays.
   await cards(page).first().click();
   await page.getByTestId('story-viewer').waitFor();
+  await waitForStory(page, s2!);
+  await page.getByTestId('story-video-thumbnail').first().waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const content = document.querySelector(`[data-testid="story-content-${id}"]`);
+      const video = content?.querySelector('video');
+      return (
+        video != null &&
+        !video.paused &&
+        content?.querySelector('[data-testid="story-video-thumbnail"]') == null
+      );
+    },
+    s2!,
+    { timeout: 20_000, polling: 100 },
+  );
+  await screenshot(page, 'story-viewer-video');
+  await page.getByTestId('story-previous-half').first().click();
+  await waitForStory(page, s1!);
   await page.getByTestId('story-tagged-toggle').first().click();
   const videoPill = page.getByTestId('story-tagged-item').filter({ hasText: 'Video' }).first();
   await videoPill.waitFor();

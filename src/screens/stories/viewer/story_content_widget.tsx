@@ -104,14 +104,17 @@ function StoryVideo({
       pointerEvents="none"
       testID="story-video"
     >
-      {playing ? (
+      {/* The player draws into its view, so the view is there from the start; the thumbnail
+          covers it until the story counts. */}
+      {player !== null && !player.isReleased ? (
         <VideoPlayerView
           controller={player}
           style={{ width, height }}
           testID="story-video-player"
         />
-      ) : (
-        <View testID="story-video-thumbnail">
+      ) : null}
+      {playing ? null : (
+        <View style={styles.cover} testID="story-video-thumbnail">
           {ImageUtils.getImage(story.thumbnail_image_url, { fit: 'cover', width, height })}
         </View>
       )}
