@@ -93,7 +93,12 @@ function StoryVideo({
     },
     [],
   );
-  useEffect(() => () => player?.pause(), [player]);
+  useEffect(() => {
+    // The web player plays only into a view: the first play, before its view was there, is
+    // played again now that the view has mounted.
+    player?.play();
+    return () => player?.pause();
+  }, [player]);
 
   const playing = player !== null && !player.isReleased && player.isPlaying;
   return (
