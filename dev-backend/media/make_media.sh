@@ -11,7 +11,7 @@
 # tags/, the content host's pictures) and the shop platform logo.
 # Videos: two 360x640 portrait clips for short videos, two 640x360 clips for
 # recipe headers and one 360x640 portrait recipe header (Vegetable Pulao), each
-# 2.5 s, H.264 baseline, yuv420p, faststart, silent AAC.
+# 2.5 s, and one 360x640 story clip of 12 s; all H.264 baseline, yuv420p, faststart, silent AAC.
 # The encoder runs single-threaded so the clips come out byte-identical.
 set -euo pipefail
 
@@ -101,9 +101,9 @@ make_image() {
   fi
 }
 
-# make_clip file WxH c0 c1 title subtitle
+# make_clip file WxH c0 c1 title subtitle [seconds]
 make_clip() {
-  local file=$1 size=$2 c0=$3 c1=$4 title=$5 sub=$6
+  local file=$1 size=$2 c0=$3 c1=$4 title=$5 sub=$6 d=${7:-2.5}
   local w=${size%x*} h=${size#*x}
   local m=$(( w < h ? w : h ))
   local filters="format=yuv420p"
@@ -114,9 +114,9 @@ make_clip() {
     filters+=",drawtext=fontfile=${FONT}:textfile=$TMP/vs.txt:fontsize=$(( m / 18 )):fontcolor=white@0.9:x=(w-tw)/2-40+t*32:y=h*0.70"
   fi
   "${FF[@]}" \
-    -f lavfi -i "$(background "$w" "$h" "$c0" "$c1" 2.5 0.03 24)" \
+    -f lavfi -i "$(background "$w" "$h" "$c0" "$c1" "$d" 0.03 24)" \
     -f lavfi -i "anullsrc=r=44100:cl=mono" \
-    -filter_complex "[0:v]${filters}[v]" -map "[v]" -map 1:a -t 2.5 \
+    -filter_complex "[0:v]${filters}[v]" -map "[v]" -map 1:a -t "$d" \
     -c:v libx264 -threads 1 -profile:v baseline -level:v 3.0 -preset medium -pix_fmt yuv420p \
     -b:v 250k -maxrate 300k -bufsize 600k -g 48 -r 24 \
     -c:a aac -b:a 24k -ac 1 -shortest \
@@ -136,8 +136,10 @@ make_clip deviz_clip_2.mp4 360x640 27AE60 123B5C "Brevano Deviz" "cook along"
 make_clip recipe_clip_1.mp4 640x360 D35400 4A1C00 "Recipe video" "step by step"
 make_clip recipe_clip_2.mp4 640x360 16A085 0B3D33 "Recipe video" "from the Brevano kitchen"
 make_clip recipe_clip_portrait.mp4 360x640 8E44AD 3B1452 "Recipe video" "shot upright"
+# A story that plays for its own length rather than an image's 5 s.
+make_clip story_clip_12s.mp4 360x640 C0392B 2C3E50 "Brevano Story" "twelve seconds" 12
 
-echo "made $count images and 5 clips in $HERE"
+echo "made $count images and 6 clips in $HERE"
 exit 0
 
 # Image list: file, size, colour from, colour to, text colour, caption lines, subtitle, kind

@@ -49,6 +49,14 @@ const fixtureText = (name: string) =>
     '{{MEDIA}}',
     MEDIA,
   );
+// The groups the strip shows after the answer fixture's.
+const moreGroups = () =>
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'fixtures', 'story_groups_more.json'), 'utf8').replaceAll(
+      '{{MEDIA}}',
+      MEDIA,
+    ),
+  ) as unknown[];
 
 async function call<R>(
   codec: Codec<R>,
@@ -80,17 +88,20 @@ const storyOf = (page: StoryFeedResponse, id: number) =>
 describe('story routes', () => {
   it('a seed viewer sees the strip of the fixture', async () => {
     const { text } = await call(StoryFeedResponse, 'GET', `/story/feed?firebase_uid=${ME}`);
-    expect(JSON.parse(text)).toEqual(JSON.parse(fixtureText('story_feed_response')));
+    const expected = JSON.parse(fixtureText('story_feed_response')) as { data: unknown[] };
+    // Rohan's unseen group is older than the two unseen groups of the answer.
+    expected.data.splice(2, 0, ...moreGroups());
+    expect(JSON.parse(text)).toEqual(expected);
   });
 
   it('a guest sees every story unseen and unliked', async () => {
     const page = await feed(null);
     const stories = page.data?.flatMap((group) => group.stories ?? []) ?? [];
-    expect(stories.length).toBe(7);
+    expect(stories.length).toBe(9);
     expect(stories.every((story) => story.is_seen === false && story.is_liked === false)).toBe(
       true,
     );
-    expect(page.data?.map((group) => group.author_id)).toEqual([101, 102, 103, 106]);
+    expect(page.data?.map((group) => group.author_id)).toEqual([101, 102, 104, 103, 106]);
   });
 
   it('a creator list holds the stories that left the strip, newest first', async () => {
@@ -101,7 +112,10 @@ describe('story routes', () => {
     );
     expect(JSON.parse(text)).toEqual(JSON.parse(fixtureText('author_stories')));
     expect((await authorStories('101', ME, 2)).stories).toEqual([]);
-    expect((await authorStories('104')).stories).toEqual([]);
+    expect((await authorStories('105')).stories).toEqual([]);
+    expect((await authorStories('104')).stories?.map((story) => story.story_id)).toEqual([
+      4992, 4991,
+    ]);
   });
 
   it('an author id of "null" is refused', async () => {
@@ -116,10 +130,10 @@ describe('story routes', () => {
     const after = await feed();
     expect(storyOf(after, 5001)?.is_seen).toBe(true);
     expect(storyOf(after, 5002)?.is_seen).toBe(true);
-    expect(after.data?.map((group) => group.author_id)).toEqual([102, 101, 103, 106]);
+    expect(after.data?.map((group) => group.author_id)).toEqual([102, 104, 101, 103, 106]);
     const other = await feed('dev-uid-user-607');
     expect(storyOf(other, 5002)?.is_seen).toBe(false);
-    expect(other.data?.map((group) => group.author_id)).toEqual([101, 102, 103, 106]);
+    expect(other.data?.map((group) => group.author_id)).toEqual([101, 102, 104, 103, 106]);
   });
 
   it('likes and unlikes show in both lists', async () => {

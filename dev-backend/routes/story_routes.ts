@@ -20,6 +20,9 @@ type Context = Pick<HandlerContext, 'state' | 'fixture' | 'mediaBaseUrl'>;
 const STATE_KEY = 'story';
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const FEED_FIXTURE = 'answers/story_feed_response.json';
+// More groups after the answer's: search and non-web links, a place without a position, and a
+// story video of 12 s.
+const MORE_GROUPS_FIXTURE = 'story_groups_more.json';
 // Meera Iyer's own list: it also holds a story that has left the strip.
 const OWN_STORIES_FIXTURE = 'answers/author_stories.json';
 const OWN_STORIES_AUTHOR = 101;
@@ -159,7 +162,8 @@ function storyState(context: Context): StoryState {
     stories.push({ story, authorId, inFeed, uploader: null });
   };
   const feed = fixtureJson(context, FEED_FIXTURE) as JsonObject;
-  for (const group of feed.data as JsonObject[]) {
+  const moreGroups = fixtureJson(context, MORE_GROUPS_FIXTURE) as JsonObject[];
+  for (const group of [...(feed.data as JsonObject[]), ...moreGroups]) {
     const authorId = group.author_id as number;
     if (!authors.has(authorId)) {
       authors.set(authorId, {

@@ -248,6 +248,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'DeleteUserScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DeleteUserScreen),
   },
+  {
+    name: 'UserStoryViewerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).UserStoryViewerScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -59,6 +59,7 @@ export { PreviewRecipeScreen } from '@/screens/add_recipe/preview_recipe_screen'
 export { StepDetailsScreen } from '@/screens/add_recipe/step_details_screen';
 export { SuccessScreen } from '@/screens/add_recipe/success_screen';
 export * as createRecipeOpeners from '@/utility/common/create_recipe_openers';
+export { UserStoryViewerScreen } from '@/screens/stories/viewer/user_story_viewer_screen';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

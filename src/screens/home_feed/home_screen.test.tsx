@@ -56,6 +56,7 @@ beforeEach(async () => {
   // The Deviz row asks for the tab's feed, which makes its players.
   setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
   jest.spyOn(constCtr().apis, 'getDavoFeed').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(constCtr().apis, 'getHomeFeedStories').mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => {
@@ -65,7 +66,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('lists the cached rows in order, titles standing in for the sections still to come', () => {
+it('lists the cached rows in order, each drawing its own view', () => {
   PrefRepository.homeScreenFeedOrder = order(
     ['davo_type', 'Trending Deviz', 2],
     ['daily_food_inspiration_stories', 'Quick Breakfast', 1],
@@ -83,8 +84,9 @@ it('lists the cached rows in order, titles standing in for the sections still to
     'home_ending_ui',
     'spacing_ui',
   ]);
-  expect(screen.getByText('Quick Breakfast')).toBeTruthy();
-  expect(screen.getByText('Daily Food Inspirations')).toBeTruthy();
+  // Both story rows draw the strip under its own title, not the row's name.
+  expect(screen.queryByText('Quick Breakfast')).toBeNull();
+  expect(screen.getAllByText('Daily Food Inspirations')).toHaveLength(2);
   // A tag Home does not know draws nothing at all, nor does a pending row without a title.
   expect(screen.queryByText('Miscased')).toBeNull();
   expect(screen.queryByText('app_update_ui')).toBeNull();

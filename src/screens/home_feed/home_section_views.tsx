@@ -21,6 +21,7 @@ import { ProductCategoryParentWidget } from '@/screens/home_feed/widgets/product
 import { ProductCollectionParentWidget } from '@/screens/home_feed/widgets/products/product_collection_parent_widget';
 import { ProductDavoListWidget } from '@/screens/home_feed/widgets/products/product_davo_list_widget';
 import { ProductSectionTitleWidgetWidget } from '@/screens/home_feed/widgets/products/product_section_title_widget_widget';
+import { StoriesParentWidget } from '@/screens/stories/strip/stories_parent_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -32,23 +33,17 @@ export interface HomeSectionView {
   render: ((title: string) => ReactElement | null) | null;
 }
 
-/** A section whose view comes with a later feature: nothing drawn yet, its gap kept. */
-const coming = (gap: number): HomeSectionView => ({ gap, render: null });
-
 /** A spacing row's height is its name read as a number; anything else is no space. */
 function spacingHeight(title: string): number {
   return Math.max(0, StringExt.toDouble(title));
 }
 
-/**
- * Every tag Home draws. A feature that builds a section replaces its `coming(…)` entry with the
- * view (the gap stays as listed).
- */
+/** Every tag Home draws, with the gap kept above its view. */
 export const HOME_SECTION_VIEWS: ReadonlyMap<string, HomeSectionView> = new Map<
   HomeSectionTag,
   HomeSectionView
 >([
-  [HomeSectionTag.stories, coming(0)], // StoriesParentWidget
+  [HomeSectionTag.stories, { gap: 0, render: () => <StoriesParentWidget /> }],
   [HomeSectionTag.appOptions, { gap: 18, render: () => <DiscoverGridWidget /> }],
   [HomeSectionTag.davo, { gap: 0, render: (title) => <HomeDavoListWidget title={title} /> }],
   [

@@ -42,6 +42,8 @@ import { PaletteSettings } from './palette_settings';
 import { PaletteRecipeActions } from './palette_recipe_actions';
 import { PaletteRecipeWizard } from './palette_recipe_wizard';
 import { PaletteSheets } from './palette_sheets';
+import { PaletteStories } from './palette_stories';
+import { PaletteStoryViewer } from './palette_story_viewer';
 
 export const Theme = {
   colors: AppColors,
@@ -82,6 +84,8 @@ export const Theme = {
   products: PaletteProducts,
   activities: PaletteActivities,
   settings: PaletteSettings,
+  stories: PaletteStories,
+  storyViewer: PaletteStoryViewer,
   fonts: AppFontFamily,
 } as const;
 

@@ -48,7 +48,13 @@ export type ControlIconName =
   | 'trendingUp'
   | 'calendar'
   | 'phone'
-  | 'bell';
+  | 'bell'
+  | 'expandLess'
+  | 'pictureStack'
+  | 'dishBowl'
+  | 'restaurant'
+  | 'shoppingBag'
+  | 'globe';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -183,6 +189,46 @@ function shapesOf(name: ControlIconName, color: string) {
       );
     case 'arrowForward':
       return <Path d="M4 12 H20 M13 5 L20 12 L13 19" stroke={color} fill="none" {...STROKE} />;
+    case 'expandLess':
+      return <Path d="M7 14.5 L12 9.5 L17 14.5" stroke={color} fill="none" {...STROKE} />;
+    case 'pictureStack':
+      return (
+        <>
+          <Rect x={7} y={3} width={14} height={14} rx={2} stroke={color} fill="none" {...THIN} />
+          <Path d="M3 7 V19 A2 2 0 0 0 5 21 H17" stroke={color} fill="none" {...THIN} />
+          <Path d="M7 14 L11 10 L14 13 L16 11 L21 16" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'dishBowl':
+      return (
+        <>
+          <Path d="M3 11 H21 A9 8 0 0 1 3 11 Z" stroke={color} fill="none" {...THIN} />
+          <Path
+            d="M8 20 H16 M9 7 C9 5.5 10.5 5.5 10.5 4 M13.5 7 C13.5 5.5 15 5.5 15 4"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+        </>
+      );
+    case 'restaurant':
+      return (
+        <Path
+          d="M7 3 V21 M4.5 3 V8.5 A2.5 2.5 0 0 0 9.5 8.5 V3 M17 21 V3 C14.5 4.5 14 8 14 13 H17"
+          stroke={color}
+          fill="none"
+          {...THIN}
+        />
+      );
+    case 'shoppingBag':
+      return (
+        <>
+          <Path d="M5 8 H19 L18 21 H6 Z" stroke={color} fill="none" {...THIN} />
+          <Path d="M9 10 V6.5 A3 3 0 0 1 15 6.5 V10" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'globe':
+      return <Path d={LANGUAGESYMBOL_PATH} fill={color} />;
     case 'expandMore':
       return <Path d="M7 9.5 L12 14.5 L17 9.5" stroke={color} fill="none" {...STROKE} />;
     case 'checkCircle':

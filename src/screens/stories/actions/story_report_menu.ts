@@ -1,0 +1,98 @@
+// The menu of a story: delete an own story, report it with a reason, or say it is not of
+// interest. Reports and "Not Interested" stay on the device as analytics events.
+import { reportError } from '@/core/error_report';
+import { constCtr } from '@/data/controllers/constant_controller';
+import { registeredStoryNavigation } from '@/data/controllers/stories/story_view_mixin';
+import type { Int } from '@/data/json/json_value';
+import type { IndividualStory } from '@/data/models/stories/individual_story';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import {
+  NOT_INTERESTED,
+  NOT_INTERESTED_MESSAGE,
+  REPORT,
+  REPORT_REASONS,
+  REPORT_TITLE,
+  REPORTED_MESSAGE,
+  REPORTED_TITLE,
+} from '@/screens/explore/widgets/buttons/davo_report_menu';
+import { showReportSuccessDialog } from '@/utility/common/dialog_utils';
+import {
+  showActionSheet,
+  type ActionSheetAction,
+} from '@/utility/widgets/action_sheet/action_sheet';
+
+export const DELETE_STORY = 'Delete Story';
+
+/** The story's own author is the signed-in creator, and the story has an id to delete by. */
+export function isOwnStory(
+  story: IndividualStory,
+  authorId: Int | null | undefined,
+  storedAuthorId: number | undefined = PrefRepository.getAuthorId(),
+): boolean {
+  return (
+    storedAuthorId !== undefined &&
+    authorId !== undefined &&
+    authorId !== null &&
+    String(authorId) === String(storedAuthorId) &&
+    story.story_id !== undefined
+  );
+}
+
+/** The entries of the menu in order; the sheet's "Cancel" comes on its own. */
+export function storyMenuEntries(
+  story: IndividualStory,
+  authorId: Int | null | undefined,
+  storedAuthorId?: number,
+): string[] {
+  const own = isOwnStory(story, authorId, storedAuthorId ?? PrefRepository.getAuthorId());
+  return [...(own ? [DELETE_STORY] : []), REPORT, NOT_INTERESTED];
+}
+
+/**
+ * Pauses the story and opens its menu. Leaving the menu any way but a delete that succeeds keeps
+ * the story paused; a tap or a hold and release on the story goes on.
+ */
+export function openStoryReportMenu(
+  story: IndividualStory,
+  authorId: Int | null | undefined,
+): Promise<void> {
+  registeredStoryNavigation()?.onStoryPaused();
+  const storyId = story.story_id;
+  const actions: ActionSheetAction[] = storyMenuEntries(story, authorId).map((entry) => {
+    switch (entry) {
+      case DELETE_STORY:
+        return { text: entry, onPress: () => deleteStory(storyId) };
+      case REPORT:
+        return { text: entry, onPress: () => void openReasons(story) };
+      default:
+        return { text: entry, onPress: () => notInterested(story) };
+    }
+  });
+  return showActionSheet({ actions, label: 'Story options' });
+}
+
+function deleteStory(storyId: Int | undefined): void {
+  const navigation = registeredStoryNavigation();
+  if (storyId === undefined || !navigation) return;
+  navigation
+    .deleteStory(Number(storyId))
+    .catch((error: unknown) => reportError(error, 'storyReportMenu.delete'));
+}
+
+function openReasons(story: IndividualStory): Promise<void> {
+  return showActionSheet({
+    title: REPORT_TITLE,
+    actions: REPORT_REASONS.map((reason) => ({
+      text: reason,
+      onPress: () => {
+        constCtr().moengageUtils.storyReportedEvent(story.story_id, reason);
+        showReportSuccessDialog(REPORTED_TITLE, REPORTED_MESSAGE);
+      },
+    })),
+  });
+}
+
+function notInterested(story: IndividualStory): void {
+  constCtr().moengageUtils.storyNotInterestedEvent(story.story_id);
+  showReportSuccessDialog('', NOT_INTERESTED_MESSAGE);
+}
