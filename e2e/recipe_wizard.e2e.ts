@@ -99,5 +99,16 @@ it('a new recipe is a draft before page 1 shows, reopens on page 4 after a reloa
   await page.getByTestId('recipe-type-selection-screen').waitFor();
   await storedPageIs(page, 3);
   expect(await drafts(page)).toHaveLength(1);
+
+  // The browser's back button is the wizard's back too: page 2, page 1, then out of the wizard,
+  // still inside the app.
+  await page.goBack();
+  await page.getByTestId('setup-equipment-ingredient-screen').waitFor();
+  await storedPageIs(page, 2);
+  await page.goBack();
+  await page.getByTestId('setup-recipe-screen').waitFor();
+  await page.goBack();
+  await routeIs(page, '/BottomNavScreen');
+  expect(await page.getByTestId('setup-recipe-screen').count()).toBe(0);
   expect(failures).toEqual([]);
 });
