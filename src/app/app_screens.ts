@@ -132,6 +132,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SearchCuisinesScreen),
   },
   {
+    name: 'TrimmerViewScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TrimmerViewScreen),
+  },
+  {
     name: 'ShopInspirationSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchScreen),
   },

@@ -30,17 +30,14 @@ it.each([
   ['a maximum longer than the video', 20_000, 60_000, 300, null, 300, 20_000, 300],
   ['90 s under a 60 s maximum', 90_000, 60_000, 300, 2 / 3, 200, 60_000, 200],
   ['3 min under a 60 s maximum', 180_000, 60_000, 400, 1 / 3, 400 / 3, 60_000, 400 / 3],
-])(
-  'the window opens over %s',
-  (_case, duration, max, strip, ratio, widest, endMs, endX) => {
-    const window = initialWindow(duration, max, strip);
-    if (ratio === null) expect(window.maxLengthRatio).toBeNull();
-    else expect(window.maxLengthRatio).toBeCloseTo(ratio, 10);
-    expect(window.maxWindowWidth).toBeCloseTo(widest, 10);
-    expect(window.windowEndMs).toBeCloseTo(endMs, 6);
-    expect(window.endX).toBeCloseTo(endX, 10);
-  },
-);
+])('the window opens over %s', (_case, duration, max, strip, ratio, widest, endMs, endX) => {
+  const window = initialWindow(duration, max, strip);
+  if (ratio === null) expect(window.maxLengthRatio).toBeNull();
+  else expect(window.maxLengthRatio).toBeCloseTo(ratio, 10);
+  expect(window.maxWindowWidth).toBeCloseTo(widest, 10);
+  expect(window.windowEndMs).toBeCloseTo(endMs, 6);
+  expect(window.endX).toBeCloseTo(endX, 10);
+});
 
 it.each<[string, number, EditorDragType | null]>([
   ['40 left of the left handle', 60, null],

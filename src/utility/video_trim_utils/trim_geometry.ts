@@ -47,7 +47,12 @@ export function initialWindow(
 ): InitialWindow {
   const maxMs = Math.trunc(maxVideoLengthMs);
   if (maxVideoLengthMs < 0.001 || maxMs >= Math.trunc(videoDurationMs) || videoDurationMs <= 0) {
-    return { maxLengthRatio: null, maxWindowWidth: stripWidth, windowEndMs: videoDurationMs, endX: stripWidth };
+    return {
+      maxLengthRatio: null,
+      maxWindowWidth: stripWidth,
+      windowEndMs: videoDurationMs,
+      endX: stripWidth,
+    };
   }
   const ratio = maxMs / Math.trunc(videoDurationMs);
   const maxWindowWidth = stripWidth * ratio;

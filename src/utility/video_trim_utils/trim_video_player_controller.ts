@@ -43,11 +43,8 @@ export class TrimVideoPlayerController extends Controller {
     this.trimmer.playerController?.release();
     this.videoFile = null;
     this.update();
-    const editor: StepMediaClearing = Registry.putIfAbsent(
-      CreateRecipeController,
-      () => new CreateRecipeController(),
-    );
-    editor.clearCurrentStepDataMedia?.();
+    const editor = Registry.putIfAbsent(CreateRecipeController, () => new CreateRecipeController());
+    (editor as unknown as StepMediaClearing).clearCurrentStepDataMedia?.();
   }
 
   override onClose(): void {

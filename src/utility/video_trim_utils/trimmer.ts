@@ -203,7 +203,9 @@ export class Trimmer {
     const outputName = trimmedFileName(trimFileName(file), now());
     const workingPath = `${kit.workingDirectory}/${outputName}`;
     const args = trimArguments(file.path, startMs, endMs, workingPath);
-    printLog(`Start: ${durationText(Math.trunc(startMs))} & End: ${durationText(Math.trunc(endMs))}`);
+    printLog(
+      `Start: ${durationText(Math.trunc(startMs))} & End: ${durationText(Math.trunc(endMs))}`,
+    );
     printLog(kit.workingDirectory);
     printLog(args.join(' '));
 
@@ -221,7 +223,7 @@ export class Trimmer {
       printLog('Video successfuly saved');
     } else {
       printLog('FFmpeg processing failed.');
-      printLog('Couldn\'t save the video');
+      printLog("Couldn't save the video");
       if (result.failStackTrace !== '') printLog(result.failStackTrace);
     }
     report(saved);
