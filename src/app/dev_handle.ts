@@ -68,6 +68,12 @@ export function installDevHandle(): void {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
         (await loadDeferredCode()).devCode!.devUpload(...args),
     },
+    // The video trimmer on a video picked here, and the file it handed back last.
+    trimmer: {
+      pickAndTrim: async (maxVideoLengthMs?: number) =>
+        (await loadDeferredCode()).devCode!.devTrimmer.pickAndTrim(maxVideoLengthMs),
+      lastSaved: async () => (await loadDeferredCode()).devCode!.devTrimmer.lastSaved(),
+    },
     // The photo picker with the crop page, and video stills, before a screen offers them.
     media: {
       pickAndCrop: async (

@@ -5,7 +5,7 @@ import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
 import { PaletteVideoTrim } from '@/utility/theme/palette_video_trim';
 
-import { SCRUBBER_LINE_WIDTH, WINDOW_BORDER_WIDTH } from './trim_geometry';
+import { DRAG_HANDLE_RADIUS, SCRUBBER_LINE_WIDTH, WINDOW_BORDER_WIDTH } from './trim_geometry';
 
 export interface Point {
   readonly x: number;
@@ -45,20 +45,23 @@ export function TrimEditorPainter({
   scrubberColor = PaletteVideoTrim.scrubber,
 }: TrimEditorPainterProps) {
   const midY = endPoint.y / 2;
+  // The canvas reaches past the strip's ends by a dragged handle's radius, so a handle at either
+  // end shows whole; everything is drawn shifted by that much.
+  const x = (value: number) => value + BLEED;
   return (
     <Svg
       testID="trim-editor-painter"
-      width={width}
+      width={width + 2 * BLEED}
       height={height}
-      style={[StyleSheet.absoluteFill, styles.over]}
+      style={styles.canvas}
       pointerEvents="none"
     >
       {showsScrubber(scrubberX, startPoint.x) ? (
         <Line
           testID="trim-scrubber"
-          x1={scrubberX}
+          x1={x(scrubberX)}
           y1={0}
-          x2={scrubberX}
+          x2={x(scrubberX)}
           y2={endPoint.y}
           stroke={scrubberColor}
           strokeWidth={scrubberLineWidth}
@@ -67,7 +70,7 @@ export function TrimEditorPainter({
       ) : null}
       <Rect
         testID="trim-window"
-        x={startPoint.x}
+        x={x(startPoint.x)}
         y={startPoint.y}
         width={Math.max(0, endPoint.x - startPoint.x)}
         height={Math.max(0, endPoint.y - startPoint.y)}
@@ -78,14 +81,14 @@ export function TrimEditorPainter({
       />
       <Circle
         testID="trim-handle-left"
-        cx={startPoint.x}
+        cx={x(startPoint.x)}
         cy={midY}
         r={handleRadius}
         fill={handleColor}
       />
       <Circle
         testID="trim-handle-right"
-        cx={endPoint.x}
+        cx={x(endPoint.x)}
         cy={midY}
         r={handleRadius}
         fill={handleColor}
@@ -94,7 +97,8 @@ export function TrimEditorPainter({
   );
 }
 
+const BLEED = DRAG_HANDLE_RADIUS;
+
 const styles = StyleSheet.create({
-  // The handles reach past the strip's ends.
-  over: { overflow: 'visible' },
+  canvas: { position: 'absolute', top: 0, left: -BLEED },
 });
