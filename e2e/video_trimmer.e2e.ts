@@ -101,9 +101,14 @@ it('drags a 20 s video down to a 10 s window and DONE gives a 10 s file', async 
   await drag(page, 400, -100);
   expect(await text(page, 'trim-time-start')).toBe('0:00:05');
   expect(await text(page, 'trim-time-end')).toBe('0:00:15');
-  expect(
-    await page.getByRole('slider', { name: 'Start of the clip' }).getAttribute('aria-valuetext'),
-  ).toBe('0:00:05');
+  const startSlider = page.getByRole('slider', { name: 'Start of the clip' });
+  expect(await startSlider.getAttribute('aria-valuetext')).toBe('0:00:05');
+  // The keyboard moves a handle by a second.
+  await startSlider.focus();
+  await page.keyboard.press('ArrowRight');
+  expect(await text(page, 'trim-time-start')).toBe('0:00:06');
+  await page.keyboard.press('ArrowLeft');
+  expect(await text(page, 'trim-time-start')).toBe('0:00:05');
 
   // The window plays from its start.
   await page.getByRole('button', { name: 'Play' }).click();

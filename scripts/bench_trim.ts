@@ -25,7 +25,6 @@ import { chromium } from 'playwright-core';
 
 import { trimArguments } from '@/utility/video_trim_utils/trim_geometry';
 
-// @ts-expect-error: a plain JavaScript module of these scripts, without types.
 import { chromiumPath } from './chromium_path.mjs';
 
 const ROOT = resolve(__dirname, '..');
@@ -150,10 +149,11 @@ async function main(): Promise<void> {
     const browserTimes: number[] = [];
     let outputBytes = 0;
     try {
-      const tab = await browser.newPage();
-      tab.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-      await tab.goto(server.url);
       for (let run = 0; run < RUNS; run += 1) {
+        // A fresh page each run: the worker's memory of one run never weighs on the next.
+        const tab = await browser.newPage();
+        tab.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+        await tab.goto(server.url);
         const args = trimArguments('/tmp/input.mp4', WINDOW.startMs, WINDOW.endMs, '/tmp/cut.mp4');
         const result = await tab.evaluate(async (cutArgs: string[]) => {
           const { FFmpeg } = (window as unknown as { FFmpegWASM: { FFmpeg: new () => any } })
@@ -178,7 +178,9 @@ async function main(): Promise<void> {
         }, args);
         if (result.code !== 0) throw new Error(`the browser's FFmpeg ended with ${result.code}`);
         browserTimes.push(result.seconds);
+        console.log(`browser run ${run + 1}: ${result.seconds.toFixed(2)} s`);
         outputBytes = result.bytes;
+        await tab.close();
       }
     } finally {
       await browser.close();

@@ -1,7 +1,7 @@
 // The strip's frames: taken one after another through the video and shown as they come; a
 // frame that cannot be taken repeats the one before it.
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageLoadEvent } from 'react-native';
 
 import { localFileSystem } from '@/platform/local_files/local_file_system';
 import { getVideoFileThumbnailFile } from '@/utility/image/video_thumbnail';
@@ -48,6 +48,34 @@ export async function generateThumbnail(
   }
 }
 
+/**
+ * One frame fitted to the square's height: as high as the square, as wide as its own shape
+ * makes it, centred; a wider frame is cut at the sides.
+ */
+function FrameImage({ uri, size }: { uri: string; size: number }) {
+  const [aspect, setAspect] = useState<number | null>(null);
+  const onLoad = (event: ImageLoadEvent) => {
+    const source = event.nativeEvent?.source as { width?: number; height?: number } | undefined;
+    const width = source?.width ?? 0;
+    const height = source?.height ?? 0;
+    if (width > 0 && height > 0) setAspect(width / height);
+  };
+  return (
+    <View style={[styles.frame, { width: size, height: size }]}>
+      <Image
+        testID="thumbnail-frame"
+        source={{ uri }}
+        alt=""
+        role="presentation"
+        // Until its shape is known a frame covers its square.
+        resizeMode={aspect === null ? 'cover' : 'stretch'}
+        onLoad={onLoad}
+        style={{ height: size, width: size * (aspect ?? 1) }}
+      />
+    </View>
+  );
+}
+
 export function ThumbnailViewer(props: ThumbnailViewerProps) {
   const { videoFile, videoDurationMs, frameCount, frameQuality } = props;
   const size = props.frameSize ?? FRAME_SIZE;
@@ -84,15 +112,7 @@ export function ThumbnailViewer(props: ThumbnailViewerProps) {
         return frame === null ? (
           <View key={index} style={{ width: size, height: size }} />
         ) : (
-          <Image
-            key={index}
-            testID="thumbnail-frame"
-            source={{ uri: frame }}
-            alt=""
-            role="presentation"
-            resizeMode="cover"
-            style={{ width: size, height: size }}
-          />
+          <FrameImage key={index} uri={frame} size={size} />
         );
       })}
     </View>
@@ -102,4 +122,5 @@ export function ThumbnailViewer(props: ThumbnailViewerProps) {
 const styles = StyleSheet.create({
   empty: { alignSelf: 'stretch', backgroundColor: PaletteVideoTrim.strip },
   row: { flexDirection: 'row', overflow: 'hidden' },
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
