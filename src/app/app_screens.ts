@@ -173,6 +173,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SuccessScreen),
   },
   {
+    name: 'TrimmerViewScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TrimmerViewScreen),
+  },
+  {
     name: 'ShopInspirationSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchScreen),
   },

@@ -7,3 +7,4 @@ export { devUpload } from './upload_dev_handle';
 export { BenchEmptyScreen } from '../../e2e/bench/bench_empty_screen';
 export { BenchServingsScreen } from '../../e2e/bench/bench_servings_screen';
 export { devMedia } from './media_dev_handle';
+export { devTrimmer } from './trimmer_dev_handle';

@@ -79,6 +79,12 @@ export function installDevHandle(): void {
           currentScreenId: draft.currentScreenId,
         })),
     },
+    // The video trimmer on a video picked here, and the file it handed back last.
+    trimmer: {
+      pickAndTrim: async (maxVideoLengthMs?: number) =>
+        (await loadDeferredCode()).devCode!.devTrimmer.pickAndTrim(maxVideoLengthMs),
+      lastSaved: async () => (await loadDeferredCode()).devCode!.devTrimmer.lastSaved(),
+    },
     // The photo picker with the crop page, and video stills, before a screen offers them.
     media: {
       pickAndCrop: async (

@@ -51,6 +51,14 @@ it('takes the frame at 0 at quality 0.5 and hands over its bytes, leaving no fil
   expect(mockFiles.get(STILL)?.deleted).toBe(true);
 });
 
+it('takes the frame asked for at the quality asked for', async () => {
+  await videoStillFile('/data/videos/clip.mp4', undefined, { timeMs: 2500.7, quality: 0.75 });
+  expect(getThumbnailAsync).toHaveBeenCalledWith('file:///data/videos/clip.mp4', {
+    time: 2500,
+    quality: 0.75,
+  });
+});
+
 it.each([
   [undefined, STILL],
   ['/data/stills', 'file:///data/stills/a1.jpg'],

@@ -6,7 +6,7 @@ import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { fileUriOf } from '@/platform/local_files/local_file_system';
 
-import { STILL_QUALITY, STILL_TIMEOUT_MS } from './video_still_settings';
+import { STILL_QUALITY, STILL_TIMEOUT_MS, type StillOptions } from './video_still_settings';
 
 type ThumbnailsModule = typeof import('expo-video-thumbnails');
 type FileSystemModule = typeof import('expo-file-system');
@@ -22,14 +22,17 @@ function fileSystem(): FileSystemModule {
 }
 
 /** The still's file URI in the cache directory, or null when none could be made in time. */
-async function stillInCache(pathOrUrl: string): Promise<string | null> {
+async function stillInCache(pathOrUrl: string, options: StillOptions = {}): Promise<string | null> {
   let cancelTimeout = () => {};
   const timedOut = new Promise<null>((resolve) => {
     cancelTimeout = after(STILL_TIMEOUT_MS, () => resolve(null));
   });
   try {
     const made = thumbnails()
-      .getThumbnailAsync(fileUriOf(pathOrUrl), { time: 0, quality: STILL_QUALITY })
+      .getThumbnailAsync(fileUriOf(pathOrUrl), {
+        time: Math.max(0, Math.trunc(options.timeMs ?? 0)),
+        quality: options.quality ?? STILL_QUALITY,
+      })
       .then((result) => result.uri);
     return await Promise.race([made, timedOut]);
   } catch (error) {
@@ -41,8 +44,11 @@ async function stillInCache(pathOrUrl: string): Promise<string | null> {
 }
 
 /** The still's JPEG bytes; null when no frame could be taken. */
-export async function videoStillBytes(pathOrUrl: string): Promise<Uint8Array | null> {
-  const uri = await stillInCache(pathOrUrl);
+export async function videoStillBytes(
+  pathOrUrl: string,
+  options?: StillOptions,
+): Promise<Uint8Array | null> {
+  const uri = await stillInCache(pathOrUrl, options);
   if (uri === null) return null;
   try {
     const file = new (fileSystem().File)(uri);
@@ -59,8 +65,9 @@ export async function videoStillBytes(pathOrUrl: string): Promise<Uint8Array | n
 export async function videoStillFile(
   pathOrUrl: string,
   directory?: string,
+  options?: StillOptions,
 ): Promise<string | null> {
-  const uri = await stillInCache(pathOrUrl);
+  const uri = await stillInCache(pathOrUrl, options);
   if (uri === null || directory === undefined || directory.trim() === '') return uri;
   try {
     const { File, Directory } = fileSystem();

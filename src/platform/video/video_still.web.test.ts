@@ -63,6 +63,23 @@ it('draws the frame just after the start as a JPEG at quality 0.5', async () => 
   expect(video.src).toBe('');
 });
 
+it.each([
+  [1200, 1.2],
+  [2500, 2.5],
+  // Past the end: the last frame.
+  [4000, 2.5],
+])('takes the frame at %p ms (at %p s) at the quality asked for', async (timeMs, seconds) => {
+  const bytes = videoStillBytes('http://127.0.0.1:4000/static/videos/clip.mp4', {
+    timeMs,
+    quality: 0.75,
+  });
+  video.onloadeddata?.();
+  expect(video.currentTime).toBeCloseTo(seconds, 6);
+  video.onseeked?.();
+  await expect(bytes).resolves.toEqual(new Uint8Array([1, 2, 3]));
+  expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.75);
+});
+
 it('gives the file as an object URL', async () => {
   const createObjectURL = jest.fn(() => 'blob:http://app.test/still');
   URL.createObjectURL = createObjectURL;

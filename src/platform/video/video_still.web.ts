@@ -5,10 +5,21 @@
 import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 
-import { STILL_QUALITY, STILL_TIMEOUT_MS, STILL_TIME_S } from './video_still_settings';
+import {
+  STILL_QUALITY,
+  STILL_TIMEOUT_MS,
+  STILL_TIME_S,
+  type StillOptions,
+} from './video_still_settings';
 
-/** The first frame as a JPEG blob; null on a bad URL, a decode error, a tainted canvas or a timeout. */
-export function videoStillBlob(url: string): Promise<Blob | null> {
+/**
+ * The frame (the first one unless `timeMs` names another) as a JPEG blob; null on a bad URL, a
+ * decode error, a tainted canvas or a timeout.
+ */
+export function videoStillBlob(url: string, options: StillOptions = {}): Promise<Blob | null> {
+  const timeS =
+    options.timeMs !== undefined ? Math.max(STILL_TIME_S, options.timeMs / 1000) : STILL_TIME_S;
+  const quality = options.quality ?? STILL_QUALITY;
   return new Promise((resolve) => {
     let video: HTMLVideoElement;
     try {
@@ -42,7 +53,7 @@ export function videoStillBlob(url: string): Promise<Blob | null> {
           return;
         }
         context.drawImage(video, 0, 0, canvas.width, canvas.height);
-        canvas.toBlob((blob) => finish(blob), 'image/jpeg', STILL_QUALITY);
+        canvas.toBlob((blob) => finish(blob), 'image/jpeg', quality);
       } catch (error) {
         // A video served without CORS taints the canvas, and reading it throws.
         reportError(error, 'video still');
@@ -56,15 +67,20 @@ export function videoStillBlob(url: string): Promise<Blob | null> {
     video.onloadeddata = () => {
       video.onseeked = draw;
       const duration = Number.isFinite(video.duration) ? video.duration : STILL_TIME_S;
-      video.currentTime = Math.min(STILL_TIME_S, duration / 2);
+      // A time at the very end shows the last frame; one past it, too.
+      video.currentTime =
+        timeS <= STILL_TIME_S ? Math.min(STILL_TIME_S, duration / 2) : Math.min(timeS, duration);
     };
     video.onerror = () => finish(null);
     video.src = url;
   });
 }
 
-export async function videoStillBytes(url: string): Promise<Uint8Array | null> {
-  const blob = await videoStillBlob(url);
+export async function videoStillBytes(
+  url: string,
+  options?: StillOptions,
+): Promise<Uint8Array | null> {
+  const blob = await videoStillBlob(url, options);
   if (blob === null) return null;
   try {
     return new Uint8Array(await blob.arrayBuffer());
@@ -75,7 +91,11 @@ export async function videoStillBytes(url: string): Promise<Uint8Array | null> {
 }
 
 /** An object URL of the still; the web has no directory to write to, so `directory` is ignored. */
-export async function videoStillFile(url: string, _directory?: string): Promise<string | null> {
-  const blob = await videoStillBlob(url);
+export async function videoStillFile(
+  url: string,
+  _directory?: string,
+  options?: StillOptions,
+): Promise<string | null> {
+  const blob = await videoStillBlob(url, options);
   return blob === null ? null : URL.createObjectURL(blob);
 }

@@ -8,3 +8,11 @@ export const STILL_TIMEOUT_MS = 10_000;
 
 /** Where the still is taken, in seconds: just after the start, so a seek always happens. */
 export const STILL_TIME_S = 0.001;
+
+/** Which frame a still shows and how well it is kept; the first frame at 0.5 when not given. */
+export interface StillOptions {
+  /** Where in the video, in milliseconds. */
+  readonly timeMs?: number;
+  /** JPEG quality, 0 to 1. */
+  readonly quality?: number;
+}

@@ -14,7 +14,12 @@ it('hands a video to the platform still', async () => {
   await expect(getVideoFileThumbnailFile('/v/a.mp4', '/stills')).resolves.toBe(
     'file:///cache/still.jpg',
   );
-  expect(videoStillFile).toHaveBeenCalledWith('/v/a.mp4', '/stills');
+  expect(videoStillFile).toHaveBeenCalledWith('/v/a.mp4', '/stills', undefined);
+  await getVideoFileThumbnailFile('/v/a.mp4', undefined, { timeMs: 900, quality: 0.75 });
+  expect(videoStillFile).toHaveBeenLastCalledWith('/v/a.mp4', undefined, {
+    timeMs: 900,
+    quality: 0.75,
+  });
 });
 
 it.each(['', '  ', 'null'])('takes no still of %p', async (path) => {

@@ -1,11 +1,17 @@
 // A still frame of a video (a local file or a URL), at quality 50. The platform work is in
 // src/platform/video/video_still(.web).ts.
 import { videoStillBytes, videoStillFile } from '@/platform/video/video_still';
+import type { StillOptions } from '@/platform/video/video_still_settings';
+
+export type { StillOptions };
 
 /** The frame's image bytes (JPEG), or null when no frame could be taken. */
-export async function getVideoFileThumbnail(pathOrUrl: string): Promise<Uint8Array | null> {
+export async function getVideoFileThumbnail(
+  pathOrUrl: string,
+  options?: StillOptions,
+): Promise<Uint8Array | null> {
   if (pathOrUrl.trim() === '' || pathOrUrl === 'null') return null;
-  return videoStillBytes(pathOrUrl);
+  return videoStillBytes(pathOrUrl, options);
 }
 
 /**
@@ -16,7 +22,8 @@ export async function getVideoFileThumbnail(pathOrUrl: string): Promise<Uint8Arr
 export async function getVideoFileThumbnailFile(
   pathOrUrl: string,
   directory?: string,
+  options?: StillOptions,
 ): Promise<string | null> {
   if (pathOrUrl.trim() === '' || pathOrUrl === 'null') return null;
-  return videoStillFile(pathOrUrl, directory);
+  return videoStillFile(pathOrUrl, directory, options);
 }

@@ -28,6 +28,8 @@ export type ControlIconName =
   | 'fullscreen'
   | 'cart'
   | 'playCircle'
+  | 'play'
+  | 'pause'
   | 'heart'
   | 'heartFilled'
   | 'chat'
@@ -350,6 +352,10 @@ function shapesOf(name: ControlIconName, color: string) {
           <Path d="M10 8.2v7.6l6-3.8z" fill={color} />
         </>
       );
+    case 'play':
+      return <Path d="M8 5v14l11-7z" fill={color} />;
+    case 'pause':
+      return <Path d="M6 19h4V5H6v14zm8-14v14h4V5h-4z" fill={color} />;
     case 'heart':
       return <Path d={HEART_PATH} fill={color} />;
     case 'heartFilled':
