@@ -7,11 +7,6 @@ import { CreateRecipeController } from '@/data/controllers/create_recipe/create_
 
 import { Trimmer, type TrimFile } from './trimmer';
 
-/** What the recipe wizard offers for a step's media; absent until the wizard has it. */
-interface StepMediaClearing {
-  clearCurrentStepDataMedia?: () => void;
-}
-
 export class TrimVideoPlayerController extends Controller {
   videoFile: TrimFile | null = null;
   readonly trimmer = new Trimmer();
@@ -44,7 +39,7 @@ export class TrimVideoPlayerController extends Controller {
     this.videoFile = null;
     this.update();
     const editor = Registry.putIfAbsent(CreateRecipeController, () => new CreateRecipeController());
-    (editor as unknown as StepMediaClearing).clearCurrentStepDataMedia?.();
+    editor.clearCurrentStepDataMedia();
   }
 
   override onClose(): void {

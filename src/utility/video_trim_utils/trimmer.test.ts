@@ -143,8 +143,8 @@ describe('TrimVideoPlayerController', () => {
 
   it('removes the video and clears the step media in the recipe editor', async () => {
     const editor = Registry.put(new CreateRecipeController());
-    const clear = jest.fn();
-    Object.assign(editor, { clearCurrentStepDataMedia: clear });
+    editor.stepVideo = { path: clip } as unknown as CreateRecipeController['stepVideo'];
+    editor.stepImage = { path: 'step.jpg' } as unknown as CreateRecipeController['stepImage'];
     const controller = new TrimVideoPlayerController();
     const setting = controller.setVideo({ path: clip });
     await turns();
@@ -158,6 +158,7 @@ describe('TrimVideoPlayerController', () => {
     controller.removeVideo();
     expect(players[1]!.isReleased).toBe(true);
     expect(controller.videoFile).toBeNull();
-    expect(clear).toHaveBeenCalledTimes(1);
+    expect(editor.stepVideo).toBeNull();
+    expect(editor.stepImage).toBeNull();
   });
 });

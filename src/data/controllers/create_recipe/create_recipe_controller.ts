@@ -486,6 +486,13 @@ export class CreateRecipeController extends Controller {
     }
   }
 
+  /** Drops the photo and video picked for the step being edited. */
+  clearCurrentStepDataMedia(): void {
+    this.stepImage = null;
+    this.stepVideo = null;
+    this.update();
+  }
+
   /** Forgets the step being edited (the step editor's back). */
   clearCurrentStepData(): void {
     this.currentStep = null;
