@@ -89,7 +89,8 @@ export function _createPlayerDataSource(url: string | null | undefined): PlayerD
   };
 }
 
-const COMMON_SETTINGS: VideoPlayerSettings = Object.freeze<VideoPlayerSettings>({
+/** What the app's players share; the trimmer's plain player starts from it too. */
+export const COMMON_SETTINGS: VideoPlayerSettings = Object.freeze<VideoPlayerSettings>({
   autoPlay: false,
   looping: true,
   aspectRatio: 'video',

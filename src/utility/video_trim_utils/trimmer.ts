@@ -14,7 +14,7 @@ import {
 } from '@/platform/video/video_player_controller';
 import { printLog } from '@/utility/common/print_log';
 import { fileNameOf, type LocalFile } from '@/utility/file/local_file';
-import { _createPlayerDataSource } from '@/utility/video_player_utils';
+import { COMMON_SETTINGS, _createPlayerDataSource } from '@/utility/video_player_utils';
 
 import { durationText, trimArguments, trimmedFileName } from './trim_geometry';
 
@@ -70,27 +70,11 @@ export class TrimmerEventController {
   }
 }
 
+// Plays once, without the player's own controls: the timeline drives it.
 const TRIM_PLAYER_SETTINGS: VideoPlayerSettings = Object.freeze<VideoPlayerSettings>({
-  autoPlay: false,
+  ...COMMON_SETTINGS,
   looping: false,
-  aspectRatio: 'video',
-  fit: 'fitWidth',
-  placeholder: 'black',
-  errorView: { kind: 'color', color: 'black' },
-  controls: 'none',
   controlsEnabled: false,
-  volume: 1,
-  fullScreenOrientations: 'landscape',
-  fullScreenAspectRatio: null,
-  orientationsAfterFullScreen: 'all',
-  disposeWithView: false,
-  startAtMs: 0,
-  fullScreenByDefault: false,
-  placeholderUntilPlay: false,
-  showSystemBarsAfterFullScreen: true,
-  followAppLifecycle: true,
-  expandToFill: true,
-  rotation: 0,
 });
 
 /** How often the player reports its position while it plays, in seconds: the scrubber follows it. */
