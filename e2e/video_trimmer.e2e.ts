@@ -1,6 +1,5 @@
 // A creator picks a 20 s video, drags the timeline's handles to a 10 s window and takes the cut:
 // FFmpeg in the browser makes a 10 s file.
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -8,6 +7,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
+import { makeTestClip, probeStreams } from '../src/platform/ffmpeg/testing/test_clip';
 
 const FPS = 30;
 const VIEWPORT = { width: 412, height: 915 };
@@ -19,29 +19,7 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'brevano-trimmer-'));
   clip = path.join(dir, 'kitchen clip.mp4');
   // A phone-like clip: upright, a key frame every second, with sound.
-  const made = spawnSync('ffmpeg', [
-    '-v',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    `testsrc2=size=360x640:rate=${FPS}:duration=20`,
-    '-f',
-    'lavfi',
-    '-i',
-    'sine=frequency=440:duration=20',
-    '-c:v',
-    'libx264',
-    '-g',
-    String(FPS),
-    '-pix_fmt',
-    'yuv420p',
-    '-c:a',
-    'aac',
-    '-shortest',
-    clip,
-  ]);
-  if (made.status !== 0) throw new Error(String(made.stderr));
+  makeTestClip(clip, { seconds: 20, size: '360x640', fps: FPS, keyFrameEvery: FPS });
   browser = await launchBrowser();
 });
 
@@ -49,18 +27,6 @@ afterAll(async () => {
   await browser.close();
   rmSync(dir, { recursive: true, force: true });
 });
-
-function probe(file: string): { type: string; duration: number }[] {
-  const answer = spawnSync(
-    'ffprobe',
-    ['-v', 'error', '-show_entries', 'stream=codec_type,duration', '-of', 'json', file],
-    { encoding: 'utf8' },
-  );
-  const json = JSON.parse(answer.stdout) as {
-    streams: { codec_type: string; duration: string }[];
-  };
-  return json.streams.map((s) => ({ type: s.codec_type, duration: Number(s.duration) }));
-}
 
 /** Drags from x to x + dx at the strip's middle height, in small steps as a finger does. */
 async function drag(page: Page, fromX: number, dx: number): Promise<void> {
@@ -135,7 +101,7 @@ it('drags a 20 s video down to a 10 s window and DONE gives a 10 s file', async 
   }, saved.path);
   const output = path.join(dir, saved.name);
   writeFileSync(output, Buffer.from(base64, 'base64'));
-  const streams = probe(output);
+  const streams = probeStreams(output);
   expect(streams.map((s) => s.type).sort()).toEqual(['audio', 'video']);
   for (const stream of streams) expect(Math.abs(stream.duration - 10)).toBeLessThanOrEqual(1 / FPS);
   expect(failures).toEqual([]);

@@ -23,6 +23,7 @@ import { extname, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { makeTestClip } from '@/platform/ffmpeg/testing/test_clip';
 import { trimArguments } from '@/utility/video_trim_utils/trim_geometry';
 
 import { chromiumPath } from './chromium_path.mjs';
@@ -89,28 +90,13 @@ async function main(): Promise<void> {
   try {
     const clip = join(dir, 'clip.mp4');
     console.log(`Making a ${CLIP_S} s 720x1280 clip…`);
-    ffmpeg([
-      '-f',
-      'lavfi',
-      '-i',
-      `testsrc2=size=720x1280:rate=30:duration=${CLIP_S}`,
-      '-f',
-      'lavfi',
-      '-i',
-      `sine=frequency=440:duration=${CLIP_S}`,
-      '-c:v',
-      'libx264',
-      '-preset',
-      'veryfast',
-      '-g',
-      '30',
-      '-pix_fmt',
-      'yuv420p',
-      '-c:a',
-      'aac',
-      '-shortest',
-      clip,
-    ]);
+    makeTestClip(clip, {
+      seconds: CLIP_S,
+      size: '720x1280',
+      fps: 30,
+      keyFrameEvery: 30,
+      preset: 'veryfast',
+    });
 
     // Debian's ffmpeg, with the same arguments.
     const nativeTimes: number[] = [];

@@ -1,5 +1,4 @@
 // The cut for real: this machine's ffmpeg on a short clip made here, and the ways it fails.
-import { spawnSync } from 'node:child_process';
 import { existsSync, statSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 
@@ -9,6 +8,7 @@ import {
 } from '@/platform/documents/testing/node_documents_directory';
 import { setFFmpegKit, type FFmpegKit } from '@/platform/ffmpeg/ffmpeg_kit';
 import { useFFmpegTestArea, type FFmpegTestArea } from '@/platform/ffmpeg/testing/node_ffmpeg_kit';
+import { makeTestClip, probeStreams } from '@/platform/ffmpeg/testing/test_clip';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { Trimmer } from './trimmer';
@@ -16,23 +16,6 @@ import { Trimmer } from './trimmer';
 jest.setTimeout(60_000);
 
 const FPS = 25;
-
-/** The picture's and the sound's lengths and starts, in seconds. */
-function streamsOf(path: string): { type: string; start: number; duration: number }[] {
-  const answer = spawnSync(
-    'ffprobe',
-    ['-v', 'error', '-show_entries', 'stream=codec_type,start_time,duration', '-of', 'json', path],
-    { encoding: 'utf8' },
-  );
-  const json = JSON.parse(answer.stdout) as {
-    streams: { codec_type: string; start_time: string; duration: string }[];
-  };
-  return json.streams.map((s) => ({
-    type: s.codec_type,
-    start: Number(s.start_time),
-    duration: Number(s.duration),
-  }));
-}
 
 let area: FFmpegTestArea;
 let documents: DocumentsTestDirectory;
@@ -42,27 +25,7 @@ let logs: string[];
 beforeAll(() => {
   area = useFFmpegTestArea();
   clip = join(area.path, 'my clip.final.mp4');
-  const made = spawnSync('ffmpeg', [
-    '-v',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    `testsrc=size=160x120:rate=${FPS}:duration=4`,
-    '-f',
-    'lavfi',
-    '-i',
-    'sine=frequency=440:duration=4',
-    '-c:v',
-    'libx264',
-    '-pix_fmt',
-    'yuv420p',
-    '-c:a',
-    'aac',
-    '-shortest',
-    clip,
-  ]);
-  if (made.status !== 0) throw new Error(String(made.stderr));
+  makeTestClip(clip, { seconds: 4, size: '160x120', fps: FPS, source: 'testsrc' });
 });
 
 afterAll(() => area.cleanUp());
@@ -98,7 +61,7 @@ it('cuts the window into the documents folder, within one frame of its length', 
   expect(stamp).toBeGreaterThanOrEqual(before);
   expect(statSync(output!).size).toBeGreaterThan(0);
   // Picture and sound both cover the window and start together (a key frame lies only at 0).
-  const streams = streamsOf(output!);
+  const streams = probeStreams(output!);
   expect(streams.map((s) => s.type).sort()).toEqual(['audio', 'video']);
   for (const stream of streams) {
     expect(Math.abs(stream.duration - 1.5)).toBeLessThanOrEqual(1 / FPS);
