@@ -21,7 +21,7 @@ export function StoryTaggedCardWidget({
   return (
     <Pressable
       role="button"
-      aria-label={`${label}: ${name}`}
+      aria-label={`${name}, ${label}`}
       testID="story-tagged-item"
       onPress={onTap}
       style={styles.pill}

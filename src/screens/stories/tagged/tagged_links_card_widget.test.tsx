@@ -72,7 +72,7 @@ it('starts collapsed; a tap opens it with its items and pauses, another closes i
   expect(itemNames()).toEqual([]);
   fireEvent.press(toggle());
   expect(screen.getByRole('button', { name: SEE_IN_FRAME, expanded: true })).toBeTruthy();
-  expect(itemNames()).toEqual(['Recipe: Masala Dosa', 'Search: Filter coffee']);
+  expect(itemNames()).toEqual(['Masala Dosa, Recipe', 'Filter coffee, Search']);
   expect(navigation.calls).toEqual(['paused']);
   fireEvent.press(toggle());
   expect(itemNames()).toEqual([]);
@@ -84,7 +84,7 @@ it('a tap on an item neither pauses, resumes nor collapses anything', () => {
   drawCard(TAGGED);
   fireEvent.press(toggle());
   navigation.calls = [];
-  const search = screen.getByRole('button', { name: 'Search: Filter coffee' });
+  const search = screen.getByRole('button', { name: 'Filter coffee, Search' });
   // The search opener is the openers' own test; here only what the card does counts.
   const open = jest
     .spyOn(SearchAllController.prototype, 'openSearchResults')
