@@ -1,7 +1,7 @@
 // A signed-in viewer and the stories on Home: the strip's groups in order, a group opened and
 // watched (an image story moves on by itself, taps go forward and back, a hold pauses), a story
 // liked, a tagged video opened on the Deviz tab, and an own story deleted from its menu.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
@@ -28,7 +28,9 @@ afterAll(async () => {
 interface FeedGroup {
   author_id?: number | null;
   author_name?: string | null;
-  stories?: { story_id?: number; tagged_videos?: { video_id: number }[] | null }[] | null;
+  stories?:
+    | { story_id?: number; is_seen?: boolean; tagged_videos?: { video_id: number }[] | null }[]
+    | null;
 }
 
 /** The signed-in user's feed answer, straight from the backend. */
@@ -77,10 +79,40 @@ function postOwnStory(page: Page): Promise<number> {
   );
 }
 
+/**
+ * The strip's labels for a feed answer: groups with an author and stories, those with something
+ * unseen first (each part in the answer's order), the own group first as "My Inspiration".
+ */
+async function stripOrder(page: Page): Promise<string[]> {
+  const ownId = await page.evaluate(() =>
+    (window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID'),
+  );
+  const valid = (await feedGroups(page)).filter(
+    (group) => group.author_id != null && (group.stories ?? []).length > 0,
+  );
+  const seen = (group: FeedGroup) => (group.stories ?? []).every((story) => story.is_seen);
+  const ordered = [...valid.filter((g) => !seen(g)), ...valid.filter(seen)];
+  const own = ordered.findIndex((group) => String(group.author_id) === ownId);
+  if (own > 0) ordered.unshift(...ordered.splice(own, 1));
+  return ordered.map((group) =>
+    String(group.author_id) === ownId ? 'My Inspiration' : (group.author_name ?? ''),
+  );
+}
+
 const cards = (page: Page) => page.getByTestId('stories-strip').getByTestId('story-list-card');
 
 async function cardLabels(page: Page): Promise<string[]> {
   return cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('aria-label') ?? ''));
+}
+
+/** The viewer's page on screen (its neighbours are built too, off screen). */
+async function onScreen(page: Page): Promise<Locator> {
+  const index = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="story-page-"]')).findIndex(
+      (element) => element.getAttribute('aria-hidden') !== 'true',
+    ),
+  );
+  return page.getByTestId(`story-page-${index}`);
 }
 
 /** The id of the story on the page on screen. */
@@ -123,10 +155,7 @@ it('watches, likes and deletes stories from Home', async () => {
   await strip.waitFor({ timeout: 20_000 });
   await cards(page).first().waitFor({ timeout: 20_000 });
   const answer = await feedGroups(page);
-  const expected = answer
-    .filter((group) => group.author_id != null && (group.stories ?? []).length > 0)
-    .map((group) => group.author_name ?? '');
-  expect(await cardLabels(page)).toEqual(expected);
+  expect(await cardLabels(page)).toEqual(await stripOrder(page));
   await strip.scrollIntoViewIfNeeded();
   await screenshot(page, 'stories-strip');
 
@@ -145,12 +174,12 @@ it('watches, likes and deletes stories from Home', async () => {
   expect(await barValue(page, `${first.author_id}_0`)).toBe(100);
 
   // Back with a tap on the left half, forward again with one on the right.
-  await page.getByTestId('story-previous-half').first().click();
+  await (await onScreen(page)).getByTestId('story-previous-half').click();
   await waitForStory(page, s1!);
   expect(await barValue(page, `${first.author_id}_0`)).toBeLessThan(20);
-  await page.getByTestId('story-next-half').first().click();
+  await (await onScreen(page)).getByTestId('story-next-half').click();
   await waitForStory(page, s2!);
-  await page.getByTestId('story-previous-half').first().click();
+  await (await onScreen(page)).getByTestId('story-previous-half').click();
   await waitForStory(page, s1!);
 
   // A hold on the right half stops the bar; lifting the finger lets it run on, on that story.
@@ -162,7 +191,7 @@ it('watches, likes and deletes stories from Home', async () => {
     `${first.author_id}_0`,
     { timeout: 10_000, polling: 50 },
   );
-  const half = page.getByTestId('story-next-half').first();
+  const half = (await onScreen(page)).getByTestId('story-next-half');
   const box = (await half.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -185,7 +214,7 @@ it('watches, likes and deletes stories from Home', async () => {
 
   // The heart turns at once and the backend keeps it; the story was liked before, so the
   // first tap takes the like back and the second gives it again.
-  const heart = page.getByTestId(`story-like-${s1}`).first();
+  const heart = (await onScreen(page)).getByTestId(`story-like-${s1}`);
   const wasLiked = (await heart.getAttribute('aria-pressed')) === 'true';
   for (const toLike of [!wasLiked, wasLiked]) {
     const sent = page.waitForResponse((response) => response.url().includes('story/like'));
@@ -195,15 +224,15 @@ it('watches, likes and deletes stories from Home', async () => {
     expect(request.is_liked).toBe(toLike);
   }
   await screenshot(page, 'story-viewer-liked');
-  await page.getByTestId('story-next-half').first().click();
+  await (await onScreen(page)).getByTestId('story-next-half').click();
   await waitForStory(page, s2!);
-  await page.getByTestId('story-previous-half').first().click();
+  await (await onScreen(page)).getByTestId('story-previous-half').click();
   await waitForStory(page, s1!);
   expect(await heart.getAttribute('aria-pressed')).toBe(String(wasLiked));
 
   // The back arrow leaves the viewer; the strip reloads and now shows the own story first.
   await postOwnStory(page);
-  await page.getByTestId('story-top').first().getByTestId('back-button').click();
+  await (await onScreen(page)).getByTestId('story-top').getByTestId('back-button').click();
   await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
   await page.waitForFunction(
     () =>
@@ -213,12 +242,12 @@ it('watches, likes and deletes stories from Home', async () => {
     null,
     { timeout: 10_000 },
   );
-  expect(await cardLabels(page)).toEqual(['My Inspiration', ...expected]);
+  expect(await cardLabels(page)).toEqual(await stripOrder(page));
 
   // The own story's menu deletes it: the viewer closes and the strip reloads without it.
   await cards(page).first().click();
   await page.getByTestId('story-viewer').waitFor();
-  await page.getByTestId('story-menu-button').first().click();
+  await (await onScreen(page)).getByTestId('story-menu-button').click();
   await page.getByRole('dialog', { name: 'Story options' }).waitFor();
   await screenshot(page, 'story-viewer-menu');
   const deleted = page.waitForResponse((response) => response.url().includes('story/delete'));
@@ -233,16 +262,20 @@ it('watches, likes and deletes stories from Home', async () => {
     null,
     { timeout: 10_000 },
   );
-  expect(await cardLabels(page)).toEqual(expected);
+  const afterDelete = await stripOrder(page);
+  expect(afterDelete).not.toContain('My Inspiration');
+  expect(await cardLabels(page)).toEqual(afterDelete);
 
   // A tagged video of the first group's first story opens first on the Deviz tab.
   const videoId = first.stories![0]!.tagged_videos![0]!.video_id;
   // The group opens at its resume story, the video after the picture watched last; the video
   // shows its thumbnail until it plays.
-  await cards(page).first().click();
+  await page
+    .locator(`[data-testid="story-list-card"][aria-label="${first.author_name ?? ''}"]`)
+    .click();
   await page.getByTestId('story-viewer').waitFor();
   await waitForStory(page, s2!);
-  await page.getByTestId('story-video-thumbnail').first().waitFor();
+  await (await onScreen(page)).getByTestId('story-video-thumbnail').waitFor();
   await page.waitForFunction(
     (id) => {
       const content = document.querySelector(`[data-testid="story-content-${id}"]`);
@@ -257,10 +290,13 @@ it('watches, likes and deletes stories from Home', async () => {
     { timeout: 20_000, polling: 100 },
   );
   await screenshot(page, 'story-viewer-video');
-  await page.getByTestId('story-previous-half').first().click();
+  await (await onScreen(page)).getByTestId('story-previous-half').click();
   await waitForStory(page, s1!);
-  await page.getByTestId('story-tagged-toggle').first().click();
-  const videoPill = page.getByTestId('story-tagged-item').filter({ hasText: 'Video' }).first();
+  await (await onScreen(page)).getByTestId('story-tagged-toggle').click();
+  const videoPill = (await onScreen(page))
+    .getByTestId('story-tagged-item')
+    .filter({ hasText: 'Video' })
+    .first();
   await videoPill.waitFor();
   await screenshot(page, 'story-viewer-tagged');
   await videoPill.click();

@@ -88,3 +88,32 @@ it('a cancelled timer never fires, even after a reset', () => {
   expect(fired).not.toHaveBeenCalled();
   expect(t.isActive).toBe(false);
 });
+
+it('the next period of a late one is shorter by the delay, so a chain keeps to the clock', () => {
+  const { fired, timer: t } = timer(50);
+  t.start();
+  // A busy main thread: the period fires 20 ms late.
+  const busyUntil = Date.now() + 69;
+  jest.advanceTimersByTime(49);
+  jest.setSystemTime(busyUntil);
+  jest.advanceTimersByTime(1);
+  expect(fired).toHaveBeenCalledTimes(1);
+  t.restartNextPeriod();
+  jest.advanceTimersByTime(29);
+  expect(fired).toHaveBeenCalledTimes(1);
+  jest.advanceTimersByTime(1);
+  expect(fired).toHaveBeenCalledTimes(2);
+});
+
+it('the next period starts only after a fired one, and never after cancel', () => {
+  const { fired, timer: t } = timer(50);
+  t.restartNextPeriod();
+  jest.advanceTimersByTime(100);
+  expect(fired).not.toHaveBeenCalled();
+  t.start();
+  jest.advanceTimersByTime(50);
+  t.cancel();
+  t.restartNextPeriod();
+  jest.advanceTimersByTime(100);
+  expect(fired).toHaveBeenCalledTimes(1);
+});

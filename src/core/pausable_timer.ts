@@ -7,6 +7,9 @@ export class PausableTimer {
   private pending: Cancel | null = null;
   private fired = false;
   private cancelled = false;
+  private dueAt = 0;
+  /** How late the last period fired, on a busy main thread. */
+  private lateMs = 0;
 
   constructor(
     readonly periodMs: number,
@@ -27,10 +30,12 @@ export class PausableTimer {
     if (this.pending || this.fired || this.cancelled) return;
     this.startedAt = now();
     const left = Math.max(0, this.periodMs - this.elapsedMs);
+    this.dueAt = this.startedAt + left;
     this.pending = after(left, () => {
       this.pending = null;
       this.fired = true;
       this.elapsedMs = this.periodMs;
+      this.lateMs = Math.max(0, now() - this.dueAt);
       this.callback();
     });
   }
@@ -52,6 +57,17 @@ export class PausableTimer {
     this.elapsedMs = 0;
     this.fired = false;
     if (wasCounting) this.start();
+  }
+
+  /**
+   * After it fired: counts the next period at once, less the time the last one fired late, so a
+   * chain of periods keeps to the clock instead of adding each delay of the main thread.
+   */
+  restartNextPeriod(): void {
+    if (!this.fired || this.cancelled) return;
+    this.fired = false;
+    this.elapsedMs = Math.min(this.lateMs, this.periodMs);
+    this.start();
   }
 
   /** Stops for good. */

@@ -259,13 +259,14 @@ describe('the player cache', () => {
     expect(players).toHaveLength(1);
   });
 
-  it('closing the viewer disposes every player and the groups’ progress', () => {
+  it('closing the viewer disposes every player, the groups’ progress and their bars', () => {
     const { navigate } = openViewer(groups(), 0);
     navigate.getVideoCtr(url(1));
     navigate.getVideoCtr(url(2));
     Registry.delete(StoryNavigateController);
     expect(players.map((player) => player.isReleased)).toEqual([true, true]);
     expect(Registry.isRegistered(StoryProgressController, '101')).toBe(false);
+    expect(Registry.isRegistered(ProgressController, '101_0')).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { reportError } from '@/core/error_report';
 import { popRoute } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { ProgressController } from '@/data/controllers/general/progress_controller';
 import type { Int } from '@/data/json/json_value';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
 import { storyGroupId, type UserStory } from '@/data/models/stories/user_story';
@@ -12,7 +13,11 @@ import { showSnackbar } from '@/utility/common/messages';
 import { DynamicExt } from '@/utility/extensions/dynamic_ext';
 import { encodeFullUrl, initStoryPlayerController } from '@/utility/video_player_utils';
 
-import { DEFAULT_STORY_DURATION_MS, StoryProgressController } from './story_progress_controller';
+import {
+  DEFAULT_STORY_DURATION_MS,
+  storyBarTag,
+  StoryProgressController,
+} from './story_progress_controller';
 import { StoryPreviewController } from './story_preview_controller';
 import { lastWatchChildStoryIndex, parentStoryOf, StoryViewMixin } from './story_view_mixin';
 
@@ -67,6 +72,9 @@ export class StoryNavigateController extends StoryViewMixin {
       const parentId = parentIdOf(group);
       if (parentId === '') continue;
       Registry.delete(StoryProgressController, parentId, { force: true });
+      (group.stories ?? []).forEach((_, index) => {
+        Registry.delete(ProgressController, storyBarTag(parentId, index), { force: true });
+      });
     }
   }
 

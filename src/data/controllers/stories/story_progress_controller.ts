@@ -145,8 +145,7 @@ export class StoryProgressController extends Controller {
       this.moveToNextStory();
       return;
     }
-    timer.reset();
-    timer.start();
+    timer.restartNextPeriod();
     this._currentProgressCtr.setProgress(this.progressTicks);
   }
 

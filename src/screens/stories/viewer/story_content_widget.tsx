@@ -23,7 +23,7 @@ import { StoryBottomSlot, StoryPlaceSlot } from './story_bottom_slot';
 import { StoryGesturesWidget } from './story_gestures_widget';
 
 /** How often a playing story video reports its position, in seconds. */
-const PROGRESS_REPORT_S = 0.1;
+const PROGRESS_REPORT_S = 0.05;
 /** The wait after the first position report, so the player says it plays before the swap. */
 const SHOW_VIDEO_DELAY_MS = 50;
 
