@@ -244,6 +244,13 @@ it('watches, likes and deletes stories from Home', async () => {
   );
   expect(await cardLabels(page)).toEqual(await stripOrder(page));
 
+  // The browser's back button leaves the viewer too, and stays in the app.
+  await cards(page).first().click();
+  await page.getByTestId('story-viewer').waitFor();
+  await page.goBack();
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached' });
+  await page.getByTestId('stories-strip').waitFor();
+
   // The own story's menu deletes it: the viewer closes and the strip reloads without it.
   await cards(page).first().click();
   await page.getByTestId('story-viewer').waitFor();

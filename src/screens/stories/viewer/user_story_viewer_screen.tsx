@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { getOverlayState } from '@/core/overlay/overlay_store';
 import { useController } from '@/core/registry/use_controller';
@@ -56,6 +57,14 @@ export function UserStoryViewerScreen() {
     () => navigate.pageController?.attach((target, ms) => pager.slideTo(target, ms)),
     [navigate, pager],
   );
+
+  // The browser's back button is the system back of the web build: the strip reloads and the
+  // viewer goes.
+  const browserBack = useCallback(() => {
+    navigate.storyScreenClosed();
+    navigate.closeViewer();
+  }, [navigate]);
+  useBrowserBack(browserBack);
 
   // Another page over the viewer (an author, a tagged item) pauses the story until it shows again.
   useFocusEffect(
