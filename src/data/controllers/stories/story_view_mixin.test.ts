@@ -92,14 +92,14 @@ describe('StoryViewMixin', () => {
     expect(PrefRepository.seenStories.stories).toEqual([entry('7', '71')]);
   });
 
-  it('marks a story seen at the backend and on the shared record, every time', async () => {
+  it('marks a story seen at the backend every time, leaving the record as the feed sent it', async () => {
     const story = IndividualStory.create({ story_id: 5001, is_seen: false });
     const mixin = new StoryViewMixin();
     mixin.storyWatchStarted(story);
     mixin.storyWatchStarted(story);
     await settle();
     expect(markSeen.mock.calls).toEqual([['5001'], ['5001']]);
-    expect(story.is_seen).toBe(true);
+    expect(story.is_seen).toBe(false);
   });
 
   it('never marks the upload placeholder', () => {

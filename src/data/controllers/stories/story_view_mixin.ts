@@ -85,13 +85,11 @@ export class StoryViewMixin extends Controller {
 
   /**
    * The story's medium is on screen and its timer starts: the backend marks it seen (not
-   * awaited, its answer not read) and so does the group record, which the strip shares, so
-   * its ring is right at once even before the next feed answer. The upload's placeholder is
-   * never marked.
+   * awaited, its answer not read). The record stays as the feed sent it: the strip learns the
+   * seen state from its next feed answer. The upload's placeholder is never marked.
    */
   storyWatchStarted(story: IndividualStory): void {
     if (isUploadingPlaceholder(story) || story.story_id === undefined) return;
-    story.is_seen = true;
     constCtr()
       .apis.markStorySeen(String(story.story_id))
       .catch((error: unknown) => reportError(error, 'StoryViewMixin.storyWatchStarted'));
