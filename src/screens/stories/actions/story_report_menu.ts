@@ -8,14 +8,10 @@ import type { IndividualStory } from '@/data/models/stories/individual_story';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import {
   NOT_INTERESTED,
-  NOT_INTERESTED_MESSAGE,
   REPORT,
-  REPORT_REASONS,
-  REPORT_TITLE,
-  REPORTED_MESSAGE,
-  REPORTED_TITLE,
+  showReportReasons,
+  thankForNotInterested,
 } from '@/screens/explore/widgets/buttons/davo_report_menu';
-import { showReportSuccessDialog } from '@/utility/common/dialog_utils';
 import {
   showActionSheet,
   type ActionSheetAction,
@@ -80,19 +76,11 @@ function deleteStory(storyId: Int | undefined): void {
 }
 
 function openReasons(story: IndividualStory): Promise<void> {
-  return showActionSheet({
-    title: REPORT_TITLE,
-    actions: REPORT_REASONS.map((reason) => ({
-      text: reason,
-      onPress: () => {
-        constCtr().moengageUtils.storyReportedEvent(story.story_id, reason);
-        showReportSuccessDialog(REPORTED_TITLE, REPORTED_MESSAGE);
-      },
-    })),
-  });
+  return showReportReasons((reason) =>
+    constCtr().moengageUtils.storyReportedEvent(story.story_id, reason),
+  );
 }
 
 function notInterested(story: IndividualStory): void {
-  constCtr().moengageUtils.storyNotInterestedEvent(story.story_id);
-  showReportSuccessDialog('', NOT_INTERESTED_MESSAGE);
+  thankForNotInterested(() => constCtr().moengageUtils.storyNotInterestedEvent(story.story_id));
 }

@@ -70,22 +70,32 @@ function run(work: Promise<void>, what: string): void {
   work.catch((error: unknown) => reportError(error, `davoReportMenu.${what}`));
 }
 
-function openReasons(davo: Deviz): Promise<void> {
+/** The reasons sheet; the chosen reason goes to `report` (its event), then the thanks. */
+export function showReportReasons(report: (reason: string) => void): Promise<void> {
   return showActionSheet({
     title: REPORT_TITLE,
     actions: REPORT_REASONS.map((reason) => ({
       text: reason,
       onPress: () => {
-        constCtr().moengageUtils.davoReportedEvent(davo.id, reason);
+        report(reason);
         showReportSuccessDialog(REPORTED_TITLE, REPORTED_MESSAGE);
       },
     })),
   });
 }
 
-function notInterested(davo: Deviz): void {
-  constCtr().moengageUtils.davoNotInterestedEvent(davo.id);
+/** "Not Interested": `record` sends its event, then the thanks. */
+export function thankForNotInterested(record: () => void): void {
+  record();
   showReportSuccessDialog('', NOT_INTERESTED_MESSAGE);
+}
+
+function openReasons(davo: Deviz): Promise<void> {
+  return showReportReasons((reason) => constCtr().moengageUtils.davoReportedEvent(davo.id, reason));
+}
+
+function notInterested(davo: Deviz): void {
+  thankForNotInterested(() => constCtr().moengageUtils.davoNotInterestedEvent(davo.id));
 }
 
 async function blockAuthor(davo: Deviz, author: string): Promise<void> {
