@@ -201,8 +201,6 @@ describe('start', () => {
   it('keeps the recipes empty when they cannot be loaded, and preselects nothing without metadata', async () => {
     jest.spyOn(constCtr().apis, 'getAuthorLiveDishesSuggestions').mockRejectedValue(new Error('x'));
     await PrefRepository.setConfig(Config.create({}));
-    Registry.delete(DavoUploadControllers);
-    Registry.reset();
     await newController();
     expect(davo.liveRecipes).toEqual([]);
     expect(davo.languageDropDownController.selectedValue).toBeUndefined();
@@ -505,6 +503,18 @@ describe('the chain', () => {
     );
   });
 
+  it('names the creator by the author id stored at sign-in when no profile is stored', async () => {
+    await keyValueStore.clear();
+    await PrefRepository.setConfig(CONFIG);
+    await PrefRepository.saveAuthorId(233);
+    await newController();
+    fillValid();
+    await davo.uploadDavoFiles();
+    await flush();
+    expect(stored[0]).toBe(`deviz-new/233/paneer_tikka_/${MS}.mp4`);
+    expect(addVideo.mock.calls[0]![0]).toBe(233);
+  });
+
   it('loads the own profile again and lets the form go when the success page closes', async () => {
     let close: () => void = () => undefined;
     jest
@@ -564,7 +574,6 @@ describe('the chain', () => {
   );
 
   it('leaves the language out when the metadata names none', async () => {
-    Registry.reset();
     await PrefRepository.setConfig(Config.create({ video_categories: CONFIG.video_categories }));
     await newController();
     expect(davo.addVideoArgs('v', 't')[8]).toBeUndefined();

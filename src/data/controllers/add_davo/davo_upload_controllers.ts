@@ -150,18 +150,25 @@ export class DavoUploadControllers extends Controller {
     );
   }
 
+  /** The creator: the stored profile's author id, else the author id stored at sign-in. */
+  get authorId(): Int | undefined {
+    return (
+      this.authorData?.authorId ??
+      PrefRepository.getAuthorData()?.authorId ??
+      PrefRepository.getAuthorId()
+    );
+  }
+
   private get apis() {
     return constCtr().apis;
   }
 
   override async onInit(): Promise<void> {
+    // Set even when the metadata names none, so no choice of an earlier form is kept.
     this.languages = ConfigMetaDataConstant.configLanguages;
-    if (this.languages[0] !== undefined)
-      this.languageDropDownController.setValue(this.languages[0]);
+    this.languageDropDownController.setValue(this.languages[0]);
     this.categories = ConfigMetaDataConstant.configDavoCategories;
-    if (this.categories[0] !== undefined) {
-      this.categoryDropDownController.setValue(this.categories[0]);
-    }
+    this.categoryDropDownController.setValue(this.categories[0]);
     this.restaurantTileIds.push(this.newTileTag());
     await this.fetchUserLiveDishes();
     if (!this.isClosed) this.update();
@@ -210,12 +217,16 @@ export class DavoUploadControllers extends Controller {
       showSnackbar(DavoUploadMessages.thumbnailCannotBeEdited);
       return;
     }
-    let source: ImageSource | null = null;
+    // The pick starts inside the choice: a browser opens its file chooser only then.
+    let picking: Promise<void> | null = null;
     await showImageSelectionDialog(
-      () => (source = 'gallery'),
-      () => (source = 'camera'),
+      () => (picking = this.pickAndCropThumbnail('gallery')),
+      () => (picking = this.pickAndCropThumbnail('camera')),
     );
-    if (source === null) return;
+    if (picking !== null) await picking;
+  }
+
+  private async pickAndCropThumbnail(source: ImageSource): Promise<void> {
     const picked = await pickImage(source);
     if (!picked || this.isClosed) return;
     const cropped = await getImageCropper(picked, 9, 16);
@@ -410,10 +421,7 @@ export class DavoUploadControllers extends Controller {
   private async uploadVideo(): Promise<void> {
     const file = this.videoFile;
     if (file === null) return this.onUploadError();
-    const folder = AmazonS3Utils.getDavoVidLocation(
-      this.authorData?.authorId,
-      this.davoTitleController.text,
-    );
+    const folder = AmazonS3Utils.getDavoVidLocation(this.authorId, this.davoTitleController.text);
     await uploadWatched<string>({
       id: DAVO_VIDEO_ID,
       watchdog: this.uploadStatusController,
@@ -432,10 +440,7 @@ export class DavoUploadControllers extends Controller {
   private async uploadImage(): Promise<void> {
     const file = this.thumbnailFile;
     if (file === null) return this.onUploadError();
-    const folder = AmazonS3Utils.getDavoThumbLocation(
-      this.authorData?.authorId,
-      this.davoTitleController.text,
-    );
+    const folder = AmazonS3Utils.getDavoThumbLocation(this.authorId, this.davoTitleController.text);
     await uploadWatched<string>({
       id: DAVO_IMAGE_ID,
       watchdog: this.uploadStatusController,
@@ -494,7 +499,7 @@ export class DavoUploadControllers extends Controller {
         : undefined;
     const sell = this.sellContentController;
     return [
-      this.authorData?.authorId ?? 0,
+      this.authorId ?? 0,
       videoUrl,
       this.davoTitleController.text,
       this.davoDescriptionController.text,
