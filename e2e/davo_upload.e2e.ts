@@ -46,6 +46,12 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
       posts.push(request.postDataJSON() as Record<string, unknown>);
     }
   });
+  // The start-up replaces the whole stack once it is done: the test page goes on top after that.
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.evaluate(() => {
     void (window as any).brevanoDev.navigation.push('E2eTestScreen');
   });
@@ -79,6 +85,13 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   await status.getByText('Thumbnail: cropped').waitFor();
   await screenshot(page, 'davo-upload-filled');
 
+  const authorIdNow = await page.evaluate(() =>
+    Number((window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID')),
+  );
+  const videoKeysBefore = new Set(await keysUnder(`deviz-new/${authorIdNow}/journey_davo_/`));
+  const imageKeysBefore = new Set(
+    await keysUnder(`deviz-thumbnail-new/${authorIdNow}/journey_davo_/`),
+  );
   await form.getByRole('button', { name: 'UPLOAD' }).click();
   await page.getByTestId('success-screen').waitFor({ timeout: 60_000 });
   await screenshot(page, 'davo-upload-success');
@@ -102,16 +115,19 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   expect(sent).not.toHaveProperty('content_tags');
   const authorId = sent.author_id as number;
   expect(authorId).toBeGreaterThan(0);
+  expect(authorId).toBe(authorIdNow);
 
-  // Both files are in the bucket, under the creator's folders named by the title.
-  const videoKeys = await keysUnder(`deviz-new/${authorId}/journey_davo_/`);
-  const imageKeys = await keysUnder(`deviz-thumbnail-new/${authorId}/journey_davo_/`);
-  expect(videoKeys).toHaveLength(1);
-  expect(imageKeys).toHaveLength(1);
-  expect(videoKeys[0]).toMatch(/\/\d+\.mp4$/);
-  expect(imageKeys[0]).toMatch(/\/\d+\.jpg$/);
-  expect(sent.video_url).toBe(`${S3_URL}brevano-images/${videoKeys[0]}`);
-  expect(sent.thumbnail_url).toBe(`${S3_URL}brevano-images/${imageKeys[0]}`);
+  // Each folder got exactly one new object, the one the Davo names (the bucket outlives runs).
+  const videoFolder = `deviz-new/${authorId}/journey_davo_/`;
+  const imageFolder = `deviz-thumbnail-new/${authorId}/journey_davo_/`;
+  const newVideoKeys = (await keysUnder(videoFolder)).filter((key) => !videoKeysBefore.has(key));
+  const newImageKeys = (await keysUnder(imageFolder)).filter((key) => !imageKeysBefore.has(key));
+  expect(newVideoKeys).toHaveLength(1);
+  expect(newImageKeys).toHaveLength(1);
+  expect(newVideoKeys[0]).toMatch(/\/\d+\.mp4$/);
+  expect(newImageKeys[0]).toMatch(/\/\d+\.jpg$/);
+  expect(sent.video_url).toBe(`${S3_URL}brevano-images/${newVideoKeys[0]}`);
+  expect(sent.thumbnail_url).toBe(`${S3_URL}brevano-images/${newImageKeys[0]}`);
   const video = await fetch(sent.video_url as string);
   expect((await video.arrayBuffer()).byteLength).toBe(statSync(clip).size);
 
