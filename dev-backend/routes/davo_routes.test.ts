@@ -9,6 +9,7 @@ import { fromJsonText, type Codec } from '@/data/models/record_engine';
 
 import type { RouteSpec } from '../route_spec';
 import { buildServer } from '../server';
+import { accountRoutes } from './account_routes';
 
 import { davoCoinsEarned, davoFavouritesAnswer, davoRoutes, davoVideosFor } from './davo_routes';
 
@@ -668,5 +669,62 @@ describe('with signed-in requests checked', () => {
       headers,
     });
     expect(byUploader.json()).toMatchObject({ success: true });
+  });
+});
+
+describe('an account made in this run', () => {
+  const server = buildServer({
+    routes: [...accountRoutes, ...davoRoutes],
+    mediaBaseUrl: 'http://media.test/static',
+    verifyToken: async (token) => token.replace('token-of-', ''),
+  });
+  afterAll(() => server.close());
+  const as = (uid: string) => ({ authorization: `Bearer token-of-${uid}` });
+  const post = (uid: string, authorId: number) =>
+    server.inject({
+      method: 'POST',
+      url: '/internal/insert-author-video',
+      headers: as(uid),
+      payload: {
+        data: [
+          {
+            author_id: authorId,
+            video_url: 'http://media.test/static/videos/deviz_clip_1.mp4',
+            video_title: 'First Davo',
+            video_description: 'Mine',
+            video_category_id: 2,
+            restaurant_list: [],
+          },
+        ],
+      },
+    });
+
+  it('posts a Davo under its own author id only, and the feed then lists it', async () => {
+    await server.inject({ method: 'POST', url: '/__reset' });
+    const uid = 'uid-davo-maker';
+    await server.inject({
+      method: 'POST',
+      url: '/user/login',
+      headers: as(uid),
+      payload: { firebase_uid: uid, device_id: '', login_method: 'phone' },
+    });
+    const named = await server.inject({
+      method: 'POST',
+      url: '/user/update-user-details',
+      headers: as(uid),
+      payload: { user_name: 'davo_maker', full_name: 'Davo Maker', firebase_uid: uid },
+    });
+    const authorId = named.json().author_id as number;
+    expect(authorId).toBeGreaterThan(200);
+
+    expect((await post('uid-somebody-else', authorId)).json()).toMatchObject({ success: false });
+    expect((await post(uid, authorId)).json()).toMatchObject({ success: true });
+    const page = await server.inject({
+      method: 'GET',
+      url: `/video-feed/author-videos?page_no=1&firebase_uid=${uid}`,
+      headers: as(uid),
+    });
+    const first = page.json().feed_video_list[0];
+    expect(first).toMatchObject({ video_title: 'First Davo', author_id: { id: authorId } });
   });
 });

@@ -381,11 +381,36 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
+/**
+ * The signed-in account as the author of its own upload, when `authorId` is the author id the
+ * account got here (accounts made in this run are not seed creators).
+ */
+function ownCreator(context: HandlerContext, authorId: number | null): Json | undefined {
+  if (authorId === null || context.tokenUid === null) return undefined;
+  const accounts = context.state.data.get('account') as { users?: unknown } | undefined;
+  const account =
+    accounts?.users instanceof Map ? (accounts.users.get(context.tokenUid) as unknown) : null;
+  if (!isObject(account) || account.authorId !== authorId || typeof account.userId !== 'number') {
+    return undefined;
+  }
+  const name =
+    [account.fullName, account.name, account.userName].find(
+      (value): value is string => typeof value === 'string' && value.trim() !== '',
+    ) ?? 'Brevano foodie';
+  return {
+    id: authorId,
+    author_name: name,
+    user_id: { id: account.userId, name, firebase_uid: context.tokenUid },
+  };
+}
+
 function addVideo(context: HandlerContext): HandlerAnswer {
   const state = davoState(context);
   const sent = videoOfBody(context.body);
   if (!sent) return malformed('data must hold one video');
-  const creator = state.creators.get(wholeNumber(sent.author_id) ?? -1);
+  const creator =
+    state.creators.get(wholeNumber(sent.author_id) ?? -1) ??
+    ownCreator(context, wholeNumber(sent.author_id));
   if (!creator) return refused('Creator not found');
   const videoUrl = nonEmptyText(sent.video_url);
   const title = nonEmptyText(sent.video_title);

@@ -1,0 +1,142 @@
+// A creator fills the Davo upload from the test page (title, description, a short clip and a
+// cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted and
+// the feed lists it.
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { BACKEND_URL, launchBrowser, openAsSignedInUser, S3_URL, screenshot } from './browser';
+import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
+
+const PHOTO = path.join(__dirname, '..', 'dev-backend', 'media', 'images', 'dish_masala_dosa.jpg');
+let browser: Browser;
+let dir: string;
+let clip: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'brevano-davo-'));
+  clip = path.join(dir, 'davo clip.mp4');
+  makeTestClip(clip, { seconds: 3, size: '360x640', fps: 24 });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The keys under a folder of the public bucket. */
+async function keysUnder(prefix: string): Promise<string[]> {
+  const listing = await (await fetch(`${S3_URL}brevano-images?prefix=${prefix}`)).text();
+  return [...listing.matchAll(/<Key>([^<]+)<\/Key>/g)].map((match) => match[1]!);
+}
+
+it('uploads the video, then the thumbnail, and posts one Davo', async () => {
+  const page = await openAsSignedInUser(browser, undefined, undefined, 'davo');
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const posts: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (
+      request.method() === 'POST' &&
+      new URL(request.url()).pathname.endsWith('/internal/insert-author-video')
+    ) {
+      posts.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  // The start-up replaces the whole stack once it is done: the test page goes on top after that.
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
+  });
+  await page.getByTestId('e2e-open-davo-upload').click();
+  const form = page.getByTestId('e2e-davo-upload');
+  const status = page.getByTestId('e2e-davo-upload-status');
+  await form.waitFor();
+  await status.getByText('Category: Recipe').waitFor();
+
+  // UPLOAD on an empty form only names the first missing field.
+  await form.getByRole('button', { name: 'UPLOAD' }).click();
+  await page.getByText('Please add valid davo title!').waitFor();
+
+  const title = `Journey Davo ${Date.now()}`;
+  await form.getByLabel('Davo title').fill(title);
+  await form.getByLabel('Davo description').fill('Three seconds of test pattern');
+
+  const videoChooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Pick Davo video' }).click();
+  await (await videoChooser).setFiles(clip);
+  await status.getByText('Video: davo clip.mp4').waitFor();
+  await status.getByText('Preview frame: taken').waitFor({ timeout: 20_000 });
+
+  await form.getByRole('button', { name: 'Pick Davo thumbnail' }).click();
+  const photoChooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'CHOOSE A PHOTO' }).click();
+  await (await photoChooser).setFiles(PHOTO);
+  await page.getByText('Crop Image', { exact: true }).waitFor();
+  await screenshot(page, 'davo-upload-crop');
+  await page.getByRole('button', { name: 'Crop', exact: true }).click();
+  await status.getByText('Thumbnail: cropped').waitFor();
+  await screenshot(page, 'davo-upload-filled');
+
+  const authorIdNow = await page.evaluate(() =>
+    Number((window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID')),
+  );
+  const videoKeysBefore = new Set(await keysUnder(`deviz-new/${authorIdNow}/journey_davo_/`));
+  const imageKeysBefore = new Set(
+    await keysUnder(`deviz-thumbnail-new/${authorIdNow}/journey_davo_/`),
+  );
+  await form.getByRole('button', { name: 'UPLOAD' }).click();
+  await page.getByTestId('success-screen').waitFor({ timeout: 60_000 });
+  await screenshot(page, 'davo-upload-success');
+  // Closing the success page loads the creator's own profile again.
+  const profileLoad = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/author/author-details'),
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await profileLoad;
+  await page.getByTestId('e2e-test-screen').waitFor();
+
+  expect(posts).toHaveLength(1);
+  const sent = (posts[0]!.data as Record<string, unknown>[])[0]!;
+  expect(sent).toMatchObject({
+    video_title: title,
+    video_description: 'Three seconds of test pattern',
+    video_category_id: 1,
+    restaurant_list: [],
+  });
+  expect(sent).not.toHaveProperty('diet_tag_id');
+  expect(sent).not.toHaveProperty('content_tags');
+  const authorId = sent.author_id as number;
+  expect(authorId).toBeGreaterThan(0);
+  expect(authorId).toBe(authorIdNow);
+
+  // Each folder got exactly one new object, the one the Davo names (the bucket outlives runs).
+  const videoFolder = `deviz-new/${authorId}/journey_davo_/`;
+  const imageFolder = `deviz-thumbnail-new/${authorId}/journey_davo_/`;
+  const newVideoKeys = (await keysUnder(videoFolder)).filter((key) => !videoKeysBefore.has(key));
+  const newImageKeys = (await keysUnder(imageFolder)).filter((key) => !imageKeysBefore.has(key));
+  expect(newVideoKeys).toHaveLength(1);
+  expect(newImageKeys).toHaveLength(1);
+  expect(newVideoKeys[0]).toMatch(/\/\d+\.mp4$/);
+  expect(newImageKeys[0]).toMatch(/\/\d+\.jpg$/);
+  expect(sent.video_url).toBe(`${S3_URL}brevano-images/${newVideoKeys[0]}`);
+  expect(sent.thumbnail_url).toBe(`${S3_URL}brevano-images/${newImageKeys[0]}`);
+  const video = await fetch(sent.video_url as string);
+  expect((await video.arrayBuffer()).byteLength).toBe(statSync(clip).size);
+
+  // The feed lists the new Davo, by its creator.
+  const feed = await (await fetch(`${BACKEND_URL}video-feed/author-videos?page_no=1`)).json();
+  const listed = (feed.feed_video_list as Record<string, any>[]).filter(
+    (entry) => entry.video_title === title,
+  );
+  expect(listed).toHaveLength(1);
+  expect(listed[0]!.author_id.id).toBe(authorId);
+  expect(failures).toEqual([]);
+}, 120_000);
