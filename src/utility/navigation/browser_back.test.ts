@@ -11,7 +11,7 @@ import {
 function fakeWindow() {
   const entries: unknown[] = [null];
   let index = 0;
-  const listeners: Array<() => void> = [];
+  const listeners: (() => void)[] = [];
   const win: HistoryWindow = {
     history: {
       get state() {
