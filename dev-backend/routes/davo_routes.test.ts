@@ -726,5 +726,22 @@ describe('an account made in this run', () => {
     });
     const first = page.json().feed_video_list[0];
     expect(first).toMatchObject({ video_title: 'First Davo', author_id: { id: authorId } });
+
+    // Every other account's feed stays the seed's, so the journeys reading it are not moved.
+    for (const [viewer, headers] of [
+      ['uid-another-viewer', as('uid-another-viewer')],
+      ['', {}],
+    ] as const) {
+      const theirs = await server.inject({
+        method: 'GET',
+        url: `/video-feed/author-videos?page_no=1&firebase_uid=${viewer}`,
+        headers,
+      });
+      const titles = (theirs.json().feed_video_list as { video_title: string }[]).map(
+        (video) => video.video_title,
+      );
+      expect(titles.length).toBeGreaterThan(0);
+      expect(titles).not.toContain('First Davo');
+    }
   });
 });

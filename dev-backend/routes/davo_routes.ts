@@ -270,10 +270,22 @@ function languageFilter(query: Query): Set<number> | null {
   return ids.length === 0 ? null : new Set(ids);
 }
 
+/**
+ * A video an account posted while the stand-in runs shows in that account's feeds only (and on
+ * the author's pages for everyone), so the feeds every other account reads stay the seed's.
+ */
+function inFeedOf(state: DavoState, video: Json, viewer: string | null): boolean {
+  const poster = state.uploaders.get(id(video));
+  return poster === undefined || poster === null || poster === viewer;
+}
+
 function feedPage(context: HandlerContext, keep: (video: Json) => boolean): HandlerAnswer {
   const state = davoState(context);
   const uid = namedUid(text(context.query, 'firebase_uid'));
-  const matching = state.videos.filter((video) => video.is_live !== false && keep(video));
+  const viewer = context.tokenUid ?? uid;
+  const matching = state.videos.filter(
+    (video) => video.is_live !== false && keep(video) && inFeedOf(state, video, viewer),
+  );
   const start = (pageNo(context.query) - 1) * PAGE_SIZE;
   return answer({
     message: 'Feed fetched successfully',
