@@ -131,8 +131,15 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   const video = await fetch(sent.video_url as string);
   expect((await video.arrayBuffer()).byteLength).toBe(statSync(clip).size);
 
-  // The feed lists the new Davo, by its creator.
-  const feed = await (await fetch(`${BACKEND_URL}video-feed/author-videos?page_no=1`)).json();
+  // The poster's feed lists the new Davo, by its creator (other accounts' feeds keep the seed's).
+  const feed = await page.evaluate(async (backend) => {
+    const dev = (window as any).brevanoDev;
+    const answer = await fetch(
+      `${backend}video-feed/author-videos?page_no=1&firebase_uid=${encodeURIComponent(dev.auth.uid())}`,
+      { headers: { authorization: `Bearer ${await dev.auth.idToken()}` } },
+    );
+    return answer.json();
+  }, BACKEND_URL);
   const listed = (feed.feed_video_list as Record<string, any>[]).filter(
     (entry) => entry.video_title === title,
   );
