@@ -271,8 +271,8 @@ function languageFilter(query: Query): Set<number> | null {
 }
 
 /**
- * A video an account posted while the stand-in runs shows in that account's feeds only (and on
- * the author's pages for everyone), so the feeds every other account reads stay the seed's.
+ * A video an account posted while the stand-in runs shows in that account's feeds only, so the
+ * feeds every other account reads stay the seed's.
  */
 function inFeedOf(state: DavoState, video: Json, viewer: string | null): boolean {
   const poster = state.uploaders.get(id(video));
