@@ -154,6 +154,16 @@ it('Home sections, saving and following, and the full-screen players', async () 
   await page.keyboard.press('Escape');
   await player(page).waitFor({ state: 'detached' });
   await page.getByTestId('tab-deviz').click();
+  // The tab settles on its page again once it shows (a busy run may draw it a moment later).
+  await page
+    .waitForFunction(
+      (index) =>
+        document.querySelector('[data-testid="explore-screen"] [data-testid="davo-feed-current"]')
+          ?.textContent === String(index),
+      before.index,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   expect(await feedPosition(explore(page))).toEqual(before);
 
   expect(errors).toEqual([]);
