@@ -2,7 +2,10 @@
 // private recipe, the four edit pages), deleting a recipe, recipe suggestions, the brand products
 // linked to an ingredient or to kitchen equipment, and a creator's live recipes. Published and
 // private recipes live in `state.data` under "authoring", so an added, edited or deleted recipe
-// shows in the reads that follow.
+// shows in the reads that follow (the recipe routes read them too). A recipe published while the
+// stand-in runs shows on its creator's live recipes and, opened by its id, to anyone; the
+// searches list it for the account that posted it only, so the lists every other account reads
+// stay the seed's.
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
 import { PRODUCT_KEYS } from './reference_data';
@@ -67,6 +70,8 @@ const LIST_KEYS = new Set([
 interface AuthoringState {
   /** Published recipes by dish id: the seed's own fields and whatever their creators saved. */
   published: Map<number, Json>;
+  /** Who posted each recipe published here (seed recipes have none). */
+  posters: Map<number, string>;
   /** Private recipes by owner uid, in the order they were added. */
   privateRecipes: Map<string, Json[]>;
   /** The whole body each private recipe was saved with. */
@@ -155,6 +160,7 @@ function authoringState(context: Pick<Context, 'state' | 'fixture'>): AuthoringS
   }
   const created: AuthoringState = {
     published,
+    posters: new Map(),
     privateRecipes: new Map(),
     privateBodies: new Map(),
     ingredientProducts,
@@ -257,6 +263,7 @@ function addRecipe(context: HandlerContext): HandlerAnswer {
     dish_name: filledText(body.dish_name),
     is_live: true,
   });
+  state.posters.set(dishId, context.tokenUid ?? UNVERIFIED_OWNER);
   return done('Recipe added successfully');
 }
 
@@ -414,7 +421,23 @@ export function authoringPrivateDishesAnswer(context: HandlerContext): Json {
   };
 }
 
-/** A published recipe as its creator last saved it (seed recipes: the fields that changed). */
+/**
+ * The recipes the account of the request published while the stand-in runs (and has not deleted),
+ * for the searches to list, oldest first.
+ */
+export function listedPostedRecipes(context: Context): number[] {
+  const state = authoringState(context);
+  const viewer = privateOwner(context);
+  return [...state.posters]
+    .filter(([dishId, poster]) => poster === viewer && state.published.has(dishId))
+    .map(([dishId]) => dishId)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * A published recipe as its creator last saved it, in the ingest bodies' keys (seed recipes: the
+ * fields that changed); none for a recipe deleted or never published.
+ */
 export function authoredRecipe(
   context: Pick<HandlerContext, 'state' | 'fixture'>,
   dishId: number,

@@ -1,6 +1,8 @@
 // The recipe page, saved recipes and recipe search. Recipes come from the seed (fixtures/
-// dishes.json); what users do to them (favourites, ratings and reviews, comments, view counts)
-// lives in the server's state under "dish", so a later read shows it until POST /__reset.
+// dishes.json) and from the recipe authoring routes, which keep what creators published, edited
+// or deleted since (a recipe posted here is listed for its poster only, opened by id for anyone);
+// what users do to them (favourites, ratings and reviews, comments, view counts) lives in the
+// server's state under "dish", so a later read shows it until POST /__reset.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,8 +11,13 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
-import { authoringPrivateDishesAnswer } from './authoring_routes';
+import {
+  authoredRecipe,
+  authoringPrivateDishesAnswer,
+  listedPostedRecipes,
+} from './authoring_routes';
 import { recipeAuthorFollows } from './creator_routes';
+import { postedRecipeRecord, recordFieldsOf, type RecipeCatalogue } from './posted_recipe';
 import { recipeCardOf } from './recipe_card';
 import { COURSE_TAGS, CUISINE_TAGS, MEAL_TAGS } from './reference_data';
 import { shopFavouriteProductsAnswer } from './shop_routes';
@@ -78,7 +85,7 @@ function generatedDishes(media: string): JsonObject[] {
     };
   });
 }
-/** What searches offer: private recipes belong to the user who saved them, not to the catalogue. */
+/** The seed's public recipes: private ones belong to the user who saved them. */
 const publicDishes = (media: string) =>
   seedDishes(media).filter((dish) => dish.is_private !== true);
 const seedCreators = (media: string) => load('creators.json', media) as JsonObject[];
@@ -386,12 +393,107 @@ function cardFor(context: HandlerContext, dish: JsonObject, uid: string | null):
 
 function findDish(context: HandlerContext, value: unknown): JsonObject | undefined {
   const id = idFrom(text(value) ?? value);
-  if (id === undefined) return undefined;
-  const pool =
-    id >= GENERATED_FIRST_ID
-      ? generatedDishes(context.mediaBaseUrl)
-      : seedDishes(context.mediaBaseUrl);
-  return pool.find((dish) => dishId(dish) === id);
+  return id === undefined ? undefined : dishById(context, id);
+}
+
+// ---- Recipes creators published or changed ----
+
+const catalogues = new Map<string, RecipeCatalogue>();
+
+function namesById(name: string, media: string): Map<number, string> {
+  const data = objects((load(name, media) as JsonObject).data);
+  return new Map(data.map((tag) => [whole(tag.id) ?? -1, String(tag.name)]));
+}
+
+/** What an ingest body's ids name, from the same fixtures the app's catalogue reads. */
+function catalogueOf(media: string): RecipeCatalogue {
+  let catalogue = catalogues.get(media);
+  if (catalogue) return catalogue;
+  const seed = objects((load('answers/all_ingredient_response.json', media) as JsonObject).data);
+  const template = seed[0] ?? {};
+  const ingredients = new Map<number, JsonObject>();
+  for (const item of seed) ingredients.set(whole(item.ingredient_id) ?? -1, item);
+  // The larger catalogue is kept short; its entries take the first seed ingredient's other keys.
+  for (const short of objects(load('ingredient_catalogue.json', media))) {
+    const id = whole(short.id) ?? -1;
+    if (ingredients.has(id)) continue;
+    ingredients.set(id, {
+      ...template,
+      id,
+      ingredient_id: id,
+      ingredient_name: short.name ?? null,
+      name: short.name ?? null,
+      category: short.category ?? null,
+      image_url: short.image ?? null,
+      secondary_image_url: short.image ?? null,
+      ingredient_name_hi: null,
+    });
+  }
+  const equipment = objects(
+    (load('answers/tag_item_response_kitchen_equipments.json', media) as JsonObject).data,
+  );
+  catalogue = {
+    ingredients,
+    equipment: new Map(equipment.map((tag) => [whole(tag.id) ?? -1, tag])),
+    diets: namesById('answers/tag_item_response_diets.json', media),
+    skills: namesById('answers/tag_item_response_skill_levels.json', media),
+    spices: namesById('answers/tag_item_response_spice_levels.json', media),
+    products: new Map(seedProducts(media).map((product) => [whole(product.id) ?? -1, product])),
+    dishes: new Map(publicDishes(media).map((dish) => [dishId(dish), dish])),
+  };
+  catalogues.set(media, catalogue);
+  return catalogue;
+}
+
+/** A seed recipe with what its creator changed since; none once its creator deleted it. */
+function withEdits(context: HandlerContext, dish: JsonObject): JsonObject | undefined {
+  if (dish.is_private === true) return dish;
+  const saved = authoredRecipe(context, dishId(dish));
+  if (!saved) return undefined;
+  return { ...dish, ...recordFieldsOf(catalogueOf(context.mediaBaseUrl), saved) };
+}
+
+/** A recipe published while the stand-in runs, as the recipe page reads it. */
+function postedDish(context: HandlerContext, id: number): JsonObject | undefined {
+  const saved = authoredRecipe(context, id);
+  if (!saved) return undefined;
+  const authorId = whole(saved.author_id as JsonValue) ?? -1;
+  const creator = seedCreators(context.mediaBaseUrl).find(
+    (item) => whole(item.author_id) === authorId,
+  );
+  return postedRecipeRecord(
+    catalogueOf(context.mediaBaseUrl),
+    id,
+    {
+      id: authorId,
+      name: (saved.author_name as JsonValue | undefined) ?? null,
+      imageUrl: creator?.logo_url ?? null,
+    },
+    saved,
+  );
+}
+
+/** Any recipe by id: seed (as edited), generated or published here. */
+function dishById(context: HandlerContext, id: number): JsonObject | undefined {
+  if (id >= GENERATED_FIRST_ID) {
+    return generatedDishes(context.mediaBaseUrl).find((dish) => dishId(dish) === id);
+  }
+  const seed = seedDishes(context.mediaBaseUrl).find((dish) => dishId(dish) === id);
+  return seed ? withEdits(context, seed) : postedDish(context, id);
+}
+
+/**
+ * What searches, suggestions and tag pages offer the account asking: the seed's public recipes
+ * as their creators left them, then the ones it posted here.
+ */
+function listedDishes(context: HandlerContext): JsonObject[] {
+  const seed = publicDishes(context.mediaBaseUrl)
+    .map((dish) => withEdits(context, dish))
+    .filter((dish): dish is JsonObject => dish !== undefined);
+  const posted = listedPostedRecipes(context)
+    .map((id) => postedDish(context, id))
+    .filter((dish): dish is JsonObject => dish !== undefined);
+  return [...seed, ...posted];
 }
 
 // ---- Search ----
@@ -469,7 +571,7 @@ function dishPage(
   const filter = filterFrom(body.filters);
   if (!filter) return page('filters are malformed', false, [], 400);
   const uid = uidOf(body.firebase_uid);
-  const found = pick(publicDishes(context.mediaBaseUrl)).filter(filter);
+  const found = pick(listedDishes(context)).filter(filter);
   const cards = slice(found, pageNo).map((dish) => cardFor(context, dish, uid));
   return cards.length === 0
     ? page('No more dishes', true, [])
@@ -526,7 +628,7 @@ function recipeSuggestions(context: HandlerContext): HandlerAnswer {
   const query = (text(context.query.query) ?? '').trim();
   if (query === '') return suggestions([]);
   const media = context.mediaBaseUrl;
-  const dishes = publicDishes(media);
+  const dishes = listedDishes(context);
   const found: Suggestion[] = [];
   for (const dish of dishes)
     if (matches(query, dish.dish_name))
@@ -803,9 +905,8 @@ function deleteComment(context: HandlerContext): HandlerAnswer {
 function favouriteRecipes(context: HandlerContext): HandlerAnswer {
   const uid = uidOf(context.query.firebase_uid);
   const saved = uid === null ? [] : favouritesOf(dishState(context), uid, context.mediaBaseUrl);
-  const dishes = seedDishes(context.mediaBaseUrl);
   const liked = saved
-    .map((id) => dishes.find((dish) => dishId(dish) === id))
+    .map((id) => dishById(context, id))
     .filter((dish): dish is JsonObject => dish !== undefined)
     .map((dish): JsonObject => {
       // Inside the list a recipe has no envelope of its own and no comments.
