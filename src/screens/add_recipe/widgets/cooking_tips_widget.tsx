@@ -20,7 +20,7 @@ export function CookingTipsWidget({ controller }: { controller: CreateRecipeCont
       <TextInput
         {...fixedTextScale}
         testID="cooking-tips"
-        aria-label="Tips"
+        aria-label="Cooking tips"
         value={text}
         onChangeText={(next) => {
           // A paste past the limit is cut at it, as typing stops there.
