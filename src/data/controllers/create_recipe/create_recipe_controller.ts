@@ -43,7 +43,7 @@ import {
   connectStepTypeSaver,
   RecipeTypeSectionController,
 } from './recipe_type_section_controller';
-import { getStepsForType } from './step_sections';
+import { getStepsForType, StepSection } from './step_sections';
 import {
   previousScreenFor,
   screenForPageId,
@@ -720,6 +720,90 @@ export class CreateRecipeController extends Controller {
     );
     if (incomplete) showSnackbar(RecipeMessages.untaggedProduct);
     else this.openNextScreen(WizardScreens.preview);
+  }
+
+  // ---- steps and accompaniments of pages 4 and 5
+
+  private accompanimentsLoading: Promise<void> | null = null;
+
+  /**
+   * Fetches the dishes offered as accompaniments once per wizard: only while none are loaded, so
+   * a failed fetch is tried again on the next entry to the tags page. A call while one waits
+   * joins it rather than appending the list twice.
+   */
+  initAllAccompanimentMeals(): Promise<void> {
+    if (this.allAccompaniments.length > 0) return Promise.resolve();
+    this.accompanimentsLoading ??= this.loadAccompaniments().finally(() => {
+      this.accompanimentsLoading = null;
+    });
+    return this.accompanimentsLoading;
+  }
+
+  private async loadAccompaniments(): Promise<void> {
+    try {
+      const answer = await this.apis.getAccompanimentMeals();
+      if (answer?.success === true && this.allAccompaniments.length === 0) {
+        this.allAccompaniments.push(...(answer.dish_details ?? []));
+      }
+    } catch (error) {
+      printLog(`create recipe: accompaniments not fetched: ${String(error)}`);
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  /** Loads a stored step into the step editor: the step itself, its media and its text. */
+  async initCurrentStepData(step: Steps): Promise<void> {
+    this.currentStep = step;
+    this.stepImage = isBlank(step.imgPath) ? null : localFile(step.imgPath!);
+    this.stepVideo = isBlank(step.videoPath) ? null : localFile(step.videoPath!);
+    this.stepDescController.setText(step.description ?? '');
+    this.update();
+  }
+
+  /**
+   * Removes every step titled like `step` and renumbers the rest; the step's files and upload
+   * records stay.
+   */
+  removeStepFromRecipe(step: Steps): void {
+    this.recipe.steps = (this.recipe.steps ?? []).filter((entry) => entry.title !== step.title);
+    this.refreshStepTitles();
+    void this.saveDraft();
+    this.update();
+  }
+
+  /**
+   * Puts the steps back in section order, numbered from 1 within each section, with the one Bon
+   * Appétit step last and numbered after all others. A step whose title names no section (an
+   * edited recipe's) is kept, before the Bon Appétit step, rather than lost.
+   */
+  private refreshStepTitles(): void {
+    const steps = this.recipe.steps ?? [];
+    const placed = new Set<Steps>();
+    const take = (type: string) =>
+      getStepsForType(steps, type).filter((entry) => {
+        if (placed.has(entry)) return false;
+        placed.add(entry);
+        return true;
+      });
+    const numbered = (type: string, prefix: string) =>
+      take(type).map((entry, index) => {
+        entry.title = `${prefix}${index + 1}`;
+        entry.stepNo = String(index + 1);
+        return entry;
+      });
+    const ordered = [
+      ...numbered(StepSection.preparation, 'Preparation Step '),
+      ...numbered(StepSection.preCooking, 'Pre-Cooking Step '),
+      ...numbered(StepSection.cooking, 'Cooking Step '),
+    ];
+    const bon = take(StepSection.bonAppetit);
+    ordered.push(...steps.filter((entry) => !placed.has(entry)));
+    const first = bon[0];
+    if (first !== undefined) {
+      first.stepNo = String(ordered.length + 1);
+      ordered.push(first);
+    }
+    this.recipe.steps = ordered;
   }
 }
 
