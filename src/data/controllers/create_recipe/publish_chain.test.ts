@@ -37,15 +37,20 @@ jest.mock('@/core/navigation/navigator', () => ({
   push: jest.fn(async () => undefined),
   replace: jest.fn(async () => undefined),
 }));
+// Closing a dialog takes the snackbar on screen with it: one shown under the dialog is marked.
 const mockSnacks: string[] = [];
+const mockSnack = (text: string) => {
+  const overlays = jest.requireActual('@/core/overlay/overlay_store');
+  mockSnacks.push(overlays.isDialogOpen() ? `${text} (under the dialog)` : text);
+};
 jest.mock('@/utility/common/messages', () => ({
   ...jest.requireActual('@/utility/common/messages'),
-  showSnackbar: jest.fn((text: string) => mockSnacks.push(text)),
+  showSnackbar: jest.fn((text: string) => mockSnack(text)),
   toast: jest.fn(),
 }));
 jest.mock('@/core/overlay/overlay_store', () => ({
   ...jest.requireActual('@/core/overlay/overlay_store'),
-  showSnackbar: jest.fn((text: string) => mockSnacks.push(text)),
+  showSnackbar: jest.fn((text: string) => mockSnack(text)),
 }));
 jest.mock('@/utility/image/video_thumbnail', () => ({
   getVideoFileThumbnail: jest.fn(async () => new Uint8Array([1])),
@@ -644,6 +649,15 @@ describe('edit mode', () => {
     expect(await editor._uploadSideViewImage()).toBe(outcome);
     expect(await editor._uploadStepFiles()).toBe(outcome);
     expect(mockSnacks).toEqual([message, message]);
+  });
+
+  it('a refused submit while editing shows its message once its dialog is closed', async () => {
+    basicEdit.mockResolvedValueOnce(BaseResponse.create({ success: false, message: 'No!' }));
+    await openEditor(publishedRecipe(), { edit: true });
+    await editor.submitClicked();
+    await settle();
+    expect(mockSnacks).toEqual(['No!']);
+    expect(ended()).toEqual([false, false, false]);
   });
 
   it('a submit while editing sends the basic edit and closes its dialog', async () => {

@@ -124,6 +124,8 @@ interface Stage {
 /** One run of the chain: it posts at most one save. */
 interface Run {
   saveSent: boolean;
+  /** Started by the submit, which opened the dialog; otherwise the save-and-close owns it. */
+  ownsDialog: boolean;
 }
 
 export class PublishChain {
@@ -141,16 +143,13 @@ export class PublishChain {
   async submit(): Promise<PublishOutcome> {
     if (this.run !== null || this.published) return 'busy';
     void this.editor.uploadDownloadFilesController.showDialog();
-    const outcome = await this.start(1);
-    // In edit mode nothing else closes the dialog this submit opened.
-    if (this.editor.toEditRecipe && outcome !== 'busy') this.onUploadError();
-    return outcome;
+    return this.start(1, true);
   }
 
   /** Runs the chain from `stage` (1 to 5) to its end; 'busy' while another chain runs. */
-  async start(stage: number): Promise<PublishOutcome> {
+  async start(stage: number, ownsDialog = false): Promise<PublishOutcome> {
     if (this.run !== null || this.published) return 'busy';
-    const run: Run = { saveSent: false };
+    const run: Run = { saveSent: false, ownsDialog };
     this.run = run;
     try {
       return await this.from(stage, run);
@@ -350,17 +349,25 @@ export class PublishChain {
     }
   }
 
-  /** Shows why a save failed; 'saved' when it did not. */
-  private judge(answer: BaseResponse | undefined): PublishOutcome {
-    if (answer === undefined || answer === null) {
-      showSnackbar(OOPS);
-      return 'noAnswer';
-    }
+  /** What a save's answer means, and the message a failed one shows. */
+  private judge(answer: BaseResponse | undefined): { outcome: PublishOutcome; message?: string } {
+    if (answer === undefined || answer === null) return { outcome: 'noAnswer', message: OOPS };
     if (answer.success !== true) {
-      showSnackbar(StringExt.isNotNullOrEmpty(answer.message) ? answer.message : OOPS);
-      return 'refused';
+      const message = StringExt.isNotNullOrEmpty(answer.message) ? answer.message : OOPS;
+      return { outcome: 'refused', message };
     }
-    return 'saved';
+    return { outcome: 'saved' };
+  }
+
+  /**
+   * The end of an edit save. A run of the submit closes its dialog first: closing a dialog
+   * takes the snackbar on screen with it.
+   */
+  private finishEdit(run: Run, answer: BaseResponse | undefined): PublishOutcome {
+    const { outcome, message } = this.judge(answer);
+    if (run.ownsDialog) this.onUploadError();
+    if (message !== undefined) showSnackbar(message);
+    return outcome;
   }
 
   private async saveNewRecipe(run: Run): Promise<PublishOutcome> {
@@ -371,9 +378,11 @@ export class PublishChain {
       () => newRecipeBody(editor),
       'PublishChain.saveNewRecipe',
     );
-    const outcome = this.judge(answer);
+    const { outcome, message } = this.judge(answer);
     if (outcome !== 'saved') {
+      // The dialog goes first: closing it takes the snackbar on screen with it.
       this.onUploadError();
+      showSnackbar(message ?? OOPS);
       return outcome;
     }
     this.published = true;
@@ -405,7 +414,7 @@ export class PublishChain {
       () => basicEditBody(editor),
       'PublishChain.saveBasicEdit',
     );
-    return this.judge(answer);
+    return this.finishEdit(run, answer);
   }
 
   /** The step edit (serving and steps); the save-and-close closes the dialog. */
@@ -417,13 +426,13 @@ export class PublishChain {
       () => stepEditBody(editor),
       'PublishChain.saveStepEdit',
     );
-    return this.judge(answer);
+    return this.finishEdit(run, answer);
   }
 
   /** Runs one of the edit saves on its own, as the save-and-close does for a group. */
   async saveEditOnly(which: 'basic' | 'steps'): Promise<PublishOutcome> {
     if (this.run !== null) return 'busy';
-    const run: Run = { saveSent: false };
+    const run: Run = { saveSent: false, ownsDialog: false };
     this.run = run;
     try {
       return which === 'basic' ? await this.saveBasicEdit(run) : await this.saveStepEdit(run);
