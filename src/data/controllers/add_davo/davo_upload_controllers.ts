@@ -11,6 +11,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { DropDownController } from '@/data/controllers/general/drop_down_controller';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
+import { storageTransfer } from '@/data/controllers/general/storage_transfer';
 import {
   uploadWatched,
   type WatchedUploadFailure,
@@ -463,17 +464,7 @@ export class DavoUploadControllers extends Controller {
     onProgress: (percent: number) => void,
   ): Promise<string> {
     const name = uploadFileName(now(), file.name, fallbackExtension);
-    return new Promise<string>((resolve, reject) => {
-      void AmazonS3Utils.upload(
-        file.path,
-        folder,
-        name,
-        resolve,
-        (message) => reject(new Error(message)),
-        onProgress,
-        { signal },
-      );
-    });
+    return storageTransfer(file.path, folder, name, signal, onProgress);
   }
 
   private onFailed(failure: WatchedUploadFailure, errorMessage: string): void {

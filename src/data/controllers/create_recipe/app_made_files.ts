@@ -7,6 +7,8 @@
 // directory (permanent crops and copies). Anything else, a media key included, is left alone.
 
 import { documentsDirectory } from '@/platform/documents/documents_directory';
+import { localFileSystem } from '@/platform/local_files/local_file_system';
+import { printLog } from '@/utility/common/print_log';
 
 let documentsRoot: Promise<string> | null = null;
 
@@ -36,5 +38,17 @@ export async function isAppMadeFile(path: string | null | undefined): Promise<bo
     );
   } catch {
     return false;
+  }
+}
+
+/** Deletes the file at `path` when the app made it and it is there; anything else stays. */
+export async function deleteIfAppMade(path: string | null | undefined): Promise<void> {
+  if (path === null || path === undefined || !(await isAppMadeFile(path))) return;
+  const files = localFileSystem();
+  try {
+    if (files.existsSync(path)) await files.delete(path);
+  } catch (error) {
+    // Callers have already let go of the file; one that will not go is only logged.
+    printLog(`draft file not deleted: ${String(error)}`);
   }
 }

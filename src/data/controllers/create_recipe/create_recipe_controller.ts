@@ -43,6 +43,7 @@ import {
   connectStepTypeSaver,
   RecipeTypeSectionController,
 } from './recipe_type_section_controller';
+import { PublishChain, type PublishOutcome } from './publish_chain';
 import { getStepsForType, StepSection } from './step_sections';
 import {
   previousScreenFor,
@@ -549,6 +550,76 @@ export class CreateRecipeController extends Controller {
       new Date(saved === undefined ? now() : Number(numberValue(saved))),
     );
     return written;
+  }
+
+  // ---- publishing (the chain itself is in publish_chain.ts)
+
+  private publishChainOf: PublishChain | null = null;
+
+  private get publishChain(): PublishChain {
+    this.publishChainOf ??= new PublishChain(this);
+    return this.publishChainOf;
+  }
+
+  /** True while an upload chain runs; a further submit does nothing meanwhile. */
+  get isPublishing(): boolean {
+    return this.publishChain.isRunning;
+  }
+
+  /** The preview page's submit: uploads what is not uploaded yet, then sends the recipe. */
+  async submitClicked(): Promise<void> {
+    await this.publishChain.submit();
+  }
+
+  /** Stages 1 to 4 (side view, top view, video, thumbnail), then the steps or the basic edit. */
+  _uploadSideViewImage(): Promise<PublishOutcome> {
+    return this.publishChain.start(1);
+  }
+
+  _uploadTopViewImage(): Promise<PublishOutcome> {
+    return this.publishChain.start(2);
+  }
+
+  _uploadRecipeVideo(): Promise<PublishOutcome> {
+    return this.publishChain.start(3);
+  }
+
+  _uploadRecipeThumbnailImage(): Promise<PublishOutcome> {
+    return this.publishChain.start(4);
+  }
+
+  /** Each step's file, then the new recipe or, while editing, the step edit. */
+  _uploadStepFiles(): Promise<PublishOutcome> {
+    return this.publishChain.start(5);
+  }
+
+  /** The basic edit on its own (no upload); the save-and-close closes the dialog. */
+  _saveBasicRecipeDataInServer(): Promise<PublishOutcome> {
+    return this.publishChain.saveEditOnly('basic');
+  }
+
+  /** The step edit on its own (no upload); the save-and-close closes the dialog. */
+  _saveStepRecipeDataInServer(): Promise<PublishOutcome> {
+    return this.publishChain.saveEditOnly('steps');
+  }
+
+  _checkIfAlreadyUploaded(path: string): boolean {
+    return this.publishChain.checkIfAlreadyUploaded(path);
+  }
+
+  /** Closes the progress dialog, stops the watchdog and lets the pages be used again. */
+  _onUploadError(): void {
+    this.publishChain.onUploadError();
+  }
+
+  /** The watchdog's give-up. */
+  _uploadErrorAfterRetry(): void {
+    this.publishChain.uploadErrorAfterRetry();
+  }
+
+  /** Deletes the uploaded files the app made; gallery originals and media keys stay. */
+  _deleteAllUploadedFiles(): Promise<void> {
+    return this.publishChain.deleteAllUploadedFiles();
   }
 
   // ---- step sections

@@ -2,24 +2,11 @@
 // made for it. Gallery picks and media keys stay where they are.
 import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { localFileSystem } from '@/platform/local_files/local_file_system';
 import { toast } from '@/utility/common/messages';
-import { printLog } from '@/utility/common/print_log';
 
-import { isAppMadeFile } from './app_made_files';
+import { deleteIfAppMade } from './app_made_files';
 import { queueDraftWrite } from './draft_save_queue';
 import { RecipeMessages } from './create_recipe_controller';
-
-async function deleteIfOurs(path: string | undefined): Promise<void> {
-  if (path === undefined || !(await isAppMadeFile(path))) return;
-  const files = localFileSystem();
-  try {
-    if (files.existsSync(path)) await files.delete(path);
-  } catch (error) {
-    // The draft is gone already; a file that will not go is only logged.
-    printLog(`draft file not deleted: ${String(error)}`);
-  }
-}
 
 export async function deleteRecipe(draftId: string): Promise<void> {
   const draft = draftsOf(PrefRepository.getDraftRecipes()).find((stored) => stored.id === draftId);
@@ -36,5 +23,5 @@ export async function deleteRecipe(draftId: string): Promise<void> {
     draft.thumbnailImgPath,
   ];
   for (const step of draft.steps ?? []) paths.push(step.imgPath, step.videoPath);
-  for (const path of paths) await deleteIfOurs(path);
+  for (const path of paths) await deleteIfAppMade(path);
 }
