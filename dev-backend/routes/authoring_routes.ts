@@ -194,11 +194,15 @@ interface SeedCreator {
 /** The uid and name of a creator: accounts made here first, then the seed creators. */
 function creator(context: Context, authorId: number): { uid: string | null; name: unknown } {
   const accounts = context.state.data.get('account') as
-    { users?: Map<string, { authorId?: number | null; fullName?: string | null }> } | undefined;
+    { users?: Map<string, { authorId?: number | null } & Record<string, unknown>> } | undefined;
   for (const [uid, user] of accounts?.users ?? []) {
     if (user.authorId === authorId) {
       const seed = seedCreator(context, authorId);
-      return { uid, name: seed?.author_name ?? user.fullName ?? null };
+      // An account made here may have no full name yet: its sign-in name or username stands in.
+      const own = [user.fullName, user.name, user.userName].find(
+        (value): value is string => typeof value === 'string' && value.trim() !== '',
+      );
+      return { uid, name: seed?.author_name ?? own ?? null };
     }
   }
   const seed = seedCreator(context, authorId);
