@@ -11,10 +11,12 @@ import { textStyle } from '@/utility/theme/theme';
 
 function OpenRecipe({ editor }: { editor: CreateRecipeController }) {
   useWatch(editor);
+  // `isUploading` (not the chain's own running flag) is what re-renders the controller's
+  // watchers when it changes.
   const status = [
     `Recipe: ${editor.recipe.recipeName ?? '-'}`,
     `Draft: ${editor.draftId || '-'}`,
-    `Publishing: ${editor.isPublishing ? 'yes' : 'no'}`,
+    `Uploading: ${editor.isUploading ? 'yes' : 'no'}`,
   ].join('\n');
   return (
     <View style={styles.form}>
