@@ -11,6 +11,7 @@ import { fromJsonText, type Codec } from '@/data/models/record_engine';
 
 import type { HttpMethod } from '../route_spec';
 import { buildServer } from '../server';
+import { accountRoutes } from './account_routes';
 import { authoringRoutes } from './authoring_routes';
 import { dishRoutes } from './dish_routes';
 
@@ -34,7 +35,7 @@ const NO_FILTERS = {
 let app: ReturnType<typeof buildServer>;
 beforeEach(() => {
   app = buildServer({
-    routes: [...authoringRoutes, ...dishRoutes],
+    routes: [...accountRoutes, ...authoringRoutes, ...dishRoutes],
     mediaBaseUrl: MEDIA,
     verifyToken: async (token) => token,
   });
@@ -328,4 +329,29 @@ it('a deleted recipe no longer opens or shows in the searches', async () => {
   }
   expect(await searched('palak', MEERA)).toEqual([]);
   expect(await searched('masala dosa', PRIYA)).not.toContain(1002);
+});
+
+it.each([
+  ['the sign-in name', { name: 'Anita Rao' }, 'Anita Rao'],
+  ['the username, without a sign-in name', {}, 'anita_cooks'],
+])('a creator who signed up here is named by %s', async (_case, login, shown) => {
+  const uid = 'new-creator-uid';
+  const as = { authorization: `Bearer ${uid}` };
+  await app.inject({
+    method: 'POST',
+    url: '/user/login',
+    headers: as,
+    payload: { firebase_uid: uid, ...login },
+  });
+  const named = await app.inject({
+    method: 'POST',
+    url: '/user/update-user-details',
+    headers: as,
+    payload: { firebase_uid: uid, user_name: 'anita_cooks' },
+  });
+  const authorId = (JSON.parse(named.body) as { author_id: number }).author_id;
+  expect(await publish(uid, { ...palakPaneer, author_id: authorId })).toMatchObject({
+    success: true,
+  });
+  expect(await details(1101)).toMatchObject({ author_id: authorId, author_name: shown });
 });
