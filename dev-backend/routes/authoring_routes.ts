@@ -14,7 +14,7 @@ type Json = Record<string, unknown>;
 type Context = Pick<HandlerContext, 'state' | 'fixture' | 'tokenUid' | 'headers'>;
 
 const STATE_KEY = 'authoring';
-// Clear of the seed ids: recipes 1001-1012, private recipes 5101-5102.
+// Clear of the seed ids: recipes 1001-1014, private recipes 5101-5102.
 const FIRST_NEW_DISH_ID = 1101;
 const FIRST_NEW_PRIVATE_ID = 5103;
 /** Whose private recipes a request means when tokens are not verified (local runs, tests). */
