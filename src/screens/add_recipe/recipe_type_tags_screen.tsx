@@ -189,7 +189,10 @@ function Section({
           {heading}
         </Text>
         {info !== undefined ? (
-          <InfoButtonWidget size={18} onPressed={() => showInformationDialog(info)} />
+          // The button's own padding would make this heading row taller than the others.
+          <View style={styles.info}>
+            <InfoButtonWidget size={18} onPressed={() => showInformationDialog(info)} />
+          </View>
         ) : null}
       </View>
       {children}
@@ -203,6 +206,7 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10 },
   headingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   heading: textStyle(16, 700, PaletteRecipeWizard.black),
+  info: { marginVertical: -8, marginLeft: -2 },
   item: { fontSize: 16, textAlign: 'left' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   chip: { marginBottom: 6 },
