@@ -378,6 +378,18 @@ describe('the chain', () => {
     },
   );
 
+  it('a recipe without its top view photo stops with that photo’s message, uploading nothing more', async () => {
+    const recipe = fullRecipe();
+    recipe.topViewImgPath = 'null';
+    await openEditor(recipe);
+    await editor.submitClicked();
+    await settle();
+    expect(keys()).toEqual([KEY.side]);
+    expect(mockSnacks).toEqual([M.topViewError]);
+    expect(addNewRecipe).not.toHaveBeenCalled();
+    expect(ended()).toEqual([false, false, false]);
+  });
+
   it('a last step without a file still leads to the save', async () => {
     const recipe = fullRecipe();
     recipe.steps = [step('Cooking Step 1', `${G}/c1.jpg`), step('Bon Appétit Step 1')];
