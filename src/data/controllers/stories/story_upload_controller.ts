@@ -323,8 +323,11 @@ export class StoryUploadController extends Controller {
 
   /** The upload's copy of the story; none without a creator or without media. */
   private takeJob(): StoryUploadJob | undefined {
+    // None stored reads as 0 ("null" is stored for none), which is no creator either.
     const authorId = PrefRepository.getAuthorId();
-    if (!constCtr().authentication.isLoggedIn || authorId === undefined) return undefined;
+    if (!constCtr().authentication.isLoggedIn || authorId === undefined || !(authorId > 0)) {
+      return undefined;
+    }
     if (!this.storyImage && !this.storyVideo) return undefined;
     return {
       authorId,
