@@ -255,6 +255,18 @@ const PICTURES = [
       <path d="M455 200 C 420 176 420 150 440 146 C 450 144 455 152 455 158 C 455 152 460 144
         470 146 C 490 150 490 176 455 200 Z" fill="${WARM}"/>`,
   },
+  // The app's mark on its own, white so the linking sheet tints it in the accent.
+  {
+    file: 'logo/icon.webp',
+    width: 84,
+    height: 84,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M5 3.2 a1.4 1.4 0 0 1 2.8 0 V9.4
+        a6.2 6.2 0 1 1 -2.8 5.2 Z M11.2 11.2 a3.4 3.4 0 1 0 0.01 0 Z"/>
+      <path fill="${W}" d="M15.4 7.6 C 15.6 5 17.4 3.2 20.6 2.8 C 20.6 5.8 18.8 7.6 15.4 7.6 Z"/>`,
+  },
   {
     file: 'icons/home.webp',
     width: 72,

@@ -256,6 +256,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'UserStoryViewerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).UserStoryViewerScreen),
   },
+  {
+    name: 'AddStoryScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddStoryScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const AppAssets = {
   fullLogo: require('../../../assets/logo/full_logo.webp') as ImageSourcePropType,
+  /** The app's mark alone, white: views tint it. */
+  logoIcon: require('../../../assets/logo/icon.webp') as ImageSourcePropType,
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,

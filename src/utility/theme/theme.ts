@@ -36,6 +36,7 @@ import { PaletteProducts } from './palette_products';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
 import { PaletteActivities } from './palette_activities';
+import { PaletteAddStory } from './palette_add_story';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSettings } from './palette_settings';
@@ -86,6 +87,7 @@ export const Theme = {
   settings: PaletteSettings,
   stories: PaletteStories,
   storyViewer: PaletteStoryViewer,
+  addStory: PaletteAddStory,
   fonts: AppFontFamily,
 } as const;
 
