@@ -152,16 +152,22 @@ describe('choosing a camera', () => {
     expect(selfieOnly.showLoader).toBe(false);
   });
 
-  it('a camera that finishes opening after a flip changes nothing', async () => {
+  it('a camera that fails to open after a flip changes nothing', async () => {
     platform.hold('init');
     const controller = await openController();
     const first = openCamera();
     const flip = controller.toggleCamera();
     await settle();
+    platform.script.initError = new CameraException('CameraAccessDenied', 'no');
+    platform.releaseOne('init');
+    await settle();
+    expect(first.isDisposed).toBe(true);
+    expect(askCamera).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(true);
+    platform.script.initError = undefined;
     platform.release('init');
     await flip;
     await settle();
-    expect(first.isDisposed).toBe(true);
     expect(controller.activeCamera?.description).toBe(FAKE_FRONT);
     expect(controller.showLoader).toBe(false);
   });

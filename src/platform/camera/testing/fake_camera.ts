@@ -142,6 +142,13 @@ export class FakeCameraPlatform implements CameraPlatform {
     for (const resume of waiting) resume();
   }
 
+  /** Lets only the oldest waiting operation of this kind go on; the kind stays held. */
+  releaseOne(kind: Gate): void {
+    const [first, ...rest] = this.waiting.get(kind) ?? [];
+    this.waiting.set(kind, rest);
+    first?.();
+  }
+
   gate(kind: Gate): Promise<void> {
     if (!this.held.has(kind)) return Promise.resolve();
     return new Promise((resolve) => {
