@@ -4,7 +4,7 @@
 // The files are object URLs whose fragment carries their name: that is how the app's own
 // files are told from the picker's, which carry none.
 
-import { createElement, useEffect, useRef, type ReactNode } from 'react';
+import { createElement, useCallback, type ReactNode } from 'react';
 
 import { now } from '@/core/clock';
 import { printLog } from '@/utility/common/print_log';
@@ -253,18 +253,20 @@ class WebOpenCamera implements OpenCamera {
 }
 
 function WebCameraPreview({ camera }: { camera: WebOpenCamera }) {
-  const ref = useRef<HTMLVideoElement | null>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    camera.previews.add(element);
-    camera.show(element);
-    return () => {
-      camera.previews.delete(element);
-    };
-  }, [camera]);
+  // A ref callback with a clean-up: the element joins the camera's previews while mounted.
+  const attach = useCallback(
+    (element: HTMLVideoElement | null) => {
+      if (!element) return undefined;
+      camera.previews.add(element);
+      camera.show(element);
+      return () => {
+        camera.previews.delete(element);
+      };
+    },
+    [camera],
+  );
   return createElement('video', {
-    ref,
+    ref: attach,
     muted: true,
     playsInline: true,
     autoPlay: true,

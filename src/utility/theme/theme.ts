@@ -7,6 +7,7 @@ import { AppColors } from '@/utility/constants/app_colors';
 
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
+import { PaletteCamera } from './palette_camera';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteCoins } from './palette_coins';
 import { PaletteControls } from './palette_controls';
@@ -86,6 +87,7 @@ export const Theme = {
   settings: PaletteSettings,
   stories: PaletteStories,
   storyViewer: PaletteStoryViewer,
+  camera: PaletteCamera,
   fonts: AppFontFamily,
 } as const;
 

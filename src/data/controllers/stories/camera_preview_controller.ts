@@ -27,6 +27,7 @@ import { FileUtils, type ImageSize } from '@/utility/file/file_utils';
 import type { LocalFile } from '@/utility/file/local_file';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PermissionUtils } from '@/utility/permission_utils';
+import { PaletteCamera } from '@/utility/theme/palette_camera';
 import { COMMON_SETTINGS, _createPlayerDataSource } from '@/utility/video_player_utils';
 import { openVideoTrimmer } from '@/utility/video_trim_utils/utils';
 
@@ -40,8 +41,8 @@ export const CameraMessages = {
 export const MAX_VIDEO_LENGTH_MS = 60_000;
 const TICK_MS = 1000;
 
-export const RECORDING_DOT_RED = 'red';
-export const RECORDING_DOT_HIDDEN = 'transparent';
+export const RECORDING_DOT_RED = PaletteCamera.recordingDot;
+export const RECORDING_DOT_HIDDEN = PaletteCamera.recordingDotHidden;
 
 /** Rear first-back, front first-front; the preferred one, else the other, else the first. */
 export function chooseCamera(
