@@ -205,7 +205,7 @@ describe('story routes', () => {
       ],
     });
     expect(made.success).toBe(true);
-    const { text } = await call(StoryFeedResponse, 'GET', `/story/feed?firebase_uid=${ME}`);
+    const { text } = await call(StoryFeedResponse, 'GET', `/story/feed?firebase_uid=${MEERA}`);
     // Reals keep their fraction on the wire, or the strict story record would refuse them.
     expect(text).toContain('"latitude":13.0339,"longitude":80.0');
     const page = fromJsonText(StoryFeedResponse)(text);
@@ -230,11 +230,13 @@ describe('story routes', () => {
     ]);
     expect(text).toContain('"name":"Filter coffee","external_link":null');
     expect((await authorStories('101')).stories?.[0]?.story_id).toBe(5009);
+    // Other viewers' strips keep the seed's stories only.
+    expect(storyOf(await feed(ME), 5009)).toBeUndefined();
   });
 
   it("stories posted here lead the creator's group, newest first, before the seed's", async () => {
-    const groupIds = async () =>
-      (await feed()).data
+    const groupIds = async (viewer = MEERA) =>
+      (await feed(viewer)).data
         ?.find((known) => known.author_id === 101)
         ?.stories?.map((story) => story.story_id);
     const seed = await groupIds();
@@ -250,6 +252,7 @@ describe('story routes', () => {
       expect(made.success).toBe(true);
     }
     expect(await groupIds()).toEqual([5010, 5009, ...seed!]);
+    expect(await groupIds(ME)).toEqual(seed);
   });
 
   it('a whole-number aspect ratio is served as a real', async () => {

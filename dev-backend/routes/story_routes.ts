@@ -248,10 +248,14 @@ function authorOf(context: Context, state: StoryState, authorId: number, uid: st
 
 function storyFeed(context: HandlerContext): HandlerAnswer {
   const state = storyState(context);
-  const marks = marksOf(state, namedUid(text(context.query, 'firebase_uid')));
+  const viewer = namedUid(text(context.query, 'firebase_uid'));
+  const marks = marksOf(state, viewer);
   const groups = new Map<number, StoryEntry[]>();
   for (const entry of state.stories) {
     if (!entry.inFeed) continue;
+    // A story posted while the stand-in runs shows in its poster's strip only, so the strips
+    // other accounts and journeys read stay the seed's.
+    if (entry.uploader !== null && entry.uploader !== viewer) continue;
     groups.set(entry.authorId, [...(groups.get(entry.authorId) ?? []), entry]);
   }
   const data = [...groups.entries()].map(([authorId, entries]) => {
