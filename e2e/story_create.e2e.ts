@@ -94,7 +94,8 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
   );
   expect(Number(authorId)).toBeGreaterThan(0);
   const imageFolder = `story/${authorId}/image/`;
-  expect(await keysUnder(imageFolder)).toEqual([]);
+  // The bucket outlives runs, and author ids start again with each: only new keys count.
+  const keysBefore = new Set(await keysUnder(imageFolder));
 
   // The camera, from the strip's create card.
   await page.getByRole('button', { name: "What's on your plate?" }).click();
@@ -157,7 +158,7 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
   releaseUpload();
   await page.getByText('Inspiration uploaded successfully 🔥').waitFor({ timeout: 30_000 });
   expect(posts).toHaveLength(1);
-  const keys = await keysUnder(imageFolder);
+  const keys = (await keysUnder(imageFolder)).filter((key) => !keysBefore.has(key));
   expect(keys).toHaveLength(1);
   expect(keys[0]).toMatch(new RegExp(`^${imageFolder}\\d+\\.jpg$`));
   const photo = await fetch(`${S3_URL}brevano-images/${keys[0]}`);
