@@ -54,7 +54,7 @@ export function AddStoryScreen() {
           <AddButtonWidget
             label="Add a tag"
             testID="story-add-tag"
-            onPressed={() => story.addNewTaggedItem()}
+            onTap={() => story.addNewTaggedItem()}
           />
         </View>
         <StoryTaggedItemListWidget rows={story.taggedItems} />
