@@ -1142,6 +1142,43 @@ const PICTURES = [
         M27.1 8.1c1.6-2.1 2.9-5.1 2.4-8.1-2.7.2-5.9 1.9-7.7 4.2-1.7 2.1-3.1 5.1-2.5 8
         2.9.1 5.9-1.7 7.8-4.1z" transform="translate(5 -1) scale(0.82)"/>`,
   },
+  {
+    // The story camera's "Flip": white with a soft dark edge, so it reads on any picture.
+    file: 'icons/flip.webp',
+    width: 84,
+    height: 84,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <g fill="none" stroke-linecap="round" stroke-linejoin="round">
+        <g stroke="rgba(0,0,0,0.35)" stroke-width="6.5">
+          <path d="M9 20 A15.5 15.5 0 0 1 37.5 15"/><path d="M39 28 A15.5 15.5 0 0 1 10.5 33"/>
+        </g>
+        <g stroke="${W}" stroke-width="3.6">
+          <path d="M9 20 A15.5 15.5 0 0 1 37.5 15"/><path d="M39 28 A15.5 15.5 0 0 1 10.5 33"/>
+        </g>
+      </g>
+      <path d="M40.5 7.5 L41 19 L30 16.5 Z" fill="${W}" stroke="rgba(0,0,0,0.35)"
+        stroke-width="1.2" stroke-linejoin="round"/>
+      <path d="M7.5 40.5 L7 29 L18 31.5 Z" fill="${W}" stroke="rgba(0,0,0,0.35)"
+        stroke-width="1.2" stroke-linejoin="round"/>
+      <rect x="17" y="19.5" width="14" height="10" rx="2" fill="${W}"/>
+      <circle cx="24" cy="24.5" r="2.8" fill="rgba(0,0,0,0.45)"/>`,
+  },
+  {
+    // The story camera's "Upload": a picture frame with a mountain and a sun.
+    file: 'icons/upload_gallery.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <rect x="6" y="8" width="36" height="32" rx="5" fill="none" stroke="rgba(0,0,0,0.35)"
+        stroke-width="6.5"/>
+      <rect x="6" y="8" width="36" height="32" rx="5" fill="none" stroke="${W}"
+        stroke-width="3.6"/>
+      <circle cx="31" cy="17.5" r="3.6" fill="${W}"/>
+      <path d="M9.5 36 L19 24 L26 31 L30 27 L38.5 36 Z" fill="${W}" stroke="rgba(0,0,0,0.25)"
+        stroke-width="1" stroke-linejoin="round"/>`,
+  },
 ];
 
 // The settings rows' icons: white on transparent, tinted with the accent by the app.

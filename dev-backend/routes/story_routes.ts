@@ -255,11 +255,19 @@ function storyFeed(context: HandlerContext): HandlerAnswer {
     groups.set(entry.authorId, [...(groups.get(entry.authorId) ?? []), entry]);
   }
   const data = [...groups.entries()].map(([authorId, entries]) => {
-    const ordered = [...entries].sort((a, b) => epoch(a) - epoch(b));
+    // A story posted here leads its creator's group, newest first, where the app showed it
+    // while it uploaded; the seed's stories follow in their own order, oldest first.
+    const posted = entries
+      .filter((entry) => entry.uploader !== null)
+      .sort((a, b) => epoch(b) - epoch(a) || storyId(b) - storyId(a));
+    const seeded = entries
+      .filter((entry) => entry.uploader === null)
+      .sort((a, b) => epoch(a) - epoch(b));
+    const ordered = [...posted, ...seeded];
     return {
       authorId,
       unseen: ordered.some((entry) => !marks.seen.has(storyId(entry))),
-      latest: epoch(ordered[ordered.length - 1]!),
+      latest: Math.max(...ordered.map(epoch)),
       group: {
         author_id: authorId,
         author_image_url: state.authors.get(authorId)?.imageUrl ?? null,

@@ -173,6 +173,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SuccessScreen),
   },
   {
+    name: 'CameraScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CameraScreen),
+  },
+  {
     name: 'TrimmerViewScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TrimmerViewScreen),
   },

@@ -28,6 +28,7 @@ export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutr
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
 export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
+export { CameraScreen } from '@/screens/camera/camera_screen';
 export { TrimmerViewScreen } from '@/utility/video_trim_utils/trimmer_view_screen';
 export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_screen';
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';

@@ -116,6 +116,9 @@ export const AppAssets = {
     require('../../../assets/images/get_in_touch_header.webp') as ImageSourcePropType,
   subscribeHeader: require('../../../assets/images/subscribe_header.webp') as ImageSourcePropType,
   referPhone: require('../../../assets/images/refer_phone.webp') as ImageSourcePropType,
+  /** White over the story camera's live picture. */
+  flipIcon: require('../../../assets/icons/flip.webp') as ImageSourcePropType,
+  uploadGalleryIcon: require('../../../assets/icons/upload_gallery.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

@@ -7,6 +7,7 @@ import { AppColors } from '@/utility/constants/app_colors';
 
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
+import { PaletteCamera } from './palette_camera';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteCoins } from './palette_coins';
 import { PaletteControls } from './palette_controls';
@@ -88,6 +89,7 @@ export const Theme = {
   stories: PaletteStories,
   storyViewer: PaletteStoryViewer,
   addStory: PaletteAddStory,
+  camera: PaletteCamera,
   fonts: AppFontFamily,
 } as const;
 
