@@ -5,13 +5,16 @@ import { PaletteAddStory } from '@/utility/theme/palette_add_story';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
-/** "ADD" and a plus, as plain text on the page. */
+/**
+ * "ADD" and a plus, as plain text on the page; the same props as the recipe wizard's, which
+ * takes its place once both are in.
+ */
 export function AddButtonWidget({
-  onPressed,
+  onTap,
   label = 'ADD',
   testID = 'add-button',
 }: {
-  onPressed: () => void;
+  onTap: () => void;
   /** What the button adds, for assistive technology; the visible text stays "ADD". */
   label?: string;
   testID?: string;
@@ -22,7 +25,7 @@ export function AddButtonWidget({
       aria-label={label}
       testID={testID}
       hitSlop={4}
-      onPress={onPressed}
+      onPress={() => onTap()}
       style={styles.button}
     >
       <Text {...fixedTextScale} style={styles.text}>
