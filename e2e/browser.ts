@@ -28,8 +28,12 @@ function chromiumPath(): string {
 /**
  * Chromium for the journeys. `autoplay`: videos may start with sound before the user touched the
  * page, as an app's feed does on a phone (the Deviz tab plays its first video when it is shown).
+ * `args`: switches only one journey needs (the fake camera, say).
  */
-export function launchBrowser({ autoplay = false }: { autoplay?: boolean } = {}): Promise<Browser> {
+export function launchBrowser({
+  autoplay = false,
+  args = [],
+}: { autoplay?: boolean; args?: readonly string[] } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -40,6 +44,7 @@ export function launchBrowser({ autoplay = false }: { autoplay?: boolean } = {})
       '--disable-component-update',
       '--disable-sync',
       ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+      ...args,
     ],
   });
 }

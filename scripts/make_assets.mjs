@@ -255,6 +255,18 @@ const PICTURES = [
       <path d="M455 200 C 420 176 420 150 440 146 C 450 144 455 152 455 158 C 455 152 460 144
         470 146 C 490 150 490 176 455 200 Z" fill="${WARM}"/>`,
   },
+  // The app's mark on its own, white so the linking sheet tints it in the accent.
+  {
+    file: 'logo/icon.webp',
+    width: 84,
+    height: 84,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M5 3.2 a1.4 1.4 0 0 1 2.8 0 V9.4
+        a6.2 6.2 0 1 1 -2.8 5.2 Z M11.2 11.2 a3.4 3.4 0 1 0 0.01 0 Z"/>
+      <path fill="${W}" d="M15.4 7.6 C 15.6 5 17.4 3.2 20.6 2.8 C 20.6 5.8 18.8 7.6 15.4 7.6 Z"/>`,
+  },
   {
     file: 'icons/home.webp',
     width: 72,
@@ -1129,6 +1141,43 @@ const PICTURES = [
         3.8 0 6.2 2.1 9.4 2.1 3.1 0 4.9-2.1 9.4-2.1 3.4 0 6.9 1.8 9.5 5-8.3 4.6-7 16.5-.7 19.2z
         M27.1 8.1c1.6-2.1 2.9-5.1 2.4-8.1-2.7.2-5.9 1.9-7.7 4.2-1.7 2.1-3.1 5.1-2.5 8
         2.9.1 5.9-1.7 7.8-4.1z" transform="translate(5 -1) scale(0.82)"/>`,
+  },
+  {
+    // The story camera's "Flip": white with a soft dark edge, so it reads on any picture.
+    file: 'icons/flip.webp',
+    width: 84,
+    height: 84,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <g fill="none" stroke-linecap="round" stroke-linejoin="round">
+        <g stroke="rgba(0,0,0,0.35)" stroke-width="6.5">
+          <path d="M9 20 A15.5 15.5 0 0 1 37.5 15"/><path d="M39 28 A15.5 15.5 0 0 1 10.5 33"/>
+        </g>
+        <g stroke="${W}" stroke-width="3.6">
+          <path d="M9 20 A15.5 15.5 0 0 1 37.5 15"/><path d="M39 28 A15.5 15.5 0 0 1 10.5 33"/>
+        </g>
+      </g>
+      <path d="M40.5 7.5 L41 19 L30 16.5 Z" fill="${W}" stroke="rgba(0,0,0,0.35)"
+        stroke-width="1.2" stroke-linejoin="round"/>
+      <path d="M7.5 40.5 L7 29 L18 31.5 Z" fill="${W}" stroke="rgba(0,0,0,0.35)"
+        stroke-width="1.2" stroke-linejoin="round"/>
+      <rect x="17" y="19.5" width="14" height="10" rx="2" fill="${W}"/>
+      <circle cx="24" cy="24.5" r="2.8" fill="rgba(0,0,0,0.45)"/>`,
+  },
+  {
+    // The story camera's "Upload": a picture frame with a mountain and a sun.
+    file: 'icons/upload_gallery.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <rect x="6" y="8" width="36" height="32" rx="5" fill="none" stroke="rgba(0,0,0,0.35)"
+        stroke-width="6.5"/>
+      <rect x="6" y="8" width="36" height="32" rx="5" fill="none" stroke="${W}"
+        stroke-width="3.6"/>
+      <circle cx="31" cy="17.5" r="3.6" fill="${W}"/>
+      <path d="M9.5 36 L19 24 L26 31 L30 27 L38.5 36 Z" fill="${W}" stroke="rgba(0,0,0,0.25)"
+        stroke-width="1" stroke-linejoin="round"/>`,
   },
 ];
 

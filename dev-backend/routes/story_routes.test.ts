@@ -205,12 +205,12 @@ describe('story routes', () => {
       ],
     });
     expect(made.success).toBe(true);
-    const { text } = await call(StoryFeedResponse, 'GET', `/story/feed?firebase_uid=${ME}`);
+    const { text } = await call(StoryFeedResponse, 'GET', `/story/feed?firebase_uid=${MEERA}`);
     // Reals keep their fraction on the wire, or the strict story record would refuse them.
     expect(text).toContain('"latitude":13.0339,"longitude":80.0');
     const page = fromJsonText(StoryFeedResponse)(text);
     const group = page.data?.find((known) => known.author_id === 101);
-    const story = group?.stories?.at(-1);
+    const story = group?.stories?.[0];
     expect(story).toMatchObject({
       story_id: 5009,
       is_video: true,
@@ -230,6 +230,29 @@ describe('story routes', () => {
     ]);
     expect(text).toContain('"name":"Filter coffee","external_link":null');
     expect((await authorStories('101')).stories?.[0]?.story_id).toBe(5009);
+    // Other viewers' strips keep the seed's stories only.
+    expect(storyOf(await feed(ME), 5009)).toBeUndefined();
+  });
+
+  it("stories posted here lead the creator's group, newest first, before the seed's", async () => {
+    const groupIds = async (viewer = MEERA) =>
+      (await feed(viewer)).data
+        ?.find((known) => known.author_id === 101)
+        ?.stories?.map((story) => story.story_id);
+    const seed = await groupIds();
+    expect(seed?.length).toBeGreaterThan(1);
+    for (const name of ['first', 'second']) {
+      const made = await post('create', {
+        firebase_uid: MEERA,
+        aspect_ratio: 1,
+        device_aspect_ratio: 0.46,
+        author_id: '101',
+        image_url: `https://cdn.test/stories/${name}.jpg`,
+      });
+      expect(made.success).toBe(true);
+    }
+    expect(await groupIds()).toEqual([5010, 5009, ...seed!]);
+    expect(await groupIds(ME)).toEqual(seed);
   });
 
   it('a whole-number aspect ratio is served as a real', async () => {

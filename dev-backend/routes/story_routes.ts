@@ -248,18 +248,30 @@ function authorOf(context: Context, state: StoryState, authorId: number, uid: st
 
 function storyFeed(context: HandlerContext): HandlerAnswer {
   const state = storyState(context);
-  const marks = marksOf(state, namedUid(text(context.query, 'firebase_uid')));
+  const viewer = namedUid(text(context.query, 'firebase_uid'));
+  const marks = marksOf(state, viewer);
   const groups = new Map<number, StoryEntry[]>();
   for (const entry of state.stories) {
     if (!entry.inFeed) continue;
+    // A story posted while the stand-in runs shows in its poster's strip only, so the strips
+    // other accounts and journeys read stay the seed's.
+    if (entry.uploader !== null && entry.uploader !== viewer) continue;
     groups.set(entry.authorId, [...(groups.get(entry.authorId) ?? []), entry]);
   }
   const data = [...groups.entries()].map(([authorId, entries]) => {
-    const ordered = [...entries].sort((a, b) => epoch(a) - epoch(b));
+    // A story posted here leads its creator's group, newest first, where the app showed it
+    // while it uploaded; the seed's stories follow in their own order, oldest first.
+    const posted = entries
+      .filter((entry) => entry.uploader !== null)
+      .sort((a, b) => epoch(b) - epoch(a) || storyId(b) - storyId(a));
+    const seeded = entries
+      .filter((entry) => entry.uploader === null)
+      .sort((a, b) => epoch(a) - epoch(b));
+    const ordered = [...posted, ...seeded];
     return {
       authorId,
       unseen: ordered.some((entry) => !marks.seen.has(storyId(entry))),
-      latest: epoch(ordered[ordered.length - 1]!),
+      latest: Math.max(...ordered.map(epoch)),
       group: {
         author_id: authorId,
         author_image_url: state.authors.get(authorId)?.imageUrl ?? null,

@@ -173,6 +173,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SuccessScreen),
   },
   {
+    name: 'CameraScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CameraScreen),
+  },
+  {
     name: 'TrimmerViewScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TrimmerViewScreen),
   },
@@ -255,6 +259,10 @@ export const appScreens: readonly ScreenDefinition[] = [
   {
     name: 'UserStoryViewerScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).UserStoryViewerScreen),
+  },
+  {
+    name: 'AddStoryScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddStoryScreen),
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },

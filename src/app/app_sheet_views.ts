@@ -50,4 +50,14 @@ export function registerAppSheetViews(): void {
     'SocialBottomSheetWidget',
     lazySheetView<'SocialBottomSheetWidget'>((code) => code.SocialBottomSheetWidget),
   );
+  registerSheetView(
+    'StoryLinkingBottomSheetWidget',
+    lazySheetView<'StoryLinkingBottomSheetWidget'>((code) => code.StoryLinkingBottomSheetWidget),
+  );
+  registerSheetView(
+    'StoryOutsideLinkBottomSheetWidget',
+    lazySheetView<'StoryOutsideLinkBottomSheetWidget'>(
+      (code) => code.StoryOutsideLinkBottomSheetWidget,
+    ),
+  );
 }

@@ -28,6 +28,7 @@ export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutr
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
 export { SearchCuisinesScreen } from '@/screens/search_flow/cuisines/search_cuisines_screen';
+export { CameraScreen } from '@/screens/camera/camera_screen';
 export { TrimmerViewScreen } from '@/utility/video_trim_utils/trimmer_view_screen';
 export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_screen';
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';
@@ -61,6 +62,9 @@ export { StepDetailsScreen } from '@/screens/add_recipe/step_details_screen';
 export { SuccessScreen } from '@/screens/add_recipe/success_screen';
 export * as createRecipeOpeners from '@/utility/common/create_recipe_openers';
 export { UserStoryViewerScreen } from '@/screens/stories/viewer/user_story_viewer_screen';
+export { AddStoryScreen } from '@/screens/add_story/add_story_screen';
+export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
+export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';
 export * as dynamicLinkUtils from '@/utility/dynamic_link_utils';
 export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';

@@ -41,16 +41,35 @@ async function answerOf(kind: PermissionKind, ask: boolean): Promise<PermissionS
     );
   }
   const { Camera } = await import('expo-camera');
-  if (kind === 'camera') {
-    return permissionStateOf(
-      ask ? await Camera.requestCameraPermissionsAsync() : await Camera.getCameraPermissionsAsync(),
-    );
+  const answer =
+    kind === 'camera'
+      ? ask
+        ? await Camera.requestCameraPermissionsAsync()
+        : await Camera.getCameraPermissionsAsync()
+      : ask
+        ? await Camera.requestMicrophonePermissionsAsync()
+        : await Camera.getMicrophonePermissionsAsync();
+  if (answer.status === 'denied' && (await blockedByBrowser(kind))) {
+    return permissionStateOf({ ...answer, canAskAgain: false });
   }
-  return permissionStateOf(
-    ask
-      ? await Camera.requestMicrophonePermissionsAsync()
-      : await Camera.getMicrophonePermissionsAsync(),
-  );
+  return permissionStateOf(answer);
+}
+
+/**
+ * expo-camera's web answer always says it may ask again, but a browser never prompts again
+ * for a device the user blocked: that is a permanent refusal, which only the site settings undo.
+ */
+export async function blockedByBrowser(kind: 'camera' | 'microphone'): Promise<boolean> {
+  if (Platform.OS !== 'web') return false;
+  try {
+    const permissions = (globalThis.navigator as Navigator | undefined)?.permissions;
+    if (!permissions?.query) return false;
+    const status = await permissions.query({ name: kind as PermissionName });
+    return status.state === 'denied';
+  } catch {
+    // Browsers that cannot tell (Firefox for the microphone, say) keep expo's answer.
+    return false;
+  }
 }
 
 /** The permission's current state, without prompting. */

@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const AppAssets = {
   fullLogo: require('../../../assets/logo/full_logo.webp') as ImageSourcePropType,
+  /** The app's mark alone, white: views tint it. */
+  logoIcon: require('../../../assets/logo/icon.webp') as ImageSourcePropType,
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
@@ -114,6 +116,9 @@ export const AppAssets = {
     require('../../../assets/images/get_in_touch_header.webp') as ImageSourcePropType,
   subscribeHeader: require('../../../assets/images/subscribe_header.webp') as ImageSourcePropType,
   referPhone: require('../../../assets/images/refer_phone.webp') as ImageSourcePropType,
+  /** White over the story camera's live picture. */
+  flipIcon: require('../../../assets/icons/flip.webp') as ImageSourcePropType,
+  uploadGalleryIcon: require('../../../assets/icons/upload_gallery.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

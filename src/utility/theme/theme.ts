@@ -7,6 +7,7 @@ import { AppColors } from '@/utility/constants/app_colors';
 
 import { AppFontFamily, AppThemeColors, nunitoOf } from './app_theme';
 import { PaletteCalendar } from './palette_calendar';
+import { PaletteCamera } from './palette_camera';
 import { PaletteChrome } from './palette_chrome';
 import { PaletteCoins } from './palette_coins';
 import { PaletteControls } from './palette_controls';
@@ -36,6 +37,7 @@ import { PaletteProducts } from './palette_products';
 import { PaletteAutoComplete } from './palette_auto_complete';
 import { PaletteBrowse } from './palette_browse';
 import { PaletteActivities } from './palette_activities';
+import { PaletteAddStory } from './palette_add_story';
 import { PaletteRecipePage } from './palette_recipe_page';
 import { PaletteSearchScreens } from './palette_search_screens';
 import { PaletteSettings } from './palette_settings';
@@ -86,6 +88,8 @@ export const Theme = {
   settings: PaletteSettings,
   stories: PaletteStories,
   storyViewer: PaletteStoryViewer,
+  addStory: PaletteAddStory,
+  camera: PaletteCamera,
   fonts: AppFontFamily,
 } as const;
 

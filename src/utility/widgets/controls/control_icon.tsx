@@ -56,11 +56,16 @@ export type ControlIconName =
   | 'dishBowl'
   | 'restaurant'
   | 'shoppingBag'
-  | 'globe';
+  | 'globe'
+  | 'link'
+  | 'addLink';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
 const THIN = { ...STROKE, strokeWidth: 2 } as const;
+/** Two chain links, slanted. */
+const LINK_PATH =
+  'M10 14.5 L14 9.5 M8.6 11.4 L6.9 13.2 A3.3 3.3 0 0 0 11.6 17.9 L13.3 16.2 M15.4 12.6 L17.1 10.8 A3.3 3.3 0 0 0 12.4 6.1 L10.7 7.8';
 
 // The short-video page's filled icons.
 const HEART_PATH =
@@ -231,6 +236,16 @@ function shapesOf(name: ControlIconName, color: string) {
       );
     case 'globe':
       return <Path d={LANGUAGESYMBOL_PATH} fill={color} />;
+    case 'link':
+      return <Path d={LINK_PATH} stroke={color} fill="none" {...THIN} />;
+    case 'addLink':
+      // The chain a little to the left, a plus at the bottom right.
+      return (
+        <>
+          <Path d={LINK_PATH} stroke={color} fill="none" {...THIN} transform="translate(-2 -1)" />
+          <Path d="M19 15.5 V21.5 M16 18.5 H22" stroke={color} fill="none" {...THIN} />
+        </>
+      );
     case 'expandMore':
       return <Path d="M7 9.5 L12 14.5 L17 9.5" stroke={color} fill="none" {...STROKE} />;
     case 'checkCircle':
