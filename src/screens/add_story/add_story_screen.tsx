@@ -13,7 +13,7 @@ import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget'
 
 import { useStoryUpload } from './story_upload_binding';
 import { AddAddressWidget } from './widgets/add_address_widget';
-import { AddButtonWidget } from './widgets/add_button_widget';
+import { AddButtonWidget } from '@/screens/add_recipe/widgets/add_button_widget';
 import { CreateStoryBottomBarWidget } from './widgets/create_story_bottom_bar_widget';
 import { SelectedAddressWidget } from './widgets/selected_address_widget';
 import { StoryDescriptionTextFieldWidget } from './widgets/story_description_text_field_widget';
