@@ -70,10 +70,12 @@ async function openCamera() {
   await wait(10);
 }
 
-it('shows only the loader while the camera opens, then the controls', async () => {
+it('shows only the loader while the camera opens, with the preview under it, then the controls', async () => {
   platform.hold('init');
   await openCamera();
   expect(screen.getByTestId('camera-loader')).toBeTruthy();
+  // Mounted under the loader: a phone's camera becomes ready only once its view is on screen.
+  expect(screen.getByTestId('fake-camera-preview-back0')).toBeTruthy();
   expect(screen.queryByTestId('camera-close')).toBeNull();
   expect(screen.queryByTestId('capture-button')).toBeNull();
   platform.release('init');
