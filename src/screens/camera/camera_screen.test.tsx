@@ -86,6 +86,21 @@ it('shows only the loader while the camera opens, with the preview under it, the
   }
 });
 
+it('Flip mounts the other camera under the loader', async () => {
+  await openCamera();
+  platform.hold('init');
+  platform.hold('dispose');
+  fireEvent.press(screen.getByTestId('camera-flip'));
+  await wait(10);
+  platform.release('dispose');
+  await wait(10);
+  expect(screen.getByTestId('camera-loader')).toBeTruthy();
+  expect(screen.getByTestId('fake-camera-preview-front1')).toBeTruthy();
+  platform.release('init');
+  await wait(10);
+  expect(screen.getByTestId('capture-button')).toBeTruthy();
+});
+
 it('a tap takes a photo and shows the review bar; its close goes back to live', async () => {
   await openCamera();
   fireEvent.press(screen.getByTestId('capture-button'));
