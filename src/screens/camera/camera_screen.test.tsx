@@ -70,10 +70,12 @@ async function openCamera() {
   await wait(10);
 }
 
-it('shows only the loader while the camera opens, then the controls', async () => {
+it('shows only the loader while the camera opens, with the preview under it, then the controls', async () => {
   platform.hold('init');
   await openCamera();
   expect(screen.getByTestId('camera-loader')).toBeTruthy();
+  // Mounted under the loader: a phone's camera becomes ready only once its view is on screen.
+  expect(screen.getByTestId('fake-camera-preview-back0')).toBeTruthy();
   expect(screen.queryByTestId('camera-close')).toBeNull();
   expect(screen.queryByTestId('capture-button')).toBeNull();
   platform.release('init');
@@ -82,6 +84,21 @@ it('shows only the loader while the camera opens, then the controls', async () =
   for (const id of ['camera-flip', 'capture-button', 'camera-upload', 'camera-close']) {
     expect(screen.getByTestId(id)).toBeTruthy();
   }
+});
+
+it('Flip mounts the other camera under the loader', async () => {
+  await openCamera();
+  platform.hold('init');
+  platform.hold('dispose');
+  fireEvent.press(screen.getByTestId('camera-flip'));
+  await wait(10);
+  platform.release('dispose');
+  await wait(10);
+  expect(screen.getByTestId('camera-loader')).toBeTruthy();
+  expect(screen.getByTestId('fake-camera-preview-front1')).toBeTruthy();
+  platform.release('init');
+  await wait(10);
+  expect(screen.getByTestId('capture-button')).toBeTruthy();
 });
 
 it('a tap takes a photo and shows the review bar; its close goes back to live', async () => {

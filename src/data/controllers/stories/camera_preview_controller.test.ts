@@ -10,7 +10,11 @@ import {
 } from '@/platform/camera/testing/fake_camera';
 import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
+import { setDavoVideoPickerForTesting } from '@/data/controllers/add_davo/pick_davo_video';
+import { setImagePickerForTesting } from '@/platform/image_picker/image_picker';
+import { showImageVideoFromGallerySelectionBottomSheet } from '@/utility/common/dialog_utils';
 import { toast } from '@/utility/common/messages';
+import { openVideoTrimmer } from '@/utility/video_trim_utils/utils';
 import { FileUtils } from '@/utility/file/file_utils';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PermissionUtils } from '@/utility/permission_utils';
@@ -29,6 +33,10 @@ jest.mock('@/utility/common/messages', () => ({
   ...jest.requireActual('@/utility/common/messages'),
   toast: jest.fn(),
 }));
+jest.mock('@/utility/common/dialog_utils', () => ({
+  showImageVideoFromGallerySelectionBottomSheet: jest.fn(),
+}));
+jest.mock('@/utility/video_trim_utils/utils', () => ({ openVideoTrimmer: jest.fn() }));
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual('@/core/navigation/navigator'),
   back: jest.fn(),
@@ -417,6 +425,78 @@ describe('discarding', () => {
     Registry.delete(CameraPreviewController);
     expect(controller.isClosed).toBe(true);
     expect(Registry.isRegistered(StoryUploadController)).toBe(true);
+  });
+});
+
+describe('Upload', () => {
+  type Choice = 'photo' | 'video' | 'none';
+  function answerSheet(choice: Choice): void {
+    (showImageVideoFromGallerySelectionBottomSheet as jest.Mock).mockImplementation(
+      async (onPhoto: () => void, onVideo: () => void, onNothing: () => void) => {
+        ({ photo: onPhoto, video: onVideo, none: onNothing })[choice]();
+      },
+    );
+  }
+
+  afterEach(() => {
+    setImagePickerForTesting(null);
+    setDavoVideoPickerForTesting(null);
+  });
+
+  it('discards the photo on screen, then a gallery photo goes to review', async () => {
+    const controller = await openController();
+    await controller.takePictureClicked();
+    const taken = controller.capturedImage;
+    setImagePickerForTesting(async () => ({
+      ...GALLERY_PHOTO,
+      name: 'p.jpg',
+      mimeType: 'image/jpeg',
+    }));
+    answerSheet('photo');
+    await controller.uploadGalleryClicked();
+    await settle();
+    expect(deleted).toHaveBeenCalledWith(taken);
+    expect(controller.capturedImage?.path).toBe(GALLERY_PHOTO.path);
+    expect(controller.isCameraMedia).toBe(false);
+    expect(controller.capturedImageSize).toEqual({ width: 3000, height: 4000 });
+    expect(openCamera().isPreviewPaused).toBe(true);
+  });
+
+  it('a gallery video goes through the trimmer with a 60 s maximum', async () => {
+    const controller = await openController();
+    setDavoVideoPickerForTesting(async () => ({
+      ...GALLERY_VIDEO,
+      name: 'long.mp4',
+      sizeInBytes: 9,
+    }));
+    (openVideoTrimmer as jest.Mock).mockImplementation(
+      async (_file, onSaved: (f: unknown) => void) => {
+        onSaved(TRIMMED_VIDEO);
+      },
+    );
+    answerSheet('video');
+    await controller.uploadGalleryClicked();
+    await settle();
+    expect(openVideoTrimmer).toHaveBeenCalledWith(
+      { path: GALLERY_VIDEO.path, name: 'long.mp4' },
+      expect.any(Function),
+      { maxVideoLengthMs: 60_000 },
+    );
+    expect(controller.capturedVideo).toBe(TRIMMED_VIDEO);
+    expect(players[0]?.playing).toBe(true);
+  });
+
+  it.each([
+    ['the sheet closed', 'none', false],
+    ['a cancelled pick', 'photo', true],
+  ] as const)('%s: no media; the preview paused: %s', async (_case, choice, paused) => {
+    const controller = await openController();
+    setImagePickerForTesting(async () => null);
+    answerSheet(choice);
+    await controller.uploadGalleryClicked();
+    await settle();
+    expect(controller.hasMedia).toBe(false);
+    expect(openCamera().isPreviewPaused).toBe(paused);
   });
 });
 

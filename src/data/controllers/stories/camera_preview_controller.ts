@@ -214,6 +214,8 @@ export class CameraPreviewController extends Controller {
     if (this.isClosed || run !== this.openRun) return;
     const camera = cameraPlatform().open(description, { resolution: 'max', enableAudio: true });
     this.activeCamera = camera;
+    // The preview goes on screen (under the loader) now: a phone's camera starts with its view.
+    this.update();
     try {
       await camera.initialize();
     } catch (error) {

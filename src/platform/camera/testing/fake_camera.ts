@@ -93,6 +93,7 @@ export class FakeOpenCamera implements OpenCamera {
 
   async dispose(): Promise<void> {
     this.calls.push('dispose');
+    await this.platform.gate('dispose');
     this.isDisposed = true;
     this.isRecordingVideo = false;
   }
@@ -102,7 +103,7 @@ export class FakeOpenCamera implements OpenCamera {
   }
 }
 
-type Gate = 'init' | 'picture' | 'stop';
+type Gate = 'init' | 'picture' | 'stop' | 'dispose';
 
 export class FakeCameraPlatform implements CameraPlatform {
   cameras: CameraDescription[];
