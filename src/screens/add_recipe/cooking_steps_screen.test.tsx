@@ -162,6 +162,22 @@ it('a tap on a step card loads it into the editor and opens it', async () => {
   expect(editor.stepVideo?.path).toBe('file:///grind.mp4');
 });
 
+it.each([
+  ['a web data address', 'data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
+  ['a blob address without a dot', 'blob:http://localhost/ab12', 'blob:http://localhost/ab12'],
+  ['a published media key', '1_step_image', 'https://cdn.example/step1.jpg'],
+])('draws a step photo given as %s', async (_, imgPath, shown) => {
+  withSteps({ title: 'Cooking Step 1', imgPath });
+  editor.recipe.uploadedFiles = [
+    { fileLocation: '1_step_image', fileUrl: 'https://cdn.example/step1.jpg' },
+  ];
+  await openPage();
+  const picture = section('COOKING').getByTestId('step-thumbnail', {
+    includeHiddenElements: true,
+  });
+  expect(picture.props.source).toEqual(expect.objectContaining({ uri: shown }));
+});
+
 it('shows the tagged ingredients of a step as chips', async () => {
   withSteps({
     title: 'Cooking Step 1',

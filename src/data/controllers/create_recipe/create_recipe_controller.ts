@@ -1,5 +1,6 @@
 // The one controller behind the seven pages of the recipe wizard: what the pages show and change,
 // the draft kept on the device after every change, and how the pages follow each other.
+import { isMediaKey } from './media_keys';
 import { now } from '@/core/clock';
 import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
@@ -339,8 +340,8 @@ export class CreateRecipeController extends Controller {
     this.thumbnailImage = fileOf(recipe.thumbnailImgPath);
     const video = recipe.recipeVideoUrl;
     if (!isBlank(video)) {
-      // A path holds a "."; a media key of an edited recipe does not and stands for its URL.
-      const source = video!.includes('.') ? video! : this.getUploadedFileUrl(video!);
+      // A media key of an edited recipe stands for its URL.
+      const source = isMediaKey(video!) ? this.getUploadedFileUrl(video!) : video!;
       void this.loadVideoFrame(source, video!);
     }
   }

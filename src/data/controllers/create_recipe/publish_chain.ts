@@ -4,6 +4,7 @@
 // one stopped. Each file runs under the stall watchdog (`uploadWatched`): a restart cancels the
 // stalled transfer and whatever that attempt reports later is ignored, so a late success can
 // neither run the rest of the chain again nor post a second save.
+import { isMediaKey } from './media_keys';
 import { now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { replace } from '@/core/navigation/navigator';
@@ -64,14 +65,6 @@ export type StepMediaKind = 'image' | 'video';
  * running already (or the recipe is published).
  */
 export type PublishOutcome = 'saved' | 'refused' | 'noAnswer' | 'uploadFailed' | 'busy';
-
-/** The fixed keys under which an edited recipe's published media are recorded. */
-const MEDIA_KEY =
-  /^(side_view_image|top_view_image|video_thumbnail_image|video_thumbnail_video|\d+_step_(image|video))$/;
-
-export function isMediaKey(path: string): boolean {
-  return MEDIA_KEY.test(path);
-}
 
 /** A step's file: its image when it has one (also when it has a video), else its video. */
 export function stepMediaOf(step: Steps): { path: string; kind: StepMediaKind } | null {

@@ -1,5 +1,6 @@
 // The cards of a recipe's steps: editable on the cooking-steps page (a tap opens the step in the
 // editor, the cross deletes it), read-only on the preview page.
+import { isMediaKey } from '@/data/controllers/create_recipe/media_keys';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -112,7 +113,7 @@ function useStepThumbnail(step: Steps): { uri: string | null; making: boolean } 
   useEffect(() => {
     if (!wantsStill) return;
     let live = true;
-    const source = video!.includes('.') ? video! : wizardController().getUploadedFileUrl(video!);
+    const source = isMediaKey(video!) ? wizardController().getUploadedFileUrl(video!) : video!;
     getVideoFileThumbnailFile(source)
       .catch(() => null)
       .then((uri) => {
@@ -123,8 +124,8 @@ function useStepThumbnail(step: Steps): { uri: string | null; making: boolean } 
     };
   }, [wantsStill, video]);
   if (!isBlank(image)) {
-    // A device path holds a "."; an edited recipe's media key stands for its uploaded address.
-    const uri = image!.includes('.') ? image! : wizardController().getUploadedFileUrl(image!);
+    // An edited recipe's media key stands for its uploaded address.
+    const uri = isMediaKey(image!) ? wizardController().getUploadedFileUrl(image!) : image!;
     return { uri: uri === '' ? null : uri, making: false };
   }
   if (wantsStill) {
