@@ -120,6 +120,23 @@ export function moengageEvents(page: Page): Promise<string[]> {
 }
 
 /** Opens the app (at `url`, the start page by default) and waits for the splash. */
+/** The keys under a folder of the public bucket. */
+export async function bucketKeysUnder(prefix: string): Promise<string[]> {
+  const listing = await (await fetch(`${S3_URL}brevano-images?prefix=${prefix}`)).text();
+  return [...listing.matchAll(/<Key>([^<]+)<\/Key>/g)].map((match) => match[1]!);
+}
+
+/** The JSON bodies the page posts to a backend path (ending in `pathEnd`), in order. */
+export function recordPosts(page: Page, pathEnd: string): Record<string, unknown>[] {
+  const posts: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd)) {
+      posts.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return posts;
+}
+
 export async function openApp(page: Page, url: string = BASE_URL): Promise<void> {
   await page.goto(url);
   await page.getByTestId('splash-screen').waitFor();

@@ -7,7 +7,15 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openAsSignedInUser, S3_URL, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  bucketKeysUnder,
+  launchBrowser,
+  openAsSignedInUser,
+  recordPosts,
+  S3_URL,
+  screenshot,
+} from './browser';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const PHOTO = path.join(__dirname, '..', 'dev-backend', 'media', 'images', 'dish_masala_dosa.jpg');
@@ -27,25 +35,11 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** The keys under a folder of the public bucket. */
-async function keysUnder(prefix: string): Promise<string[]> {
-  const listing = await (await fetch(`${S3_URL}brevano-images?prefix=${prefix}`)).text();
-  return [...listing.matchAll(/<Key>([^<]+)<\/Key>/g)].map((match) => match[1]!);
-}
-
 it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   const page = await openAsSignedInUser(browser, undefined, undefined, 'davo');
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  const posts: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/internal/insert-author-video')
-    ) {
-      posts.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  const posts = recordPosts(page, '/internal/insert-author-video');
   // The start-up replaces the whole stack once it is done: the test page goes on top after that.
   await page.waitForFunction(
     () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
@@ -88,9 +82,9 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   const authorIdNow = await page.evaluate(() =>
     Number((window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID')),
   );
-  const videoKeysBefore = new Set(await keysUnder(`deviz-new/${authorIdNow}/journey_davo_/`));
+  const videoKeysBefore = new Set(await bucketKeysUnder(`deviz-new/${authorIdNow}/journey_davo_/`));
   const imageKeysBefore = new Set(
-    await keysUnder(`deviz-thumbnail-new/${authorIdNow}/journey_davo_/`),
+    await bucketKeysUnder(`deviz-thumbnail-new/${authorIdNow}/journey_davo_/`),
   );
   await form.getByRole('button', { name: 'UPLOAD' }).click();
   await page.getByTestId('success-screen').waitFor({ timeout: 60_000 });
@@ -120,8 +114,12 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   // Each folder got exactly one new object, the one the Davo names (the bucket outlives runs).
   const videoFolder = `deviz-new/${authorId}/journey_davo_/`;
   const imageFolder = `deviz-thumbnail-new/${authorId}/journey_davo_/`;
-  const newVideoKeys = (await keysUnder(videoFolder)).filter((key) => !videoKeysBefore.has(key));
-  const newImageKeys = (await keysUnder(imageFolder)).filter((key) => !imageKeysBefore.has(key));
+  const newVideoKeys = (await bucketKeysUnder(videoFolder)).filter(
+    (key) => !videoKeysBefore.has(key),
+  );
+  const newImageKeys = (await bucketKeysUnder(imageFolder)).filter(
+    (key) => !imageKeysBefore.has(key),
+  );
   expect(newVideoKeys).toHaveLength(1);
   expect(newImageKeys).toHaveLength(1);
   expect(newVideoKeys[0]).toMatch(/\/\d+\.mp4$/);

@@ -8,7 +8,15 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { BACKEND_URL, launchBrowser, openAsSignedInUser, S3_URL, screenshot } from './browser';
+import {
+  BACKEND_URL,
+  bucketKeysUnder,
+  launchBrowser,
+  openAsSignedInUser,
+  recordPosts,
+  S3_URL,
+  screenshot,
+} from './browser';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -50,15 +58,9 @@ function dataUrl(file: string, type: string): string {
 
 const picture = (name: string) => dataUrl(path.join(IMAGES, name), 'image/jpeg');
 
-/** The keys under a folder of the public bucket. */
-async function keysUnder(prefix: string): Promise<string[]> {
-  const listing = await (await fetch(`${S3_URL}brevano-images?prefix=${prefix}`)).text();
-  return [...listing.matchAll(/<Key>([^<]+)<\/Key>/g)].map((match) => match[1]!);
-}
-
 async function recipeKeys(authorId: number): Promise<string[]> {
   const lists = await Promise.all(
-    FOLDERS.map((folder) => keysUnder(`${folder}/${authorId}/${NAME_PART}/`)),
+    FOLDERS.map((folder) => bucketKeysUnder(`${folder}/${authorId}/${NAME_PART}/`)),
   );
   return lists.flat();
 }
@@ -122,15 +124,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   const page = await openAsSignedInUser(browser, undefined, VIEWPORT, 'publish');
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
-  const posts: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() === 'POST' &&
-      new URL(request.url()).pathname.endsWith('/internal/insert-dish-data')
-    ) {
-      posts.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
+  const posts = recordPosts(page, '/internal/insert-dish-data');
   await page.waitForFunction(
     () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
     undefined,
