@@ -22,9 +22,8 @@ import type { BaseResponse } from '@/data/models/base_response';
 import type { Steps } from '@/data/models/create_recipe/steps';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { AmazonS3Utils } from '@/utility/amazon_s3/amazon_s3_utils';
-import { extensionForContentType } from '@/utility/amazon_s3/upload_content_type';
+import { uploadExtension } from '@/utility/amazon_s3/upload_extension';
 import {
-  extensionOf,
   fullRecipeVideoFileName,
   ownAuthorId,
   sideViewFileName,
@@ -33,7 +32,6 @@ import {
   videoThumbnailFileName,
 } from '@/utility/amazon_s3/upload_names';
 import { showSnackbar } from '@/utility/common/messages';
-import { printLog } from '@/utility/common/print_log';
 import { StringExt } from '@/utility/extensions/string_ext';
 
 import { deleteIfAppMade } from './app_made_files';
@@ -73,28 +71,8 @@ export function stepMediaOf(step: Steps): { path: string; kind: StepMediaKind } 
   return null;
 }
 
-/**
- * The extension, with its dot, of a video to upload: from its name, else from the name an
- * app-made web copy carries in its fragment, else from the blob's type; ".mp4" when none tells.
- */
-export async function videoExtension(path: string): Promise<string> {
-  const named = extensionOf(path);
-  if (named !== '') return named;
-  const fragment = /^blob:[^#]*#(.+)$/.exec(path)?.[1];
-  if (fragment !== undefined) {
-    const fromFragment = extensionOf(fragment);
-    if (fromFragment !== '') return fromFragment;
-  }
-  if (path.startsWith('blob:')) {
-    try {
-      const typed = extensionForContentType((await (await fetch(path)).blob()).type);
-      if (typed !== '') return typed;
-    } catch (error) {
-      printLog(`recipe video type: ${String(error)}`);
-    }
-  }
-  return '.mp4';
-}
+/** The extension, with its dot, of a video to upload; ".mp4" when nothing tells it. */
+const videoExtension = (path: string) => uploadExtension(path, '.mp4');
 
 /** The creator in storage folders: the stored profile's author id, else the stored author id. */
 function folderAuthorId(): Int | undefined {
