@@ -120,6 +120,18 @@ export function moengageEvents(page: Page): Promise<string[]> {
 }
 
 /** Opens the app (at `url`, the start page by default) and waits for the splash. */
+/**
+ * Waits until the start-up has settled on Home: it replaces the whole stack once it is done, so a
+ * page pushed before that is lost.
+ */
+export async function waitForStartUpDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** The keys under a folder of the public bucket. */
 export async function bucketKeysUnder(prefix: string): Promise<string[]> {
   const listing = await (await fetch(`${S3_URL}brevano-images?prefix=${prefix}`)).text();

@@ -15,6 +15,7 @@ import {
   recordPosts,
   S3_URL,
   screenshot,
+  waitForStartUpDone,
 } from './browser';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
@@ -40,12 +41,7 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const posts = recordPosts(page, '/internal/insert-author-video');
-  // The start-up replaces the whole stack once it is done: the test page goes on top after that.
-  await page.waitForFunction(
-    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStartUpDone(page);
   await page.evaluate(() => {
     void (window as any).brevanoDev.navigation.push('E2eTestScreen');
   });

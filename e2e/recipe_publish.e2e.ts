@@ -16,6 +16,7 @@ import {
   recordPosts,
   S3_URL,
   screenshot,
+  waitForStartUpDone,
 } from './browser';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
@@ -125,11 +126,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const posts = recordPosts(page, '/internal/insert-dish-data');
-  await page.waitForFunction(
-    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStartUpDone(page);
   const authorId = await page.evaluate(() =>
     Number((window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID')),
   );

@@ -11,6 +11,7 @@ import {
   openAsSignedInUser,
   S3_URL,
   screenshot,
+  waitForStartUpDone,
 } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -84,11 +85,7 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
     await route.continue();
   });
 
-  await page.waitForFunction(
-    () => (window as any).brevanoDev.navigation.routeStack().join() === '/BottomNavScreen',
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForStartUpDone(page);
   const authorId = await page.evaluate(() =>
     (window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID'),
   );

@@ -1,14 +1,15 @@
 // The test page's way into the Davo upload before its form screen exists: the two text fields,
 // the two file picks and UPLOAD, with what the upload form holds shown under them.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { DavoUploadControllers } from '@/data/controllers/add_davo/davo_upload_controllers';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
-import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
+
+import { EntryButton, EntryStatus } from './entry_parts';
 
 function useText(controller: TextEditingController): string {
   return useSyncExternalStore(
@@ -33,16 +34,6 @@ function Field({ label, controller }: { label: string; controller: TextEditingCo
   );
 }
 
-function Button({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" onPress={onPress} style={styles.button}>
-      <Text {...fixedTextScale} style={styles.buttonText}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The upload form's controller, shown while this entry is open. */
 export function DavoUploadEntry() {
   const davo = useController(DavoUploadControllers, () => new DavoUploadControllers());
@@ -57,12 +48,10 @@ export function DavoUploadEntry() {
     <View testID="e2e-davo-upload" style={styles.form}>
       <Field label="Davo title" controller={davo.davoTitleController} />
       <Field label="Davo description" controller={davo.davoDescriptionController} />
-      <Button title="Pick Davo video" onPress={() => void davo.pickVideoFromGallery()} />
-      <Button title="Pick Davo thumbnail" onPress={() => void davo.pickVideoThumbnail()} />
-      <Button title="UPLOAD" onPress={() => void davo.submitDavo()} />
-      <Text {...fixedTextScale} testID="e2e-davo-upload-status" style={styles.result}>
-        {status}
-      </Text>
+      <EntryButton title="Pick Davo video" onPress={() => void davo.pickVideoFromGallery()} />
+      <EntryButton title="Pick Davo thumbnail" onPress={() => void davo.pickVideoThumbnail()} />
+      <EntryButton title="UPLOAD" onPress={() => void davo.submitDavo()} />
+      <EntryStatus testID="e2e-davo-upload-status" text={status} />
     </View>
   );
 }
@@ -77,14 +66,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  button: {
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: PalettePlaces.accentText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: textStyle(14, 700, PalettePlaces.accentText),
-  result: textStyle(14, 400, PalettePlaces.text),
 });

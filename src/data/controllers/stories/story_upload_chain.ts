@@ -5,6 +5,7 @@ import { now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
 import { isAppMadeFile } from '@/data/controllers/create_recipe/app_made_files';
+import { storageTransfer } from '@/data/controllers/general/storage_transfer';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { LoadingController } from '@/data/controllers/general/loading_controller';
 import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
@@ -77,26 +78,6 @@ export function videoFileName(ms: number, video: LocalFile): string {
   return `${Math.trunc(ms)}${/^\.[A-Za-z0-9]+$/.test(extension) ? extension.toLowerCase() : '.mp4'}`;
 }
 
-function transfer(
-  file: LocalFile,
-  folder: string,
-  name: string,
-  signal: AbortSignal,
-  onProgress: (percent: number) => void,
-): Promise<string> {
-  return new Promise<string>((resolve, reject) => {
-    void AmazonS3Utils.upload(
-      file.path,
-      folder,
-      name,
-      resolve,
-      (message) => reject(new Error(message)),
-      onProgress,
-      { signal },
-    );
-  });
-}
-
 /** One file to storage; resolves with its URL, or null when it failed. */
 async function uploadOne(
   id: string,
@@ -107,7 +88,7 @@ async function uploadOne(
   const outcome = await uploadWatched<string>({
     id,
     watchdog: new UnwatchedStoryUploads(),
-    upload: (signal, onProgress) => transfer(file, folder, name(), signal, onProgress),
+    upload: (signal, onProgress) => storageTransfer(file.path, folder, name(), signal, onProgress),
   });
   if (outcome.status === 'done') return outcome.result;
   if (outcome.status === 'failed' && outcome.failure.reason === 'error') {
