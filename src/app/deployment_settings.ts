@@ -40,6 +40,10 @@ function namedSetting(value: string | undefined): string | undefined {
 const DEMO_PROJECT = 'demo-brevano';
 const DEMO_API_KEY = 'demo-api-key-for-the-local-auth-emulato';
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// Timers take at most 2^31 - 1 ms; a longer one would fire at once.
+const LONGEST_TIMER_MS = 2_147_483_647;
+
 export const DeploymentSettings = {
   /** The "serviceKey" header of every backend request. Never logged or shown. */
   get serviceKey(): string {
@@ -252,6 +256,19 @@ export const DeploymentSettings = {
    */
   get connectivityCheckPath(): string {
     return optionalSetting(process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_PATH, '__health') ?? '';
+  },
+  /**
+   * How long a request through the backend client (backend, ingest, maps) may take for its whole
+   * answer, in milliseconds; it then ends as a dropped connection does. 30 s unless the
+   * deployment names a whole number of milliseconds above 0 (`EXPO_PUBLIC_REQUEST_TIMEOUT_MS`);
+   * anything else keeps the 30 s, so a typo never leaves requests without a limit.
+   */
+  get requestTimeoutMs(): number {
+    const named = namedSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+    const value = named === undefined ? NaN : Number(named);
+    return Number.isInteger(value) && value > 0 && value <= LONGEST_TIMER_MS
+      ? value
+      : DEFAULT_REQUEST_TIMEOUT_MS;
   },
   /** The app's Play Store page, when the deployment names it. */
   get playStoreUrl(): string | undefined {

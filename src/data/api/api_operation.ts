@@ -1,11 +1,13 @@
 // One backend operation = one small declaration: verb, path, how its query or body is filled,
 // and the record its answer is read into. `operation` turns a declaration into the async method
-// that builds the request, sends it once and yields the record, or nothing on any failure.
+// that builds the request, sends it once and yields the record, or nothing on any failure
+// (an answer that does not come in time included).
 
 import { isAppVersionKnown, loadAppVersion } from '@/app/app_version';
+import { DeploymentSettings } from '@/app/deployment_settings';
 import type { JsonObject } from '@/data/json/json_value';
 import { fromJsonText, type Codec } from '@/data/models/record_engine';
-import { fetchTransport, type HttpTransport } from '@/platform/http/http_transport';
+import { exchangeWithin, fetchTransport, type HttpTransport } from '@/platform/http/http_transport';
 import { printLog } from '@/utility/common/print_log';
 
 import type { ApiBase } from './api_constants';
@@ -98,7 +100,9 @@ export function operation<A extends unknown[], R>(spec: OperationSpec<A, R>): Op
         : utils.request(spec.verb, url, query);
     if (body !== undefined) utils.addBodyToRequest(request, body);
 
-    let answer;
+    // The exchange, headers and body, has a time limit: past it the request is aborted and
+    // ends as a dropped connection does.
+    let answer: { status: number; statusText: string | undefined; text?: string };
     try {
       if (!request.toMaps) {
         const token = await apiSession().idToken();
@@ -113,24 +117,28 @@ export function operation<A extends unknown[], R>(spec: OperationSpec<A, R>): Op
               headers: { ...request.headers, 'X-HTTP-Method-Override': 'GET' },
             }
           : request;
-      answer = await transport({
-        method: wire.method,
-        url: wire.url,
-        headers: wire.headers,
-        body: wire.body,
-      });
+      answer = await exchangeWithin(
+        transport,
+        { method: wire.method, url: wire.url, headers: wire.headers, body: wire.body },
+        DeploymentSettings.requestTimeoutMs,
+        // Only a 200 answer's body is read.
+        async (reply) => ({
+          status: reply.status,
+          statusText: reply.statusText,
+          text: reply.status === 200 ? await reply.text() : undefined,
+        }),
+      );
     } catch (error) {
       printLog(errorText(error));
       return undefined;
     }
-    if (answer.status !== 200) {
+    if (answer.text === undefined) {
       printLog(answer.statusText ? answer.statusText : 'null');
       return undefined;
     }
+    printLog(`api response: ${answer.text}`);
     try {
-      const text = await answer.text();
-      printLog(`api response: ${text}`);
-      return decode(text);
+      return decode(answer.text);
     } catch (error) {
       printLog(errorText(error));
       return undefined;

@@ -30,8 +30,10 @@ describe('with fake timers', () => {
 
   it('fails the fetch after the time-out and keeps the values it had', async () => {
     let calls = 0;
-    const transport: HttpTransport = () => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const transport: HttpTransport = ({ signal }) => {
       calls += 1;
+      signals.push(signal);
       return calls === 1 ? Promise.resolve(answer(template({ a: 'one' }))) : new Promise(() => {});
     };
     const service = new RemoteConfigService({ url: () => 'http://rc.test/', transport });
@@ -43,7 +45,10 @@ describe('with fake timers', () => {
     second.catch(outcome);
     await jest.advanceTimersByTimeAsync(9_999);
     expect(outcome).not.toHaveBeenCalled();
+    expect(signals[1]?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
+    // The request is given up, not left open.
+    expect(signals[1]?.aborted).toBe(true);
     expect(outcome).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(/timed out/) }),
     );

@@ -3,8 +3,8 @@
 // service it has no in-app defaults, keeps the last good template, and answers from it while the
 // minimum fetch interval has not passed since the last successful fetch.
 import { AppConfig } from '@/app/app_config';
-import { after, now } from '@/core/clock';
-import { fetchTransport, type HttpTransport } from '@/platform/http/http_transport';
+import { now } from '@/core/clock';
+import { exchangeWithin, fetchTransport, type HttpTransport } from '@/platform/http/http_transport';
 import { logStandIn } from '@/platform/stand_in_log';
 
 export interface RemoteConfigSettings {
@@ -132,30 +132,24 @@ export class RemoteConfigService {
     return this.getValue(key).asBoolean();
   }
 
-  private fetchTemplate(): Promise<string> {
-    const timeoutMs = this.settings.fetchTimeoutMs;
-    return new Promise<string>((resolve, reject) => {
-      const cancel = after(timeoutMs, () =>
-        reject(new RemoteConfigFetchError(`remote-config fetch timed out after ${timeoutMs} ms`)),
-      );
-      const request = async () => {
-        const answer = await this.transport({ method: 'GET', url: this.url(), headers: {} });
-        if (answer.status !== 200) {
-          throw new RemoteConfigFetchError(`remote-config fetch answered ${answer.status}`);
-        }
-        return answer.text();
-      };
-      request().then(
-        (text) => {
-          cancel();
-          resolve(text);
-        },
-        (error: unknown) => {
-          cancel();
-          reject(error instanceof Error ? error : new RemoteConfigFetchError(String(error)));
+  /** Past the fetch time-out the request is aborted and the fetch fails. */
+  private async fetchTemplate(): Promise<string> {
+    const request = { method: 'GET' as const, url: this.url(), headers: {} };
+    try {
+      return await exchangeWithin(
+        this.transport,
+        request,
+        this.settings.fetchTimeoutMs,
+        (answer) => {
+          if (answer.status !== 200) {
+            throw new RemoteConfigFetchError(`remote-config fetch answered ${answer.status}`);
+          }
+          return answer.text();
         },
       );
-    });
+    } catch (error) {
+      throw error instanceof Error ? error : new RemoteConfigFetchError(String(error));
+    }
   }
 }
 

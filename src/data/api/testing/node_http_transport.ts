@@ -11,7 +11,8 @@ export const nodeHttpTransport: HttpTransport = (request) =>
       request.body === undefined
         ? request.headers
         : { ...request.headers, 'Content-Length': String(Buffer.byteLength(request.body)) };
-    const outgoing = httpRequest(request.url, { method: request.method, headers }, (incoming) => {
+    const options = { method: request.method, headers, signal: request.signal };
+    const outgoing = httpRequest(request.url, options, (incoming) => {
       const chunks: Buffer[] = [];
       const body = new Promise<string>((done, fail) => {
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -13,11 +13,15 @@ export interface Reply {
   status?: number;
   reason?: string;
   body?: string;
+  /** Accept the request and never answer it, or send the head and a part of the body only. */
+  hang?: 'answer' | 'body';
 }
 
 export interface RecordingServer {
   baseUrl: string;
   requests: Recorded[];
+  /** Unanswered requests whose connection the client closed. */
+  abandoned: () => number;
   reply: (next: Reply | ((request: Recorded) => Reply)) => void;
   close: () => Promise<void>;
 }
@@ -25,6 +29,7 @@ export interface RecordingServer {
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: Recorded[] = [];
   let answer: Reply | ((request: Recorded) => Reply) = { body: '{"success":true}' };
+  let abandoned = 0;
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -37,6 +42,14 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       };
       requests.push(recorded);
       const reply = typeof answer === 'function' ? answer(recorded) : answer;
+      if (reply.hang) {
+        res.on('close', () => (abandoned += 1));
+        if (reply.hang === 'body') {
+          res.writeHead(200, 'OK', { 'content-type': 'application/json' });
+          res.write('{"success":');
+        }
+        return;
+      }
       res.writeHead(reply.status ?? 200, reply.reason ?? 'OK', {
         'content-type': 'application/json',
       });
@@ -49,9 +62,15 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   return {
     baseUrl: `http://127.0.0.1:${port}/`,
     requests,
+    abandoned: () => abandoned,
     reply: (next) => {
       answer = next;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A request left unanswered would otherwise keep the server open.
+        server.closeAllConnections();
+      }),
   };
 }
