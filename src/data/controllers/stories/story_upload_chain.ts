@@ -40,11 +40,18 @@ export interface StoryUploadJob {
 }
 
 /**
- * Story media goes through the watched upload for its single-outcome rules, but no stall
- * watchdog restarts it: this one never starts a timer.
+ * The stall watchdog of story media: story files are never restarted, so the first 60 s check
+ * that finds no progress fails the upload at once. A hung transfer then ends with the storage
+ * error and frees the one-upload guard.
  */
-class UnwatchedStoryUploads extends UploadStatusController {
-  override async resetUploadStatusTimer(): Promise<void> {}
+class StoryUploadWatchdog extends UploadStatusController {
+  override resetUploadStatusTimer(
+    id: string,
+    _onRestart: () => void | Promise<void>,
+    onFailed: () => void | Promise<void>,
+  ): Promise<void> {
+    return super.resetUploadStatusTimer(id, onFailed, onFailed);
+  }
 }
 
 let running = false;
@@ -87,7 +94,7 @@ async function uploadOne(
 ): Promise<string | null> {
   const outcome = await uploadWatched<string>({
     id,
-    watchdog: new UnwatchedStoryUploads(),
+    watchdog: new StoryUploadWatchdog(),
     upload: (signal, onProgress) => storageTransfer(file.path, folder, name(), signal, onProgress),
   });
   if (outcome.status === 'done') return outcome.result;

@@ -1,6 +1,10 @@
 // The story being made (rows, place, linking) and its upload on fake storage.
+import { setAppConfig } from '@/app/app_config';
+import { setAppVersion } from '@/app/app_version';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
+import { setHttpTransport } from '@/data/api/api_operation';
+import { setApiSession } from '@/data/api/api_session';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import { SearchAllController } from '@/data/controllers/search/search_all_controller';
@@ -16,6 +20,7 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { AmazonS3Utils } from '@/utility/amazon_s3/amazon_s3_utils';
 import { showSnackbar, toast } from '@/utility/common/messages';
+import { setPrintLogSink } from '@/utility/common/print_log';
 import { FileUtils } from '@/utility/file/file_utils';
 import { getVideoFileThumbnailFile } from '@/utility/image/video_thumbnail';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -45,6 +50,9 @@ interface Attempt {
   key: string;
   succeed(): void;
   fail(message: string): void;
+  progress(percent: number): void;
+  /** True once the upload was told to stop. */
+  aborted(): boolean;
 }
 let attempts: Attempt[];
 /** Keys to fail at once; the others succeed at once unless `holdUploads`. */
@@ -61,12 +69,14 @@ function fakeStorage(): void {
   holdUploads = false;
   jest
     .spyOn(AmazonS3Utils, 'upload')
-    .mockImplementation(async (_file, folder, name, onSuccess, onError) => {
+    .mockImplementation(async (_file, folder, name, onSuccess, onError, onProgress, options) => {
       const key = `${folder}/${name}`;
       const attempt = {
         key,
         succeed: () => onSuccess(`http://s3/brevano-images/${key}`),
         fail: (message: string) => onError(message),
+        progress: (percent: number) => onProgress(percent),
+        aborted: () => options?.signal?.aborted === true,
       };
       attempts.push(attempt);
       if (failing?.test(key)) attempt.fail('AccessDenied');
@@ -423,6 +433,88 @@ describe('uploading', () => {
     expect(toasts()).toEqual([]);
     expect(homeTabs).not.toHaveBeenCalled();
     expect(loading()).toBe(false);
+  });
+
+  it.each<[string, { path: string } | null, { path: string } | null, number | null, number]>([
+    ['a photo that never moves fails at the first check', CAMERA_PHOTO, null, null, 60_000],
+    // Its progress at 50 s counts as movement at the 60 s check, so it fails at the next.
+    ['a video that stops at 40% fails at the check after', null, CAMERA_VIDEO, 40, 120_000],
+  ])(
+    'a stalled transfer: %s, with the error, and the next story can be shared',
+    async (_n, image, video, progressAt50s, failsAt) => {
+      compose(image, video);
+      holdUploads = true;
+      story.uploadButtonClicked();
+      await flush();
+      if (video) {
+        attempts[0]!.succeed();
+        await flush();
+      }
+      const stalled = attempts.at(-1)!;
+      await jest.advanceTimersByTimeAsync(50_000);
+      if (progressAt50s !== null) stalled.progress(progressAt50s);
+      await jest.advanceTimersByTimeAsync(failsAt - 50_000 - 1);
+      expect(snacks()).toEqual([]);
+      expect(story.isUploading).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(snacks()).toEqual(['Error uploading story. Please try again!']);
+      expect(stalled.aborted()).toBe(true);
+      expect(story.isUploading).toBe(false);
+      expect(loading()).toBe(false);
+      expect(reloads).toEqual([{ checkUploadStatus: true }, { checkUploadStatus: true }]);
+      // A late answer of the given-up transfer is ignored.
+      stalled.succeed();
+      await flush();
+      expect(uploadStory).not.toHaveBeenCalled();
+
+      const tried = attempts.length;
+      holdUploads = false;
+      compose({ path: 'blob:http://app/5e#next.jpg' }, null);
+      story.uploadButtonClicked();
+      await flush();
+      expect(attempts.map((a) => a.key).slice(tried)).toEqual([
+        `story/${AUTHOR}/image/${MS + failsAt}.jpg`,
+      ]);
+      expect(uploadStory).toHaveBeenCalledTimes(1);
+      expect(toasts()).toEqual([
+        'Uploading story...',
+        'Uploading story...',
+        'Inspiration uploaded successfully 🔥',
+      ]);
+    },
+  );
+
+  it('a post that is never answered ends after the time limit and frees the guard', async () => {
+    setAppConfig({ baseUrl: 'http://backend.test/', isDevBuild: true });
+    setAppVersion('2.4.1', '241');
+    setApiSession({ uid: () => 'uid-42', idToken: async () => null, storedAuthorId: () => '42' });
+    setPrintLogSink(() => {});
+    let sent = 0;
+    setHttpTransport(() => {
+      sent += 1;
+      return new Promise(() => {});
+    });
+    uploadStory.mockRestore();
+    try {
+      compose(CAMERA_PHOTO, null);
+      story.uploadButtonClicked();
+      await flush();
+      expect(sent).toBe(1);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(story.isUploading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+      expect(snacks()).toEqual(['Oops! Something went wrong.']);
+      expect(story.isUploading).toBe(false);
+      expect(loading()).toBe(false);
+      expect(deleted).not.toHaveBeenCalled();
+    } finally {
+      setHttpTransport(null);
+      setPrintLogSink(null);
+      setApiSession(null);
+    }
   });
 
   it('posts the story as it was at the tap, and a second share meanwhile starts nothing', async () => {
