@@ -54,7 +54,7 @@ export class RequestTimeoutError extends Error {
  * Sends `request` and reads its answer with `read`, both within `timeoutMs`. When the time is up
  * the request is aborted, so no connection is left open, and the promise rejects with
  * `RequestTimeoutError` even if the transport ignores the abort. The timer goes however the
- * exchange ends.
+ * exchange ends. The request's own `signal`, if it has one, is replaced by the time limit's.
  */
 export function exchangeWithin<T>(
   transport: HttpTransport,
