@@ -2,7 +2,8 @@
 // behind another tab, the feed swipes on, a long press pauses and hides the overlay, a tap
 // mutes, a double tap likes, Enter unmutes, the description expands, the feed types
 // "Eat Outside" and "All" reload the feed, and a video's restaurants and products open in sheets
-// (the products' strip reports one impression).
+// (the products' strip reports one impression). An empty and a failed first page keep the top bar
+// over the empty text or the failed view, whose Retry loads the feed again.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -179,6 +180,43 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await davoPage(page, 2).getByRole('button', { name: 'Mute' }).waitFor();
   expect((await videoOnScreen(page))?.volume).toBe(1);
 
+  // Tab goes through the page on screen only: the pages built around it are out of the order.
+  await davoPage(page, 2).getByRole('radio', { name: 'All' }).focus();
+  const tabStops: string[] = [];
+  for (let step = 0; step < 24; step += 1) {
+    await page.keyboard.press('Tab');
+    tabStops.push(
+      await page.evaluate(
+        () =>
+          document.activeElement
+            ?.closest('[data-testid^="davo-page-"]')
+            ?.getAttribute('data-testid') ?? '',
+      ),
+    );
+  }
+  expect(tabStops).toContain('davo-page-2');
+  expect(tabStops.filter((stop) => stop !== '' && stop !== 'davo-page-2')).toEqual([]);
+  expect(await tab(page).getByTestId('davo-page-3').getAttribute('aria-hidden')).toBe('true');
+
+  // Collapsed, the description shows one whole line: it wraps at its words in a box one line high.
+  const cut = await davoPage(page, 2)
+    .getByTestId('davo-description')
+    .evaluate((box) => {
+      const text = Array.from(box.querySelectorAll('div[dir="auto"]')).find(
+        (element) =>
+          element.parentElement?.closest('[aria-hidden="true"]') === null &&
+          !(element.textContent ?? '').includes('Show more'),
+      ) as HTMLElement;
+      const style = getComputedStyle(text);
+      return {
+        height: text.clientHeight,
+        line: parseFloat(style.lineHeight),
+        wrap: style.whiteSpace,
+      };
+    });
+  expect(cut.height).toBe(cut.line);
+  expect(cut.wrap).not.toBe('nowrap');
+
   // The description opens to its whole text.
   await davoPage(page, 2).getByText('Show more').click();
   await davoPage(page, 2).getByText('Show less').waitFor();
@@ -248,6 +286,44 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await screenshot(page, 'deviz-tab-products');
   await page.keyboard.press('Escape');
   await products.waitFor({ state: 'detached' });
+
+  // A feed type without videos keeps the top bar over the empty text.
+  const feedAnswer = (type: string | null) => (url: URL) =>
+    url.pathname.endsWith('/video-feed/author-videos') &&
+    url.searchParams.get('feed_type') === type;
+  await page.route(feedAnswer('outside_food'), (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: '{"success":true,"feed_video_list":[]}',
+    }),
+  );
+  await davoPage(page, 0).getByRole('radio', { name: 'Eat Outside' }).click();
+  const empty = tab(page).getByTestId('davo-feed-empty');
+  await empty.getByText('No Deviz Found!').waitFor({ timeout: 15_000 });
+  const bar = empty.getByTestId('davo-top-bar');
+  expect(await bar.getByRole('radio', { name: 'Eat Outside' }).getAttribute('aria-checked')).toBe(
+    'true',
+  );
+  await bar.getByRole('button', { name: 'Video languages' }).waitFor();
+  expect(await tab(page).getByTestId('davo-page-0').count()).toBe(0);
+  await screenshot(page, 'deviz-tab-empty');
+
+  // A first page that fails keeps it too, over the failed view; Retry loads the feed.
+  await page.route(feedAnswer(null), (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
+  );
+  await bar.getByRole('radio', { name: 'All' }).click();
+  await empty.getByText('Could not load this page. Check your connection and try again.').waitFor({
+    timeout: 15_000,
+  });
+  expect(await bar.getByRole('radio', { name: 'All' }).getAttribute('aria-checked')).toBe('true');
+  await bar.getByRole('button', { name: 'Video languages' }).waitFor();
+  await screenshot(page, 'deviz-tab-failed');
+  await page.unrouteAll();
+  await empty.getByRole('button', { name: 'Retry' }).click();
+  await davoPage(page, 0).waitFor({ timeout: 15_000 });
+  expect(await titleOf(page, 0)).toBe('Gajar halwa, winter special');
+  await empty.waitFor({ state: 'detached' });
 
   expect(failures).toEqual([]);
   await page.context().close();

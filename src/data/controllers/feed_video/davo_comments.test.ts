@@ -392,10 +392,11 @@ describe('deleting', () => {
     expect(controller.canDelete(writer)).toBe(allowed);
   });
 
-  it('takes the uid once, when registered', () => {
+  it('asks for the signed-in uid at each decision: a sign-out leaves nobody a delete', () => {
     const controller = Registry.put(new DeleteDavoCommentController());
-    jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('uid-other');
-    expect(controller.uid).toBe('uid-meera');
+    expect(controller.canDelete('uid-meera')).toBe(true);
+    jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue(undefined);
+    expect(controller.canDelete('uid-meera')).toBe(false);
   });
 
   it.each([

@@ -128,6 +128,33 @@ describe('the first page', () => {
     expect(feed.openedDavo).toBeUndefined();
   });
 
+  it('tells when page 1 got no answer until one comes; an empty page is no failure', async () => {
+    const feed = Registry.put(new DavoFeedController(), { tag: 'explore_screen' });
+    await asked[0]!.answer(undefined);
+    expect([feed.davoList, feed.firstPageFailed, feed.isLoading]).toEqual([[], true, false]);
+    const views = jest.fn();
+    feed.subscribe(views);
+
+    // Retry: an empty feed redraws at once, to show that it loads.
+    const retried = feed.resetDavoFeed();
+    expect(feed.isLoading).toBe(true);
+    expect(views).toHaveBeenCalledTimes(1);
+    await asked[1]!.answer(page(1, 0));
+    jest.advanceTimersByTime(500);
+    await retried;
+    expect([feed.davoList, feed.firstPageFailed, feed.isLoading]).toEqual([[], false, false]);
+
+    const failed = feed.resetDavoFeed();
+    await asked[2]!.answer(undefined);
+    await failed;
+    expect(feed.firstPageFailed).toBe(true);
+    const loaded = feed.resetDavoFeed();
+    await asked[3]!.answer(page(2));
+    jest.advanceTimersByTime(500);
+    await loaded;
+    expect([feed.davoList.length, feed.firstPageFailed]).toEqual([10, false]);
+  });
+
   it('keeps the first page for Home as it was through paging, a reset and a video put first', async () => {
     const feed = await exploreFeed();
     const first = ids(feed.firstPageDavoList);

@@ -82,6 +82,11 @@ export class DavoFeedController extends Controller {
   fetchNewDavoCallback: FetchNewDavoCallback | null = null;
   /** A linked video waiting for the feed's first page, which shows it first. */
   linkedDavo: Deviz | null = null;
+  /**
+   * The last request for page 1 (the start, a reset, "Eat Outside") got no answer. A feed left
+   * without entries then shows the failed view with Retry rather than the empty text.
+   */
+  firstPageFailed = false;
 
   // Answers are kept only for the list they were asked for: a reset, a type change or a
   // replaced list starts a new one, and an answer for an older one is dropped.
@@ -192,6 +197,7 @@ export class DavoFeedController extends Controller {
     const generation = this.startNewList();
     const list = await this.requestPage(1, DavoTypeEnum.outsideRecipe);
     if (generation === this.listGeneration) {
+      this.firstPageFailed = !list;
       if (list) {
         // Unlike the other entries, a copy of the tapped video further down stays.
         this.replaceList([tapped, ...list]);
@@ -226,6 +232,7 @@ export class DavoFeedController extends Controller {
     const owner = this._startLoading();
     const generation = this.listGeneration;
     const list = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
+    if (generation === this.listGeneration) this.firstPageFailed = !list;
     if (list) {
       this.firstPageDavoList = [...list];
       if (generation === this.listGeneration) {
@@ -298,8 +305,10 @@ export class DavoFeedController extends Controller {
     this.currentIndex = 0;
     pool.currentIndex = 0;
     const generation = this.startNewList();
+    this.showLoadingOverEmptyFeed();
     const list = await this.requestPage(1, this.feedTypeCtr.feedType);
     if (generation === this.listGeneration) {
+      this.firstPageFailed = !list;
       if (list) {
         this.replaceList(list);
         pool.refreshVideoControllers(this.firstAddresses());
@@ -342,6 +351,12 @@ export class DavoFeedController extends Controller {
     if (this.loadingOwner !== owner) return;
     this.loadingOwner = null;
     this.isLoading = false;
+  }
+
+  // Loading is not announced, since the pages have nothing to redraw for it; a feed without
+  // entries shows that it loads, so its Retry and type change visibly do something.
+  private showLoadingOverEmptyFeed(): void {
+    if (this.davoList.length === 0) this.update();
   }
 
   private position(pool: DavoPlayerController): Position {

@@ -24,17 +24,18 @@ function openedDavo(): Deviz | undefined {
 }
 
 export class DeleteDavoCommentController extends Controller {
-  /** The signed-in user's uid, taken once when registered; empty for a guest. */
-  uid = '';
-
-  override onInit(): void {
-    this.uid = constCtr().authentication.getUid() ?? '';
-    this.update();
+  /**
+   * The signed-in user's uid, read at each use: the controller outlives a sign-out, and the next
+   * user must not be offered the previous one's comments. Empty for a guest.
+   */
+  get uid(): string {
+    return constCtr().authentication.getUid() ?? '';
   }
 
   /** Only the writer of a comment may delete it; a guest's empty uid matches nobody. */
   canDelete(firebaseUid: string | null | undefined): boolean {
-    return this.uid !== '' && firebaseUid === this.uid;
+    const uid = this.uid;
+    return uid !== '' && firebaseUid === uid;
   }
 
   async deleteComment(commentId: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
@@ -15,7 +15,11 @@ import {
   setCurrentDavoCtrTag,
 } from '@/utility/navigation/davo_feed_tag';
 
+import { PAGE_LOAD_FAILED_TEXT } from '@/utility/widgets/pagination/page_load_failed_widget';
+
+import { NO_DEVIZ_TEXT } from './davo_feed_empty_widget';
 import { davoPageBottomInset, DavoListWidget } from './davo_list_widget';
+import { offScreenPageProps } from './davo_player_widget';
 
 // The players' views need the native video module; the list's placing of them is what counts.
 jest.mock('@/utility/widgets/video_player_view', () => {
@@ -113,8 +117,11 @@ it('hidden and shown again (another tab, a page over it) it stays on its page an
 
 it('a swipe over three pages turns the ring one page at a time; only pages near it are built', async () => {
   const { feed, pool } = await drawList(EXPLORE_SCREEN_TAG);
-  expect(screen.queryByTestId('davo-page-2')).not.toBeNull();
-  expect(screen.queryByTestId('davo-page-3')).toBeNull();
+  // Built pages off the screen are hidden from assistive technology.
+  const built = (index: number) =>
+    screen.queryByTestId(`davo-page-${index}`, { includeHiddenElements: true });
+  expect(built(2)).not.toBeNull();
+  expect(built(3)).toBeNull();
   const changes = jest.spyOn(feed, 'davoChangeListener');
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('davo-feed-list'), {
@@ -129,6 +136,63 @@ it('a swipe over three pages turns the ring one page at a time; only pages near 
   expect(
     screen.getByTestId('davo-feed-current', { includeHiddenElements: true }),
   ).toHaveTextContent('3');
-  expect(screen.queryByTestId('davo-page-0')).toBeNull();
-  expect(screen.queryByTestId('davo-page-5')).not.toBeNull();
+  expect(built(0)).toBeNull();
+  expect(built(5)).not.toBeNull();
+});
+
+it.each<[string, string, DavoFeedResponse | undefined]>([
+  ['empty', NO_DEVIZ_TEXT, DavoFeedResponse.fromJson({ feed_video_list: [] })],
+  ['without an answer', PAGE_LOAD_FAILED_TEXT, undefined],
+])('a first page that comes back %s keeps the top bar over "%s"', async (_, text, answer) => {
+  jest.spyOn(constCtr().apis, 'getDavoFeed').mockResolvedValue(answer);
+  const { feed } = await drawList(EXPLORE_SCREEN_TAG);
+  expect(feed.davoList).toEqual([]);
+  const bar = within(screen.getByTestId('davo-top-bar'));
+  expect(bar.getByRole('radio', { name: 'All', checked: true })).toBeTruthy();
+  expect(bar.getByRole('radio', { name: 'Eat Outside', checked: false })).toBeTruthy();
+  expect(bar.getByRole('button', { name: 'Video languages' })).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(answer === undefined);
+});
+
+it('Retry shows the loader, then the pages of the first page that came', async () => {
+  const request = jest.spyOn(constCtr().apis, 'getDavoFeed').mockResolvedValue(undefined);
+  await drawList(EXPLORE_SCREEN_TAG);
+  let answer!: (value: DavoFeedResponse) => void;
+  request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByTestId('davo-feed-loading')).toBeTruthy();
+  expect(screen.getByTestId('davo-top-bar')).toBeTruthy();
+  await act(async () => {
+    answer(DavoFeedResponse.fromJson({ feed_video_list: page(10) }));
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('davo-feed-empty')).toBeNull();
+  expect(screen.getByTestId('davo-page-0')).toBeTruthy();
+});
+
+it('only the page on screen is offered to assistive technology and the keyboard', async () => {
+  const { feed } = await drawList(EXPLORE_SCREEN_TAG);
+  const hiddenPages = () =>
+    [0, 1, 2, 3].filter(
+      (index) =>
+        screen.queryByTestId(`davo-page-${index}`, { includeHiddenElements: true })?.props[
+          'aria-hidden'
+        ] === true,
+    );
+  expect(hiddenPages()).toEqual([1, 2]);
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('davo-feed-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: PAGE.height } },
+    });
+    jest.advanceTimersByTime(500);
+  });
+  await act(async () => undefined);
+  expect(feed.currentIndex).toBe(1);
+  expect(hiddenPages()).toEqual([0, 2, 3]);
+  // On the web aria-hidden leaves the controls in the Tab order: the page is inert there.
+  expect(offScreenPageProps(false, 'web')).toEqual({ 'aria-hidden': true, inert: true });
+  expect(offScreenPageProps(false, 'android')).toEqual({ 'aria-hidden': true });
+  expect(offScreenPageProps(true, 'web')).toEqual({});
 });

@@ -34,6 +34,7 @@ import {
 } from '@/utility/widgets/pagination/circular_refresh_progress_widget';
 import { VideoPlayerView } from '@/utility/widgets/video_player_view';
 
+import { DavoFeedEmptyWidget } from './davo_feed_empty_widget';
 import { DavoFeedTagContext } from './davo_feed_tag_context';
 import { DavoPlayerWidget } from './davo_player_widget';
 
@@ -223,6 +224,7 @@ function Pager({
                     davo={feed.davoList[page]!}
                     feed={feed}
                     player={pool.getVidCtrForIndex(page)}
+                    shown={page === centre}
                     width={size.width}
                     height={height}
                     bottomInset={bottomInset}
@@ -232,6 +234,8 @@ function Pager({
           </View>
         </ScrollView>
       </CircularRefreshProgressWidget>
+      {/* Over the pager, which stays: its refresh indicator reloads for a new type or language. */}
+      {count === 0 ? <DavoFeedEmptyWidget feed={feed} /> : null}
       {/* Which page the feed is on, for the journeys and the benchmark. */}
       <Text {...fixedTextScale} testID="davo-feed-current" style={styles.hidden} aria-hidden>
         {String(centre)}

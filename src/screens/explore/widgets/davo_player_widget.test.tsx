@@ -53,6 +53,7 @@ function drawPage(tag = EXPLORE_SCREEN_TAG) {
         davo={DAVO}
         feed={feed}
         player={pool.getVidCtrForIndex(0)}
+        shown
         width={412}
         height={800}
         bottomInset={0}

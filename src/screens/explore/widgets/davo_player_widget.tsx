@@ -33,12 +33,24 @@ const GESTURE_HEIGHT_SHARE = 0.4;
 // On the web each page is a snap point of the list's scroll snapping.
 const WEB_SNAP_PAGE = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
+/**
+ * A page off the screen is hidden from assistive technology and, on the web, where aria-hidden
+ * leaves its controls in the Tab order, inert as well. React Native's types do not know inert,
+ * which react-native-web passes to the element.
+ */
+export function offScreenPageProps(shown: boolean, os: string = Platform.OS): object {
+  if (shown) return {};
+  return os === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true };
+}
+
 export interface DavoPlayerWidgetProps {
   index: number;
   davo: Deviz;
   feed: DavoFeedController;
   /** The page's player from the pool (`getVidCtrForIndex`). */
   player: VideoPlayerController | undefined;
+  /** The page on screen; the others are built ahead for the ring and left out of the Tab order. */
+  shown: boolean;
   width: number;
   height: number;
   bottomInset: number;
@@ -49,6 +61,7 @@ export const DavoPlayerWidget = memo(function DavoPlayerWidget({
   davo,
   feed,
   player,
+  shown,
   width,
   height,
   bottomInset,
@@ -99,6 +112,7 @@ export const DavoPlayerWidget = memo(function DavoPlayerWidget({
       aria-label={davo.video_title?.trim() || 'Video'}
       pointerEvents="box-none"
       style={[styles.page, WEB_SNAP_PAGE, { height, top: index * height }]}
+      {...offScreenPageProps(shown)}
     >
       <PlayPauseWidget tag={tag} />
       <LikeHeartWidget />

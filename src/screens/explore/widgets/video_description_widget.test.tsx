@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { scrollbarGeometry, VideoDescriptionWidget } from './video_description_widget';
+
+afterEach(() => jest.restoreAllMocks());
 
 const LONG = 'Soak the rice overnight, grind it with urad dal and let the batter rise. '.repeat(6);
 
@@ -36,6 +39,25 @@ it('a longer one is cut to one line with "… " and " Show more", and expands un
   expect(screen.getByTestId('davo-description-scroll')).toBeTruthy();
   fireEvent.press(screen.getByText(' Show less'));
   expect(screen.getByText(' Show more')).toBeTruthy();
+});
+
+it.each([
+  ['ios', 1],
+  ['android', 1],
+  ['web', undefined],
+])('collapsed on %s, the cut text shows one whole line', (os, numberOfLines) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  render(<VideoDescriptionWidget description={LONG} />);
+  laidOut(19 * 8);
+  const collapsed = screen.getByText(LONG);
+  expect(collapsed.props.numberOfLines).toBe(numberOfLines);
+  if (os === 'web') {
+    // A browser's single line stops mid-letter: the text wraps at its words instead, in a box
+    // exactly one of its lines high.
+    const style = StyleSheet.flatten(collapsed.props.style);
+    expect(style.lineHeight).toBeGreaterThan(0);
+    expect(style).toMatchObject({ maxHeight: style.lineHeight, overflow: 'hidden' });
+  }
 });
 
 it('expanded, a long text scrolls in at most 120 points with a bar that follows it', () => {

@@ -19,9 +19,21 @@ import { PaletteDavoFeed } from '@/utility/theme/palette_davo_feed';
 import { textStyle } from '@/utility/theme/theme';
 
 export const DESCRIPTION_MAX_HEIGHT = 120;
+/** One line of the description, so a box of whole lines can be cut from it. */
+export const DESCRIPTION_LINE_HEIGHT = 19;
 const SCROLLBAR_WIDTH = 2;
-// The cut line ends in our own "… ", so the browser must not add its ellipsis as well.
-const WEB_CLIP = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
+
+/**
+ * How the collapsed line is cut. A browser's single line stops at the box's edge, halfway through
+ * a letter, so on the web the text wraps at its words and a box one line high shows the first
+ * line whole. The phones cut one line themselves.
+ */
+function collapsedLineProps(os: string): { numberOfLines?: number; style: TextStyle } {
+  if (os === 'web') {
+    return { style: { maxHeight: DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' } };
+  }
+  return { numberOfLines: 1, style: {} };
+}
 
 /** Where the scrollbar sits in a box of `visible` points over `content` points scrolled by `offset`. */
 export function scrollbarGeometry(
@@ -108,14 +120,15 @@ export function VideoDescriptionWidget({ description }: { description: string })
     );
   }
 
+  const line = collapsedLineProps(Platform.OS);
   return (
     <View testID="davo-description">
       {measure}
       <View style={styles.collapsed}>
         <Text
           {...fixedTextScale}
-          style={[styles.text, styles.shrink, WEB_CLIP]}
-          numberOfLines={1}
+          style={[styles.text, styles.shrink, line.style]}
+          numberOfLines={line.numberOfLines}
           ellipsizeMode="clip"
         >
           {description}
@@ -134,7 +147,11 @@ export function VideoDescriptionWidget({ description }: { description: string })
 }
 
 const styles = StyleSheet.create({
-  text: { ...textStyle(14, 400, PaletteDavoFeed.text), textAlign: 'left' },
+  text: {
+    ...textStyle(14, 400, PaletteDavoFeed.text),
+    lineHeight: DESCRIPTION_LINE_HEIGHT,
+    textAlign: 'left',
+  },
   link: {
     ...textStyle(14, 800, PaletteDavoFeed.text),
     textDecorationLine: 'underline',

@@ -1,24 +1,18 @@
 // What lies over a Davo's video: the loading cover, the caption with the action column, the row
 // of linked items and the top bar.
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
-import { constCtr } from '@/data/controllers/constant_controller';
 import type { DevizListSource } from '@/data/controllers/feed_video/davo_records';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
-import { CoinsBalanceAppbarWidget } from '@/screens/brevano_coin/widgets/coins_balance_appbar_widget';
-import { EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 import { PaletteDavoFeed } from '@/utility/theme/palette_davo_feed';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
 
 import { AuthorDescriptionWidget } from './author_description_widget';
-import { useDavoFeedTag } from './davo_feed_tag_context';
-import { FeedTypeSelectionWidget } from './feed_type_selection_widget';
-import { LanguageButtonWidget } from './language/language_button_widget';
+import { DavoTopBarWidget } from './davo_top_bar_widget';
 import { davoHasLinkedItems } from './linked_items/linked_items_rules';
 import { ProductRecipeIconWidget } from './linked_items/product_recipe_icon_widget';
 import { VideoBtnWidget } from './video_btn_widget';
@@ -27,9 +21,6 @@ import { VideoDescriptionWidget } from './video_description_widget';
 /** Under the caption: room for the linked items' row when the Davo has any, else a small gap. */
 export const LINKED_ITEMS_GAP = 58;
 export const PLAIN_GAP = 8;
-/** The top bar's first place when the coin chip is not shown. */
-const EMPTY_CHIP_WIDTH = 40;
-const TOP_BAR_MARGIN = 8;
 
 export function captionBottomGap(davo: Deviz): number {
   return davoHasLinkedItems(davo) ? LINKED_ITEMS_GAP : PLAIN_GAP;
@@ -46,9 +37,6 @@ export function VideoPlayerUIWidget({
   width: number;
   height: number;
 }) {
-  const tag = useDavoFeedTag();
-  const onExplore = tag === EXPLORE_SCREEN_TAG;
-  const top = useSafeAreaInsets().top;
   const gap = captionBottomGap(davo);
   return (
     <View style={styles.fill} pointerEvents="box-none" testID="davo-overlay">
@@ -68,14 +56,8 @@ export function VideoPlayerUIWidget({
       <View style={styles.linkedRow} pointerEvents="box-none">
         <ProductRecipeIconWidget davo={davo} />
       </View>
-      <View style={[styles.topBar, { paddingTop: top + TOP_BAR_MARGIN }]} pointerEvents="box-none">
-        {onExplore && constCtr().authentication.isLoggedIn ? (
-          <CoinsBalanceAppbarWidget />
-        ) : (
-          <View style={styles.emptyChip} testID="davo-top-bar-gap" />
-        )}
-        {onExplore ? <FeedTypeSelectionWidget /> : null}
-        <LanguageButtonWidget />
+      <View style={styles.topBar} pointerEvents="box-none">
+        <DavoTopBarWidget />
       </View>
     </View>
   );
@@ -116,15 +98,5 @@ const styles = StyleSheet.create({
   },
   caption: { flex: 1, paddingRight: 8 },
   captionTop: { height: 24 },
-  topBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  emptyChip: { width: EMPTY_CHIP_WIDTH },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -212,16 +212,56 @@ it('"Post" with an empty field shows the toast "Please add comment!"', async () 
   expect(postRequest).not.toHaveBeenCalled();
 });
 
-it('a failed post puts the text back into the field and says so', async () => {
-  await openSheet();
-  postRequest.mockResolvedValue({ success: false });
-  fireEvent.changeText(screen.getByLabelText('Add public comment'), 'Lovely');
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+const REFUSALS: [string, { success: boolean; message?: string } | undefined][] = [
+  ['a refusal', { success: false, message: 'Request refused' }],
+  ['no answer', undefined],
+];
+
+describe.each(REFUSALS)('after %s', (_, refusal) => {
+  it.each([
+    ['post', null],
+    ['reply', 4002],
+  ])('a %s puts the text back into the field and says so', async (_kind, target) => {
+    await openSheet();
+    postRequest.mockResolvedValue(refusal);
+    if (target !== null) fireEvent.press(row(target).getByRole('button', { name: 'Reply' }));
+    fireEvent.changeText(screen.getByLabelText('Add public comment'), 'Lovely');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    });
+    expect(postRequest).toHaveBeenCalledWith(3001, 'Lovely', target);
+    expect(screen.getByLabelText('Add public comment').props.value).toBe('Lovely');
+    expect(screen.queryByTestId('davo-comment-new')).toBeNull();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
   });
-  expect(screen.getByLabelText('Add public comment').props.value).toBe('Lovely');
-  expect(screen.queryByTestId('davo-comment-new')).toBeNull();
-  expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+
+  it('a delete keeps the comment and says so', async () => {
+    await openSheet();
+    const loads = jest.mocked(constCtr().apis.getDavoComment);
+    loads.mockClear();
+    deleteRequest.mockResolvedValue(refusal);
+    fireEvent.press(row(4001).getByTestId('delete-popup-menu-button'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Delete'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(deleteRequest).toHaveBeenCalledWith('3001', '4001');
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(row(4001).getByText('Crisp!')).toBeTruthy();
+    expect(loads).not.toHaveBeenCalled();
+  });
+});
+
+it("after a sign-out and another sign-in, Delete is on the new user's comments only", async () => {
+  const { sheet } = await openSheet();
+  expect(row(4001).queryByTestId('delete-popup-menu-button')).toBeTruthy();
+  act(() => sheet.hideComment());
+  jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('uid-arjun');
+  await act(() => sheet.showComment('3001'));
+  expect(row(4001).queryByTestId('delete-popup-menu-button')).toBeNull();
+  expect(row(4002).queryByTestId('delete-popup-menu-button')).toBeTruthy();
+  expect(row(4006).queryByTestId('delete-popup-menu-button')).toBeTruthy();
 });
 
 it('the back arrow closes everything and plays the video again', async () => {

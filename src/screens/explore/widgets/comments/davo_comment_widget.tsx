@@ -49,7 +49,7 @@ function TextButton({
 /** One top-level comment with its replies button, its "Reply" button and, when open, its replies. */
 export function DavoCommentWidget({ comment }: { comment: VideoComments }) {
   const list = useWatch(davoCommentListController());
-  // The first row drawn registers it; it keeps the uid it took then.
+  // The first row drawn registers it; it asks for the signed-in uid as the row is drawn.
   const deleter = useWatch(deleteDavoCommentController());
   const expanded = list.isExpanded(comment);
   const replies = comment.child_comments ?? [];
