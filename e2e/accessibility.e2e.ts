@@ -2,7 +2,15 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, openAsReturningGuest, openGallerySection } from './browser';
+import {
+  BASE_URL,
+  launchBrowser,
+  newPhonePage,
+  openApp,
+  openAsReturningGuest,
+  openAsSignedInUser,
+  openGallerySection,
+} from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
 
 // axe-core finds what a screen reader or a keyboard user would stumble on: roles, names,
@@ -126,4 +134,120 @@ it('the login dialog has no serious finding', async () => {
   // The page underneath is behind the barrier; the gallery's own scan covers it.
   expect(await scan(page, '[role="dialog"]')).toEqual([]);
   await page.context().close();
+});
+
+/** Closes screens until the frame is on top again. */
+async function backToFrame(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const navigation = (window as any).brevanoDev.navigation;
+    while (navigation.routeStack().length > 1) {
+      navigation.back();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+  });
+  await page.getByTestId('bottom-nav-bar').waitFor();
+}
+
+/** Opens a link in the running app and waits for the screen it shows. */
+async function openLink(page: Page, path: string, testId: string): Promise<void> {
+  await page.evaluate(
+    (url) => (window as any).brevanoDev.links.open(url),
+    `https://brevano.example/${path}`,
+  );
+  await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+}
+
+it('the app intro and the sign-in screen have no serious finding; the pager is a Tab stop', async () => {
+  const page = await newPhonePage(browser, { width: 412, height: 915 });
+  await openApp(page);
+  await page.getByTestId('app-intro-screen').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  const findings: Record<string, unknown> = { intro: await scan(page) };
+  // Tab reaches the pager, whose pages hold no control; the arrow keys then turn its pages.
+  let reached = false;
+  for (let press = 0; press < 10 && !reached; press += 1) {
+    await page.keyboard.press('Tab');
+    reached = await page.evaluate(
+      () => document.activeElement?.getAttribute('aria-label') === 'Introduction',
+    );
+  }
+  expect(reached).toBe(true);
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('img', { name: 'Page 2 of 4' }).waitFor({ timeout: 5_000 });
+  await page.getByTestId('app-intro-skip').click();
+  await page.getByTestId('login-screen').waitFor();
+  // The header's pictures slide in after up to 3 s.
+  await page.waitForTimeout(4500);
+  findings.login = await scan(page);
+  expect(findings).toEqual({ intro: [], login: [] });
+  await page.context().close();
+});
+
+describe('a signed-in user', () => {
+  let page: Page;
+  const VIEWPORT = { width: 412, height: 915 };
+
+  beforeAll(async () => {
+    page = await openAsSignedInUser(browser, BASE_URL, VIEWPORT, 'a11y');
+    await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
+  });
+
+  afterAll(async () => {
+    await page.context().close();
+  });
+
+  it('finds nothing serious on the Deviz tab and the coins page', async () => {
+    await page.getByTestId('tab-deviz').click();
+    await page.getByTestId('davo-page-0').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const findings: Record<string, unknown> = { deviz: await scan(page) };
+    await page.getByTestId('davo-page-0').getByTestId('coins-balance-chip').click();
+    await page.getByTestId('brevano-coin-screen').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    findings.coins = await scan(page);
+    await backToFrame(page);
+    await page.getByTestId('tab-home').click();
+    expect(findings).toEqual({ deviz: [], coins: [] });
+  });
+
+  it('finds nothing serious in the story viewer', async () => {
+    const card = page.getByTestId('stories-strip').getByTestId('story-list-card').first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    await page.getByTestId('story-viewer').waitFor();
+    await page.waitForTimeout(1500);
+    const findings = await scan(page);
+    await backToFrame(page);
+    expect(findings).toEqual([]);
+  });
+
+  it('finds nothing serious in settings and on the recipe page', async () => {
+    await openLink(page, 'setting', 'settings-screen');
+    const findings: Record<string, unknown> = { settings: await scan(page) };
+    await backToFrame(page);
+    await openLink(page, 'recipe?dish_id=1001', 'food-detail-screen');
+    await page.getByTestId('food-detail-dish-name').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    findings.recipe = await scan(page);
+    await backToFrame(page);
+    expect(findings).toEqual({ settings: [], recipe: [] });
+  });
+
+  it('finds nothing serious in the search results, their suggestions and the filter screen', async () => {
+    await openLink(page, 'search?search_query=paneer', 'search-result-screen');
+    await page.getByTestId('dish-card-for-tag').first().waitFor({ timeout: 20_000 });
+    const findings: Record<string, unknown> = { results: await scan(page) };
+    await page.getByTestId('search-bar-field').fill('dal');
+    await page.getByTestId('search-list-item').first().waitFor({ timeout: 10_000 });
+    findings.suggestions = await scan(page);
+    await page.getByTestId('search-bar-field').fill('paneer');
+    await page.getByTestId('search-suggestions').waitFor({ state: 'detached' });
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-screen').waitFor();
+    await page.waitForTimeout(800);
+    findings.filters = await scan(page);
+    await backToFrame(page);
+    expect(findings).toEqual({ results: [], suggestions: [], filters: [] });
+  });
 });

@@ -244,7 +244,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('food-detail-dish-name').getByText(NAME).waitFor();
   // By its creator, named as they signed in (the account has no full name of its own here).
-  await page.getByRole('link', { name: 'Tester, 0 Followers' }).waitFor();
+  await page.getByRole('link', { name: 'Tester 0 Followers' }).waitFor();
   await screenshot(page, 'recipe-publish-recipe');
   expect(failures).toEqual([]);
 }, 180_000);

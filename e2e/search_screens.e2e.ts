@@ -99,7 +99,8 @@ it('a search link jumps to Product, a picked suggestion reloads it, and the entr
 
   // A tap keeps the screen and reloads the shown tab with the suggestion's name.
   const first = page.getByTestId('search-list-item').first();
-  const name = ((await first.getAttribute('aria-label')) ?? '').trim();
+  // The row shows the name over its category.
+  const name = ((await first.innerText()).split('\n')[0] ?? '').trim();
   expect(name.toLowerCase()).toContain('dal');
   const before = sent.length;
   await first.click();

@@ -82,8 +82,9 @@ it('a guest rating leads to sign-up by phone, a username, the questions and Home
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('login-country').waitFor();
-  expect(await page.getByTestId('login-country').getAttribute('aria-label')).toBe(
-    'Country: India +91',
+  // "IN" stands before the code where the browser draws no flag emoji.
+  expect(await page.getByTestId('login-country').getAttribute('aria-label')).toMatch(
+    /^(IN )?91, Country: India$/,
   );
   // A number of the wrong length is refused before any code is sent.
   await page.getByTestId('login-phone').fill('98765');

@@ -140,7 +140,7 @@ function NudgeBar({
 
 function NudgeButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} hitSlop={6}>
+    <Pressable role="button" onPress={onPress} style={styles.button} hitSlop={6}>
       <Text {...fixedTextScale} style={styles.buttonText}>
         {label}
       </Text>

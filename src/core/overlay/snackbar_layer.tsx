@@ -89,7 +89,7 @@ function AnimatedSnackbar({
     >
       {entry.dismissible ? (
         <Pressable
-          accessibilityRole="alert"
+          role="alert"
           testID={leaving ? 'snackbar-leaving' : 'snackbar'}
           disabled={leaving}
           onPress={close}
@@ -100,7 +100,7 @@ function AnimatedSnackbar({
         // A bar that a tap does not close keeps its own buttons usable: a disabled pressable
         // around them would mark them disabled too (on the web, aria-disabled).
         <View
-          accessibilityRole="alert"
+          role="alert"
           testID={leaving ? 'snackbar-leaving' : 'snackbar'}
           style={leaving ? styles.noTaps : undefined}
         >

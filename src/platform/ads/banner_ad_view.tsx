@@ -11,7 +11,7 @@ export function BannerAdView({ ad }: { ad: BannerAd }) {
   return (
     <View
       testID="banner-ad"
-      accessibilityLabel="Advertisement"
+      aria-label="Advertisement"
       style={[styles.slot, { width: ad.size.width, height: ad.size.height }]}
     >
       <Text {...fixedTextScale} style={styles.label} numberOfLines={1}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { resetNavigatorState, routeStack } from '@/core/navigation/navigator';
@@ -92,6 +92,21 @@ it('shows the four pages with their texts', async () => {
   });
   expect(screen.getByRole('heading', { name: PAGES[0]![0] })).toBeTruthy();
   expect(screen.queryByRole('heading', { name: PAGES[1]![0] })).toBeNull();
+});
+
+// Its pages hold no control, so on the web the pager itself is the keyboard's way to scroll it.
+it.each([
+  ['web', { role: 'region', 'aria-label': 'Introduction', tabIndex: 0 }],
+  ['android', { role: undefined, 'aria-label': undefined, tabIndex: undefined }],
+] as const)('on %s the pager is %j', async (os, props) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await openIntro();
+  const pager = screen.getByTestId('app-intro-pager');
+  expect({
+    role: pager.props.role,
+    'aria-label': pager.props['aria-label'] ?? pager.props.accessibilityLabel,
+    tabIndex: pager.props.tabIndex,
+  }).toEqual(props);
 });
 
 it('moves on with NEXT to the last page, which offers only GET STARTED; swiping back brings SKIP and NEXT', async () => {

@@ -21,6 +21,7 @@ import {
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteSettings } from '@/utility/theme/palette_settings';
 import { textStyle } from '@/utility/theme/theme';
+import { scrollRegionProps } from '@/utility/widgets/web_keys';
 
 import {
   AppIntroBottomBarWidget,
@@ -28,6 +29,8 @@ import {
 } from './widgets/app_intro_bottom_bar_widget';
 
 const IMAGE_SIZE = 250;
+/** The pager's name: on the web it is a Tab stop, so the arrow keys can turn its pages. */
+export const INTRO_PAGER_LABEL = 'Introduction';
 
 /** One page: the picture, then its title and description. */
 export function AppIntroWidget({ intro }: { intro: AppIntro }) {
@@ -93,6 +96,7 @@ export function AppIntroParentWidget() {
       onScroll={onScroll}
       onLayout={onLayout}
       style={styles.pager}
+      {...scrollRegionProps(INTRO_PAGER_LABEL)}
     >
       {allAppIntros.map((intro, index) => (
         <View

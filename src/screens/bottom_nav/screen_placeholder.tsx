@@ -23,7 +23,7 @@ export function ScreenPlaceholder({
         {title}
       </Text>
       {children}
-      <Pressable accessibilityRole="button" onPress={() => back()} style={styles.back}>
+      <Pressable role="button" onPress={() => back()} style={styles.back}>
         <Text {...fixedTextScale} style={styles.backText}>
           Back
         </Text>

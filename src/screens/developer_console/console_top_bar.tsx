@@ -11,14 +11,14 @@ export function ConsoleTopBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} role="heading">
           {title}
         </Text>
         <Pressable
           onPress={() => back()}
           style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label="Back"
           testID="console-back"
           hitSlop={8}
         >

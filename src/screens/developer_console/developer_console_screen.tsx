@@ -25,7 +25,7 @@ function ConsoleEntry({ label, onPress }: { label: string; onPress: () => void }
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-      accessibilityRole="button"
+      role="button"
     >
       <Text style={styles.label}>{label}</Text>
       <ChevronIcon direction="right" size={9} color="#9E9E9E" />

@@ -53,8 +53,8 @@ function ArrowButton({
     <Pressable
       onPress={onPress}
       style={styles.arrow}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       testID={`log-search-${direction}`}
       hitSlop={6}
     >

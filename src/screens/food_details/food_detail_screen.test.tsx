@@ -299,7 +299,7 @@ it('the rating block raises the sheet at once to its largest size', async () => 
   await settle();
   const player = headerPlayer();
   const { height } = windowSize();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: '4.6, 94 ratings' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '94 ratings' })));
   expect(ui().sheetController.size).toBeCloseTo(1 - 68 / height);
   expect(ui().isSheetExpanded()).toBe(false);
   expect(player.log[player.log.length - 1]).toBe('pause');

@@ -14,6 +14,7 @@ import { GoogleMapsUtils } from '@/utility/google_maps_utils';
 
 import { LoginScreen } from './login_screen';
 import { showCountryPickerSheet } from './widgets/country_picker_sheet';
+import { canDrawFlagEmoji } from './widgets/flag_emoji_support';
 
 jest.mock('@/core/navigation/navigator', () => ({
   back: jest.fn(),
@@ -26,6 +27,7 @@ jest.mock('@/platform/permissions/platform_permissions', () => ({
   devicePlatform: jest.fn(() => ({ os: 'android', androidApiLevel: 34 })),
 }));
 jest.mock('./widgets/country_picker_sheet', () => ({ showCountryPickerSheet: jest.fn() }));
+jest.mock('./widgets/flag_emoji_support', () => ({ canDrawFlagEmoji: jest.fn(() => true) }));
 
 let location: LocationService;
 
@@ -37,6 +39,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.clearAllMocks();
   (devicePlatform as jest.Mock).mockReturnValue({ os: 'android', androidApiLevel: 34 });
+  (canDrawFlagEmoji as jest.Mock).mockReturnValue(true);
   setErrorReporter(() => undefined);
   await keyValueStore.clear();
   location = {
@@ -120,7 +123,7 @@ it('opens the phone-code screen for the picked country, or asks for a correct nu
     screen.getByText('🇮🇳', { includeHiddenElements: true }),
     screen.getByText('91'),
   ]).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Country: India +91' }));
+  fireEvent.press(screen.getByRole('button', { name: '91, Country: India' }));
   await settle();
   expect([
     screen.getByText('🇬🇧', { includeHiddenElements: true }),
@@ -139,6 +142,17 @@ it('opens the phone-code screen for the picked country, or asks for a correct nu
     { number: '7400123456', countryCode: '+44' },
     { transition: 'fromRight' },
   );
+});
+
+// The name starts with the shown text (the flag emoji aside), so saying what is seen reaches it.
+it.each([
+  ['a flag', '91, Country: India', true],
+  ['the code letters in place of a flag', 'IN 91, Country: India', false],
+])('the country button showing %s is named %j', async (_case, name, flag) => {
+  (canDrawFlagEmoji as jest.Mock).mockReturnValue(flag);
+  render(<LoginScreen />);
+  await settle();
+  expect(screen.getByRole('button', { name }).props.testID).toBe('login-country');
 });
 
 it('shows the loader in place of "LOGIN / SIGNUP" while a sign-in runs', async () => {

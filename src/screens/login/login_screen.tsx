@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Registry } from '@/core/registry/registry';
 import { useController, useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import type { Country } from '@/data/controllers/auth/countries';
 import { readDevicePosition } from '@/data/controllers/auth/device_position';
 import {
   LoginScreenControllers,
@@ -23,6 +24,7 @@ import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { CountryFlag } from './widgets/country_flag';
 import { showCountryPickerSheet } from './widgets/country_picker_sheet';
+import { canDrawFlagEmoji } from './widgets/flag_emoji_support';
 import { LoginProviderButtons } from './widgets/login_provider_buttons';
 import { LoginScreenTopDecoration } from './widgets/login_screen_top_decoration';
 import { PrivacyPolicy } from './widgets/privacy_policy';
@@ -32,6 +34,15 @@ function signIn(provider: LoginProvider): void {
   if (provider === 'apple') void authentication.signInWithApple();
   else if (provider === 'google') void authentication.signInWithGoogle();
   else void authentication.signInWithFacebook();
+}
+
+/**
+ * The country button's name starts with what it shows (the code letters where no flag can be
+ * drawn, then the dialling code), so a spoken "91" reaches it; the country's name follows.
+ */
+export function countryButtonName(country: Country, flagDrawn: boolean): string {
+  const shown = flagDrawn ? country.phoneCode : `${country.countryCode} ${country.phoneCode}`;
+  return `${shown}, Country: ${country.name}`;
 }
 
 export function LoginScreen() {
@@ -58,7 +69,7 @@ export function LoginScreen() {
         <View style={styles.numberRow}>
           <Pressable
             role="button"
-            aria-label={`Country: ${country.name} +${country.phoneCode}`}
+            aria-label={countryButtonName(country, canDrawFlagEmoji())}
             testID="login-country"
             onPress={() => {
               void showCountryPickerSheet(country).then((picked) => {
@@ -68,8 +79,9 @@ export function LoginScreen() {
             style={styles.country}
           >
             <CountryFlag country={country} size={20} />
+            {/* A real blank after the flag: the shown text then reads "IN 91", not "IN91". */}
             <Text {...fixedTextScale} style={styles.countryText}>
-              {country.phoneCode}
+              {` ${country.phoneCode}`}
             </Text>
             <ControlIcon name="expandMore" size={20} color={PaletteLogin.text} />
           </Pressable>
@@ -120,7 +132,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 8 },
-  countryText: { ...textStyle(17, 700, PaletteLogin.text), marginLeft: 6 },
+  countryText: { ...textStyle(17, 700, PaletteLogin.text), marginLeft: 2 },
   phone: {
     ...textStyle(17, 600, PaletteLogin.text),
     flex: 1,

@@ -33,7 +33,7 @@ export function UpdateAppDialog({ description, onUpdate }: UpdateAppDialogProps)
       <Text {...fixedTextScale} style={styles.centred}>
         {description}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onUpdate} style={styles.button}>
+      <Pressable role="button" onPress={onUpdate} style={styles.button}>
         <Text {...fixedTextScale} style={styles.buttonLabel}>
           Update
         </Text>

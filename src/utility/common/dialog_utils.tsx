@@ -70,7 +70,7 @@ export function showLoginDialog(): void {
         </Text>
         <Image source={AppAssets.login} style={styles.loginPicture} resizeMode="contain" />
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={styles.loginButton}
           onPress={() => {
             close();
@@ -81,7 +81,7 @@ export function showLoginDialog(): void {
             LOGIN
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={styles.textButton} onPress={() => close()}>
+        <Pressable role="button" style={styles.textButton} onPress={() => close()}>
           <Text {...fixedTextScale} style={styles.textButtonLabel}>
             Later
           </Text>

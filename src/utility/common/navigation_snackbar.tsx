@@ -33,7 +33,7 @@ export function NavigationSnackbar({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={onView} style={styles.viewButton}>
+      <Pressable role="button" onPress={onView} style={styles.viewButton}>
         <Text style={styles.viewText}>View</Text>
       </Pressable>
     </View>

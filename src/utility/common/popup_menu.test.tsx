@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetOverlays());
   setPrintLogSink(null);
+  jest.restoreAllMocks();
 });
 
 function anchorAt(x: number, y: number) {
@@ -53,6 +54,24 @@ it('opens "Delete" at the anchor and calls back when it is chosen', async () => 
   expect(onDelete).toHaveBeenCalledTimes(1);
   expect(isDialogOpen()).toBe(false);
   expect(lines).toContain('delete popup menu: 1');
+});
+
+// The icons sit at the right end of their rows: the menu moves in rather than widen the page.
+it.each([
+  ['an icon at the right edge', [380, 300], { left: 292, top: 300 }],
+  ['an icon in the bottom-right corner', [390, 900], { left: 292, top: 843 }],
+])('for %s the menu opens inside a 412 by 915 screen', async (_where, [x, y], place) => {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+  await act(async () => {
+    void showDeletePopupMenu(anchorAt(x!, y!), jest.fn());
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('delete-popup-menu').props.style);
+  expect({ left: style.left, top: style.top, width: style.width }).toEqual({
+    ...place,
+    width: 112,
+  });
 });
 
 it('closes without deleting on a tap beside the menu', async () => {

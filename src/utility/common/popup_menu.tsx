@@ -1,19 +1,27 @@
 // The one-item "Delete" menu opened at a control (a draft card, an uploaded step picture).
 
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDialog } from '@/core/overlay/overlay_store';
 import { printLog } from '@/utility/common/print_log';
 import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
+import { fixedTextScale } from '@/utility/theme/app_theme';
+import { PaletteControls } from '@/utility/theme/palette_controls';
+import { menuOnScreen } from '@/utility/widgets/menu_placement';
 
 const DELETE_VALUE = 1;
+const MENU_WIDTH = 112;
+const ITEM_HEIGHT = 48;
+const PADDING = 8;
 /** The name of the menu and of the dialog it sits in: what its three-dot opener offers. */
 const MENU_LABEL = 'More options';
 
 /**
- * Opens a menu with the single item "Delete" at the top-left corner of the anchor; choosing it
- * calls `onDelete`. When the anchor cannot be placed the failure is logged and nothing shows.
+ * Opens a menu with the single item "Delete" at the top-left corner of the anchor, moved in as
+ * far as it takes to lie on the screen (the anchors are three-dot icons at a row's right end);
+ * choosing it calls `onDelete`. When the anchor cannot be placed the failure is logged and
+ * nothing shows.
  */
 export async function showDeletePopupMenu(
   anchor: RefObject<Pick<View, 'measureInWindow'> | null>,
@@ -24,14 +32,18 @@ export async function showDeletePopupMenu(
     if (!bounds || !Number.isFinite(bounds.x) || !Number.isFinite(bounds.y)) {
       throw new Error('the anchor is not on the screen');
     }
-    const { x, y } = bounds;
+    const { left, top } = menuOnScreen(
+      { left: bounds.x, top: bounds.y },
+      { width: MENU_WIDTH, height: ITEM_HEIGHT + 2 * PADDING },
+      Dimensions.get('window'),
+    );
     const result = await openDialog<number>(
       (close) => (
         <View
           testID="delete-popup-menu"
           role="menu"
           aria-label={MENU_LABEL}
-          style={[styles.menu, { left: x, top: y }]}
+          style={[styles.menu, { left, top }]}
         >
           <Pressable
             role="menuitem"
@@ -45,7 +57,9 @@ export async function showDeletePopupMenu(
               }
             }}
           >
-            <Text style={styles.itemText}>Delete</Text>
+            <Text {...fixedTextScale} style={styles.itemText}>
+              Delete
+            </Text>
           </Pressable>
         </View>
       ),
@@ -60,16 +74,16 @@ export async function showDeletePopupMenu(
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    minWidth: 112,
-    backgroundColor: '#FFFFFF',
+    width: MENU_WIDTH,
+    backgroundColor: PaletteControls.white,
     borderRadius: 4,
-    paddingVertical: 8,
+    paddingVertical: PADDING,
     elevation: 8,
-    shadowColor: '#000000',
+    shadowColor: PaletteControls.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: '#1E1E1E' },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { fontSize: 16, color: PaletteControls.menuText },
 });

@@ -17,6 +17,8 @@ export const PaletteControls = {
   switchTrackOff: 'rgba(150, 150, 150, 0.25)',
   starEmpty: 'rgba(206, 203, 203, 0.94)',
   dragHandle: '#D8D8D8',
+  /** The items of the small pop-up menus. */
+  menuText: '#1E1E1E',
   shadow: '#000000',
   transparent: 'transparent',
 } as const;

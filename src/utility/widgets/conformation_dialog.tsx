@@ -36,7 +36,7 @@ export function ConformationDialog({
         </Text>
         <View style={styles.actions}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             android_ripple={RIPPLE}
             onPress={onDecline}
             style={styles.action}
@@ -45,12 +45,7 @@ export function ConformationDialog({
               {declineTxt}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            android_ripple={RIPPLE}
-            onPress={onAccept}
-            style={styles.action}
-          >
+          <Pressable role="button" android_ripple={RIPPLE} onPress={onAccept} style={styles.action}>
             <Text {...fixedTextScale} style={styles.actionLabel}>
               {acceptTxt}
             </Text>

@@ -52,16 +52,12 @@ export function AppFeedbackDialog({ onNever, onLater, onRate }: AppFeedbackDialo
             </Text>
           }
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={onLater}
-          style={[styles.outlined, styles.afterRate]}
-        >
+        <Pressable role="button" onPress={onLater} style={[styles.outlined, styles.afterRate]}>
           <Text {...fixedTextScale} style={styles.laterLabel}>
             Maybe later
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onNever} style={styles.outlined}>
+        <Pressable role="button" onPress={onNever} style={styles.outlined}>
           <Text {...fixedTextScale} style={styles.neverLabel}>
             {"Don't ask again"}
           </Text>

@@ -10,7 +10,7 @@ export function BrevanoCoinShadowTextWidget() {
     <View
       style={styles.row}
       accessible
-      accessibilityLabel="BREVANO COINS"
+      aria-label="BREVANO COINS"
       testID="brevano-coin-shadow-text"
     >
       <Text {...fixedTextScale} style={styles.word}>

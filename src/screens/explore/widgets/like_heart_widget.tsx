@@ -20,12 +20,7 @@ export function LikeHeartWidget() {
   });
   return (
     <View pointerEvents="none" style={styles.centre} testID="like-heart-icon">
-      <Animated.View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Liked"
-        style={{ transform: [{ scale }] }}
-      >
+      <Animated.View accessible role="img" aria-label="Liked" style={{ transform: [{ scale }] }}>
         <FeedbackSymbol name="heart" size={HEART_SIZE} color={FeedbackColors.redAccent} />
       </Animated.View>
     </View>

@@ -22,10 +22,8 @@ export function PlayPauseWidget({ tag = currentDavoCtrTag() }: { tag?: string })
     <View pointerEvents="none" style={styles.centre} testID="play-pause-icon">
       <View
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={
-          controller.showPauseIcon && !controller.isPlaying ? 'Paused' : 'Playing'
-        }
+        role="img"
+        aria-label={controller.showPauseIcon && !controller.isPlaying ? 'Paused' : 'Playing'}
         style={styles.box}
       >
         <Animated.View

@@ -28,8 +28,8 @@ export function SoundIconWidget({ tag = currentDavoCtrTag() }: { tag?: string })
     <View pointerEvents="none" style={styles.centre} testID="sound-icon">
       <Animated.View
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={muted ? 'Sound off' : 'Sound on'}
+        role="img"
+        aria-label={muted ? 'Sound off' : 'Sound on'}
         style={[styles.circle, { transform: [{ scale }] }]}
       >
         <FeedbackSymbol name={controller.soundIcon} size={ICON_SIZE} color={FeedbackColors.white} />

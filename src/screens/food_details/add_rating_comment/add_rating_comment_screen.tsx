@@ -41,7 +41,7 @@ function PhotoPreview({ controller }: { controller: DishRatingController }) {
           source={FileUtils.getFileImage(controller.photo)}
           style={styles.previewImage}
           resizeMode="cover"
-          accessibilityLabel=""
+          aria-label=""
         />
       </View>
       <View style={styles.previewClose}>

@@ -70,7 +70,10 @@ it('shows the name, rating, time and description in order, ending on the bottom 
   expect(screen.getByText('94 ratings')).toBeTruthy();
   expect(screen.getByText('TIME | 45 mins')).toBeTruthy();
   expect(screen.getByText('Soft paneer cubes in a silky gravy.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: '4, 94 ratings' }));
+  // The block is named by the texts it shows, with no label of its own to differ from them.
+  const block = screen.getByRole('button', { name: '94 ratings' });
+  expect(block.props.accessibilityLabel).toBeUndefined();
+  fireEvent.press(block);
   expect(onRatingTap).toHaveBeenCalledTimes(1);
 });
 

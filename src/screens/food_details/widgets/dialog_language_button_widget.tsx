@@ -25,7 +25,7 @@ export function DialogLanguageButtonWidget({
   const { height } = useWindowDimensions();
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="dialog-language-button"
       style={[styles.entry, { height: height * ENTRY_HEIGHT_SHARE }]}
       onPress={() => {

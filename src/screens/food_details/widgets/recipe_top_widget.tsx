@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 
-import { ratingCountText, RecipeRatingCountWidget } from './recipe_rating_count_widget';
-import { ratingText, RecipeRatingWidget } from './recipe_rating_widget';
+import { RecipeRatingCountWidget } from './recipe_rating_count_widget';
+import { RecipeRatingWidget } from './recipe_rating_widget';
 
 /**
  * The rating block: the average with its stars over the count. A tap leads to the reviews.
@@ -17,18 +17,9 @@ export function RecipeTopWidget({
   onTap: () => void;
 }) {
   if (dishDetail.is_private === true) return null;
-  const rating = ratingText(dishDetail.average_rating);
-  const count = ratingCountText(dishDetail);
-  // Named by what it shows: the rating and the count line.
-  const name = [rating, count].filter((part): part is string => part !== null).join(', ');
+  // Named by the texts it shows (the rating, the count line), so no label of its own.
   return (
-    <Pressable
-      testID="recipe-top"
-      role="button"
-      aria-label={name}
-      onPress={onTap}
-      style={styles.block}
-    >
+    <Pressable testID="recipe-top" role="button" onPress={onTap} style={styles.block}>
       <RecipeRatingWidget dishDetail={dishDetail} />
       <RecipeRatingCountWidget dishDetail={dishDetail} />
     </Pressable>

@@ -10,7 +10,7 @@ import { textStyle } from '@/utility/theme/theme';
  */
 export function BrevanoCategoryTextWidget({ title }: { productWord?: string; title: string }) {
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row} role="heading">
       <Text {...fixedTextScale} style={styles.word} numberOfLines={1}>
         Brevano
       </Text>

@@ -218,6 +218,11 @@ it('a suggestion list of three shows four rows, the feedback row last', async ()
     'tell-us',
   ]);
   expect(within(rows[1]!).getByText('Paneer Tikka', { exact: false })).toBeTruthy();
+  // A row is named by both lines it shows, so it carries no shorter label of its own.
+  for (const row of rows.slice(0, 3)) {
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(within(row).getByText('Recipe')).toBeTruthy();
+  }
 });
 
 it.each([

@@ -45,7 +45,7 @@ export function StoryContentTopWidget({ story, group }: StoryContentTopWidgetPro
       />
       <Pressable
         role="button"
-        accessibilityLabel={group.author_name ?? ''}
+        aria-label={group.author_name ?? ''}
         disabled={authorId === undefined}
         onPress={() => NavigationRouting.openAuthorScreen(authorId)}
         testID="story-author"

@@ -15,7 +15,7 @@ function Half({ side, onTap }: { side: 'previous' | 'next'; onTap: () => void })
   return (
     <Pressable
       testID={`story-${side}-half`}
-      accessibilityLabel={side === 'previous' ? 'Previous story' : 'Next story'}
+      aria-label={side === 'previous' ? 'Previous story' : 'Next story'}
       role="button"
       // The halves are the story itself, not controls to tab through.
       tabIndex={-1}

@@ -52,7 +52,7 @@ export function AnimatedButtonWidget({
   });
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+    <Pressable testID={testID} role="button" onPress={onTap}>
       <Animated.View
         testID={`${testID}-box`}
         style={[

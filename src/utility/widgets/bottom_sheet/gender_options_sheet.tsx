@@ -24,7 +24,7 @@ export function GenderOptionsSheet({
       {GENDER_OPTIONS.map((option, index) => (
         <Pressable
           key={option}
-          accessibilityRole="button"
+          role="button"
           style={styles.row}
           onPress={() => {
             onPicked(index);

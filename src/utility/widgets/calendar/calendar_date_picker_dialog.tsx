@@ -220,12 +220,12 @@ export function CalendarDatePickerDialog({
       )}
 
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+        <Pressable role="button" onPress={onCancel} style={styles.action}>
           <Text {...fixedTextScale} style={styles.actionText}>
             CANCEL
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onOk(chosen)} style={styles.action}>
+        <Pressable role="button" onPress={() => onOk(chosen)} style={styles.action}>
           <Text {...fixedTextScale} style={styles.actionText}>
             OK
           </Text>

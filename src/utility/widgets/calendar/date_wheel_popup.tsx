@@ -35,7 +35,7 @@ export function DateWheelPopup({
         />
       </View>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         testID="date-wheel-cancel"
         onPress={onCancel}
         style={({ pressed }) => [styles.cancel, pressed && styles.cancelPressed]}

@@ -10,8 +10,8 @@ export function ToggleMonthBtWidget({ isForward }: { isForward: boolean }) {
   const controller = useCalendarController();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isForward ? 'Next month' : 'Previous month'}
+      role="button"
+      aria-label={isForward ? 'Next month' : 'Previous month'}
       testID={isForward ? 'calendar-next-month' : 'calendar-previous-month'}
       onPress={() => {
         if (isForward) controller.getNextMonthCalendar();

@@ -19,7 +19,7 @@ export function AppbarActionTextBtWidget({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={() => onPressed()}
       android_ripple={{ color: PaletteControls.white }}
       style={({ pressed }) => [

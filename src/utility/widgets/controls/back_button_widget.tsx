@@ -7,8 +7,8 @@ export function BackButtonWidget({ onPressed, color }: { onPressed: () => void; 
   return (
     <View style={styles.room}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        role="button"
+        aria-label="Back"
         testID="back-button"
         hitSlop={8}
         onPress={() => onPressed()}

@@ -10,8 +10,8 @@ export function CloseRoundWidget({ size, onTap }: { size: number; onTap?: () => 
   return (
     <View style={styles.inset}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        role="button"
+        aria-label="Close"
         testID="close-round-button"
         onPress={() => (onTap ? onTap() : back())}
         android_ripple={{ color: PaletteControls.white, borderless: true, radius: size / 2 }}

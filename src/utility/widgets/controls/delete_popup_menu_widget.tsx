@@ -17,8 +17,8 @@ export function DeletePopupMenuWidget({ onDelete }: { onDelete: () => void }) {
   const anchor = useRef<View>(null);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="More"
+      role="button"
+      aria-label="More"
       testID="delete-popup-menu-button"
       onPress={() => {
         void delay(OPEN_DELAY_MS).then(() => showDeletePopupMenu(anchor, onDelete));

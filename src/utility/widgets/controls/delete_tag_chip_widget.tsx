@@ -15,8 +15,8 @@ export function DeleteTagChipWidget({ label, onDelete }: { label: string; onDele
           {label}
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${label}`}
+          role="button"
+          aria-label={`Remove ${label}`}
           hitSlop={6}
           onPress={() => onDelete()}
           style={{ marginLeft: 4 }}

@@ -8,8 +8,8 @@ import { ControlIcon } from './control_icon';
 export function InfoButtonWidget({ onPressed, size }: { onPressed: () => void; size: number }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Info"
+      role="button"
+      aria-label="Info"
       testID="info-button"
       onPress={() => onPressed()}
       style={styles.button}

@@ -19,7 +19,7 @@ export function ListIconTileWidget({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={() => onTap()}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

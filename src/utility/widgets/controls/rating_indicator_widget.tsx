@@ -26,11 +26,7 @@ export function RatingIndicatorWidget({
   starSize: number;
 }) {
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="image"
-      accessibilityLabel={`Rated ${rating} out of ${STARS}`}
-    >
+    <View style={styles.row} role="img" aria-label={`Rated ${rating} out of ${STARS}`}>
       {starFillsOf(rating).map((fill, index) => (
         <View key={index} style={{ width: starSize, height: starSize }}>
           <ControlIcon name="star" size={starSize} color={PaletteControls.starEmpty} />

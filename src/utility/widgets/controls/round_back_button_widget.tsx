@@ -20,8 +20,8 @@ export function RoundBackButtonWidget() {
       }}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        role="button"
+        aria-label="Back"
         testID="round-back-button"
         onPress={() => back()}
         android_ripple={{ color: PaletteControls.white, borderless: true, radius: 24 }}

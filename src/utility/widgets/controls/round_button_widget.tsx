@@ -22,7 +22,7 @@ export function RoundButtonWidget({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       aria-label={label}
       testID={testID}
       onPress={() => onTap()}

@@ -26,7 +26,7 @@ export function RoundedElevatedButtonWidget({
   return (
     <View style={[styles.box, { width, height }]}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         testID={testID}
         onPress={() => onPressed()}
         style={({ pressed }) => [

@@ -23,7 +23,7 @@ export function RoundedOutlinedButtonWidget({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID={testID}
       onPress={() => onPressed()}
       style={({ pressed }) => [

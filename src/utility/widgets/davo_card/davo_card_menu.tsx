@@ -4,6 +4,7 @@ import { openDialog } from '@/core/overlay/overlay_store';
 import { DavoCardActionExt, type DavoCardActionEnum } from '@/utility/enums/davo_card_action_enum';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteDavoCard } from '@/utility/theme/palette_davo_card';
+import { menuOnScreen, type MenuPlace } from '@/utility/widgets/menu_placement';
 
 /** The name of the card's menu button and of the menu it opens. */
 export const DAVO_MENU_LABEL = 'Davo menu';
@@ -11,18 +12,19 @@ export const DAVO_MENU_LABEL = 'Davo menu';
 const MENU_WIDTH = 150;
 const ITEM_HEIGHT = 48;
 const PADDING = 4;
-const EDGE = 8;
 
 /** Where the menu goes for a tap at `at`: left of the finger, kept on the screen. */
 export function davoMenuPlace(
   at: { x: number; y: number },
   screen: { width: number; height: number },
   itemCount: number,
-): { left: number; top: number } {
+): MenuPlace {
   const height = itemCount * ITEM_HEIGHT + 2 * PADDING;
-  const left = Math.min(Math.max(EDGE, at.x - MENU_WIDTH), screen.width - MENU_WIDTH - EDGE);
-  const top = Math.max(EDGE, Math.min(at.y, screen.height - height - EDGE));
-  return { left: Math.max(0, left), top };
+  return menuOnScreen(
+    { left: at.x - MENU_WIDTH, top: at.y },
+    { width: MENU_WIDTH, height },
+    screen,
+  );
 }
 
 /**

@@ -15,8 +15,8 @@ export function InformationDialog({ text, onClose }: { text: string; onClose: ()
     <DialogCard testID="information-dialog" style={styles.card}>
       <View style={styles.titleRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          role="button"
+          aria-label="Close"
           testID="information-dialog-close"
           onPress={onClose}
           style={styles.close}

@@ -19,12 +19,12 @@ export function LogoutDialog({ onCancel, onYes }: { onCancel: () => void; onYes:
         <Text {...fixedTextScale} style={styles.message}>
           Are you sure you want to log out?
         </Text>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.textButton}>
+        <Pressable role="button" onPress={onCancel} style={styles.textButton}>
           <Text {...fixedTextScale} style={styles.cancelLabel}>
             CANCEL
           </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onYes} style={styles.yesButton}>
+        <Pressable role="button" onPress={onYes} style={styles.yesButton}>
           <Text {...fixedTextScale} style={styles.yesLabel}>
             Yes
           </Text>

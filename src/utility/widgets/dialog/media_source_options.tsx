@@ -29,7 +29,7 @@ export function MediaSourceOptions({
         {choices.map((choice, index) => (
           <View key={choice.label}>
             {index > 0 ? <View style={styles.gap} /> : null}
-            <Pressable accessibilityRole="button" onPress={choice.onPress} style={styles.line}>
+            <Pressable role="button" onPress={choice.onPress} style={styles.line}>
               <Text {...fixedTextScale} style={styles.label}>
                 {choice.label}
               </Text>
@@ -42,12 +42,7 @@ export function MediaSourceOptions({
   return (
     <View style={styles.sheet} testID="media-source-options">
       {choices.map((choice) => (
-        <Pressable
-          key={choice.label}
-          accessibilityRole="button"
-          onPress={choice.onPress}
-          style={styles.row}
-        >
+        <Pressable key={choice.label} role="button" onPress={choice.onPress} style={styles.row}>
           <ControlIcon name={choice.icon} size={ICON_SIZE} color={PaletteDialogs.pickerIcon} />
           <Text {...fixedTextScale} style={[styles.label, styles.rowLabel]}>
             {choice.label}

@@ -40,7 +40,7 @@ export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
             label={PROCESS_VIDEO_TITLE}
             testID="process-video-progress"
           />
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+          <Pressable role="button" onPress={onCancel} style={styles.cancel}>
             <Text {...fixedTextScale} style={styles.cancelLabel}>
               CANCEL
             </Text>

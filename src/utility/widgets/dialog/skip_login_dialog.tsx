@@ -38,7 +38,7 @@ export function SkipLoginDialog({
           </Text>
         }
       />
-      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.textButton}>
+      <Pressable role="button" onPress={onCancel} style={styles.textButton}>
         <Text {...fixedTextScale} style={styles.cancelLabel}>
           CANCEL
         </Text>

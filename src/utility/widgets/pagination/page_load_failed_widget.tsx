@@ -27,7 +27,7 @@ export function PageLoadFailedWidget({
       <Text {...fixedTextScale} style={compact ? styles.compactText : styles.text}>
         {compact ? MORE_LOAD_FAILED_TEXT : PAGE_LOAD_FAILED_TEXT}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} hitSlop={8}>
+      <Pressable role="button" onPress={onRetry} style={styles.button} hitSlop={8}>
         <Text {...fixedTextScale} style={styles.buttonLabel}>
           {RETRY_TEXT}
         </Text>

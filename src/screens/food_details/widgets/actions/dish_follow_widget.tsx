@@ -47,10 +47,10 @@ export function DishFollowWidget({ dishDetail }: { dishDetail: DishDetail }) {
       testID="dish-follow-tile"
       style={[styles.card, { width: width * SECTION_CARD_WIDTH_SHARE }]}
     >
+      {/* Named by the name and the count it shows. */}
       <Pressable
         testID="dish-author-link"
         role="link"
-        aria-label={name === '' ? followers : `${name}, ${followers}`}
         onPress={() => openAuthorFromDish(dishDetail)}
         style={styles.author}
       >

@@ -197,6 +197,10 @@ describe('author tile', () => {
     openPage(recipe({ author_follow_count: 1234 }));
     expect(screen.getByText('HARPREET KAUR')).toBeTruthy();
     expect(screen.getByTestId('dish-follower-count')).toHaveTextContent('1.2K Followers');
+    // The link is named by the texts it shows, with no label of its own to differ from them.
+    expect(screen.getByRole('link', { name: 'HARPREET KAUR' }).props.accessibilityLabel).toBe(
+      undefined,
+    );
     fireEvent.press(screen.getByRole('link'));
     expect(event).toHaveBeenCalledWith(102, 'Harpreet Kaur');
     expect(open).toHaveBeenCalledWith(102);

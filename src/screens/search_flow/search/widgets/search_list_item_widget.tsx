@@ -6,7 +6,10 @@ import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
 import { textStyle } from '@/utility/theme/theme';
 import { HighlightedText } from '@/utility/widgets/auto_complete/highlighted_text';
 
-/** One auto-complete row: the name with the typed text marked, its category under it. */
+/**
+ * One auto-complete row: the name with the typed text marked, its category under it. The row
+ * is named by what it shows, both lines, so it carries no label of its own.
+ */
 export function SearchListItemWidget({
   suggestion,
   highlight,
@@ -20,7 +23,6 @@ export function SearchListItemWidget({
   return (
     <Pressable
       role="button"
-      aria-label={name}
       testID="search-list-item"
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
