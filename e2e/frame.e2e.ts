@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   launchBrowser,
   moengageEvents,
   nameAccount,
@@ -153,6 +154,21 @@ it('a returning guest gets the frame and switches between every tab', async () =
   for (let tries = 0; tries < 50 && probes.length === 0; tries++) await page.waitForTimeout(100);
   expect(probes).toEqual(expect.arrayContaining([expect.stringMatching(/\/__health$/)]));
   expect(consoleErrors).toEqual([]);
+
+  // The browser's back is the system back: on another tab it goes to Home, on a pushed screen
+  // back to the frame, and on Home with nothing open it lets the app go.
+  await page.goBack();
+  expect(await shownTab(page)).toEqual(['HomeScreen']);
+  await page.getByTestId('home-search-bar').click();
+  await page.getByTestId('search-screen').waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.routeStack())).toEqual([
+    '/BottomNavScreen',
+  ]);
+  expect(await shownTab(page)).toEqual(['HomeScreen']);
+  await page.goBack();
+  await page.waitForURL((url) => !url.href.startsWith(BASE_URL));
 });
 
 it('a signed-in user sees the generic profile icon at once, and still after the wait', async () => {

@@ -50,6 +50,16 @@ it('opens the gender sheet over the page, closes it on a downward drag, and repo
   await page.getByText('Female', { exact: true }).last().click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByText('Opened over the page (picked: 1)').waitFor();
+
+  // The browser's back closes the sheet and keeps the page; the next one leaves the page.
+  await page.getByTestId('open-showOptionsBottomSheet').click();
+  await sheet.waitFor();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('gallery-sheets').isVisible()).toBe(true);
+  await page.goBack();
+  await page.getByTestId('gallery-sheets').waitFor({ state: 'detached' });
+  await page.getByTestId('app-intro-screen').waitFor();
 });
 
 it('points the tooltip at its control and closes it on a tap beside the bubble', async () => {

@@ -101,5 +101,35 @@ it('a recipe link opens the page, whose muted video plays with the sheet down an
     '/BottomNavScreen',
   ]);
   expect(await headerVideo(page)).toBeNull();
+
+  // The browser's back is the system back, which has the page report its leaving: with the
+  // rating prompt due, it shows once the page is gone. The next back closes the prompt's sheet.
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open('https://brevano.example/recipe?dish_id=1001'),
+  );
+  await page.getByTestId('food-detail-dish-name').waitFor({ timeout: 20_000 });
+  const eightDaysAgo = new Date(Date.now() - 8 * 24 * 3600 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const shown = `${eightDaysAgo.getFullYear()}-${pad(eightDaysAgo.getMonth() + 1)}-${pad(eightDaysAgo.getDate())}T10:00:00.000`;
+  await page.evaluate((lastShown) => {
+    (window as any).brevanoDev.keyValue.setString(
+      'STORE_FEEDBACK_INFO',
+      JSON.stringify({
+        app_launches: 5,
+        last_shown_date: lastShown,
+        is_redirected_to_store: false,
+        is_never_show_clicked: false,
+        is_may_be_later_clicked: false,
+      }),
+    );
+  }, shown);
+  await page.goBack();
+  await page.getByTestId('food-detail-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('app-feedback-dialog').waitFor();
+  await page.goBack();
+  await page.getByTestId('app-feedback-dialog').waitFor({ state: 'detached' });
+  expect(await page.evaluate(() => (window as any).brevanoDev.navigation.routeStack())).toEqual([
+    '/BottomNavScreen',
+  ]);
   await page.context().close();
 });

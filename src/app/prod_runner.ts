@@ -9,6 +9,7 @@ import { markStartUpDone } from '@/app/start_up_state';
 import { markTiming } from '@/core/timing';
 import { hideLaunchScreenLater, holdLaunchScreen } from '@/platform/launch_screen/launch_screen';
 import { callStartUpMethods, setPortraitUpOrientation } from '@/utility/common/start_up_methods';
+import { startBrowserBack } from '@/utility/navigation/browser_back';
 
 /**
  * The entry point: configuration first, then the start-up steps, then the frame. The root view is
@@ -23,6 +24,8 @@ export async function main(): Promise<void> {
   setAppConfig(buildTimeConfig());
   connectAppServices();
   if (AppConfig.isDevBuild) installDevHandle();
+  // Before any view adds a back handler.
+  startBrowserBack();
   registerRootComponent(BrevanoApp);
   await callStartUpMethods();
   markTiming('start-up-done');

@@ -167,3 +167,39 @@ it.each([
     expect(screen.queryByTestId('overlay-barrier')).toBeNull();
   },
 );
+
+/** Lays the snackbar on screen out at `height`, as the platform reports its size. */
+function layOutSnackbar(height: number) {
+  fireEvent(screen.getByTestId('snackbar-slot', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 388, height } },
+  });
+}
+
+const toastPlace = () => StyleSheet.flatten(screen.getByTestId('toast-slot').props.style);
+
+it.each([
+  { gravity: 'bottom' as const, position: 'bottom' as const, place: { bottom: 64 + 52 + 8 } },
+  { gravity: 'top' as const, position: 'top' as const, place: { top: 48 + 52 + 8 } },
+  { gravity: 'top' as const, position: 'bottom' as const, place: { top: 48 } },
+])(
+  'a $gravity toast beside a $position snackbar stacks past it only at the same edge',
+  ({ gravity, position, place }) => {
+    act(() => showSnackbar('Added dish to favourites!', { position }));
+    layOutSnackbar(52);
+    act(() => toast('Copied', { gravity }));
+    expect(toastPlace()).toEqual(expect.objectContaining(place));
+  },
+);
+
+it('a stacked toast follows the snackbar’s height and goes back to its edge once the bar is gone', () => {
+  act(() => showSnackbar('Saved'));
+  act(() => toast('Copied'));
+  expect(toastPlace()).toEqual(expect.objectContaining({ bottom: 64 }));
+  layOutSnackbar(70);
+  expect(toastPlace()).toEqual(expect.objectContaining({ bottom: 64 + 70 + 8 }));
+  // While it slides out it is still there; then the toast has the edge again.
+  act(() => closeSnackbar());
+  expect(toastPlace()).toEqual(expect.objectContaining({ bottom: 64 + 70 + 8 }));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(toastPlace()).toEqual(expect.objectContaining({ bottom: 64 }));
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
@@ -11,15 +11,25 @@ import {
 } from './overlay_store';
 import { trapOverlayFocus } from './overlay_focus';
 import { SheetFrame } from './sheet_frame';
-import { SnackbarLayer } from './snackbar_layer';
+import { EDGE_OFFSET, SnackbarLayer, type SnackbarMeasure } from './snackbar_layer';
 
 const BARRIER = 'rgba(0, 0, 0, 0.5)';
 const TOAST_BACKGROUND = 'rgba(40, 40, 40, 0.9)';
 const LIGHT_TEXT = '#FFFFFF';
+/** The space between a snackbar and a toast stacked past it. */
+const STACK_GAP = 8;
 
 /** Draws the overlay state above the navigator; mount it once, after the navigator. */
 export function OverlayHost() {
   const state = useSyncExternalStore(subscribeOverlay, getOverlayState, getOverlayState);
+  // The snackbar on screen (also while it slides out), so a toast at its edge stacks past it.
+  const [bar, setBar] = useState<(SnackbarMeasure & { id: number }) | null>(null);
+  const onSnackbarMeasure = useCallback((id: number, measure: SnackbarMeasure | null) => {
+    setBar((current) => {
+      if (measure) return { id, ...measure };
+      return current?.id === id ? null : current;
+    });
+  }, []);
 
   useEffect(() => {
     // The system back button closes the top dialog or sheet before it reaches the navigator.
@@ -37,12 +47,12 @@ export function OverlayHost() {
       {state.overlays.map((entry, index) => (
         <OverlayLayer key={entry.id} entry={entry} isTop={index === state.overlays.length - 1} />
       ))}
-      <SnackbarLayer entry={state.snackbar} />
+      <SnackbarLayer entry={state.snackbar} onMeasure={onSnackbarMeasure} />
       {state.toast ? (
         <View
           pointerEvents="none"
           testID="toast-slot"
-          style={[styles.toastSlot, TOAST_SLOTS[state.toast.gravity]]}
+          style={[styles.toastSlot, toastPlace(state.toast.gravity, bar)]}
         >
           <View testID="toast" style={styles.toast}>
             <Text style={styles.lightText}>{state.toast.message}</Text>
@@ -124,9 +134,9 @@ const styles = StyleSheet.create({
   sheetLayer: { justifyContent: 'flex-end' },
   sheetContent: { width: '100%' },
   toastSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  top: { top: 48 },
+  top: { top: EDGE_OFFSET.top },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
-  bottom: { bottom: 64 },
+  bottom: { bottom: EDGE_OFFSET.bottom },
   toast: {
     backgroundColor: TOAST_BACKGROUND,
     borderRadius: 20,
@@ -142,3 +152,10 @@ const TOAST_SLOTS: Record<ToastGravity, ViewStyle> = {
   center: styles.center,
   bottom: styles.bottom,
 };
+
+/** A toast's place: its edge, or past a snackbar shown at the same edge, so the two never overlap. */
+function toastPlace(gravity: ToastGravity, bar: SnackbarMeasure | null): ViewStyle {
+  if (!bar || bar.position !== gravity) return TOAST_SLOTS[gravity];
+  const offset = EDGE_OFFSET[bar.position] + bar.height + STACK_GAP;
+  return bar.position === 'top' ? { top: offset } : { bottom: offset };
+}

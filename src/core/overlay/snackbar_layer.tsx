@@ -5,14 +5,31 @@ import { closeSnackbar, type SnackbarEntry } from './overlay_store';
 
 export const SNACKBAR_ANIMATION_MS = 1000;
 export const SNACKBAR_BACKGROUND = '#303030';
+/** How far snackbars, and toasts, stand from the screen's top and bottom edges. */
+export const EDGE_OFFSET = { top: 48, bottom: 64 } as const;
 const LIGHT_TEXT = '#FFFFFF';
+
+/** The space a snackbar on screen takes at its edge, as drawn. */
+export interface SnackbarMeasure {
+  position: 'top' | 'bottom';
+  height: number;
+}
+
+/** Hears a snackbar's measure whenever it is laid out, and null once it is gone. */
+export type OnSnackbarMeasure = (id: number, measure: SnackbarMeasure | null) => void;
 
 /**
  * The snackbar slot: the current snackbar slides in; when it closes it slides out, hidden from
  * accessibility and taps, so the screen under it is usable at once. A replaced snackbar goes
  * without animation.
  */
-export function SnackbarLayer({ entry }: { entry: SnackbarEntry | null }) {
+export function SnackbarLayer({
+  entry,
+  onMeasure,
+}: {
+  entry: SnackbarEntry | null;
+  onMeasure: OnSnackbarMeasure;
+}) {
   const [last, setLast] = useState(entry);
   const [leaving, setLeaving] = useState<SnackbarEntry | null>(null);
   if (entry !== last) {
@@ -26,7 +43,13 @@ export function SnackbarLayer({ entry }: { entry: SnackbarEntry | null }) {
   return (
     <>
       {shown.map((item) => (
-        <AnimatedSnackbar key={item.id} entry={item} leaving={item !== entry} onGone={onGone} />
+        <AnimatedSnackbar
+          key={item.id}
+          entry={item}
+          leaving={item !== entry}
+          onGone={onGone}
+          onMeasure={onMeasure}
+        />
       ))}
     </>
   );
@@ -36,10 +59,12 @@ function AnimatedSnackbar({
   entry,
   leaving,
   onGone,
+  onMeasure,
 }: {
   entry: SnackbarEntry;
   leaving: boolean;
   onGone: (id: number) => void;
+  onMeasure: OnSnackbarMeasure;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
   const id = entry.id;
@@ -56,6 +81,7 @@ function AnimatedSnackbar({
     });
     return () => animation.stop();
   }, [id, leaving, onGone, progress]);
+  useEffect(() => () => onMeasure(id, null), [id, onMeasure]);
 
   const offset = entry.position === 'top' ? -40 : 40;
   const close = () => {
@@ -76,6 +102,10 @@ function AnimatedSnackbar({
     <Animated.View
       pointerEvents={leaving ? 'none' : 'box-none'}
       aria-hidden={leaving}
+      testID="snackbar-slot"
+      onLayout={({ nativeEvent }) =>
+        onMeasure(id, { position: entry.position, height: nativeEvent.layout.height })
+      }
       style={[
         styles.slot,
         entry.position === 'top' ? styles.top : styles.bottom,
@@ -114,8 +144,8 @@ function AnimatedSnackbar({
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 12, right: 12 },
   noTaps: { pointerEvents: 'none' },
-  top: { top: 48 },
-  bottom: { bottom: 64 },
+  top: { top: EDGE_OFFSET.top },
+  bottom: { bottom: EDGE_OFFSET.bottom },
   // Square corners, as the app's snackbars have always had.
   snackbar: { backgroundColor: SNACKBAR_BACKGROUND, paddingHorizontal: 16, paddingVertical: 14 },
   snackbarTitle: { fontWeight: '700', marginBottom: 2 },

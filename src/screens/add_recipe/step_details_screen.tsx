@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
 import { textStyle } from '@/utility/theme/theme';
@@ -20,7 +19,6 @@ export function StepDetailsScreen() {
     back();
   }, [controller]);
   useOwnBack(leave);
-  useBrowserBack(leave);
   return (
     <View testID="step-details-screen" style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteAddStory } from '@/utility/theme/palette_add_story';
 import { textStyle } from '@/utility/theme/theme';
@@ -30,11 +29,7 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-// The browser's back button is the web build's system back: back to the camera, the story kept.
-const backToCamera = () => back();
-
 export function AddStoryScreen() {
-  useBrowserBack(backToCamera);
   const story = useStoryUpload();
   const insets = useSafeAreaInsets();
   const address = story.locationAddress;

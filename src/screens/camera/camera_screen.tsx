@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '@/core/registry/use_controller';
 import { CameraPreviewController } from '@/data/controllers/stories/camera_preview_controller';
-import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { PaletteCamera } from '@/utility/theme/palette_camera';
 import { textStyle } from '@/utility/theme/theme';
@@ -74,7 +73,6 @@ export function CameraScreen() {
   const [size, setSize] = useState({ width: window.width, height: window.height });
   const onBack = useCallback(() => controller.onSystemBack(), [controller]);
   useOwnBack(onBack);
-  useBrowserBack(onBack);
 
   const camera = controller.activeCamera;
   const image = controller.capturedImage;

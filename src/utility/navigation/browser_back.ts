@@ -1,105 +1,97 @@
-// The web build keeps no browser history, so the browser's back button would leave the app. A
-// page that takes the system back for steps of its own (the recipe wizard) holds one extra
-// history entry while it is on screen: the browser's back then consumes that entry and runs the
-// page's own back instead. Only the topmost holder is asked; one entry serves them all.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Platform } from 'react-native';
+// The web build keeps no browser history of its own, so the browser's back button would leave the
+// app. It is the system back instead, as Android's back button is on phones: the app holds one
+// extra history entry, and the browser's back consumes it and presses the system back. That runs
+// the handlers views add through `BackHandler` (react-native-web's does nothing; this module gives
+// it the handler list Android has), newest first, until one takes it, then the navigator's back
+// (the GO_BACK action Android's back sends, so a page's `beforeRemove` tells it from the app's own
+// `back()`). While the app stays, it holds the entry again; when nothing takes the press (Home
+// with nothing open, or any first page with nothing to close), the browser's back goes on and
+// leaves the app.
+import { BackHandler, Platform } from 'react-native';
 
-import { after, type Cancel } from '@/core/clock';
-import { getOverlayState } from '@/core/overlay/overlay_store';
+import { addRouteObserver, canGoBack, navigationRef } from '@/core/navigation/navigator';
 
 const MARK = 'brevanoOwnBack';
-/** How long the entry outlives its last holder, so the next wizard page can take it over. */
-export const RELEASE_AFTER_MS = 300;
 
 export interface HistoryWindow {
   history: Pick<History, 'state' | 'pushState' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
-interface Holder {
-  onBack: () => void;
+type BackPressHandler = () => boolean | null | undefined;
+
+const handlers: BackPressHandler[] = [];
+let win: HistoryWindow | null = null;
+
+/** BackHandler's registration as Android's has it: a handler is listed once. */
+function addBackPressHandler(_event: 'hardwareBackPress', handler: BackPressHandler) {
+  if (!handlers.includes(handler)) handlers.push(handler);
+  return {
+    remove: () => {
+      const index = handlers.indexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    },
+  };
 }
 
-let win: HistoryWindow | null = null;
-const holders: Holder[] = [];
-let skipNextPop = false;
-let cancelRelease: Cancel | null = null;
+/**
+ * The system back as Android runs it: the newest handler first, until one takes it, then the
+ * navigator's back. Whether the app took it; false means the app would close.
+ */
+export function pressSystemBack(): boolean {
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) return true;
+  }
+  if (!canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
 
-function marked(): boolean {
+function held(): boolean {
   const state = win?.history.state as Record<string, unknown> | null | undefined;
   return state?.[MARK] === true;
 }
 
-function mark(): void {
-  if (!win || marked()) return;
+function hold(): void {
+  if (!win || held()) return;
   const state = win.history.state as Record<string, unknown> | null | undefined;
   win.history.pushState({ ...(state ?? {}), [MARK]: true }, '');
 }
 
-function onPopState(): void {
-  if (skipNextPop) {
-    skipNextPop = false;
-    return;
+function onPopState(target: HistoryWindow): void {
+  // Forward into the entry again, or a window no longer ours: nothing to do.
+  if (target !== win || held()) return;
+  if (pressSystemBack()) {
+    hold();
+  } else {
+    // Nothing to go back to in the app: the press goes on to the page before it.
+    target.history.back();
   }
-  const top = holders[holders.length - 1];
-  // Forward into the entry again, or nobody holds it: nothing of ours to do.
-  if (!top || marked()) return;
-  // A dialog or sheet on top keeps the page where it is, as Android's back does.
-  if (getOverlayState().overlays.length > 0) {
-    mark();
-    return;
-  }
-  top.onBack();
-  // The page may stay (nothing to go back to): it holds the entry again.
-  after(0, () => {
-    if (holders.length > 0) mark();
-  });
 }
 
-/** Holds the entry for `onBack` until the returned release runs. */
-export function holdBrowserBack(target: HistoryWindow, onBack: () => void): () => void {
-  if (win !== target) {
-    win = target;
-    target.addEventListener('popstate', onPopState);
-  }
-  cancelRelease?.();
-  cancelRelease = null;
-  const holder: Holder = { onBack };
-  holders.push(holder);
-  mark();
-  return () => {
-    const i = holders.indexOf(holder);
-    if (i >= 0) holders.splice(i, 1);
-    if (holders.length > 0) return;
-    cancelRelease?.();
-    cancelRelease = after(RELEASE_AFTER_MS, () => {
-      cancelRelease = null;
-      if (holders.length > 0 || !marked()) return;
-      // Left by the page's own way: drop the entry so the next back is not a dead press.
-      skipNextPop = true;
-      win?.history.back();
-    });
-  };
+/**
+ * Makes the browser's back button of `target` the system back and takes over `BackHandler`; call
+ * once, before any view adds a handler.
+ */
+export function installBrowserBack(target: HistoryWindow): void {
+  win = target;
+  BackHandler.addEventListener = addBackPressHandler;
+  target.addEventListener('popstate', () => onPopState(target));
+  // After the browser's back let the app go (no page before it), whatever opens next holds the
+  // entry again.
+  addRouteObserver(hold);
+  hold();
 }
 
-/** Runs `onBack` for the browser's back button while the page has focus (web only). */
-export function useBrowserBack(onBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const target = globalThis as unknown as Partial<HistoryWindow>;
-      if (Platform.OS !== 'web' || !target.history || !target.addEventListener) return undefined;
-      return holdBrowserBack(target as HistoryWindow, onBack);
-    }, [onBack]),
-  );
+/** Installs the browser's back on the web; phones have their own system back. */
+export function startBrowserBack(): void {
+  const target = globalThis as unknown as Partial<HistoryWindow>;
+  if (Platform.OS !== 'web' || !target.history || !target.addEventListener) return;
+  installBrowserBack(target as HistoryWindow);
 }
 
-/** Forgets every holder and the window; for tests. */
+/** Forgets the window and every handler; for tests. */
 export function resetBrowserBackForTesting(): void {
-  holders.length = 0;
+  handlers.length = 0;
   win = null;
-  skipNextPop = false;
-  cancelRelease?.();
-  cancelRelease = null;
 }

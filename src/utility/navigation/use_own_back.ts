@@ -1,5 +1,6 @@
 // A screen whose leaving has steps of its own (the cooking mode, the review): the iOS swipe is
-// off, and Android's back runs `onBack` unless a dialog or sheet is open, which takes it first.
+// off, and the system back (Android's, and the browser's on the web) runs `onBack` unless a
+// dialog or sheet is open, which takes it first.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
@@ -45,7 +44,6 @@ export function CreateRecipePageFrame({
   testID = 'create-recipe-page',
 }: CreateRecipePageFrameProps) {
   useOwnBack(onBack);
-  useBrowserBack(onBack);
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -4,7 +4,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBrowserBack } from '@/utility/navigation/browser_back';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { getOverlayState } from '@/core/overlay/overlay_store';
 import { useController } from '@/core/registry/use_controller';
@@ -58,21 +57,13 @@ export function UserStoryViewerScreen() {
     [navigate, pager],
   );
 
-  // The browser's back button is the system back of the web build: the strip reloads and the
-  // viewer goes.
-  const browserBack = useCallback(() => {
-    navigate.storyScreenClosed();
-    navigate.closeViewer();
-  }, [navigate]);
-  useBrowserBack(browserBack);
-
   // Another page over the viewer (an author, a tagged item) pauses the story until it shows again.
   useFocusEffect(
     useCallback(() => {
       navigate.storyViewVisibilityChanged(1);
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (getOverlayState().overlays.length > 0) return false;
-        // The strip reloads, then the pop goes ahead.
+        // The system back (on the web, the browser's): the strip reloads, then the pop goes ahead.
         navigate.storyScreenClosed();
         return false;
       });
