@@ -86,6 +86,14 @@ export function routeStack(): string[] {
   return rootState()?.routes.map((route) => route.name) ?? [];
 }
 
+/**
+ * Whether `screenName` is registered, so a push of it would open it. Callers that close their
+ * own screen before opening the next ask first, so a missing screen leaves the stack as it was.
+ */
+export function hasScreen(screenName: string): boolean {
+  return rootState()?.routeNames.includes(routeNameOf(screenName)) ?? false;
+}
+
 export function canGoBack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }

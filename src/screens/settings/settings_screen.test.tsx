@@ -69,12 +69,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openSettings(authorProfile: AuthorProfileDetailResponse | null = PROFILE) {
+async function openSettings(
+  authorProfile: AuthorProfileDetailResponse | null = PROFILE,
+  standIns: readonly string[] = STAND_INS,
+) {
   render(
     <AppNavigator
       screens={[
         { name: 'SettingsScreen', component: SettingsScreen },
-        ...STAND_INS.map((name) => ({ name, component: standIn(name) })),
+        ...standIns.map((name) => ({ name, component: standIn(name) })),
       ]}
       initialScreen="HomeScreen"
     />,
@@ -146,13 +149,19 @@ it.each([
 });
 
 it.each([
-  ['the own profile has loaded', PROFILE, ['/HomeScreen', '/CreatorStudioScreen']],
-  ['the own profile has not loaded', null, ['/HomeScreen']],
+  ['the own profile has loaded', PROFILE, STAND_INS, ['/HomeScreen', '/CreatorStudioScreen']],
+  ['the own profile has not loaded', null, STAND_INS, ['/HomeScreen', '/SettingsScreen']],
+  [
+    'the studio is not there yet',
+    PROFILE,
+    STAND_INS.filter((name) => name !== 'CreatorStudioScreen'),
+    ['/HomeScreen', '/SettingsScreen'],
+  ],
 ])(
-  '"Brevano Creator Studio" closes the settings, and opens the studio when %s',
-  async (_case, own, stack) => {
+  '"Brevano Creator Studio" replaces the settings by the studio only when it opens: %s',
+  async (_case, own, standIns, stack) => {
     Registry.put(Object.assign(new AuthorPrivateProfileController(), { authorProfile: own }));
-    await openSettings();
+    await openSettings(PROFILE, standIns);
     await tap('Brevano Creator Studio');
     await act(async () => {});
     expect(routeStack()).toEqual(stack);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppVersion } from '@/app/app_version';
 import { useScreenParams } from '@/core/navigation/app_navigator';
-import { back, push } from '@/core/navigation/navigator';
+import { back, hasScreen, push } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -34,9 +34,10 @@ export function openInfoPage(name: 'SubscribeScreen' | 'GetInTouchScreen' | 'Abo
 }
 
 function openCreatorStudio(): void {
-  back();
-  // Nothing opens while the own profile has not loaded.
+  // Nothing opens while the own profile has not loaded, or before the studio exists: the
+  // settings then stay rather than close onto nothing.
   const profile = Registry.findOrNull(AuthorPrivateProfileController)?.authorProfile;
+  if (profile && hasScreen('CreatorStudioScreen')) back();
   NavigationRouting.openCreatorStudioScreen(profile);
 }
 
