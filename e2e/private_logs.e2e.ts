@@ -1,5 +1,5 @@
-// A signed-in walk through the frame with the logger on: the page's console and the stored log
-// hold lines of the walk, and none of them names the user's uid or e-mail.
+// A signed-in walk through the frame and a recipe share with the logger on: the page's console and
+// the stored log hold lines of the walk, and none of them names the user's uid or e-mail.
 import type { Browser, Page } from 'playwright-core';
 
 import {
