@@ -1,5 +1,5 @@
-// A signed-in walk through the frame with the logger on: the page's console and the stored log
-// hold lines of the walk, and none of them names the user's uid or e-mail.
+// A signed-in walk through the frame and a recipe share with the logger on: the page's console and
+// the stored log hold lines of the walk, and none of them names the user's uid or e-mail.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -78,6 +78,16 @@ it('keeps the uid and the e-mail out of the console and the stored log', async (
   // The requests the tabs started have answered.
   await page.waitForLoadState('networkidle');
 
+  // A recipe shared: its link carries the uid, encoded inside the short link.
+  await page.evaluate(() =>
+    (window as any).brevanoDev.links.open('https://brevano.example/recipe?dish_id=1001'),
+  );
+  await page.getByTestId('dish-share-button').click();
+  await page.waitForFunction(async () => {
+    const logs: StoredLine[] = await (window as any).brevanoDev.logs.retrieveAllLogs();
+    return logs.some((log) => log.eventName.startsWith('[stand-in share] '));
+  });
+
   const stored = await storedLog(page);
   const storedTexts = stored.map((line) => `${line.eventName} ${line.attributes}`);
   // Lines that carried the uid were stored, with it hidden.
@@ -87,6 +97,9 @@ it('keeps the uid and the e-mail out of the console and the stored log', async (
   expect(
     storedTexts.filter((line) => line.startsWith('[stand-in mixpanel] track ["ShopTabEvent",')),
   ).toEqual(['[stand-in mixpanel] track ["ShopTabEvent",{"firebaseUid":"<hidden>"}] ']);
+  const shareLines = storedTexts.filter((line) => line.includes('%2Frecipe%3Fdish_id%3D1001'));
+  expect(shareLines).toHaveLength(2);
+  for (const line of shareLines) expect(line).toContain('%26uid%3D<hidden>&apn=');
 
   const encodedEmail = encodeURIComponent(account.email);
   const leaks = [...consoleLines, ...storedTexts].filter(

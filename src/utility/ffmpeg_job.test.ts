@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
+import { getOverlayState, isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { ProgressController } from '@/data/controllers/general/progress_controller';
 import { Deviz } from '@/data/models/davo/deviz';
@@ -14,20 +14,30 @@ import { useFFmpegTestArea, type FFmpegTestArea } from '@/platform/ffmpeg/testin
 import { setShareContent, type ShareRequest } from '@/platform/share/share_sheet';
 import { setPrintLogSink } from '@/utility/common/print_log';
 
-import { addWatermark, getVideoDurationInSec } from './ffmpeg_utils';
+import { addWatermark, ENDING_CLIP_AUDIO, getVideoDurationInSec } from './ffmpeg_utils';
 
 jest.setTimeout(60_000);
 
 const CLIP_NAME = 'davo clip.mp4';
+const SILENT_CLIP_NAME = 'silent clip.mp4';
 
-function ffprobe(path: string): { width?: number; height?: number; duration?: string }[] {
+interface ProbedStream {
+  codec_type?: string;
+  width?: number;
+  height?: number;
+  duration?: string;
+  sample_rate?: string;
+  channel_layout?: string;
+}
+
+function ffprobe(path: string): ProbedStream[] {
   const answer = spawnSync(
     'ffprobe',
     ['-v', 'error', '-print_format', 'json', '-show_streams', '-show_format', path],
     { encoding: 'utf8' },
   );
   const json = JSON.parse(answer.stdout) as {
-    streams: { width?: number; height?: number }[];
+    streams: ProbedStream[];
     format: { duration: string };
   };
   return [...json.streams, { duration: json.format.duration }];
@@ -104,6 +114,23 @@ beforeAll(async () => {
     join(area.path, CLIP_NAME),
   ]);
   expect(made.status).toBe(0);
+  // A 2 s clip with no sound at all, as a Davo recorded without sound is.
+  const silent = spawnSync('ffmpeg', [
+    '-v',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=360x640:rate=25:duration=2',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'ultrafast',
+    '-pix_fmt',
+    'yuv420p',
+    join(area.path, SILENT_CLIP_NAME),
+  ]);
+  expect(silent.status).toBe(0);
   server = createServer((request, response) => {
     const path = join(area.path, decodeURIComponent((request.url ?? '/').slice(1)));
     if (!existsSync(path)) {
@@ -192,6 +219,42 @@ it('makes the watermarked video with the ending clip and shares it', async () =>
   // The ending: our logo on white, fitted into the frame.
   const ending = frameAt(output, 3.5, 720, 1280);
   expect(meanBrightness(ending, 720, 0, 0, 720, 100)).toBeGreaterThan(200);
+});
+
+it('gives a video without sound a silent track, and shares it with the ending clip', async () => {
+  expect(ffprobe(join(area.path, SILENT_CLIP_NAME)).map((stream) => stream.codec_type)).toEqual([
+    'video',
+    undefined,
+  ]);
+  await addWatermark(
+    Deviz.create({ id: 7, video_url: clipUrl.replace(CLIP_NAME, SILENT_CLIP_NAME) }),
+  );
+
+  const output = join(area.path, 'shared_davo_video.mp4');
+  expect(shared).toEqual([
+    { file: { name: 'shared_davo_video.mp4', uri: `file://${output}`, mimeType: 'video/mp4' } },
+  ]);
+  expect(getOverlayState().snackbar).toBeNull();
+  const [video, audio, format] = ffprobe(output);
+  expect(video).toMatchObject({ codec_type: 'video', width: 360, height: 640 });
+  expect(audio).toMatchObject({
+    codec_type: 'audio',
+    sample_rate: '44100',
+    channel_layout: 'stereo',
+  });
+  // The 2 s clip and the 1 s ending, the sound as long as the picture.
+  expect(Number(format!.duration)).toBeGreaterThan(2.8);
+  expect(Number(format!.duration)).toBeLessThan(3.3);
+  expect(Math.abs(Number(audio!.duration) - Number(video!.duration))).toBeLessThan(0.15);
+});
+
+it('gives the silence the sound of the ending clip, which the concat joins it to', () => {
+  const [, audio] = ffprobe(join(__dirname, '../../assets/video/brevano_logo.mp4'));
+  expect(audio).toMatchObject({
+    codec_type: 'audio',
+    sample_rate: String(ENDING_CLIP_AUDIO.sampleRate),
+    channel_layout: ENDING_CLIP_AUDIO.channelLayout,
+  });
 });
 
 it('writes no file and shares nothing when the Davo cannot be read', async () => {

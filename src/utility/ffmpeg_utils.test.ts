@@ -25,6 +25,7 @@ import {
   encodeFullUri,
   frameSizeOf,
   getVideoDurationInSec,
+  lacksSound,
   watermarkArguments,
   watermarkFilterGraph,
 } from './ffmpeg_utils';
@@ -82,10 +83,33 @@ describe('the probe and its fallbacks', () => {
   });
 });
 
+describe('lacksSound', () => {
+  it.each<[string, MediaInformation | null, boolean]>([
+    ['a video with sound', streams({ codec_type: 'video' }, { codec_type: 'audio' }), false],
+    ['sound first', streams({ codec_type: 'audio' }, { codec_type: 'video' }), false],
+    ['a video alone', streams({ codec_type: 'video', width: 720, height: 1280 }), true],
+    ['a video with a data stream', streams({ codec_type: 'video' }, { codec_type: 'data' }), true],
+    ['no media information', null, false],
+    ['no streams', streams(), false],
+    ['streams of no known type', streams({ width: 720, height: 1280 }), false],
+  ])('%s', (_name, info, expected) => {
+    expect(lacksSound(info)).toBe(expected);
+  });
+});
+
 describe('the command', () => {
   it('builds the filter graph for the frame size', () => {
     expect(watermarkFilterGraph(720, 1280)).toBe(
       '[1][0]scale2ref=w=oh*mdar:h=ih*0.15[logo][video];[video][logo]overlay=main_w-overlay_w-5:5:format=auto,format=yuv420p[overlayed];[overlayed]scale=720:1280:force_original_aspect_ratio=decrease,pad=720:1280:(ow-iw)/2:(oh-ih)/2,setsar=1[v0];[2]scale=720:1280:force_original_aspect_ratio=decrease,pad=720:1280:(ow-iw)/2:(oh-ih)/2,setsar=1[v1];[v0][0:a][v1][2:a]concat=n=2:v=1:a=1[v][a]',
+    );
+  });
+
+  it("joins a video without sound with silence in the ending clip's sound", () => {
+    expect(watermarkFilterGraph(720, 1280, false)).toBe(
+      '[1][0]scale2ref=w=oh*mdar:h=ih*0.15[logo][video];[video][logo]overlay=main_w-overlay_w-5:5:format=auto,format=yuv420p[overlayed];[overlayed]scale=720:1280:force_original_aspect_ratio=decrease,pad=720:1280:(ow-iw)/2:(oh-ih)/2,setsar=1[v0];[2]scale=720:1280:force_original_aspect_ratio=decrease,pad=720:1280:(ow-iw)/2:(oh-ih)/2,setsar=1[v1];anullsrc=r=44100:cl=stereo:d=0.1[silence];[v0][silence][v1][2:a]concat=n=2:v=1:a=1[v][a]',
+    );
+    expect(watermarkArguments('v.mp4', 'w.png', 'e.mp4', 'o.mp4', 720, 1280, false)[7]).toBe(
+      watermarkFilterGraph(720, 1280, false),
     );
   });
 
@@ -329,6 +353,33 @@ describe('addWatermark', () => {
       mimeType: 'video/mp4',
     });
     expect(snackbar()).toBeUndefined();
+  });
+
+  it.each<[string, MediaInformation, boolean]>([
+    ['with sound', streams({ codec_type: 'video' }, { codec_type: 'audio' }), true],
+    ['without sound', streams({ codec_type: 'video' }), false],
+  ])('runs the command for a video %s', async (_name, info, withSound) => {
+    const job = addWatermark(davo);
+    await settle();
+    kit.finishProbe(info);
+    await settle();
+    expect(kit.commands).toEqual([
+      watermarkArguments(
+        'https://cdn.test/dal tadka.mp4',
+        '/cache/watermark.png',
+        '/cache/ending_logo.mp4',
+        '/cache/shared_davo_video.mp4',
+        450,
+        800,
+        withSound,
+      ),
+    ]);
+    // The Davo's own sound, or silence in its place.
+    expect(kit.commands[0]![7]!.includes('[v0][0:a]')).toBe(withSound);
+    kit.finish({ returnCode: 0 });
+    await jest.advanceTimersByTimeAsync(500);
+    await job;
+    expect(shared).toHaveLength(1);
   });
 
   it('falls back to 450 x 800 and 60.19 s when the probe reads nothing', async () => {

@@ -26,6 +26,8 @@ import { PROCESS_VIDEO_PROGRESS_TAG } from '@/utility/widgets/dialog/process_vid
 export const SHARED_VIDEO_NAME = 'shared_davo_video.mp4';
 export const ENDING_CLIP = { asset: 'assets/video/brevano_logo.mp4', name: 'ending_logo.mp4' };
 export const WATERMARK = { asset: 'assets/logo/ic_watermark.png', name: 'watermark.png' };
+/** The ending clip's sound, which a Davo without sound gets as silence before it. */
+export const ENDING_CLIP_AUDIO = { sampleRate: 44100, channelLayout: 'stereo' };
 
 /** What the job assumes when the probe tells nothing. */
 export const FALLBACK_DURATION_SEC = 60.19;
@@ -65,11 +67,27 @@ export function frameSizeOf(info: MediaInformation | null): { width: number; hei
 }
 
 /**
+ * True when the probe shows a video without sound: a video stream and no audio stream. A probe
+ * that read nothing tells nothing, and the job then takes the video's own sound as usual.
+ */
+export function lacksSound(info: MediaInformation | null): boolean {
+  const types = (info?.streams ?? []).map((stream) => stream.properties.codec_type);
+  return types.includes('video') && !types.includes('audio');
+}
+
+// Concat pads a segment's shorter sound with silence up to the end of its picture, so a moment
+// of silence is enough for a Davo without sound, whatever its length.
+const SILENCE =
+  `anullsrc=r=${ENDING_CLIP_AUDIO.sampleRate}:cl=${ENDING_CLIP_AUDIO.channelLayout}:d=0.1` +
+  '[silence];';
+
+/**
  * The job's filter graph: the watermark (input 1) at 15 % of the video's height in the top
  * right corner of the video (input 0), both parts fitted and padded into W x H, then joined
- * with the ending clip (input 2), video and audio.
+ * with the ending clip (input 2), video and audio. A video without sound is joined with
+ * silence, since concat needs the sound of every part.
  */
-export function watermarkFilterGraph(width: number, height: number): string {
+export function watermarkFilterGraph(width: number, height: number, withSound = true): string {
   const w = Math.trunc(width);
   const h = Math.trunc(height);
   return (
@@ -77,7 +95,8 @@ export function watermarkFilterGraph(width: number, height: number): string {
     '[video][logo]overlay=main_w-overlay_w-5:5:format=auto,format=yuv420p[overlayed];' +
     `[overlayed]scale=${w}:${h}:force_original_aspect_ratio=decrease,pad=${w}:${h}:(ow-iw)/2:(oh-ih)/2,setsar=1[v0];` +
     `[2]scale=${w}:${h}:force_original_aspect_ratio=decrease,pad=${w}:${h}:(ow-iw)/2:(oh-ih)/2,setsar=1[v1];` +
-    '[v0][0:a][v1][2:a]concat=n=2:v=1:a=1[v][a]'
+    (withSound ? '[v0][0:a]' : `${SILENCE}[v0][silence]`) +
+    '[v1][2:a]concat=n=2:v=1:a=1[v][a]'
   );
 }
 
@@ -98,6 +117,7 @@ export function watermarkArguments(
   outputPath: string,
   width: number,
   height: number,
+  withSound = true,
 ): string[] {
   return [
     '-i',
@@ -107,7 +127,7 @@ export function watermarkArguments(
     '-i',
     endingPath,
     '-filter_complex',
-    watermarkFilterGraph(width, height),
+    watermarkFilterGraph(width, height, withSound),
     '-vsync',
     '2',
     '-map',
@@ -222,7 +242,15 @@ export async function addWatermark(davo?: Deviz | null, _context?: unknown): Pro
     const watermark = await getImageFileFromAssets(WATERMARK.asset, WATERMARK.name);
     if (!dialogOpen) return;
 
-    const args = watermarkArguments(videoUrl, watermark.path, ending.path, output, width, height);
+    const args = watermarkArguments(
+      videoUrl,
+      watermark.path,
+      ending.path,
+      output,
+      width,
+      height,
+      !lacksSound(info),
+    );
     printLog(`command ${args.join(' ')}`);
     const result = await kit.execute(args, (line) => {
       const percent = _getFFmpegProgress(line, duration);

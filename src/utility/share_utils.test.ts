@@ -10,10 +10,11 @@ import {
   type DynamicLinkParameters,
 } from '@/platform/dynamic_links/dynamic_link_stand_in';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
+import { platformShareContent } from '@/platform/share/platform_share.web';
 import { setShareContent, type ShareRequest } from '@/platform/share/share_sheet';
 import { setTemporaryFiles, type TemporaryFiles } from '@/platform/share/temporary_files';
 import { setStandInSink } from '@/platform/stand_in_log';
-import { setPrintLogSink } from '@/utility/common/print_log';
+import { printLog, setPrintLogSink } from '@/utility/common/print_log';
 
 import {
   createAuthorDeepLinkAndShare,
@@ -276,6 +277,44 @@ describe('share links', () => {
     const link = shared[0]?.text?.split('Click on the link: ')[1] ?? '';
     expect(link.startsWith('https://brevano.page.link/')).toBe(true);
     expect(resolveDynamicLink(link)).toBe('https://brevano.test/author?author_id=58&uid=uid-asha');
+  });
+
+  // The web build's share: the stand-in short link, then the text on the clipboard; both are
+  // printed, and their lines must not name the sharer, encoded as the link carries the uid.
+  it("hides the sharer's uid in the lines a share prints, and shares the link with it", async () => {
+    const uid = 'H0rL5G03ObRHfCgx3lfwkPDQGbi4';
+    const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const clipboard = { writeText: jest.fn(async (_text: string) => undefined) };
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { clipboard } });
+    jest.mocked(DynamicLinks.buildShortLink).mockRestore();
+    setShareContent(async (request) => {
+      shared.push(request);
+      await platformShareContent(request);
+    });
+    const lines: string[] = [];
+    setStandInSink((line) => printLog(line));
+    setPrintLogSink((line) => lines.push(line));
+    signIn(uid);
+    try {
+      await createLinkAndShareMessage(dish);
+    } finally {
+      if (navigatorBefore) Object.defineProperty(globalThis, 'navigator', navigatorBefore);
+    }
+
+    const text = shared[0]?.text ?? '';
+    const link = text.slice(text.indexOf('https://brevano.page.link/'));
+    expect(resolveDynamicLink(link)).toBe(`https://brevano.test/recipe?dish_id=12&uid=${uid}`);
+    expect(clipboard.writeText.mock.calls).toEqual([[text]]);
+    const hidden = link.replace(`%26uid%3D${uid}&`, '%26uid%3D<hidden>&');
+    expect(hidden).not.toBe(link);
+    expect(lines).toEqual([
+      `[stand-in dynamic links] buildShortLink ${hidden}`,
+      `[stand-in share] text copied to the clipboard ${JSON.stringify({
+        why: 'no share sheet for this content',
+        text: text.replace(link, hidden),
+        file: null,
+      })}`,
+    ]);
   });
 
   it('shares nothing and throws nothing when the short link cannot be built', async () => {

@@ -7,6 +7,12 @@ const UID = 'H0rL5G03ObRHfCgx3lfwkPDQGbi4';
 const EMAIL = 'private-1798340155288-710418@example.com';
 const TOKEN = 'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJ1c2VyX2lkIjoiSDByTDVHMDMifQ.';
 const BASE = 'http://127.0.0.1:4000/';
+// A recipe's share link as the dynamic-link stand-in builds it: the long link with the sharer's
+// uid is the `link` parameter, so its pairs are encoded once.
+const shareLink = (uid: string) =>
+  `https://brevano.example/link/?link=https%3A%2F%2Fbrevano.example%2Frecipe%3Fdish_id%3D1001%26uid%3D${uid}&apn=com.brevano&ibi=com.brevano&isi=0000000000`;
+const SHARE_TEXT =
+  'Hey there! Check out this amazing Paneer Butter Masala recipe (& lots of other ones too!) with step-by-step guide on Brevano. Click on the link below:';
 
 it.each([
   // The backend client: request line, body line, links it logs.
@@ -96,6 +102,32 @@ it.each([
     '{restaurant_id: 801, address: 14, North Mada Street, Mylapore, city: Chennai}',
     '{restaurant_id: 801, address: <hidden>, city: <hidden>}',
   ],
+  // The lines a share prints: the link built, then the text handed to the share stand-in.
+  [
+    'a share link',
+    `[stand-in dynamic links] buildShortLink ${shareLink(UID)}`,
+    `[stand-in dynamic links] buildShortLink ${shareLink('<hidden>')}`,
+  ],
+  [
+    'a shared text',
+    `[stand-in share] text copied to the clipboard {"why":"no share sheet for this content","text":"${SHARE_TEXT}${shareLink(UID)}","file":null}`,
+    `[stand-in share] text copied to the clipboard {"why":"no share sheet for this content","text":"${SHARE_TEXT}${shareLink('<hidden>')}","file":null}`,
+  ],
+  [
+    'a share link inside another link',
+    `open whatsapp://send?text=${encodeURIComponent(SHARE_TEXT + shareLink(UID))}`,
+    `open whatsapp://send?text=${encodeURIComponent(SHARE_TEXT + shareLink('UID')).replace('UID', '<hidden>')}`,
+  ],
+  [
+    'an encoded uid first in its query, with an encoded name after it',
+    `buildShortLink https://brevano.example/link/?link=https%3A%2F%2Fbrevano.example%2Freferral%3Fuid%3D${UID}%26creator_name%3DAsha%2520Rao&apn=com.brevano`,
+    'buildShortLink https://brevano.example/link/?link=https%3A%2F%2Fbrevano.example%2Freferral%3Fuid%3D<hidden>%26creator_name%3DAsha%2520Rao&apn=com.brevano',
+  ],
+  [
+    'an encoded value with escapes of its own, in small hex digits',
+    'link=https%3a%2f%2fbrevano.example%2fgrocery-list%3fuid%3duid%252F1%2526x%26creator_name%3dAsha',
+    'link=https%3a%2f%2fbrevano.example%2fgrocery-list%3fuid%3d<hidden>%26creator_name%3dAsha',
+  ],
   // Sign-in and push stand-ins, headers, loose values.
   ['a header', `Authorization: Bearer ${TOKEN}`, 'Authorization: Bearer <hidden>'],
   [
@@ -140,6 +172,9 @@ it.each([
   'paging: page 2 failed: TypeError: Failed to fetch',
   '[stand-in share] shareFile offered as a download {"name":"brevano_app_logs.txt","bytes":2048}',
   'v1.0.0 (build 100) sha 8f3a1c2',
+  // A guest's share link: the uid text "null" names nobody.
+  `[stand-in dynamic links] buildShortLink ${shareLink('null')}`,
+  'link=https%3A%2F%2Fbrevano.example%2Fauthor%3Fauthor_id%3D57%26uid_count%3D2',
 ])('keeps %s', (line) => {
   expect(redactLogText(line)).toBe(line);
 });
@@ -195,14 +230,18 @@ it.each([...PRIVATE_KEYS])('hides the value at %s in every form a line writes it
   expect(redactLogText(`x?${key}=v-1&n=1`)).toBe(`x?${key}=<hidden>&n=1`);
   expect(redactLogText(`{${key}: v-1, n: 1}`)).toBe(`{${key}: <hidden>, n: 1}`);
   expect(redactLogText(`["${key}","v-1"]`)).toBe(`["${key}","<hidden>"]`);
+  expect(redactLogText(`x%3F${key}%3Dv-1%26n%3D1`)).toBe(`x%3F${key}%3D<hidden>%26n%3D1`);
+  expect(redactLogText(`x%253F${key}%253Dv-1%2526n%253D1`)).toBe(
+    `x%253F${key}%253D<hidden>%2526n%253D1`,
+  );
 });
 
 it('hides nothing twice and changes a hidden line no more', () => {
   const once = redactLogText(
-    `api body :{"firebase_uid":"${UID}","email":"${EMAIL}"} ?uid=${UID} {uid: ${UID}}`,
+    `api body :{"firebase_uid":"${UID}","email":"${EMAIL}"} ?uid=${UID} {uid: ${UID}} ${shareLink(UID)}`,
   );
   expect(once).toBe(
-    'api body :{"firebase_uid":"<hidden>","email":"<hidden>"} ?uid=<hidden> {uid: <hidden>}',
+    `api body :{"firebase_uid":"<hidden>","email":"<hidden>"} ?uid=<hidden> {uid: <hidden>} ${shareLink('<hidden>')}`,
   );
   expect(redactLogText(once)).toBe(once);
 });

@@ -75,13 +75,16 @@ const ALREADY_HIDDEN = [HIDDEN, '"<hidden>"', "'<hidden>'", '\\"<hidden>\\"', '%
 
 const escapeKey = (key: string) => key.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Private keys, longest first, so that "firebase_uid" is tried before "uid".
+const KEY_ALTERNATIVES = [...PRIVATE_KEYS]
+  .sort((a, b) => b.length - a.length)
+  .map(escapeKey)
+  .join('|');
+
 // A private key, unquoted or quoted (also inside an escaped JSON text), then how its value follows:
 // ":" or "=" (JSON, maps, query pairs), "," (a list of key and value) or blanks (a call's arguments).
 const KEY_PATTERN = new RegExp(
-  `(^|[^A-Za-z0-9_])(\\\\?["']?)(${[...PRIVATE_KEYS]
-    .sort((a, b) => b.length - a.length)
-    .map(escapeKey)
-    .join('|')})\\2(\\s*[:=]\\s*|\\s*,\\s*|[ \\t]+)`,
+  `(^|[^A-Za-z0-9_])(\\\\?["']?)(${KEY_ALTERNATIVES})\\2(\\s*[:=]\\s*|\\s*,\\s*|[ \\t]+)`,
   'g',
 );
 
@@ -196,6 +199,49 @@ function hideByKey(text: string): string {
   return done === 0 ? text : out + text.slice(done);
 }
 
+// A query pair of a link that is itself a query value, as a share link carries the app's long
+// link: "%26uid%3D…" (encoded once), "%2526uid%253D…" (twice, the share link inside another link).
+// The "&" or "?" before the key and the "=" after it are encoded alike; group 1 holds the "25"s.
+const ENCODED_PAIR = new RegExp(`%((?:25)*)(?:26|3[Ff])(?:${KEY_ALTERNATIVES})%\\1(?:3[Dd])`, 'g');
+
+// HIDDEN as such or encoded at any level, as a line redacted before writes it.
+const HIDDEN_VALUE = /^(?:<hidden>|%(?:25)*3[Cc]hidden%(?:25)*3[Ee])$/;
+
+/** Where a value encoded `level` times ends: at an "&" or "#" of its own level or an outer one. */
+function encodedValueEnd(text: string, start: number, level: number): number {
+  for (let index = start; index < text.length; index++) {
+    const char = text[index]!;
+    if (QUERY_VALUE_END.test(char)) return index;
+    if (char !== '%') continue;
+    let at = index + 1;
+    for (let depth = 0; depth <= level; depth++) {
+      const hex = text.slice(at, at + 2);
+      if (hex === '26' || hex === '23') return index;
+      if (depth === level || hex !== '25') break;
+      at += 2;
+    }
+  }
+  return text.length;
+}
+
+/** The encoded pairs of private keys with their values hidden; the link around them stays. */
+function hideEncodedPairs(text: string): string {
+  let out = '';
+  let done = 0;
+  ENCODED_PAIR.lastIndex = 0;
+  for (let match = ENCODED_PAIR.exec(text); match; match = ENCODED_PAIR.exec(text)) {
+    const start = match.index + match[0].length;
+    const level = match[1]!.length / 2;
+    const end = encodedValueEnd(text, start, level);
+    const value = text.slice(start, end);
+    ENCODED_PAIR.lastIndex = end;
+    if (value === '' || value === 'null' || HIDDEN_VALUE.test(value)) continue;
+    out += text.slice(done, start) + HIDDEN;
+    done = end;
+  }
+  return done === 0 ? text : out + text.slice(done);
+}
+
 // E-mail addresses, also form-encoded ("%40"). Found from their "@": a pattern that scans for the
 // name part first would take quadratic time on long answers without one.
 const AT_SIGN = /@|%40/g;
@@ -254,7 +300,7 @@ function looksLikeUid(word: string): boolean {
 
 /** `text` with every personal value it holds replaced by HIDDEN. */
 export function redactLogText(text: string): string {
-  let shown = hideByKey(text);
+  let shown = hideEncodedPairs(hideByKey(text));
   shown = shown.replace(BEARER, `Bearer ${HIDDEN}`);
   shown = shown.replace(JWT, HIDDEN);
   shown = hideEmails(shown);

@@ -96,3 +96,44 @@ it('openURL opens a link the platform can open, and reports one it cannot', asyn
   expect(open).toHaveBeenCalledTimes(1);
   expect(snackbarText()).toBe('Oops! Something went wrong.');
 });
+
+const REFUSED = 'nothing';
+
+// What a link from content may open: a recipe's source, a story's link, a restaurant's order page.
+it.each([
+  ['https://brevano.app/terms', 'https://brevano.app/terms'],
+  ['HTTP://brevano.app/a', 'HTTP://brevano.app/a'],
+  ['brevano://recipe?dish_id=3', 'brevano://recipe?dish_id=3'],
+  ['tel:+919800000101', 'tel:+919800000101'],
+  ['MailTo:help@brevano.app', 'MailTo:help@brevano.app'],
+  ['whatsapp://send?text=Hi', 'whatsapp://send?text=Hi'],
+  // Read as a browser reads it: blanks and controls off the ends, tabs and line breaks dropped.
+  ['  https://brevano.app/a \n', 'https://brevano.app/a'],
+  ['ht\ttps://brevano.app/a', 'https://brevano.app/a'],
+  ['javascript:alert(1)', REFUSED],
+  [' JaVaScript:alert(1)', REFUSED],
+  ['\u0000\u001fjavascript:alert(1)', REFUSED],
+  ['java\nscript:alert(1)', REFUSED],
+  ['jav\tascript:alert(1)', REFUSED],
+  ['vbscript:msgbox(1)', REFUSED],
+  ['data:text/html,<script>alert(1)</script>', REFUSED],
+  ['file:///data/user/0/dish.jpg', REFUSED],
+  ['blob:http://127.0.0.1:8081/4c2a', REFUSED],
+  ['intent://scan#Intent;scheme=zxing;end', REFUSED],
+  ['content://media/external/1', REFUSED],
+  ['about:blank', REFUSED],
+  ['www.brevano.app', REFUSED],
+  ['//evil.example/a', REFUSED],
+  ['/recipe?dish_id=3', REFUSED],
+  ['\u00a0https://brevano.app', REFUSED],
+])('openURL(%j) opens %j', async (url, opened) => {
+  await openURL(url);
+  if (opened === REFUSED) {
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(snackbarText()).toBe('Oops! Something went wrong.');
+  } else {
+    expect(open.mock.calls).toEqual([[opened]]);
+    expect(snackbarText()).toBeUndefined();
+  }
+});

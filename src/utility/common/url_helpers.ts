@@ -5,6 +5,8 @@ import { Linking } from 'react-native';
 import { printLog } from '@/utility/common/print_log';
 import { StringExt } from '@/utility/extensions/string_ext';
 
+import appConfig from '../../../app.json';
+
 import { showSnackbar } from './messages';
 
 export const OOPS_MESSAGE = 'Oops! Something went wrong.';
@@ -38,18 +40,66 @@ export async function sendMail(address: string, subject: string, body: string): 
   if (!(await launch(uri))) showSnackbar(OOPS_MESSAGE);
 }
 
-/** Opens a link outside the app; a blank link or one nothing can open shows the snackbar. */
+/**
+ * The schemes a link from content may open: the web, our own links, calls, mail and WhatsApp. Anything else (javascript:, file:, data:, intent:…) could run code or read
+ * the device, and a link without a scheme would open a page of the app itself.
+ */
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
+  'http',
+  'https',
+  appConfig.expo.scheme.toLowerCase(),
+  'tel',
+  'mailto',
+  'whatsapp',
+]);
+
+const LINK_SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/** C0 controls and the blank, which browsers strip from both ends of a link. */
+const isControlOrBlank = (code: number) => code <= 0x20;
+
+/**
+ * The link as a browser reads it (C0 controls and blanks trimmed from its ends, tabs and line
+ * breaks dropped), when its scheme is one we open; null otherwise. " JaVaScript:…" is refused.
+ */
+export function openableLink(url: string): string | null {
+  let start = 0;
+  let end = url.length;
+  while (start < end && isControlOrBlank(url.charCodeAt(start))) start++;
+  while (end > start && isControlOrBlank(url.charCodeAt(end - 1))) end--;
+  const link = url.slice(start, end).replace(/[\t\n\r]/g, '');
+  const scheme = LINK_SCHEME.exec(link)?.[1]?.toLowerCase();
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? link : null;
+}
+
+/**
+ * Opens a link outside the app; a blank link, one of a scheme we do not open and one nothing can
+ * open show the snackbar.
+ */
 export async function openURL(
   url: string | null | undefined,
   _options: { mode?: LaunchMode } = {},
 ): Promise<void> {
-  if (StringExt.isNullOrEmpty(url) || !(await launch(url))) showSnackbar(OOPS_MESSAGE);
+  if (StringExt.isNullOrEmpty(url)) {
+    showSnackbar(OOPS_MESSAGE);
+    return;
+  }
+  const link = openableLink(url);
+  if (link === null) {
+    printLog('a link was not opened: its scheme is not one we open');
+    showSnackbar(OOPS_MESSAGE);
+    return;
+  }
+  if (!(await launch(link))) showSnackbar(OOPS_MESSAGE);
 }
 
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const BAD_HOST_CHARS = /[\s<>"{}|\\^`]/;
 
-/** True for an absolute URI: a scheme, no fragment, a well-formed host if it names one. */
+/**
+ * True for an absolute URI: a scheme, no fragment, a well-formed host if it names one. It tells
+ * a URI from a path (pictures come as file: and blob: URIs too); what may open is `openableLink`'s.
+ */
 export function isValidURL(text: string | null | undefined): boolean {
   if (text === null || text === undefined || text === '' || text.startsWith('/')) return false;
   const scheme = SCHEME.exec(text);
