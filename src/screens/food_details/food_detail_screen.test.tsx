@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { setAppConfig } from '@/app/app_config';
 import { setAppVersion } from '@/app/app_version';
@@ -21,6 +21,7 @@ import { DishVideoController } from '@/data/controllers/food_details/dish_video_
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { UiVisibilityController } from '@/data/controllers/food_details/ui_visibility_controller';
 import { setHttpTransport } from '@/data/api/api_operation';
+import { Deviz } from '@/data/models/davo/deviz';
 import { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
@@ -29,6 +30,8 @@ import { setPrintLogSink } from '@/utility/common/print_log';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { requestedUrls } from '@/utility/widgets/images/testing/expo_image_mock';
 import { PAGE_LOAD_FAILED_TEXT } from '@/utility/widgets/pagination/page_load_failed_widget';
+
+import { ProductRecipeIconWidget } from '@/screens/explore/widgets/linked_items/product_recipe_icon_widget';
 
 import { FoodDetailScreen } from './food_detail_screen';
 import { FoodVideoPlayerScreen } from './food_video_player_screen';
@@ -99,12 +102,13 @@ function recipe(json: Record<string, unknown> = {}): DishDetail {
   return DishDetail.fromJson({ ...RECIPE, ...json });
 }
 
-async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<void> {
+/** The app with `start` as its first page (a plain page, or the Deviz tab's linked items). */
+async function showApp(start: () => React.JSX.Element = StartPage): Promise<void> {
   render(
     <>
       <AppNavigator
         screens={[
-          { name: 'SplashScreen', component: StartPage },
+          { name: 'SplashScreen', component: start },
           { name: 'FoodDetailScreen', component: FoodDetailScreen },
           { name: 'FoodVideoPlayerScreen', component: FoodVideoPlayerScreen },
           { name: 'LoginScreen', component: LoginPage },
@@ -115,10 +119,23 @@ async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<
     </>,
   );
   await screen.findByTestId('start-page');
+}
+
+async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<void> {
+  await showApp();
   await act(async () => {
     void openFoodDetailScreen(1001, options);
   });
   await screen.findByTestId('food-detail-screen');
+}
+
+/** A Davo of the Deviz tab linked to the recipe, with its "VIEW RECIPE" entry. */
+function DevizLinkedItems() {
+  return (
+    <View testID="start-page">
+      <ProductRecipeIconWidget davo={Deviz.fromJson({ id: 3004, dish_id: '1001' })} />
+    </View>
+  );
 }
 
 /** Lets the recipe's answer land and the page redraw. */
@@ -253,6 +270,19 @@ describe('a failed load', () => {
       expect(Registry.isRegistered(FoodDetailController, TAG)).toBe(false);
     },
   );
+
+  it('opened from the Deviz tab, a recipe whose answer is no JSON offers Retry too', async () => {
+    jest.spyOn(constCtr().moengageUtils, 'davoDishClickEvent').mockImplementation(() => undefined);
+    answers.push(BAD_ANSWERS[0]![1], async () => httpAnswer(200, JSON.stringify(RECIPE)));
+    await showApp(DevizLinkedItems);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VIEW RECIPE' })));
+    await screen.findByTestId('food-detail-screen');
+    await settle();
+    expect(screen.queryByTestId('dish-shimmer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  });
 
   it('Retry shows the skeleton while it asks again, then the recipe', async () => {
     answers.push(BAD_ANSWERS[0]![1]);
