@@ -22,7 +22,7 @@ afterAll(async () => {
 
 const dev = (page: Page) => page.evaluate(() => (window as any).brevanoDev.navigation.routeStack());
 
-it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms later; a guest closes back to the recipe', async () => {
+it('the cooking-mode link in Hindi: Retry after a failed steps request; a swipe moves title and progress 500 ms later; a guest closes back to the recipe', async () => {
   const answer = await (
     await fetch(`${BACKEND_URL}dishes/step-details?id=1001&language=Hindi`)
   ).json();
@@ -38,6 +38,13 @@ it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms late
     { timeout: 20_000 },
   );
 
+  // The first steps request fails: the failed view offers Retry in place of the skeleton.
+  let failSteps = true;
+  await page.route('**/dishes/step-details**', async (route) => {
+    if (!failSteps) return route.fallback();
+    failSteps = false;
+    await route.fulfill({ status: 500, body: 'down' });
+  });
   const stepsRequest = page.waitForRequest((request) => request.url().includes('step-details'));
   await page.evaluate(() =>
     (window as any).brevanoDev.links.open(
@@ -45,6 +52,13 @@ it('the cooking-mode link in Hindi: a swipe moves title and progress 500 ms late
     ),
   );
   expect(new URL((await stepsRequest).url()).searchParams.get('language')).toBe('Hindi');
+  const failed = page.getByTestId('steps-load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('cook-mode-shimmer').count()).toBe(0);
+  await screenshot(page, 'cook-mode-steps-failed');
+  const retried = page.waitForRequest((request) => request.url().includes('step-details'));
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  expect(new URL((await retried).url()).searchParams.get('language')).toBe('Hindi');
   const title = page.getByTestId('step-title');
   const progress = page.getByRole('progressbar', { name: 'Cooking progress' });
   await title.waitFor({ timeout: 20_000 });

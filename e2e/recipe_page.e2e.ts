@@ -28,27 +28,63 @@ function headerVideo(page: Page): Promise<HeaderVideo | null> {
   });
 }
 
-it('a recipe link opens the page, whose muted video plays with the sheet down and pauses when it is raised', async () => {
+it('a recipe link: Retry after an answer that is no JSON, the nudge waits for its page, and the muted video plays with the sheet down and pauses when it is raised', async () => {
   const page = await openAsReturningGuest(browser, `${BASE_URL}recipe?dish_id=1001`, {
     width: 412,
     height: 915,
   });
 
-  // The recipe is held back a moment: the sheet shows its loading skeleton meanwhile.
+  // The first answer is no JSON: the sheet offers Retry. The retry is held back a moment (the
+  // skeleton shows meanwhile), and a screen is pushed over the page before it lands.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   // The review journey, running beside this one, may rate the same recipe: read the count it sent.
   let reviews: unknown;
+  let requests = 0;
   await page.route('**/dishes/details**', async (route) => {
+    requests += 1;
+    if (requests === 1) {
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html>Bad gateway</html>',
+      });
+      return;
+    }
     await held;
     const answer = await route.fetch();
     reviews = JSON.stringify(await answer.json()).match(/"number_of_reviews":(\d+)/)?.[1];
     await route.fulfill({ response: answer });
   });
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
+  const failed = page.getByTestId('dish-load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  expect(await page.getByTestId('dish-shimmer').count()).toBe(0);
+  await screenshot(page, 'recipe-page-load-failed');
+  await failed.getByRole('button', { name: 'Retry' }).click();
   await page.getByTestId('dish-shimmer').waitFor();
   await screenshot(page, 'recipe-page-loading');
+
+  // The recipe asks for a nudge; it lands while the login screen covers the page, so the nudge
+  // waits for the page and shows once the page is back on top.
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('LoginScreen', {});
+  });
+  await page.waitForFunction(
+    () => (window as any).brevanoDev.navigation.currentRouteName() === '/LoginScreen',
+  );
+  const answered = page.waitForResponse((response) => response.url().includes('dishes/details'));
   release();
+  await answered;
+  await page.waitForTimeout(500);
+  expect(await page.getByTestId('nudge-bar').count()).toBe(0);
+  await screenshot(page, 'recipe-page-login-over-it');
+  await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  const nudge = page.getByTestId('nudge-bar');
+  await nudge.waitFor({ timeout: 10_000 });
+  expect(await nudge.textContent()).toContain('Save it to cook it again');
+  await nudge.getByRole('button', { name: 'No' }).click();
+  await nudge.waitFor({ state: 'detached' });
 
   await page.getByTestId('food-detail-dish-name').waitFor();
   expect(await page.getByTestId('food-detail-dish-name').textContent()).toBe(

@@ -33,7 +33,7 @@ const routeStack = (page: Page): Promise<string[]> =>
 const quantities = (page: Page): Promise<string[]> =>
   page.getByTestId('ingredient-quantity').allTextContents();
 
-it('servings, a step into the cooking mode, a review with a cropped photo after one refusal, and a reply', async () => {
+it('servings, a step into the cooking mode, a review with a cropped photo after a refused rating and a refused comment, a failed reload retried, and a reply', async () => {
   const steps = await (
     await fetch(`${BACKEND_URL}dishes/step-details?id=${DISH}&language=English`)
   ).json();
@@ -112,7 +112,7 @@ it('servings, a step into the cooking mode, a review with a cropped photo after 
   await page.getByTestId('review-comment').fill('Rich and creamy, my family loved it');
   await screenshot(page, 'recipe-review-filled');
 
-  // The first rating is refused: the screen stays, and the retry posts the comment once.
+  // The first rating is refused: the screen stays, and nothing else is posted.
   await fetch(`${BACKEND_URL}__refuse`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -128,23 +128,78 @@ it('servings, a step into the cooking mode, a review with a cropped photo after 
     }
   });
   await page.getByTestId('review-done').click();
-  await page.getByText('Oops! Something went wrong.').first().waitFor();
+  const oops = page.getByText('Oops! Something went wrong.');
+  await oops.first().waitFor();
   expect(await review.isVisible()).toBe(true);
+  await oops.first().waitFor({ state: 'detached', timeout: 10_000 });
+
+  // The rating is kept but the comment is refused: one message, the review stays with its text
+  // and photo, and the next "DONE" posts only the comment (the photo is not uploaded again).
+  let refuseComment = true;
+  await page.route(
+    (url) => url.pathname.endsWith('/dishes/comment'),
+    async (route) => {
+      if (route.request().method() !== 'POST' || !refuseComment) return route.fallback();
+      refuseComment = false;
+      await route.fulfill({ contentType: 'application/json', body: '{"success":false}' });
+    },
+  );
+  const ratings: string[] = [];
+  // Object keys written into the comment photos' folder: one per upload.
+  const uploads = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/user/dish-rating')) ratings.push(url.search);
+    if (request.method() !== 'GET' && url.pathname.includes('/new-recipes/comments/'))
+      uploads.add(url.pathname);
+  });
+  const reloaded = page.waitForResponse((response) => response.url().includes('dishes/details'));
+  await page.getByTestId('review-done').click();
+  await oops.first().waitFor();
+  await reloaded;
+  await page.waitForTimeout(1000);
+  expect(await oops.count()).toBe(1);
+  expect(await page.getByText('Thanks for review!').count()).toBe(0);
+  expect(await review.isVisible()).toBe(true);
+  expect(await page.getByTestId('review-comment').inputValue()).toBe(
+    'Rich and creamy, my family loved it',
+  );
+  await page.getByTestId('review-photo').waitFor();
+  await screenshot(page, 'recipe-review-comment-refused');
+
+  // The recipe's reload after the posted review fails once: its comments offer Retry.
+  let failReload = true;
+  await page.route('**/dishes/details**', async (route) => {
+    if (!failReload) return route.fallback();
+    failReload = false;
+    await route.fulfill({ status: 500, body: 'down' });
+  });
   await page.getByTestId('review-done').click();
   await page.getByText('Thanks for review!').waitFor({ timeout: 20_000 });
   expect(await routeStack(page)).toEqual(['/BottomNavScreen', '/FoodDetailScreen']);
+  expect(ratings).toHaveLength(1);
+  expect(uploads.size).toBe(1);
+  const reloadFailed = page.getByTestId('comments-reload-failed');
+  await reloadFailed.waitFor({ timeout: 20_000 });
+  await reloadFailed.scrollIntoViewIfNeeded();
+  await screenshot(page, 'recipe-review-reload-failed');
+  await reloadFailed.getByRole('button', { name: 'Retry' }).click();
 
   // The recipe shows the comment with its photo once it has reloaded.
   const reviewCard = page.getByTestId('review-card');
   const posted = reviewCard.getByText('Rich and creamy, my family loved it');
   await posted.waitFor({ timeout: 20_000 });
   await posted.scrollIntoViewIfNeeded();
-  expect(comments).toHaveLength(1);
-  expect(JSON.parse(comments[0]!)).toMatchObject({
+  // The refused comment and the kept one, with the same photo.
+  expect(comments).toHaveLength(2);
+  const [refused, kept] = comments.map((body) => JSON.parse(body));
+  expect(kept).toMatchObject({
     dish_id: DISH,
     comment: 'Rich and creamy, my family loved it',
     image_url: expect.stringMatching(new RegExp(`new-recipes/comments/${DISH}_\\d+\\.jpg$`)),
   });
+  expect(refused).toEqual(kept);
+  await reloadFailed.waitFor({ state: 'detached' });
   const detail = await (await fetch(`${BACKEND_URL}dishes/details?id=${DISH}`)).json();
   expect(JSON.stringify(detail)).toContain('Rich and creamy, my family loved it');
   await screenshot(page, 'recipe-review-comment');

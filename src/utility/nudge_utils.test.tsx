@@ -8,6 +8,7 @@ import {
   isDialogOpen,
   isSnackbarOpen,
   resetOverlays,
+  showSnackbar,
 } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -121,6 +122,23 @@ describe('the bar', () => {
     fireEvent(bar, 'responderRelease', { nativeEvent: end });
     expect(isSnackbarOpen()).toBe(stays);
     expect(clickEvent).not.toHaveBeenCalled();
+  });
+
+  it('closeNudge closes its own bar only, never a snackbar shown after it', () => {
+    let first: number | undefined;
+    act(() => {
+      first = constCtr().nudgeUtils.showNudge('Save it?', 'save_dish');
+    });
+    act(() => constCtr().nudgeUtils.closeNudge(first!));
+    expect(isSnackbarOpen()).toBe(false);
+
+    let second: number | undefined;
+    act(() => {
+      second = constCtr().nudgeUtils.showNudge('Save it?', 'save_dish');
+    });
+    act(() => showSnackbar('Added dish to favourites!'));
+    act(() => constCtr().nudgeUtils.closeNudge(second!));
+    expect(host.getByText('Added dish to favourites!')).toBeTruthy();
   });
 
   it('takes the gesture from its buttons only once the finger really moves', () => {

@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { reportError } from '@/core/error_report';
-import { showSnackbar } from '@/core/overlay/overlay_store';
+import { closeSnackbar, getOverlayState, showSnackbar } from '@/core/overlay/overlay_store';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
 import { AppColors } from '@/utility/constants/app_colors';
@@ -42,7 +42,8 @@ export class NudgeUtils {
     return this.nudgeKeys.get(element);
   }
 
-  showNudge(text: string, element: string): void {
+  /** Shows the bar; gives its id, which `closeNudge` takes. */
+  showNudge(text: string, element: string): number | undefined {
     constCtr().moengageUtils.nudgeShowEvent(element);
     showSnackbar(text, {
       position: 'top',
@@ -59,6 +60,13 @@ export class NudgeUtils {
         />
       ),
     });
+    // Showing is synchronous: the bar showing now is this one.
+    return getOverlayState().snackbar?.id;
+  }
+
+  /** Closes the bar `id` names when it is still the one showing; another snackbar stays. */
+  closeNudge(id: number): void {
+    if (getOverlayState().snackbar?.id === id) closeSnackbar();
   }
 
   async _onChoice(text: string, element: string, choice: NudgeClickType): Promise<void> {

@@ -18,6 +18,7 @@ import { StepDetails } from '@/data/models/dish_flow/step_details';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { PAGE_LOAD_FAILED_TEXT } from '@/utility/widgets/pagination/page_load_failed_widget';
 
 import { CookModeScreen } from './cook_mode_screen';
 
@@ -301,12 +302,13 @@ it('asks the creator about the card on screen', async () => {
   expect(open).toHaveBeenCalledWith(STEPS[2]);
 });
 
-it('after a failed request keeps the placeholder, the icons do nothing, and closing works', async () => {
+it('after a failed request shows the failed view, the icons do nothing, and closing works', async () => {
   stepsAnswer(undefined);
   const open = jest.spyOn(NavigationRouting, 'openStepHelpScreen').mockImplementation(() => {});
   const voiceOn = jest.spyOn(constCtr().moengageUtils, 'cookingScreenVoiceOn');
   await openCookMode();
-  expect(screen.getByTestId('cook-mode-shimmer')).toBeTruthy();
+  expect(screen.queryByTestId('cook-mode-shimmer')).toBeNull();
+  expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ask the creator about this step' }));
   await act(async () => fireEvent.press(screen.getByRole('switch')));
   expect(open).not.toHaveBeenCalled();
@@ -317,6 +319,19 @@ it('after a failed request keeps the placeholder, the icons do nothing, and clos
     fireEvent.press(screen.getByRole('button', { name: 'Close cooking mode' })),
   );
   expect(routeStack()).toEqual(['/RecipeScreen']);
+});
+
+it('Retry asks for the steps again, in the same language, and shows the cards', async () => {
+  const request = stepsAnswer(undefined);
+  await openCookMode('Tamil');
+  request.mockResolvedValue(DishStepDetails.create({ success: true, step_details: STEPS }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+  expect(request.mock.calls).toEqual([
+    ['1001', 'Tamil'],
+    ['1001', 'Tamil'],
+  ]);
+  expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+  expect(screen.getByTestId('step-carousel')).toBeTruthy();
 });
 
 describe('closing', () => {

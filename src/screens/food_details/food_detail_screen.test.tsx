@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { setAppConfig } from '@/app/app_config';
+import { setAppVersion } from '@/app/app_version';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import {
   addRouteObserver,
   back,
   currentRouteName,
+  push,
   resetNavigatorState,
 } from '@/core/navigation/navigator';
 import { OverlayHost } from '@/core/overlay/overlay_host';
-import { resetOverlays } from '@/core/overlay/overlay_store';
+import { closeSnackbar, resetOverlays } from '@/core/overlay/overlay_store';
 import { fakeBackButton, type FakeBackButton } from '@/core/overlay/testing/fake_back_button';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -17,11 +20,18 @@ import { DishMuteUnmuteController } from '@/data/controllers/food_details/dish_m
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { UiVisibilityController } from '@/data/controllers/food_details/ui_visibility_controller';
+import { setHttpTransport } from '@/data/api/api_operation';
+import { Deviz } from '@/data/models/davo/deviz';
 import { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
+import type { HttpAnswer } from '@/platform/http/http_transport';
+import { setPrintLogSink } from '@/utility/common/print_log';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { requestedUrls } from '@/utility/widgets/images/testing/expo_image_mock';
+import { PAGE_LOAD_FAILED_TEXT } from '@/utility/widgets/pagination/page_load_failed_widget';
+
+import { ProductRecipeIconWidget } from '@/screens/explore/widgets/linked_items/product_recipe_icon_widget';
 
 import { FoodDetailScreen } from './food_detail_screen';
 import { FoodVideoPlayerScreen } from './food_video_player_screen';
@@ -74,6 +84,10 @@ function StartPage() {
   return <Text testID="start-page">start</Text>;
 }
 
+function LoginPage() {
+  return <Text testID="login-page">login</Text>;
+}
+
 /** The window the screen lays itself out in under Jest. */
 function windowSize(): { width: number; height: number } {
   return Dimensions.get('window');
@@ -88,14 +102,16 @@ function recipe(json: Record<string, unknown> = {}): DishDetail {
   return DishDetail.fromJson({ ...RECIPE, ...json });
 }
 
-async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<void> {
+/** The app with `start` as its first page (a plain page, or the Deviz tab's linked items). */
+async function showApp(start: () => React.JSX.Element = StartPage): Promise<void> {
   render(
     <>
       <AppNavigator
         screens={[
-          { name: 'SplashScreen', component: StartPage },
+          { name: 'SplashScreen', component: start },
           { name: 'FoodDetailScreen', component: FoodDetailScreen },
           { name: 'FoodVideoPlayerScreen', component: FoodVideoPlayerScreen },
+          { name: 'LoginScreen', component: LoginPage },
         ]}
         initialScreen="SplashScreen"
       />
@@ -103,10 +119,23 @@ async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<
     </>,
   );
   await screen.findByTestId('start-page');
+}
+
+async function openRecipe(options: { dishHeroImageUrl?: string } = {}): Promise<void> {
+  await showApp();
   await act(async () => {
     void openFoodDetailScreen(1001, options);
   });
   await screen.findByTestId('food-detail-screen');
+}
+
+/** A Davo of the Deviz tab linked to the recipe, with its "VIEW RECIPE" entry. */
+function DevizLinkedItems() {
+  return (
+    <View testID="start-page">
+      <ProductRecipeIconWidget davo={Deviz.fromJson({ id: 3004, dish_id: '1001' })} />
+    </View>
+  );
 }
 
 /** Lets the recipe's answer land and the page redraw. */
@@ -190,24 +219,89 @@ it('shows the loading skeleton in the sheet until the recipe arrives', async () 
   expect(screen.getByText('Soft paneer cubes in a silky gravy.')).toBeTruthy();
 });
 
-it.each([
-  ['no answer', () => Promise.resolve(undefined)],
-  ['an unsuccessful answer', () => Promise.resolve(DishDetail.fromJson({ success: false }))],
-  ['a failed request', () => Promise.reject(new Error('socket hang up'))],
-])('after %s the skeleton stays, no player is made, and back still leaves', async (_case, make) => {
-  // A failed request is reported, not shown.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  answerWith(make);
-  await openRecipe();
-  await settle();
-  expect(screen.getByTestId('dish-shimmer')).toBeTruthy();
-  expect(players).toHaveLength(0);
-  await act(async () => {
-    backButton.press();
+// What the backend client is handed for the recipe request, through its real decoding.
+const BAD_ANSWERS: [string, () => Promise<HttpAnswer>][] = [
+  ['an answer that is not JSON', async () => httpAnswer(200, '<html>Bad gateway</html>')],
+  ['status 500', async () => httpAnswer(500, '{"success":true}')],
+  ['JSON of the wrong kind', async () => httpAnswer(200, '[{"dish_id":1001}]')],
+  ['an unsuccessful answer', async () => httpAnswer(200, '{"success":false}')],
+  ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+];
+
+function httpAnswer(status: number, body: string): HttpAnswer {
+  return { status, statusText: '', text: async () => body };
+}
+
+describe('a failed load', () => {
+  let answers: (() => Promise<HttpAnswer>)[];
+
+  beforeEach(() => {
+    setAppConfig({ baseUrl: 'http://backend.test/', isDevBuild: true });
+    setAppVersion('2.4.1', '241');
+    setPrintLogSink(() => undefined);
+    answers = [];
+    setHttpTransport(async () => {
+      const next = answers.shift();
+      if (!next) throw new Error('no answer queued');
+      return next();
+    });
   });
-  expect(currentRouteName()).toBe('/SplashScreen');
-  expect(screen.queryByTestId('food-detail-screen')).toBeNull();
-  expect(Registry.isRegistered(FoodDetailController, TAG)).toBe(false);
+
+  afterEach(() => {
+    setHttpTransport(null);
+    setPrintLogSink(null);
+  });
+
+  it.each(BAD_ANSWERS)(
+    'after %s shows the failed view with Retry, makes no player, and back still leaves',
+    async (_case, answer) => {
+      answers.push(answer);
+      await openRecipe();
+      await settle();
+      expect(screen.queryByTestId('dish-shimmer')).toBeNull();
+      expect(screen.getByText(PAGE_LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+      expect(players).toHaveLength(0);
+      await act(async () => {
+        backButton.press();
+      });
+      expect(currentRouteName()).toBe('/SplashScreen');
+      expect(screen.queryByTestId('food-detail-screen')).toBeNull();
+      expect(Registry.isRegistered(FoodDetailController, TAG)).toBe(false);
+    },
+  );
+
+  it('opened from the Deviz tab, a recipe whose answer is no JSON offers Retry too', async () => {
+    jest.spyOn(constCtr().moengageUtils, 'davoDishClickEvent').mockImplementation(() => undefined);
+    answers.push(BAD_ANSWERS[0]![1], async () => httpAnswer(200, JSON.stringify(RECIPE)));
+    await showApp(DevizLinkedItems);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'VIEW RECIPE' })));
+    await screen.findByTestId('food-detail-screen');
+    await settle();
+    expect(screen.queryByTestId('dish-shimmer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  });
+
+  it('Retry shows the skeleton while it asks again, then the recipe', async () => {
+    answers.push(BAD_ANSWERS[0]![1]);
+    await openRecipe();
+    await settle();
+    let release: () => void = () => undefined;
+    answers.push(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(httpAnswer(200, JSON.stringify(RECIPE)));
+        }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByTestId('dish-shimmer')).toBeTruthy();
+    expect(screen.queryByText(PAGE_LOAD_FAILED_TEXT)).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  });
 });
 
 it('a recipe without a video shows its side view at 1.09999 and never makes a player', async () => {
@@ -391,4 +485,68 @@ it('a video set up while the sheet is up waits for the sheet to come down', asyn
   expect(player.playing).toBe(false);
   await act(async () => ui().sheetController.jumpTo(0));
   expect(player.playing).toBe(true);
+});
+
+describe('the nudge goes with its page', () => {
+  const NUDGE = { show_nudge: true, nudge_text: 'Save it?', nudge_action_ui_element: 'save_dish' };
+
+  const nudgeBar = () => screen.queryByTestId('nudge-bar');
+  const pushLogin = () =>
+    act(async () => {
+      void push('LoginScreen', undefined, { transition: 'fromBottom' });
+    });
+
+  it('a screen pushed over the page closes the nudge, which does not come back', async () => {
+    answerWith(async () => recipe(NUDGE));
+    await openRecipe();
+    await settle();
+    expect(nudgeBar()).toBeTruthy();
+    await pushLogin();
+    expect(currentRouteName()).toBe('/LoginScreen');
+    expect(nudgeBar()).toBeNull();
+    await act(async () => back());
+    expect(currentRouteName()).toBe('/FoodDetailScreen');
+    expect(nudgeBar()).toBeNull();
+  });
+
+  it('a nudge that arrives while another screen is on top waits for the page', async () => {
+    // As the app's routing callback does on every route change, here after the page's own focus.
+    const stopClosing = addRouteObserver(() => closeSnackbar());
+    let answer: (dish: DishDetail) => void = () => undefined;
+    answerWith(() => new Promise((resolve) => (answer = resolve)));
+    await openRecipe();
+    await pushLogin();
+    await act(async () => answer(recipe(NUDGE)));
+    await settle();
+    expect(nudgeBar()).toBeNull();
+    await act(async () => back());
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Save it?')).toBeTruthy();
+    stopClosing();
+  });
+});
+
+it('back on top after a sign-in elsewhere, the comments offer "Delete" to the new user only', async () => {
+  const uid = jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('uid-karthik');
+  // One comment of the first user, two of the next.
+  const comments = ['uid-karthik', 'uid-priya', 'uid-priya'].map((author, index) => ({
+    comment_id: 4001 + index,
+    comment: `Comment ${index + 1}`,
+    username: author,
+    firebase_uid: author,
+  }));
+  answerWith(async () => recipe({ dish_comments: comments }));
+  await openRecipe();
+  await settle();
+  // The section cards come a frame after the sheet.
+  await act(async () => jest.advanceTimersByTime(50));
+  const menus = () => screen.queryAllByRole('button', { name: 'More' }).length;
+  expect(menus()).toBe(1);
+  await act(async () => {
+    void push('LoginScreen', undefined, { transition: 'fromBottom' });
+  });
+  uid.mockReturnValue('uid-priya');
+  await act(async () => back());
+  expect(currentRouteName()).toBe('/FoodDetailScreen');
+  expect(menus()).toBe(2);
 });

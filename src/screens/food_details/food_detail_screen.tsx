@@ -1,13 +1,15 @@
 // The recipe page: the header video (or picture) across the top, the top bar over it, and the
 // recipe in a sheet the user pulls up over the header; a bottom bar along the foot.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '@/core/error_report';
 import { useScreenParams } from '@/core/navigation/app_navigator';
+import { Registry } from '@/core/registry/registry';
 import { useController } from '@/core/registry/use_controller';
+import { DeleteDishCommentController } from '@/data/controllers/food_details/delete_dish_comment_controller';
 import { DishMuteUnmuteController } from '@/data/controllers/food_details/dish_mute_unmute_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -19,6 +21,7 @@ import { DraggableSheet } from '@/utility/widgets/bottom_sheet/draggable_sheet';
 import { DraggableSheetController } from '@/utility/widgets/bottom_sheet/draggable_sheet_controller';
 import type { SheetExtentReport } from '@/utility/widgets/bottom_sheet/draggable_sheet_model';
 import { DragIndicatorWidget } from '@/utility/widgets/controls/drag_indicator_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { DishShimmerWidget } from '@/utility/widgets/shimmer/dish_shimmer_widget';
 
 import { usePageEntrance } from './food_detail_entrance';
@@ -93,6 +96,17 @@ export function FoodDetailScreen() {
     [navigation, food, routeKey],
   );
 
+  // On top: a nudge that waited shows, a failed reload is asked again, and the comment rows
+  // decide again whose "Delete" they offer (the user may have signed in or out meanwhile).
+  // Covered or gone: the nudge goes.
+  useFocusEffect(
+    useCallback(() => {
+      food.onPageShown();
+      Registry.findOrNull(DeleteDishCommentController)?.update();
+      return () => food.onPageHidden();
+    }, [food]),
+  );
+
   const onExtent = useCallback(
     (report: SheetExtentReport) => {
       ui.onSheetNotification(report);
@@ -150,6 +164,8 @@ export function FoodDetailScreen() {
         >
           {dish ? (
             <BottomSheetWidget dishDetail={dish} onRatingTap={onRatingTap} />
+          ) : food.loadFailed ? (
+            <PageLoadFailedWidget testID="dish-load-failed" onRetry={() => food.retryLoad()} />
           ) : (
             <DishShimmerWidget />
           )}

@@ -71,6 +71,17 @@ describe('DeleteDishCommentController', () => {
     expect(withUid(signedIn).showDeleteOption(author)).toBe(shown);
   });
 
+  it('asks whose comments are deletable at each decision: a sign-out and another sign-in move it', () => {
+    const ctr = withUid('uid-karthik');
+    const uid = jest.mocked(constCtr().authentication.getUid);
+    expect(ctr.showDeleteOption('uid-karthik')).toBe(true);
+    uid.mockReturnValue(undefined);
+    expect(ctr.showDeleteOption('uid-karthik')).toBe(false);
+    uid.mockReturnValue('uid-priya');
+    expect(ctr.showDeleteOption('uid-karthik')).toBe(false);
+    expect(ctr.showDeleteOption('uid-priya')).toBe(true);
+  });
+
   describe('deleteComment', () => {
     let deleteDishComment: jest.SpyInstance;
     let refresh: jest.SpyInstance;

@@ -9,15 +9,14 @@ export const DELETE_COMMENT_DONE = 'Success';
 export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong.';
 
 /**
- * Deleting the signed-in user's own recipe comments. Untagged, shared by every comment row;
- * it takes the user's uid when it starts.
+ * Deleting the signed-in user's own recipe comments. Untagged, shared by every comment row.
+ * The controller may outlive a sign-out and another sign-in, so the uid is read at each
+ * decision, never kept.
  */
 export class DeleteDishCommentController extends Controller {
-  uid = '';
-
-  override onInit(): void {
-    this.uid = constCtr().authentication.getUid() ?? '';
-    this.update();
+  /** The signed-in user's uid; empty for a guest. */
+  get uid(): string {
+    return constCtr().authentication.getUid() ?? '';
   }
 
   /** Only on the user's own comments: a guest (no uid) is offered none. */

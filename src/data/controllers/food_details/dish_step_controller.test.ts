@@ -88,6 +88,11 @@ function stepsAnswer(value: DishStepDetails | undefined) {
     .mockImplementation(() => Promise.resolve(value));
 }
 
+/** Lets the awaited answers arrive. */
+async function settle() {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 async function loaded(): Promise<DishStepController> {
   const controller = register();
   stepsAnswer(answer());
@@ -186,26 +191,39 @@ describe('refreshDishSteps', () => {
   it.each([
     ['no answer', () => undefined, []],
     ['an unsuccessful answer', () => answer(STEPS, false), []],
+    ['an answer without steps', () => answer([]), []],
     [
       'a request that throws',
       () => Promise.reject(new Error('offline')),
       ['DishStepController.refreshDishSteps: Error: offline'],
     ],
-  ])('after %s keeps no steps and notifies nobody', async (_name, value, reported) => {
-    const errors: string[] = [];
-    setErrorReporter((error, context) => errors.push(`${context}: ${String(error)}`));
-    const controller = register();
-    jest
-      .spyOn(constCtr().apis, 'getStepDetails')
-      .mockImplementation(() => Promise.resolve(value()));
-    const notified = jest.fn();
-    controller.subscribe(notified);
-    await controller.refreshDishSteps('1001', 'Hindi');
-    expect(controller.steps).toEqual([]);
-    expect(controller.hasSteps).toBe(false);
-    expect(notified).not.toHaveBeenCalled();
-    expect(errors).toEqual(reported);
-  });
+  ])(
+    'after %s keeps no steps and shows the failed view; Retry asks again',
+    async (_name, value, reported) => {
+      const errors: string[] = [];
+      setErrorReporter((error, context) => errors.push(`${context}: ${String(error)}`));
+      const controller = register();
+      const request = jest
+        .spyOn(constCtr().apis, 'getStepDetails')
+        .mockImplementationOnce(() => Promise.resolve(value()));
+      const notified = jest.fn();
+      controller.subscribe(notified);
+      await controller.refreshDishSteps('1001', 'Hindi');
+      expect(controller.steps).toEqual([]);
+      expect(controller.hasSteps).toBe(false);
+      expect(controller.loadFailed).toBe(true);
+      expect(notified).toHaveBeenCalledTimes(1);
+      expect(errors).toEqual(reported);
+
+      request.mockResolvedValueOnce(answer());
+      controller.retrySteps();
+      // The skeleton again while the retry waits.
+      expect(controller.loadFailed).toBe(false);
+      await settle();
+      expect(request).toHaveBeenLastCalledWith('1001', 'Hindi');
+      expect(controller.steps).toHaveLength(3);
+    },
+  );
 
   it('takes only the answer of the latest request, so steps are never doubled', async () => {
     const controller = register();

@@ -92,6 +92,10 @@ export class DishStepController extends Controller {
   cards: StepCard[] = [];
   /** The dish id text the steps were asked for. */
   dishId: string | null = null;
+  /** The language the steps were asked in. */
+  language = 'English';
+  /** The last request brought no steps (no answer, a refusal, none in it): the failed view. */
+  loadFailed = false;
 
   private player: VideoPlayerController | null = null;
   private pendingPageChanges = new Set<Cancel>();
@@ -114,14 +118,22 @@ export class DishStepController extends Controller {
     return this.steps.length > 0;
   }
 
-  /** Loads the steps in `language`; a failed or unsuccessful answer changes nothing more. */
+  /**
+   * Loads the steps in `language`. An answer without steps (none, a refusal, an empty list)
+   * sets `loadFailed`, so the cards give way to the failed view with its Retry.
+   */
   async refreshDishSteps(dishId: string, language: string): Promise<DishStepDetails | null> {
     const run = ++this.loadRun;
     const reload = this.cards.length > 0;
+    const wasFailed = this.loadFailed;
     this.currentIndex = 0;
     this.steps = [];
     this.cards = [];
     this.dishId = dishId;
+    this.language = language;
+    this.loadFailed = false;
+    // A retry shows the skeleton again while it waits.
+    if (wasFailed) this.update();
     let answer: DishStepDetails | null | undefined = null;
     try {
       answer = await constCtr().apis.getStepDetails(dishId, language);
@@ -129,15 +141,25 @@ export class DishStepController extends Controller {
       reportError(error, 'DishStepController.refreshDishSteps');
     }
     if (this.isClosed || run !== this.loadRun) return answer ?? null;
-    if (answer?.success === true) {
-      this.steps = [...(answer.step_details ?? [])];
-      this.initCarouselWidgetList(StringExt.toInt(dishId));
-      this.updateVideoController(0);
-      // A reload starts on the first card again; a first load keeps a move asked for meanwhile.
-      if (reload) this.carouselController.jumpToPage(0);
+    const steps = answer?.success === true ? (answer.step_details ?? []) : [];
+    if (steps.length === 0) {
+      this.loadFailed = true;
       this.update();
+      return answer ?? null;
     }
+    this.steps = [...steps];
+    this.initCarouselWidgetList(StringExt.toInt(dishId));
+    this.updateVideoController(0);
+    // A reload starts on the first card again; a first load keeps a move asked for meanwhile.
+    if (reload) this.carouselController.jumpToPage(0);
+    this.update();
     return answer ?? null;
+  }
+
+  /** The failed view's Retry: the same steps again. */
+  retrySteps(): void {
+    if (this.dishId === null) return;
+    void this.refreshDishSteps(this.dishId, this.language);
   }
 
   private initCarouselWidgetList(dishId: number): void {

@@ -102,7 +102,7 @@ async function loaded(fields?: Record<string, unknown>): Promise<FoodDetailContr
 }
 
 describe('opening', () => {
-  it('without the page on screen: loads, and only then sends the page event with the nudge', async () => {
+  it('without the page on top: loads, sends the page event, and keeps the nudge for the page', async () => {
     getDishDetails.mockResolvedValue(
       dish({
         show_nudge: true,
@@ -117,7 +117,40 @@ describe('opening', () => {
     await settle();
     expect(controller.dishDetail?.dish_name).toBe('Paneer Butter Masala');
     expect(dishOpened).toHaveBeenCalledWith(1001);
+    // A link into the cooking mode, or a screen pushed over the page while it loaded.
+    expect(showNudge).not.toHaveBeenCalled();
+
+    // Shown once the route change that brought the page on top has been handled.
+    controller.onPageShown();
+    expect(showNudge).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
     expect(showNudge).toHaveBeenCalledWith('Follow Harpreet', 'save_dish');
+    controller.onPageHidden();
+    controller.onPageShown();
+    jest.advanceTimersByTime(0);
+    expect(showNudge).toHaveBeenCalledTimes(1);
+  });
+
+  it('the nudge goes when a screen covers its page or the page goes, and only its own bar', async () => {
+    getDishDetails.mockResolvedValue(dish({ show_nudge: true, nudge_text: 'Save it?' }));
+    const closeNudge = jest.spyOn(constCtr().nudgeUtils, 'closeNudge');
+    showNudge.mockReturnValueOnce(41).mockReturnValueOnce(42);
+    const controller = open();
+    controller.onPageShown();
+    await settle();
+    expect(showNudge).toHaveBeenCalledTimes(1);
+    controller.onPageHidden();
+    expect(closeNudge.mock.calls).toEqual([[41]]);
+    // Hidden once, closed once: a later hiding leaves whatever bar shows then.
+    controller.onPageShown();
+    controller.onPageHidden();
+    expect(closeNudge).toHaveBeenCalledTimes(1);
+
+    const other = open(1002);
+    other.onPageShown();
+    await settle();
+    Registry.delete(FoodDetailController, '1002');
+    expect(closeNudge.mock.calls).toEqual([[41], [42]]);
   });
 
   it('registers one controller per dish id: the second asker gets the first one', async () => {
@@ -167,7 +200,9 @@ describe('opening', () => {
     [{ show_nudge: false, nudge_text: 'Plan it' }, null],
     [{}, null],
   ])('with %j shows the nudge %j', async (fields, nudge) => {
-    await loaded(fields);
+    getDishDetails.mockResolvedValue(dish(fields));
+    open().onPageShown();
+    await settle();
     expect(dishOpened).toHaveBeenCalledWith(1001);
     if (nudge) expect(showNudge).toHaveBeenCalledWith(...nudge);
     else expect(showNudge).not.toHaveBeenCalled();
@@ -265,6 +300,78 @@ describe('loading', () => {
     // Nor does a page that is gone open its nudge or count a view.
     expect(dishOpened).not.toHaveBeenCalled();
     expect(showNudge).not.toHaveBeenCalled();
+  });
+});
+
+describe('failed loads', () => {
+  it.each<[string, () => void]>([
+    ['no answer', () => getDishDetails.mockResolvedValueOnce(undefined)],
+    ['a refusal', () => getDishDetails.mockResolvedValueOnce(dish({ success: false }))],
+    ['a thrown request', () => getDishDetails.mockRejectedValueOnce(new Error('socket hang up'))],
+  ])('after %s the first load is failed; Retry waits, then loads', async (_case, fail) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fail();
+    const controller = open();
+    const notified = jest.fn();
+    controller.subscribe(notified);
+    await settle();
+    expect([controller.loadFailed, controller.reloadFailed]).toEqual([true, false]);
+    expect(notified).toHaveBeenCalled();
+
+    let answer: (value: DishDetail) => void = () => undefined;
+    getDishDetails.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    notified.mockClear();
+    controller.retryLoad();
+    // The skeleton again while the retry waits.
+    expect(controller.loadFailed).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+    controller.onPageShown();
+    answer(
+      dish({ show_nudge: true, nudge_text: 'Save it?', nudge_action_ui_element: 'save_dish' }),
+    );
+    await settle();
+    expect(controller.dishDetail?.dish_name).toBe('Paneer Butter Masala');
+    expect([controller.loadFailed, controller.reloadFailed]).toEqual([false, false]);
+    // What the opening would have done with the recipe, now that there is one.
+    expect(dishOpened).toHaveBeenLastCalledWith(1001);
+    expect(showNudge).toHaveBeenCalledWith('Save it?', 'save_dish');
+    jest.advanceTimersByTime(7_000);
+    expect(addDishViewCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps the record, and is asked again when the page is next on top', async () => {
+    const controller = await loaded();
+    controller.onPageShown();
+    getDishDetails.mockResolvedValueOnce(undefined);
+    await controller.refreshDishData();
+    expect(controller.dishDetail?.dish_name).toBe('Paneer Butter Masala');
+    expect([controller.loadFailed, controller.reloadFailed]).toEqual([false, true]);
+
+    controller.onPageHidden();
+    getDishDetails.mockClear();
+    getDishDetails.mockResolvedValueOnce(dish({ dish_name: 'With the new comment' }));
+    controller.onPageShown();
+    expect(getDishDetails).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(controller.dishDetail?.dish_name).toBe('With the new comment');
+    expect(controller.reloadFailed).toBe(false);
+    // Nothing owed: the next time on top asks for nothing.
+    controller.onPageHidden();
+    controller.onPageShown();
+    expect(getDishDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('a good answer to an older request does not hide a newer one that failed', async () => {
+    const controller = await loaded();
+    const answers: ((value: DishDetail | undefined) => void)[] = [];
+    getDishDetails.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const older = controller.refreshDishData();
+    const newer = controller.refreshDishData();
+    answers[1]!(undefined);
+    answers[0]!(dish({ dish_name: 'older' }));
+    await Promise.all([older, newer]);
+    expect(controller.dishDetail?.dish_name).toBe('older');
+    expect(controller.reloadFailed).toBe(true);
   });
 });
 

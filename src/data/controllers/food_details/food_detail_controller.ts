@@ -39,6 +39,17 @@ export class FoodDetailController extends Controller {
   // Notifications that changed only the servings, which only the quantities and the counter show.
   private servingUpdates = 0;
   private impressionsSent = false;
+  // Loads are numbered: the record shown is behind while a load failed after the last good one
+  // started, so a good answer to an older request does not hide a failed newer one.
+  private loadRuns = 0;
+  private lastGoodRun = 0;
+  private lastFailedRun = 0;
+  private loadsInFlight = 0;
+  // The nudge waits for its page to be on top, and goes when another screen covers it.
+  private pagesOnTop = 0;
+  private pendingNudge: { text: string; element: string } | null = null;
+  private shownNudge: number | undefined;
+  private nudgeTimer: Cancel | null = null;
 
   constructor(
     readonly dishId: number,
@@ -65,13 +76,33 @@ export class FoodDetailController extends Controller {
     );
   }
 
-  /** Loads the dish; a failed or unsuccessful answer leaves the state as it was. */
+  /**
+   * Loads the dish. A failed or unsuccessful answer keeps the record shown and marks it behind:
+   * the page then offers Retry (`loadFailed`, `reloadFailed`) and asks again when it is next on
+   * top. A thrown request is marked too, and still rejects.
+   */
   async refreshDishData(): Promise<void> {
     // Taken before the wait, so a reload that starts before the first answer sends no referrer.
     const dynamicLinkCreatorUid = this.dynamicLinkCreatorUid;
     this.dynamicLinkCreatorUid = null;
-    const answer = await constCtr().apis.getDishDetails(this.tag, { dynamicLinkCreatorUid });
-    if (this.isClosed || answer?.success !== true) return;
+    const run = ++this.loadRuns;
+    const wasFailed = this.isBehind;
+    this.loadsInFlight += 1;
+    // A retry shows the skeleton again while it waits.
+    if (wasFailed) this.update();
+    let answer: DishDetail | undefined;
+    try {
+      answer = await constCtr().apis.getDishDetails(this.tag, { dynamicLinkCreatorUid });
+    } catch (error) {
+      this.settleLoad(run, false);
+      this.update();
+      throw error;
+    }
+    this.settleLoad(run, answer?.success === true);
+    if (this.isClosed || answer?.success !== true) {
+      this.update();
+      return;
+    }
     if (!this.dishDetail) {
       // The header video is set up by the first good answer only; reloads keep it.
       const video = this.getVideoCtr();
@@ -84,22 +115,94 @@ export class FoodDetailController extends Controller {
     this.update();
   }
 
+  private settleLoad(run: number, good: boolean): void {
+    this.loadsInFlight -= 1;
+    if (good) this.lastGoodRun = Math.max(this.lastGoodRun, run);
+    else this.lastFailedRun = Math.max(this.lastFailedRun, run);
+  }
+
+  // A load failed after the last good one started.
+  private get isBehind(): boolean {
+    return this.lastFailedRun > this.lastGoodRun && this.loadsInFlight === 0;
+  }
+
+  /** The first load failed and none is on its way: the page shows the failed view. */
+  get loadFailed(): boolean {
+    return this.dishDetail === null && this.isBehind;
+  }
+
+  /** A reload (after a review, a comment, a rating) failed: the record shown is behind. */
+  get reloadFailed(): boolean {
+    return this.dishDetail !== null && this.isBehind;
+  }
+
+  /**
+   * The failed view's and the comments' Retry. The first recipe after a failed opening gets
+   * what the opening would have done with it: the page event, its nudge and the view count.
+   */
+  retryLoad(): void {
+    const first = this.dishDetail === null;
+    this.refreshDishData().then(
+      () => {
+        if (!first || !this.dishDetail || this.isClosed) return;
+        this.addDishViewCount();
+        this.checkNudge();
+      },
+      (error: unknown) => reportError(error, 'FoodDetailController.retryLoad'),
+    );
+  }
+
+  /** The recipe page came on top: a nudge that waited shows, a failed reload is asked again. */
+  onPageShown(): void {
+    this.pagesOnTop += 1;
+    if (this.reloadFailed) this.retryLoad();
+    if (!this.pendingNudge) return;
+    // Only after the routing callback has heard of this route change: it closes the snackbar.
+    this.nudgeTimer?.();
+    this.nudgeTimer = after(0, () => {
+      this.nudgeTimer = null;
+      const nudge = this.pendingNudge;
+      if (!nudge || this.pagesOnTop === 0 || this.isClosed) return;
+      this.pendingNudge = null;
+      this.showNudge(nudge.text, nudge.element);
+    });
+  }
+
+  /** Another screen covers the recipe page, or the page goes: its nudge goes with it. */
+  onPageHidden(): void {
+    this.pagesOnTop = Math.max(0, this.pagesOnTop - 1);
+    this.closeNudge();
+  }
+
+  private showNudge(text: string, element: string): void {
+    this.shownNudge = constCtr().nudgeUtils.showNudge(text, element);
+  }
+
+  private closeNudge(): void {
+    if (this.shownNudge === undefined) return;
+    constCtr().nudgeUtils.closeNudge(this.shownNudge);
+    this.shownNudge = undefined;
+  }
+
   getVideoCtr(): DishVideoController {
     return Registry.putIfAbsent(DishVideoController, () => new DishVideoController(), {
       tag: this.tag,
     });
   }
 
-  /** The page-open event and the dish's nudge, when it asks for one. */
+  /**
+   * The page-open event and the dish's nudge, when it asks for one. The nudge points at the
+   * page's controls: while no recipe page of the dish is on top (another screen was pushed
+   * over it meanwhile, or a link opened the cooking mode without it) it waits for the page.
+   */
   checkNudge(): void {
     const ctr = constCtr();
     ctr.moengageUtils.dishOpened(this.dishDetail?.dish_id ?? null);
-    if (this.dishDetail?.show_nudge === true) {
-      ctr.nudgeUtils.showNudge(
-        this.dishDetail.nudge_text ?? '',
-        this.dishDetail.nudge_action_ui_element ?? '',
-      );
-    }
+    if (this.dishDetail?.show_nudge !== true) return;
+    const text = this.dishDetail.nudge_text ?? '';
+    const element = this.dishDetail.nudge_action_ui_element ?? '';
+    if (this.pagesOnTop > 0) this.showNudge(text, element);
+    else this.pendingNudge = { text, element };
   }
 
   /** Counts one view once the server's cutoff has passed on the page; starts once. */
@@ -121,6 +224,8 @@ export class FoodDetailController extends Controller {
 
   override onClose(): void {
     this.cancelTimer();
+    this.nudgeTimer?.();
+    this.closeNudge();
     // Only a video controller that is still there: registering one now would outlive the page.
     Registry.findOrNull(DishVideoController, this.tag)?.disposeVideoController();
   }

@@ -10,7 +10,7 @@ import { showSnackbar, toast } from '@/utility/common/messages';
 import { FoodDetailController } from './food_detail_controller';
 import { commentPhotoObjectName } from '@/utility/amazon_s3/comment_photo_name';
 
-import { RatingController, reviewLevelOf } from './rating_controller';
+import { RatingController, REVIEW_FAILED_TEXT, reviewLevelOf } from './rating_controller';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual<object>('@/core/navigation/navigator'),
@@ -36,6 +36,7 @@ let addRating: jest.SpyInstance;
 let addComment: jest.SpyInstance;
 let getDish: jest.SpyInstance;
 let viewCount: jest.SpyInstance;
+let upload: jest.SpyInstance;
 let order: string[];
 let errors: string[];
 
@@ -88,6 +89,13 @@ function uploadAnswers(outcome: { url: string } | { error: string }) {
       if ('url' in outcome) onSuccess(outcome.url);
       else onError(outcome.error);
     });
+}
+
+function commentAnswersOnce(answer: BaseResponse | undefined) {
+  addComment.mockImplementationOnce(async () => {
+    order.push('comment');
+    return answer;
+  });
 }
 
 describe('levels', () => {
@@ -219,8 +227,24 @@ describe('posting', () => {
     expect(back).toHaveBeenCalledTimes(2);
     expect(showSnackbar).toHaveBeenCalledWith('Thanks for review!');
     expect(toast).not.toHaveBeenCalled();
-    // Once for the rating, once more once the comment is there.
+    // Once, with the rating and the comment both there.
+    expect(getDish).toHaveBeenCalledTimes(1);
+  });
+
+  it('a posted review whose reload fails leaves the recipe asking again once it is on top', async () => {
+    controller.changeRating(4);
+    controller.setComment('Tried and loved it');
+    getDish.mockClear();
+    getDish.mockResolvedValueOnce(undefined);
+    await doneAndWait();
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(getDish).toHaveBeenCalledTimes(1);
+    expect(recipe.reloadFailed).toBe(true);
+
+    recipe.onPageShown();
+    await settle();
     expect(getDish).toHaveBeenCalledTimes(2);
+    expect(recipe.reloadFailed).toBe(false);
   });
 
   it('sends no tags and posts no comment for a bare rating', async () => {
@@ -259,13 +283,81 @@ describe('posting', () => {
     expect(addComment).not.toHaveBeenCalled();
   });
 
-  it('says so when the comment is refused after a kept rating', async () => {
-    addComment.mockResolvedValue(REFUSED);
+  // The failure, its one message, and every request of both tries in order.
+  it.each<[string, () => void, string, string[]]>([
+    [
+      'the comment is refused',
+      () => commentAnswersOnce(REFUSED),
+      REVIEW_FAILED_TEXT,
+      ['rating', 'upload', 'comment', 'comment'],
+    ],
+    [
+      'the comment gets no answer',
+      () => commentAnswersOnce(undefined),
+      REVIEW_FAILED_TEXT,
+      ['rating', 'upload', 'comment', 'comment'],
+    ],
+    [
+      'the photo upload fails',
+      () =>
+        upload.mockImplementationOnce(async (_file, _folder, _name, _ok, onError) => {
+          order.push('upload');
+          onError('Access Denied');
+        }),
+      'Access Denied',
+      ['rating', 'upload', 'upload', 'comment'],
+    ],
+  ])(
+    'a kept rating whose %s: one message, the review stays with text and photo, and the next "DONE" posts only what is missing',
+    async (_case, refuse, message, calls) => {
+      upload = uploadAnswers({ url: URL });
+      refuse();
+      controller.changeRating(4);
+      controller.addTagToList('Taste');
+      controller.setPhoto(PHOTO);
+      controller.setComment('Nice');
+      getDish.mockClear();
+      await doneAndWait(1000);
+      const messages = [...jest.mocked(toast).mock.calls, ...jest.mocked(showSnackbar).mock.calls];
+      expect(messages).toHaveLength(1);
+      expect(messages[0]![0]).toBe(message);
+      expect(back).not.toHaveBeenCalled();
+      expect([controller.comment, controller.photo, controller.loading]).toEqual([
+        'Nice',
+        PHOTO,
+        false,
+      ]);
+      // The kept rating shows on the recipe page.
+      expect(getDish).toHaveBeenCalledTimes(1);
+
+      jest.mocked(toast).mockClear();
+      jest.mocked(showSnackbar).mockClear();
+      controller.setComment('Nice, and quick');
+      await doneAndWait();
+      expect(order).toEqual(calls);
+      expect(addRating).toHaveBeenCalledTimes(1);
+      expect(addComment).toHaveBeenLastCalledWith(DISH_ID, 'Nice, and quick', null, URL);
+      expect(viewCount).toHaveBeenCalledTimes(1);
+      expect(back).toHaveBeenCalledTimes(2);
+      expect(toast).not.toHaveBeenCalled();
+      expect(showSnackbar).toHaveBeenCalledWith('Thanks for review!');
+      expect(showSnackbar).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('posts the rating again when the stars change after it was kept', async () => {
+    addComment.mockResolvedValueOnce(REFUSED);
     controller.changeRating(4);
     controller.setComment('Nice');
+    await doneAndWait(1000);
+    controller.changeRating(5);
     await doneAndWait();
-    expect(toast).toHaveBeenCalledWith('Oops! Something went wrong.');
-    expect(showSnackbar).toHaveBeenCalledWith('Thanks for review!');
+    expect(addRating.mock.calls).toEqual([
+      ['1013', '4', []],
+      ['1013', '5', []],
+    ]);
+    expect(addComment).toHaveBeenCalledTimes(2);
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it.each([

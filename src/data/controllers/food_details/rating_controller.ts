@@ -111,6 +111,11 @@ export class RatingController extends Controller {
   selectedTags: string[] = [];
   // Set once the screens are on their way out, so a late tap cannot pop the recipe page too.
   private leaving = false;
+  // What the backend has kept of this review, so another "DONE" posts only what is missing:
+  // the stars and tags of the kept rating, and the photo uploaded for a comment it refused.
+  private keptRating: string | null = null;
+  private uploaded: { photo: LocalFile; url: string } | null = null;
+  private viewCounted = false;
 
   private get level(): ReviewCommentEnum {
     return reviewLevelOf(this.rating);
@@ -185,7 +190,7 @@ export class RatingController extends Controller {
     constCtr().moengageUtils.recipeTimeSpent(dish?.dish_id ?? null, dish?.dish_name, spent);
   }
 
-  /** "DONE": inert until rated and while a rating is on its way. */
+  /** "DONE": inert until rated and while the review is on its way. */
   onDone(dishId: number): void {
     if (this.rating <= 0 || this.loading || this.leaving) return;
     const recipe = this.recipeOf(dishId);
@@ -199,16 +204,55 @@ export class RatingController extends Controller {
       this.photo !== null,
     );
     void this.addRating(dishId);
-    if (dish) {
+    // One step view per review, however many tries its posting takes.
+    if (dish && !this.viewCounted) {
+      this.viewCounted = true;
       ctr.apis
         .addDishViewCount(String(dish.dish_id ?? dishId), 'DISH_STEP_VIEW_COUNT')
         .catch((error: unknown) => reportError(error, 'RatingController.addDishViewCount'));
     }
   }
 
+  /**
+   * Posts what the backend does not have yet: the rating (again only when the stars or tags
+   * changed since it was kept), then the comment with its photo. Only once all of it is kept
+   * does the review close with its thanks; a refusal shows one message and keeps the screen,
+   * the text and the photo, and the next "DONE" posts only what is still missing.
+   */
   async addRating(dishId: number): Promise<void> {
     this.loading = true;
     this.update();
+    const recipe = this.recipeOf(dishId);
+    const posted = (await this.postRating(dishId)) && (await this.postComment(dishId));
+    this.loading = false;
+    this.update();
+    // Whatever was kept shows on the recipe page; a failed reload is asked again there.
+    if (!posted) {
+      this.reloadRecipe(recipe);
+      return;
+    }
+    await delay(REVIEW_CLOSE_DELAY_MS);
+    // Once the page is back on top, so the thanks stay and a failed reload shows there.
+    const done = () => {
+      showSnackbar('Thanks for review!');
+      this.reloadRecipe(recipe);
+    };
+    if (!this.leaving && !this.isClosed) {
+      this.leaving = true;
+      recipe?.resetValues();
+      closeReviewAndCookMode(done);
+    } else {
+      done();
+    }
+  }
+
+  private get ratingKey(): string {
+    return `${Math.trunc(this.rating)}|${this.selectedTags.join(', ')}`;
+  }
+
+  private async postRating(dishId: number): Promise<boolean> {
+    const key = this.ratingKey;
+    if (this.keptRating === key) return true;
     let ok = false;
     try {
       const answer = await constCtr().apis.addRating(
@@ -220,25 +264,9 @@ export class RatingController extends Controller {
     } catch (error) {
       reportError(error, 'RatingController.addRating');
     }
-    // Only a kept rating takes its comment, so a retried "DONE" never posts it twice.
-    if (ok && (this.comment !== '' || this.photo !== null)) void this.postComment(dishId);
-    this.loading = false;
-    this.update();
-    const recipe = this.recipeOf(dishId);
-    if (ok) {
-      await delay(REVIEW_CLOSE_DELAY_MS);
-      const thanks = () => showSnackbar('Thanks for review!');
-      if (!this.leaving && !this.isClosed) {
-        this.leaving = true;
-        recipe?.resetValues();
-        closeReviewAndCookMode(thanks);
-      } else {
-        thanks();
-      }
-    } else {
-      toast(REVIEW_FAILED_TEXT);
-    }
-    this.reloadRecipe(recipe);
+    if (ok) this.keptRating = key;
+    else toast(REVIEW_FAILED_TEXT);
+    return ok;
   }
 
   private reloadRecipe(recipe: FoodDetailController | null): void {
@@ -247,34 +275,48 @@ export class RatingController extends Controller {
       .catch((error: unknown) => reportError(error, 'RatingController.refreshDishData'));
   }
 
-  /** The comment and photo of a kept rating; runs on after the screens have closed. */
-  private async postComment(dishId: number): Promise<void> {
+  /**
+   * The comment and photo, once the rating is kept; true when there is none or it was kept.
+   * A photo already uploaded by a refused try is not uploaded again.
+   */
+  private async postComment(dishId: number): Promise<boolean> {
     const photo = this.photo;
-    if (!photo) {
-      await this.sendComment(dishId, this.comment, null);
-      return;
-    }
+    if (this.comment === '' && !photo) return true;
     let url: string | null = null;
-    let failure: string | null = null;
-    await AmazonS3Utils.upload(
-      photo.path,
-      RECIPE_COMMENT_FOLDER,
-      await commentPhotoObjectName(dishId, photo.path, now()),
-      (objectUrl) => (url = objectUrl),
-      (message) => (failure = message),
-      () => {},
-    );
-    if (url === null) {
-      showSnackbar(failure ?? REVIEW_FAILED_TEXT);
-      return;
+    if (photo) {
+      url = this.uploaded?.photo === photo ? this.uploaded.url : null;
+      if (url === null) {
+        let failure: string | null = null;
+        await AmazonS3Utils.upload(
+          photo.path,
+          RECIPE_COMMENT_FOLDER,
+          await commentPhotoObjectName(dishId, photo.path, now()),
+          (objectUrl) => (url = objectUrl),
+          (message) => (failure = message),
+          () => {},
+        );
+        if (url === null) {
+          showSnackbar(failure ?? REVIEW_FAILED_TEXT);
+          return false;
+        }
+        this.uploaded = { photo, url };
+      }
     }
     // The text of this moment: the field may have changed while the photo went up.
-    await this.sendComment(dishId, this.comment, url);
-    this.photo = null;
-    this.update();
+    if (!(await this.sendComment(dishId, this.comment, url))) return false;
+    this.uploaded = null;
+    if (photo) {
+      this.photo = null;
+      this.update();
+    }
+    return true;
   }
 
-  private async sendComment(dishId: number, text: string, imageUrl: string | null): Promise<void> {
+  private async sendComment(
+    dishId: number,
+    text: string,
+    imageUrl: string | null,
+  ): Promise<boolean> {
     let ok = false;
     try {
       const answer = await constCtr().apis.addComment(dishId, text, null, imageUrl);
@@ -282,12 +324,8 @@ export class RatingController extends Controller {
     } catch (error) {
       reportError(error, 'RatingController.addComment');
     }
-    if (!ok) {
-      toast(REVIEW_FAILED_TEXT);
-      return;
-    }
-    // The rating's reload may have come before the comment was there.
-    this.reloadRecipe(this.recipeOf(dishId));
+    if (!ok) toast(REVIEW_FAILED_TEXT);
+    return ok;
   }
 
   /** Close icon and system back: nothing is posted. */

@@ -16,6 +16,7 @@ import { pickImage } from '@/platform/image_picker/image_picker';
 import { showImageSelectionBottomModal } from '@/utility/common/dialog_utils';
 import { localFile } from '@/utility/file/local_file';
 import { pickedFile } from '@/utility/file/picked_file';
+import { MORE_LOAD_FAILED_TEXT } from '@/utility/widgets/pagination/page_load_failed_widget';
 
 import { averageText, RatingAndCommentCardWidget } from './rating_and_comment_card_widget';
 
@@ -245,6 +246,49 @@ describe('the comment list', () => {
       }),
     );
     expect(screen.queryAllByRole('button', { name: 'More' })).toHaveLength(menus);
+  });
+});
+
+describe('a failed reload', () => {
+  const RECORD = dish({ dish_comments: [comment(1)] });
+  let getDish: jest.SpyInstance;
+
+  beforeEach(() => {
+    getDish = jest.spyOn(constCtr().apis, 'getDishDetails').mockResolvedValue(RECORD);
+  });
+
+  async function settled() {
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    });
+  }
+
+  it('shows Retry in the comments, which asks again', async () => {
+    show(RECORD);
+    await settled();
+    expect(screen.queryByText(MORE_LOAD_FAILED_TEXT)).toBeNull();
+    getDish.mockResolvedValueOnce(undefined);
+    await act(() => Registry.find(FoodDetailController, '1002').refreshDishData());
+    expect(screen.getByText(MORE_LOAD_FAILED_TEXT)).toBeTruthy();
+
+    getDish.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settled();
+    expect(getDish).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(MORE_LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('is asked again when the comments are shown', async () => {
+    const page = Registry.put(new FoodDetailController(1002), { tag: '1002' });
+    await settled();
+    getDish.mockResolvedValueOnce(undefined);
+    await page.refreshDishData();
+    expect(page.reloadFailed).toBe(true);
+    getDish.mockClear();
+    render(<RatingAndCommentCardWidget dishDetail={RECORD} />);
+    await settled();
+    expect(getDish).toHaveBeenCalledTimes(1);
+    expect(page.reloadFailed).toBe(false);
   });
 });
 

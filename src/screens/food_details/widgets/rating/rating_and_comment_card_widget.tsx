@@ -1,10 +1,11 @@
 // The recipe's rating summary, tap-to-rate, the comment entry and the public comments.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DeleteDishCommentController } from '@/data/controllers/food_details/delete_dish_comment_controller';
+import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { RatingCommentController } from '@/data/controllers/food_details/rating_comment_controller';
 import { RecipeCommentController } from '@/data/controllers/food_details/recipe_comment_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -13,6 +14,7 @@ import { StringExt } from '@/utility/extensions/string_ext';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
 import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicator_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 
 import { CalculatedRatingStarWidget } from './calculated_rating_star_widget';
 import { LeaveDishCommentWidget } from './leave_dish_comment_widget';
@@ -27,6 +29,27 @@ const STAR_COUNTS = ['5', '4', '3', '2', '1'] as const;
 export function averageText(average: number | null | undefined): string {
   if (average == null || !Number.isFinite(average)) return '';
   return StringExt.roundIfNonZeroDecimal(String(average));
+}
+
+/**
+ * The recipe could not be reloaded after a change (a posted review, a comment): the comments
+ * shown may lack it. Asked again when the section is shown, and by its Retry.
+ */
+function ReloadFailedRow({ dishId }: { dishId: number }) {
+  const food = useController(FoodDetailController, () => new FoodDetailController(dishId), {
+    tag: String(dishId),
+  });
+  useEffect(() => {
+    if (food.reloadFailed) food.retryLoad();
+  }, [food]);
+  if (!food.reloadFailed) return null;
+  return (
+    <PageLoadFailedWidget
+      compact
+      testID="comments-reload-failed"
+      onRetry={() => food.retryLoad()}
+    />
+  );
 }
 
 function CommentList({
@@ -113,6 +136,7 @@ export function RatingAndCommentCardWidget({ dishDetail }: { dishDetail: DishDet
       <TapToRateWidget dishId={dishId} />
       <LeaveDishCommentWidget dishDetail={dishDetail} />
       <View style={styles.divider} />
+      <ReloadFailedRow dishId={dishId} />
       <CommentList dishDetail={dishDetail} controller={ratingComment} />
     </View>
   );
