@@ -8,6 +8,7 @@ import { launchBrowser, nestedControls, openApp, screenshot } from './browser';
 const VIEWPORT = { width: 412, height: 915 };
 // A little north-east of the pickers' default position (17.4618, 78.3551), in Kondapur.
 const DEVICE = { latitude: 17.4625, longitude: 78.3555 };
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const MAPS_KEY = JSON.parse(
   readFileSync(join(__dirname, '..', 'dev-backend', 'fixtures', 'answers', 'config.json'), 'utf8'),
 ).google_maps_api_key as string;
@@ -76,10 +77,52 @@ async function waitForAddress(page: Page, address: string): Promise<void> {
   );
 }
 
+/** axe-core's critical and serious findings inside the element of that test id. */
+async function seriousFindings(page: Page, testId: string): Promise<string[]> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async (selector) => {
+    const result = await (window as any).axe.run(
+      { include: [selector] },
+      {
+        resultTypes: ['violations'],
+      },
+    );
+    return result.violations
+      .filter((violation: any) => ['critical', 'serious'].includes(violation.impact))
+      .map((violation: any) => `${violation.id}: ${violation.help}`);
+  }, `[data-testid="${testId}"]`);
+}
+
 it('picks a place on the map and from the address search, and hands it to the test page', async () => {
   const page = await openTestPage();
+  // The first address lookup waits until the panel has been seen looking for it.
+  let lookupAsked = () => {};
+  const asked = new Promise<void>((resolve) => {
+    lookupAsked = resolve;
+  });
+  let releaseLookup = () => {};
+  const lookupHeld = new Promise<void>((resolve) => {
+    releaseLookup = resolve;
+  });
+  await page.route('**/maps/api/geocode/json**', async (route) => {
+    lookupAsked();
+    await lookupHeld;
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Open pin picker' }).click();
   await page.getByTestId('add-location-screen').waitFor();
+  await asked;
+  await page.waitForTimeout(300);
+  expect(await pinnedAddress(page).textContent()).toBe('Looking for the address…');
+  await screenshot(page, 'place-picker-looking');
+  // The map is one named picture to assistive technology.
+  expect(await seriousFindings(page, 'add-location-map')).toEqual([]);
+  expect(
+    await page
+      .getByRole('img', { name: 'Map: drag it, or use the arrow keys, to move the pin' })
+      .count(),
+  ).toBe(1);
+  releaseLookup();
   // The browser's position, looked up once the map rests there.
   await waitForAddress(page, 'Kondapur, Hyderabad, Telangana 500084, India');
   await page.waitForTimeout(700);

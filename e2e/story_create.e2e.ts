@@ -1,7 +1,7 @@
 // A fresh creator makes a story: the camera from the strip (Chromium's fake camera), a photo,
 // "Next", a tag row titled "Rice", a place from the pin picker, share. Home shows the uploading
-// story first in the strip, then the posted one; the photo is in the bucket and the stand-in got
-// the story.
+// story first in the strip, then the posted one with its place; the photo is in the bucket and
+// the stand-in got the story.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -17,6 +17,9 @@ import {
 const VIEWPORT = { width: 412, height: 915 };
 // In Kondapur, where the pin picker starts from the browser's position.
 const DEVICE = { latitude: 17.4625, longitude: 78.3555 };
+// What the stand-in's reverse geocoding finds there.
+const KONDAPUR = 'Kondapur, Hyderabad, Telangana 500084, India';
+const KONDAPUR_ID = 'ChIJ-brvdev-Kondapur-Hyderabad';
 
 let browser: Browser;
 
@@ -40,6 +43,8 @@ interface FeedStory {
   story_id?: number;
   image_url?: string | null;
   tagged_external_links?: { name?: string; external_link?: string | null }[] | null;
+  tagged_place_name?: string | null;
+  tagged_place_id?: string | null;
   latitude?: number | null;
 }
 
@@ -167,6 +172,9 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
     author_id: authorId,
     image_url: `${S3_URL}brevano-images/${keys[0]}`,
     tagged_external_links: [{ name: 'Rice', external_link: null }],
+    // The pinned place goes with its name and id, not its position alone.
+    tagged_place_name: KONDAPUR,
+    tagged_place_id: KONDAPUR_ID,
   });
   expect(Object.keys(sent).sort()).toEqual(
     [
@@ -177,6 +185,8 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
       'image_url',
       'latitude',
       'longitude',
+      'tagged_place_name',
+      'tagged_place_id',
       'tagged_external_links',
     ].sort(),
   );
@@ -189,11 +199,19 @@ it('takes a photo, tags it, places it, shares it, and the strip shows it uploadi
   expect(own[0]).toMatchObject({
     image_url: sent.image_url,
     tagged_external_links: [expect.objectContaining({ name: 'Rice', external_link: null })],
+    tagged_place_name: KONDAPUR,
+    tagged_place_id: KONDAPUR_ID,
   });
   await firstCard(page).click();
   await page.getByTestId('story-viewer').waitFor();
   await page.getByTestId(`story-content-${own[0]!.story_id}`).waitFor({ timeout: 15_000 });
   expect(await page.getByTestId('story-upload-content').count()).toBe(0);
+  // The viewer shows the story's place.
+  const storyPlace = page
+    .getByTestId(`story-content-${own[0]!.story_id}`)
+    .getByTestId('story-location');
+  await storyPlace.waitFor();
+  expect(await storyPlace.textContent()).toBe(KONDAPUR);
   await page.waitForTimeout(800);
   await screenshot(page, 'story-create-posted');
   expect(failures).toEqual([]);

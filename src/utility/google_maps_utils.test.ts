@@ -94,6 +94,17 @@ describe('the maps web-service helpers', () => {
     );
   });
 
+  it('the place at a position is the first of an "OK" answer, with its id', async () => {
+    backend.server.reply({ body: answerFixture('place_detail_from_lat_long_response') });
+    const place = await GoogleMapsUtils.fetchPlaceFromLatLong(12.9719, 77.6412);
+    expect([place?.formattedAddress, place?.placeId]).toEqual([
+      '611, 100 Feet Rd, HAL 2nd Stage, Indiranagar, Bengaluru, Karnataka 560038, India',
+      'ChIJ-brvdev-100-Feet-Rd-Indiranagar',
+    ]);
+    backend.server.reply({ status: 500, body: '{}' });
+    await expect(GoogleMapsUtils.fetchPlaceFromLatLong(12.9719, 77.6412)).resolves.toBeNull();
+  });
+
   it.each([
     ['an "OK" answer without results', { body: '{"results":[],"status":"OK"}' }, ''],
     ['a refused key', { body: '{"results":[],"status":"REQUEST_DENIED"}' }, null],

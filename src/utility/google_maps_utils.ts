@@ -5,9 +5,10 @@
 import { DeploymentSettings } from '@/app/deployment_settings';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { realText } from '@/data/json/json_text';
-import { addressAtPosition } from '@/data/models/places/place_detail_from_lat_long_response';
+import { placeFoundAtPosition } from '@/data/models/places/place_detail_from_lat_long_response';
 import type { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import type { PlacePrediction } from '@/data/models/places/place_prediction';
+import type { PlaceResultFromLatLong } from '@/data/models/places/place_result_from_lat_long';
 import { suggestedPlaces } from '@/data/models/places/places_autocomplete_response';
 import { locationService } from '@/platform/location/location';
 import type { LocationService, Placemark } from '@/platform/location/location_service';
@@ -63,10 +64,22 @@ export class GoogleMapsUtils {
     latitude: number,
     longitude: number,
   ): Promise<string | null> {
+    const place = await GoogleMapsUtils.fetchPlaceFromLatLong(latitude, longitude);
+    return place ? (place.formattedAddress ?? '') : null;
+  }
+
+  /**
+   * The first place the maps service gives for the position, with its address and id (an empty
+   * address without one); null on failure.
+   */
+  static async fetchPlaceFromLatLong(
+    latitude: number,
+    longitude: number,
+  ): Promise<PlaceResultFromLatLong | null> {
     if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
     try {
       const answer = await constCtr().apis.getPlaceDetailFromLatLong(latitude, longitude);
-      return answer ? (addressAtPosition(answer) ?? null) : null;
+      return answer ? (placeFoundAtPosition(answer) ?? null) : null;
     } catch (error) {
       failed('address lookup', error);
       return null;

@@ -26,6 +26,8 @@ import { toWorld } from './mercator';
 const STREET_EVERY = 64;
 const ROAD_EVERY = 256;
 const PARK_EVERY = 512;
+/** The map's name for assistive technology: how it is moved. */
+export const MAP_NAME = 'Map: drag it, or use the arrow keys, to move the pin';
 /** How far one arrow key moves the map. */
 export const KEY_STEP = 64;
 
@@ -152,7 +154,10 @@ export function AppMapView({
       testID={testID}
       style={styles.map}
       onLayout={onLayout}
-      aria-label="Map: drag it, or use the arrow keys, to move the pin"
+      // One picture to assistive technology (its drawing is hidden), named by how it is moved.
+      role="img"
+      aria-label={MAP_NAME}
+      accessible
       {...webKeyProps({ tabIndex: 0, onKey: map.onKey })}
       {...map.drag.panHandlers}
     >

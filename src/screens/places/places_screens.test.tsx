@@ -8,7 +8,9 @@ import { resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import { PlacePrediction } from '@/data/models/places/place_prediction';
+import { PlaceResultFromLatLong } from '@/data/models/places/place_result_from_lat_long';
 import { setLocationServiceForTesting } from '@/platform/location/location';
+import { MAP_NAME } from '@/platform/map/app_map_view';
 import { GoogleMapsUtils } from '@/utility/google_maps_utils';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
@@ -68,7 +70,9 @@ beforeEach(() => {
     currentPosition: async () => ({ latitude: 17.4625, longitude: 78.3555 }),
     placemarksFromCoordinates: async () => [],
   });
-  jest.spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong').mockResolvedValue(KONDAPUR);
+  jest
+    .spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong')
+    .mockResolvedValue(PlaceResultFromLatLong.create({ formattedAddress: KONDAPUR }));
   suggest = jest.spyOn(GoogleMapsUtils, 'fetchSearchSuggestion').mockResolvedValue(suggestions);
   details = jest.spyOn(GoogleMapsUtils, 'getPlaceDetailsFromId').mockResolvedValue(mylapore);
 });
@@ -89,7 +93,9 @@ it('the picker shows the address at the device, takes a searched place and retur
     result = NavigationRouting.openAddressFromMarkerScreen();
   });
   expect(screen.getByText('Is this your location?')).toBeTruthy();
-  expect(screen.getByTestId('pinned-address')).toHaveTextContent('Unavailable');
+  expect(screen.getByRole('img', { name: MAP_NAME })).toBeTruthy();
+  // The address at the device is on its way: the panel says so rather than "Unavailable".
+  expect(screen.getByTestId('pinned-address')).toHaveTextContent('Looking for the address…');
   await wait(600);
   expect(screen.getByTestId('pinned-address')).toHaveTextContent(KONDAPUR);
 
@@ -121,12 +127,13 @@ it('the picker shows the address at the device, takes a searched place and retur
 });
 
 it('"Confirm & Continue" before any address returns none', async () => {
-  jest.spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong').mockResolvedValue(null);
+  jest.spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong').mockResolvedValue(null);
   await start();
   let result: Promise<PlaceDetailResponse | undefined> | undefined;
   await act(async () => {
     result = NavigationRouting.openAddressFromMarkerScreen();
   });
+  expect(screen.getByTestId('pinned-address')).toHaveTextContent('Looking for the address…');
   await wait(600);
   expect(screen.getByTestId('pinned-address')).toHaveTextContent('Unavailable');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm & Continue' }));

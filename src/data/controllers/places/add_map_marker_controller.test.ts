@@ -1,6 +1,7 @@
 import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
+import { PlaceResultFromLatLong } from '@/data/models/places/place_result_from_lat_long';
 import { setLocationServiceForTesting } from '@/platform/location/location';
 import type { DevicePosition, LocationPermissionState } from '@/platform/location/location_service';
 import type { CameraPosition, MapController } from '@/platform/map/map_types';
@@ -51,6 +52,10 @@ function device(state: LocationPermissionState, position: DevicePosition | null)
   });
 }
 
+/** What the maps service finds at a position: an address and its id. */
+const found = (address: string, placeId?: string) =>
+  PlaceResultFromLatLong.create({ formattedAddress: address, placeId });
+
 const searched = PlaceDetailResponse.fromJson({
   result: {
     formatted_address: 'Mylapore, Chennai, Tamil Nadu, India',
@@ -70,8 +75,8 @@ beforeEach(() => {
   // No position: the start-up lookup stays out of the way of the tests that do not need it.
   device('deniedForever', null);
   lookup = jest
-    .spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong')
-    .mockImplementation(async (lat, lng) => `Address at ${lat},${lng}`);
+    .spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong')
+    .mockImplementation(async (lat, lng) => found(`Address at ${lat},${lng}`, `id-${lat},${lng}`));
   controller = Registry.put(new AddMapMarkerController());
 });
 
@@ -105,21 +110,26 @@ describe('following the pin', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(lookup).toHaveBeenCalledTimes(1);
     expect(lookup).toHaveBeenCalledWith(17.45, 78.35);
-    expect(address()).toBe('Address at 17.45,78.35');
-    expect(controller.pinnedPlace?.result?.geometry?.location).toEqual({ lat: 17.45, lng: 78.35 });
+    // The address is also the place's name, and the service's id for it comes along.
+    expect(controller.pinnedPlace?.result).toEqual({
+      formattedAddress: 'Address at 17.45,78.35',
+      geometry: { location: { lat: 17.45, lng: 78.35 } },
+      name: 'Address at 17.45,78.35',
+      placeId: 'id-17.45,78.35',
+    });
   });
 
   it('only the newest lookup counts: an older answer arriving late is dropped', async () => {
-    const first = later<string | null>();
-    const second = later<string | null>();
+    const first = later<PlaceResultFromLatLong | null>();
+    const second = later<PlaceResultFromLatLong | null>();
     lookup.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     controller.onCameraMoved(17.46, 78.35);
     await jest.advanceTimersByTimeAsync(500);
     controller.onCameraMoved(17.44, 78.34);
     await jest.advanceTimersByTimeAsync(500);
-    second.settle('Gachibowli, Hyderabad');
+    second.settle(found('Gachibowli, Hyderabad'));
     await jest.advanceTimersByTimeAsync(0);
-    first.settle('Kondapur, Hyderabad');
+    first.settle(found('Kondapur, Hyderabad'));
     await jest.advanceTimersByTimeAsync(0);
     expect(address()).toBe('Gachibowli, Hyderabad');
     expect(controller.pinnedPlace?.result?.geometry?.location).toEqual({ lat: 17.44, lng: 78.34 });
@@ -131,15 +141,20 @@ describe('following the pin', () => {
       controller.onCameraMoved(17.46, 78.35);
       await jest.advanceTimersByTimeAsync(500);
       expect(address()).not.toBeNull();
-      const answer = later<string | null>();
+      expect(controller.isLookingUp).toBe(false);
+      const answer = later<PlaceResultFromLatLong | null>();
       lookup.mockReturnValueOnce(answer.promise);
       controller.onCameraMoved(0, 0);
+      // Looking from the move on: while the map rests, then while the request runs.
+      expect(controller.isLookingUp).toBe(true);
       await jest.advanceTimersByTimeAsync(500);
       // While the lookup runs the old place is gone already.
       expect(controller.pinnedPlace).toBeNull();
-      answer.settle(failure);
+      expect(controller.isLookingUp).toBe(true);
+      answer.settle(failure === null ? null : found(failure));
       await jest.advanceTimersByTimeAsync(0);
       expect(controller.pinnedPlace).toBeNull();
+      expect(controller.isLookingUp).toBe(false);
       controller.goBackAndSendResult();
       expect(back).toHaveBeenCalledWith(undefined);
     },
@@ -222,6 +237,25 @@ describe('the device position at the start', () => {
     expect(map.moveCamera).not.toHaveBeenCalled();
     expect(lookup).not.toHaveBeenCalled();
     expect(controller.pinnedPlace).toBeNull();
+    // Nothing is on its way: the panel may say "Unavailable".
+    expect(controller.isLookingUp).toBe(false);
+  });
+
+  it('is looking from the start until the address at the device has come back', async () => {
+    Registry.reset();
+    device('granted', { latitude: 17.4625, longitude: 78.3555 });
+    const answer = later<PlaceResultFromLatLong | null>();
+    lookup.mockReturnValueOnce(answer.promise);
+    controller = Registry.put(new AddMapMarkerController());
+    expect(controller.pinnedPlace).toBeNull();
+    expect(controller.isLookingUp).toBe(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(lookup).toHaveBeenCalledWith(17.4625, 78.3555);
+    expect(controller.isLookingUp).toBe(true);
+    answer.settle(found('Kondapur, Hyderabad'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(address()).toBe('Kondapur, Hyderabad');
+    expect(controller.isLookingUp).toBe(false);
   });
 });
 
@@ -255,17 +289,19 @@ describe('a place from the address search', () => {
   });
 
   it('wins over a lookup that was still on its way', async () => {
-    const answer = later<string | null>();
+    const answer = later<PlaceResultFromLatLong | null>();
     lookup.mockReturnValueOnce(answer.promise);
     controller.onCameraMoved(17.46, 78.35);
     await jest.advanceTimersByTimeAsync(500);
     jest.spyOn(NavigationRouting, 'openAddressAutoCompleteScreen').mockResolvedValue(searched);
     const opened = controller.openAutoSuggestAddress();
     await jest.advanceTimersByTimeAsync(0);
-    answer.settle('Kondapur, Hyderabad');
+    expect(controller.isLookingUp).toBe(false);
+    answer.settle(found('Kondapur, Hyderabad'));
     await jest.advanceTimersByTimeAsync(1000);
     await opened;
     expect(controller.pinnedPlace).toBe(searched);
+    expect(controller.isLookingUp).toBe(false);
   });
 
   it('nothing chosen changes nothing', async () => {

@@ -16,7 +16,7 @@ import {
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import type { CameraPosition, MapController } from '@/platform/map/map_types';
 
-import { foundAddress, readDevicePosition } from './device_position';
+import { foundPlace, readDevicePosition } from './device_position';
 
 export const PIN_DEBOUNCE_MS = 500;
 export const PICKER_ZOOM = 15;
@@ -47,7 +47,8 @@ export function pickerCamera(latitude: number, longitude: number): CameraPositio
 /**
  * The map pin picker: the place under the pin, looked up once the map has rested for half a
  * second. Only the newest lookup counts, and once the pin rests somewhere new the old place no
- * longer does: while that lookup runs, and after it fails, there is no place.
+ * longer does: while that lookup runs, and after it fails, there is no place. `isLookingUp` tells
+ * the panel that an address is on its way, so that it says so instead of "Unavailable".
  */
 export class AddMapMarkerController extends Controller {
   mapController: MapController | null = null;
@@ -56,7 +57,16 @@ export class AddMapMarkerController extends Controller {
   cameraPosition: CameraPosition = pickerCamera(DEFAULT_LATITUDE, DEFAULT_LONGITUDE);
   isCameraTracking = true;
   private newestLookup = 0;
+  /** The lookup whose answer is awaited; null when none is. */
+  private lookupInFlight: number | null = null;
+  // The start reads the device position before the first lookup is due.
+  private findingDevice = true;
   private closing = false;
+
+  /** From the start, and from every move the pin follows, until the address there has come back. */
+  get isLookingUp(): boolean {
+    return this.findingDevice || this.debouncer.isActive || this.lookupInFlight !== null;
+  }
 
   override onReady(): void {
     // After the first frame, so the map is there to move.
@@ -73,18 +83,28 @@ export class AddMapMarkerController extends Controller {
   }
 
   async moveCameraToCurrentLocation(): Promise<void> {
-    await GoogleMapsUtils.askLocationPermission();
-    if (await GoogleMapsUtils.isLocationDeniedForever()) {
-      showSnackbar(LOCATION_DENIED_FOREVER_MESSAGE, 4);
-      return;
+    this.findingDevice = true;
+    try {
+      await GoogleMapsUtils.askLocationPermission();
+      if (await GoogleMapsUtils.isLocationDeniedForever()) {
+        showSnackbar(LOCATION_DENIED_FOREVER_MESSAGE, 4);
+        return;
+      }
+      const position = await readDevicePosition();
+      if (this.isClosed) return;
+      this.findingDevice = false;
+      this.onCameraMoved(
+        position?.latitude ?? DEFAULT_LATITUDE,
+        position?.longitude ?? DEFAULT_LONGITUDE,
+      );
+      await this._moveCameraToLocation(position?.latitude, position?.longitude);
+    } finally {
+      if (this.findingDevice) {
+        // Nothing is looked up (refused for good, or a failed read): the panel stops looking.
+        this.findingDevice = false;
+        this.update();
+      }
     }
-    const position = await readDevicePosition();
-    if (this.isClosed) return;
-    this.onCameraMoved(
-      position?.latitude ?? DEFAULT_LATITUDE,
-      position?.longitude ?? DEFAULT_LONGITUDE,
-    );
-    await this._moveCameraToLocation(position?.latitude, position?.longitude);
   }
 
   async _moveCameraToLocation(
@@ -98,18 +118,22 @@ export class AddMapMarkerController extends Controller {
 
   onCameraMoved(latitude: number, longitude: number): void {
     if (!this.isCameraTracking) return;
+    const wasLooking = this.isLookingUp;
     this.debouncer.run(() => this.lookUpPinnedPlace(latitude, longitude));
+    if (!wasLooking) this.update();
   }
 
   private async lookUpPinnedPlace(latitude: number, longitude: number): Promise<void> {
     const lookup = ++this.newestLookup;
+    this.lookupInFlight = lookup;
     this.pinnedPlace = null;
     this.update();
-    const address = foundAddress(
-      await GoogleMapsUtils.fetchAddressFromLatLong(latitude, longitude),
-    );
+    const found = foundPlace(await GoogleMapsUtils.fetchPlaceFromLatLong(latitude, longitude));
     if (lookup !== this.newestLookup || this.isClosed) return;
-    if (address !== null) this.pinnedPlace = placeAtPosition(address, latitude, longitude);
+    this.lookupInFlight = null;
+    if (found !== null) {
+      this.pinnedPlace = placeAtPosition(found.address, latitude, longitude, found.placeId);
+    }
     this.update();
   }
 
@@ -125,6 +149,7 @@ export class AddMapMarkerController extends Controller {
     // An address lookup still on its way must not replace the searched place.
     this.debouncer.cancel();
     this.newestLookup += 1;
+    this.lookupInFlight = null;
     this.pinnedPlace = place;
     this.isCameraTracking = false;
     this.update();

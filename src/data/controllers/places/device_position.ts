@@ -1,3 +1,4 @@
+import type { PlaceResultFromLatLong } from '@/data/models/places/place_result_from_lat_long';
 import type { DevicePosition } from '@/platform/location/location_service';
 import { GoogleMapsUtils } from '@/utility/google_maps_utils';
 
@@ -11,7 +12,15 @@ export async function readDevicePosition(): Promise<DevicePosition | null> {
   return GoogleMapsUtils.location.currentPosition();
 }
 
-/** A real address for a lookup's answer: none for a failure or an empty text. */
-export function foundAddress(address: string | null): string | null {
-  return address === null || address.trim() === '' ? null : address;
+/** An address found at a position, with the maps service's id for it when it gave one. */
+export interface FoundPlace {
+  address: string;
+  placeId: string | null;
+}
+
+/** A real place for a lookup's answer: none for a failure or an empty address. */
+export function foundPlace(place: PlaceResultFromLatLong | null): FoundPlace | null {
+  const address = place?.formattedAddress;
+  if (address === undefined || address === null || address.trim() === '') return null;
+  return { address, placeId: place?.placeId || null };
 }

@@ -2,6 +2,7 @@ import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import { PlacePrediction } from '@/data/models/places/place_prediction';
+import { PlaceResultFromLatLong } from '@/data/models/places/place_result_from_lat_long';
 import { setLocationServiceForTesting } from '@/platform/location/location';
 import type { DevicePosition, LocationPermissionState } from '@/platform/location/location_service';
 import { showSnackbar } from '@/utility/common/messages';
@@ -161,22 +162,33 @@ describe('leaving with a place', () => {
     ['no position', null, [17.4618, 78.3551]],
   ])('the current location with %s closes with the address there', async (_name, position, at) => {
     device('granted', position);
-    const address = jest
-      .spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong')
-      .mockResolvedValue('Kondapur, Hyderabad, Telangana 500084, India');
+    const address = jest.spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong').mockResolvedValue(
+      PlaceResultFromLatLong.create({
+        formattedAddress: 'Kondapur, Hyderabad, Telangana 500084, India',
+        placeId: 'ChIJ-brvdev-Kondapur-Hyderabad',
+      }),
+    );
     await controller.currentLocationClicked();
     expect(address).toHaveBeenCalledWith(at[0], at[1]);
     const place = (back as jest.Mock).mock.calls[0][0] as PlaceDetailResponse;
-    expect(place.result?.formattedAddress).toBe('Kondapur, Hyderabad, Telangana 500084, India');
-    expect(place.result?.geometry?.location).toEqual({ lat: at[0], lng: at[1] });
-    expect(place.result?.placeId).toBeUndefined();
+    // The address found there is also the place's name, so a story shows it.
+    expect(place.result).toEqual({
+      formattedAddress: 'Kondapur, Hyderabad, Telangana 500084, India',
+      geometry: { location: { lat: at[0], lng: at[1] } },
+      name: 'Kondapur, Hyderabad, Telangana 500084, India',
+      placeId: 'ChIJ-brvdev-Kondapur-Hyderabad',
+    });
   });
 
-  it.each([[null], ['']])(
+  it.each([[null], [''], ['  ']])(
     'the current location without an address (%p) keeps the page open',
-    async (found) => {
+    async (address) => {
       device('granted', { latitude: 17.4625, longitude: 78.3555 });
-      jest.spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong').mockResolvedValue(found);
+      jest
+        .spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong')
+        .mockResolvedValue(
+          address === null ? null : PlaceResultFromLatLong.create({ formattedAddress: address }),
+        );
       await controller.currentLocationClicked();
       expect(back).not.toHaveBeenCalled();
       expect(showSnackbar).not.toHaveBeenCalled();
@@ -185,7 +197,7 @@ describe('leaving with a place', () => {
 
   it('the current location refused for good says where to allow it and stays', async () => {
     device('deniedForever', { latitude: 17.4625, longitude: 78.3555 });
-    const address = jest.spyOn(GoogleMapsUtils, 'fetchAddressFromLatLong');
+    const address = jest.spyOn(GoogleMapsUtils, 'fetchPlaceFromLatLong');
     await controller.currentLocationClicked();
     expect(showSnackbar).toHaveBeenCalledWith(LOCATION_DENIED_FOREVER_MESSAGE, 4);
     expect(address).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import {
   LOCATION_DENIED_FOREVER_MESSAGE,
 } from '@/utility/google_maps_utils';
 
-import { foundAddress, readDevicePosition } from './device_position';
+import { foundPlace, readDevicePosition } from './device_position';
 
 export const SUGGESTION_DEBOUNCE_MS = 800;
 
@@ -93,11 +93,9 @@ export class PlacesAutoCompleteController extends Controller {
       const position = await readDevicePosition();
       const latitude = position?.latitude ?? DEFAULT_LATITUDE;
       const longitude = position?.longitude ?? DEFAULT_LONGITUDE;
-      const address = foundAddress(
-        await GoogleMapsUtils.fetchAddressFromLatLong(latitude, longitude),
-      );
-      if (address === null) return;
-      this.closeWith(placeAtPosition(address, latitude, longitude));
+      const found = foundPlace(await GoogleMapsUtils.fetchPlaceFromLatLong(latitude, longitude));
+      if (found === null) return;
+      this.closeWith(placeAtPosition(found.address, latitude, longitude, found.placeId));
     } finally {
       if (!this.isClosed) this.closing = false;
     }

@@ -124,9 +124,22 @@ it.each<[string, (s: StoryUploadController) => void, string]>([
       '"latitude":12.97,"longitude":77.6,"story_description":"Crisp dosa"}',
   ],
   [
-    'a pin without a name or id sends only its position; a caption "null" is none',
+    'a place from the pin picker: its address as the name, its id and position',
     (s) => {
-      s.selectedPlace = placeAtPosition('MG Road, Bengaluru', 12.97, 77.6);
+      s.selectedPlace = placeAtPosition('MG Road, Bengaluru', 12.97, 77.6, 'ChIJ-mg-road');
+    },
+    `{${HEAD},${IMAGE},"tagged_place_name":"MG Road, Bengaluru",` +
+      '"tagged_place_id":"ChIJ-mg-road","latitude":12.97,"longitude":77.6}',
+  ],
+  [
+    'a place without a name or id sends only its position; a caption "null" is none',
+    (s) => {
+      s.selectedPlace = PlaceDetailResponse.create({
+        result: PlaceResultFromId.create({
+          ...placeAtPosition('MG Road, Bengaluru', 12.97, 77.6).result,
+          name: undefined,
+        }),
+      });
       s.descriptionController.text = 'null';
     },
     `{${HEAD},${IMAGE},"latitude":12.97,"longitude":77.6}`,

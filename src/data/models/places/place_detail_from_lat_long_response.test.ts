@@ -2,6 +2,7 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import {
   addressAtPosition,
   PlaceDetailFromLatLongResponse,
+  placeFoundAtPosition,
 } from '@/data/models/places/place_detail_from_lat_long_response';
 
 const read = (text: string) => PlaceDetailFromLatLongResponse.fromJson(parseJson(text));
@@ -25,12 +26,26 @@ describe('PlaceDetailFromLatLongResponse', () => {
   });
 
   it.each([
-    ['no results', '{"results":[],"status":"OK"}', ''],
-    ['no result list', '{"status":"OK"}', ''],
-    ['a first result without an address', '{"results":[{"place_id":"x"}],"status":"OK"}', ''],
+    [
+      'two results',
+      twoResults,
+      {
+        formattedAddress: '12th Main Rd, Indiranagar, Bengaluru, Karnataka 560038, India',
+        placeId: 'ChIJ-12th-main',
+      },
+    ],
+    ['no results', '{"results":[],"status":"OK"}', { formattedAddress: '', placeId: undefined }],
+    ['no result list', '{"status":"OK"}', { formattedAddress: '', placeId: undefined }],
+    [
+      'a first result without an address',
+      '{"results":[{"place_id":"x"}],"status":"OK"}',
+      { formattedAddress: '', placeId: 'x' },
+    ],
     ['status ZERO_RESULTS', '{"results":[],"status":"ZERO_RESULTS"}', undefined],
     ['no status', twoResults.replace(',"status":"OK"', ''), undefined],
-  ])('finds the address of an answer with %s: %p', (_, text, address) => {
-    expect(addressAtPosition(read(text))).toBe(address);
+  ])('finds the address and id of an answer with %s', (_, text, place) => {
+    const answer = read(text);
+    expect(placeFoundAtPosition(answer)).toEqual(place);
+    expect(addressAtPosition(answer)).toBe(place?.formattedAddress);
   });
 });

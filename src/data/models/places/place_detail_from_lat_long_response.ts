@@ -14,10 +14,24 @@ export const PlaceDetailFromLatLongResponse = defineRecord(
 export type PlaceDetailFromLatLongResponse = RecordType<typeof PlaceDetailFromLatLongResponse>;
 
 /**
+ * The place at the position: the first result, or one with the empty address when an "OK" answer
+ * holds none; undefined for any other status.
+ */
+export function placeFoundAtPosition(
+  answer: PlaceDetailFromLatLongResponse,
+): PlaceResultFromLatLong | undefined {
+  if (answer.status !== 'OK') return undefined;
+  const first = answer.results?.[0];
+  return PlaceResultFromLatLong.create({
+    formattedAddress: first?.formattedAddress ?? '',
+    placeId: first?.placeId,
+  });
+}
+
+/**
  * The address at the position: the first result's, or the empty text when an "OK" answer holds
  * none; undefined for any other status.
  */
 export function addressAtPosition(answer: PlaceDetailFromLatLongResponse): string | undefined {
-  if (answer.status !== 'OK') return undefined;
-  return answer.results?.[0]?.formattedAddress ?? '';
+  return placeFoundAtPosition(answer)?.formattedAddress ?? undefined;
 }

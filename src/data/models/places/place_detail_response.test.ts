@@ -43,12 +43,16 @@ describe('PlaceDetailResponse', () => {
     expect(() => read(text)).toThrow(RecordDecodeError);
   });
 
-  it('writes the place value of a map position with no name, id or status', () => {
-    const place = placeAtPosition('Marine Drive, Mumbai, Maharashtra, India', 18.9435, 72.8238);
+  it.each([
+    ['with the id found there', 'ChIJ-marine-drive', '"ChIJ-marine-drive"'],
+    ['without an id', undefined, 'null'],
+  ])('writes the place value of a map position, named by its address, %s', (_, id, written) => {
+    const address = 'Marine Drive, Mumbai, Maharashtra, India';
+    const place = placeAtPosition(address, 18.9435, 72.8238, id);
     expect(writeJson(PlaceDetailResponse.toJson(place))).toBe(
-      '{"result":{"formatted_address":"Marine Drive, Mumbai, Maharashtra, India",' +
-        '"geometry":{"location":{"lat":18.9435,"lng":72.8238}},"name":null,"place_id":null},' +
-        '"status":null}',
+      `{"result":{"formatted_address":"${address}",` +
+        `"geometry":{"location":{"lat":18.9435,"lng":72.8238}},"name":"${address}",` +
+        `"place_id":${written}},"status":null}`,
     );
     expect(read(writeJson(PlaceDetailResponse.toJson(place)))).toEqual(place);
   });

@@ -15,11 +15,16 @@ export const PlaceDetailResponse = defineRecord('PlaceDetailResponse', 'strict',
 });
 export type PlaceDetailResponse = RecordType<typeof PlaceDetailResponse>;
 
-/** The place value for a map position and the address found there (no name, id or status). */
+/**
+ * The place value for a map position and the address found there. The address is also its name,
+ * which is what a story shows as its place; the id is the maps service's for that address, when
+ * it gave one. There is no status.
+ */
 export function placeAtPosition(
   formattedAddress: string,
   latitude: number,
   longitude: number,
+  placeId?: string | null,
 ): PlaceDetailResponse {
   return PlaceDetailResponse.create({
     result: PlaceResultFromId.create({
@@ -27,6 +32,8 @@ export function placeAtPosition(
       geometry: Geometry.create({
         location: PlaceLocation.create({ lat: latitude, lng: longitude }),
       }),
+      name: formattedAddress,
+      placeId: placeId ?? undefined,
     }),
   });
 }

@@ -9,11 +9,19 @@ import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 export const PICKER_PANEL_HEIGHT = 278;
 export const UNAVAILABLE = 'Unavailable';
+export const LOOKING_FOR_ADDRESS = 'Looking for the address…';
 
 /** The picker's panel: the search, the address under the pin and "Confirm & Continue". */
 export function AddLocationBottomWidget() {
   const controller = useFind(AddMapMarkerController);
   const address = controller.pinnedPlace?.result?.formattedAddress;
+  // "Unavailable" only once nothing is on its way: while a lookup runs the panel says so.
+  const shown =
+    address !== undefined && address !== null && address !== ''
+      ? address
+      : controller.isLookingUp
+        ? LOOKING_FOR_ADDRESS
+        : UNAVAILABLE;
   return (
     <View style={styles.panel}>
       <Pressable
@@ -39,7 +47,7 @@ export function AddLocationBottomWidget() {
           numberOfLines={3}
           ellipsizeMode="tail"
         >
-          {address === undefined || address === null || address === '' ? UNAVAILABLE : address}
+          {shown}
         </Text>
       </View>
       <View style={styles.gap} />
