@@ -1,6 +1,7 @@
 // A returning guest follows a "cuisines" link: the cuisine search over Home, where typing "ind"
 // lists the matching cuisines and a choice opens that cuisine's recipes; back on Home, the
-// ingredient panel, the popular cuisines and the discover tiles are there.
+// ingredient panel, the popular cuisines and the discover tiles are there. Opened again while the
+// cuisines cannot be loaded, the cuisine search offers a retry, which brings them.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -8,7 +9,9 @@ import {
   launchBrowser,
   moengageEvents,
   nestedControls,
+  openApp,
   openAsReturningGuest,
+  reopenInNewTab,
   screenshot,
 } from './browser';
 
@@ -25,7 +28,7 @@ afterAll(async () => {
 const back = (page: Page) => page.evaluate(() => (window as any).brevanoDev.navigation.back());
 
 it('a cuisines link, "ind" typed, a cuisine chosen, its recipes, and Home’s browse sections', async () => {
-  const page = await openAsReturningGuest(browser, `${BASE_URL}cuisines`, {
+  let page = await openAsReturningGuest(browser, `${BASE_URL}cuisines`, {
     width: 412,
     height: 915,
   });
@@ -96,7 +99,26 @@ it('a cuisines link, "ind" typed, a cuisine chosen, its recipes, and Home’s br
     'Save Recipes',
   ]);
   await screenshot(page, 'browse-home-discover');
-
   expect(await nestedControls(page)).toEqual([]);
+
+  // The link again in a new start, the cuisines out of reach until the retry.
+  let cuisinesDown = true;
+  await page
+    .context()
+    .route('**/tags/popular-cuisines?**', (route) =>
+      cuisinesDown ? route.abort() : route.continue(),
+    );
+  page = await reopenInNewTab(page);
+  page.on('pageerror', (error) => failures.push(error.message));
+  await openApp(page, `${BASE_URL}cuisines`);
+  const again = page.getByTestId('search-cuisines-screen');
+  await again
+    .getByText('Could not load this page. Check your connection and try again.')
+    .waitFor({ timeout: 20_000 });
+  expect(await again.getByTestId('cuisine-tile').count()).toBe(0);
+  await screenshot(page, 'browse-cuisine-search-failed');
+  cuisinesDown = false;
+  await again.getByRole('button', { name: 'Retry' }).click();
+  await again.getByTestId('cuisine-tile').first().waitFor({ timeout: 15_000 });
   expect(failures).toEqual([]);
 });

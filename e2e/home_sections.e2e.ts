@@ -1,11 +1,20 @@
 // A signed-in cook on Home: the recipe categories, the creators and the three short-video strips
-// show; a Davo saved on the Deviz tab and a recipe bookmarked from a category strip both land in
-// Saved Collections ("View" on the saved snackbar opens it), the recipe is deleted there, the saved
-// Davo's card opens the full-screen player at that Davo, the recipe's author is followed, and a
-// tips card opens the full-screen player whose back leaves the Deviz tab's feed as it was.
+// show (a row whose first request failed takes no room until Home is shown again); a Davo saved on
+// the Deviz tab and a recipe bookmarked from a category strip both land in Saved Collections
+// ("View" on the saved snackbar opens it; a list that failed to load offers a retry), the recipe is
+// deleted there, the saved Davo's card opens the full-screen player at that Davo, the recipe's
+// author is followed, and a tips card opens the full-screen player whose back leaves the Deviz
+// tab's feed as it was.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
+import {
+  launchBrowser,
+  nestedControls,
+  openApp,
+  openAsSignedInUser,
+  reopenInNewTab,
+  screenshot,
+} from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -46,8 +55,23 @@ async function scrollHomeTo(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
 }
 
+/** Makes the first request to `pattern` in the page's context fail; the next ones go through. */
+async function failOnce(page: Page, pattern: string, method = 'GET'): Promise<() => number> {
+  let seen = 0;
+  await page.context().route(pattern, (route) => {
+    if (route.request().method() !== method) return route.continue();
+    seen += 1;
+    return seen === 1 ? route.abort() : route.continue();
+  });
+  return () => seen;
+}
+
 it('Home sections, saving and following, and the full-screen players', async () => {
-  const page = await openAsSignedInUser(browser, undefined, VIEWPORT, 'home-sections');
+  const signedIn = await openAsSignedInUser(browser, undefined, VIEWPORT, 'home-sections');
+  // The featured creators' first request fails: their row takes no room.
+  const chefRequests = await failOnce(signedIn, '**/author/featured-chefs?**');
+  const page = await reopenInNewTab(signedIn);
+  await openApp(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
@@ -59,6 +83,20 @@ it('Home sections, saving and following, and the full-screen players', async () 
   await scrollHomeTo(page, category);
   await category.getByTestId('dish-category-card').first().waitFor();
   await screenshot(page, 'home-sections-categories');
+  // No bare "Featured Chefs" heading and no gap where the row failed; a screen opened over Home
+  // and closed again makes it ask once more, and the row shows.
+  const creator = page.getByTestId('brevano-creator-section');
+  await scrollHomeTo(page, creator);
+  expect(chefRequests()).toBe(1);
+  expect(await page.getByTestId('featured-chef-section').count()).toBe(0);
+  expect(await page.getByText('Featured Chefs', { exact: true }).count()).toBe(0);
+  await screenshot(page, 'home-sections-failed-row');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByTestId('search-screen').waitFor();
+  await page.getByTestId('search-bar-back').click();
+  await page.getByTestId('search-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('featured-chef-section').waitFor();
+  expect(chefRequests()).toBe(2);
   for (const section of [
     'brevano-stunner-section',
     'featured-chef-section',
@@ -106,9 +144,17 @@ it('Home sections, saving and following, and the full-screen players', async () 
   await page.getByTestId('dish-bookmark-button').click();
   await page.getByText('Added dish to favourites!').waitFor();
   await screenshot(page, 'home-sections-saved-snackbar');
+  // The saved recipes fail to load once: a retry, not "No Recipe Found!".
+  await failOnce(page, '**/user/user-fav-dish?**');
   await page.getByRole('button', { name: 'View', exact: true }).click();
   const collections = page.getByTestId('favourite-collection-screen');
   await collections.waitFor();
+  await collections
+    .getByText('Could not load this page. Check your connection and try again.')
+    .waitFor();
+  expect(await collections.getByText('No Recipe Found!').count()).toBe(0);
+  await screenshot(page, 'home-sections-saved-collections-failed');
+  await collections.getByRole('button', { name: 'Retry' }).first().click();
   // Its card's bin is named after it.
   const removeSaved = collections.getByRole('button', { name: `Remove ${dishName} from saved` });
   await removeSaved.waitFor();

@@ -1,6 +1,7 @@
 // A signed-in cook opens the food preferences from the preferences link, walks the eight tabs
 // with "NEXT" (a new diet, a cuisine, a disliked ingredient from the type-ahead), and saves with
-// "DONE": the editor closes with its toast and Home shows the new diet's recipe category first.
+// "DONE": the editor closes with its toast and Home shows the new diet's recipe category first,
+// the story strip still at its top.
 import type { Browser, Page } from 'playwright-core';
 
 import { BASE_URL, launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
@@ -20,6 +21,15 @@ afterAll(async () => {
 const editor = (page: Page) => page.getByTestId('user-preferences-screen');
 const counter = (page: Page) => page.getByTestId('user-pref-counter');
 const shownPage = (page: Page, index: number) => page.getByTestId(`user-pref-page-${index}`);
+
+/** The Home rows' tags, top first (spacing rows left out). */
+function rowTags(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="home-row-"]'))
+      .map((row) => (row.getAttribute('data-testid') ?? '').replace('home-row-', ''))
+      .filter((tag) => tag !== 'spacing_ui'),
+  );
+}
 
 /** The names of Home's recipe category rows, top first (the text each row starts with). */
 function categoryRows(page: Page): Promise<string[]> {
@@ -56,6 +66,7 @@ it('a new diet and cuisine saved with "DONE" reorder Home', async () => {
     { timeout: 20_000 },
   );
   expect((await categoryRows(page))[0]).toMatch(/^Breakfast/);
+  expect((await rowTags(page))[0]).toBe('daily_food_inspiration_stories');
 
   // 1: the diet, one of a kind.
   const vegan = shownPage(page, 0).getByRole('radio', { name: 'Vegan' });
@@ -127,6 +138,9 @@ it('a new diet and cuisine saved with "DONE" reorder Home', async () => {
     'Breakfast',
     'Snacks',
   ]);
+  // The reloaded order keeps the story strip first, as at start-up.
+  expect((await rowTags(page))[0]).toBe('daily_food_inspiration_stories');
+  await page.getByTestId('stories-strip').getByText('Daily Food Inspirations').waitFor();
   const first = page.getByTestId('home-row-dish_category_type').first();
   await first.scrollIntoViewIfNeeded();
   await screenshot(page, 'preferences-home-reordered');

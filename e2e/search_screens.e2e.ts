@@ -115,11 +115,28 @@ it('a search link jumps to Product, a picked suggestion reloads it, and the entr
   await page.getByTestId('search-result-screen').waitFor();
 
   // Back to Home; then the search-home link opens the entry screen with the new recent search.
+  // The popular cuisines cannot be loaded meanwhile: Home's request fails at the start, the entry
+  // screen asks again when it opens and offers a retry in the cuisine row while they are missing.
   await page.getByTestId('search-bar-back').click();
   await page.getByTestId('search-result-screen').waitFor({ state: 'detached' });
+  let cuisinesDown = true;
+  let cuisineRequests = 0;
+  await page.context().route('**/tags/popular-cuisines?**', (route) => {
+    cuisineRequests += 1;
+    return cuisinesDown ? route.abort() : route.continue();
+  });
   page = await reopenInNewTab(page);
   await openApp(page, `${BASE_URL}search-home`);
   await page.getByTestId('search-screen').waitFor({ timeout: 30_000 });
+  const cuisinesFailed = page.getByTestId('search-cuisine-row-failed');
+  await cuisinesFailed.getByText('Could not load the cuisines.').waitFor({ timeout: 15_000 });
+  expect(cuisineRequests).toBeGreaterThanOrEqual(2);
+  await cuisinesFailed.scrollIntoViewIfNeeded();
+  await screenshot(page, 'search-entry-cuisines-failed');
+  cuisinesDown = false;
+  await cuisinesFailed.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('search-cuisine-row').getByTestId('search-cuisine-tile').first().waitFor();
+  await page.getByTestId('search-screen-rows').evaluate((rows) => rows.scrollTo(0, 0));
   const recent = page.getByTestId('recent-searches');
   await recent.waitFor();
   expect(await recent.getByTestId('recent-search-card').first().textContent()).toBe(name);

@@ -1,13 +1,16 @@
-// A signed-in viewer and the stories on Home: the strip's groups in order, a group opened and
-// watched (an image story moves on by itself, taps go forward and back, a hold pauses), a story
-// liked, a tagged video opened on the Deviz tab, and an own story deleted from its menu.
+// A signed-in viewer and the stories on Home: a feed that failed to load offers a retry beside the
+// create card, then the strip's groups in order, a group opened and watched (an image story moves
+// on by itself, taps go forward and back, a hold pauses), a story liked, a tagged video opened on
+// the Deviz tab, and an own story deleted from its menu.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
   launchBrowser,
   nestedControls,
+  openApp,
   openAsSignedInUser,
+  reopenInNewTab,
   screenshot,
 } from './browser';
 
@@ -144,10 +147,27 @@ async function barValue(page: Page, tag: string): Promise<number> {
 }
 
 it('watches, likes and deletes stories from Home', async () => {
-  const page = await openAsSignedInUser(browser, undefined, VIEWPORT, 'stories');
+  const signedIn = await openAsSignedInUser(browser, undefined, VIEWPORT, 'stories');
+  // The strip's first feed request fails; the ones after it go through.
+  let feedRequests = 0;
+  await signedIn.context().route('**/story/feed?**', (route) => {
+    feedRequests += 1;
+    return feedRequests === 1 ? route.abort() : route.continue();
+  });
+  const page = await reopenInNewTab(signedIn);
+  await openApp(page);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
+
+  // A failed feed is not "no stories": the create card stays, beside a small retry.
+  const failed = page.getByTestId('stories-load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  await failed.getByText('Could not load the stories.').waitFor();
+  await page.getByRole('button', { name: "What's on your plate?" }).waitFor();
+  expect(await cards(page).count()).toBe(0);
+  await screenshot(page, 'stories-strip-failed');
+  await failed.getByRole('button', { name: 'Retry' }).click();
 
   // The strip: every group of the answer with stories and an author, in the answer's order
   // (a fresh viewer has seen nothing).

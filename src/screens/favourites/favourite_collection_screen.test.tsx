@@ -65,7 +65,9 @@ beforeEach(() => {
     recipes: jest.spyOn(apis, LOADS.recipes).mockResolvedValue(FAVOURITES),
     outside: jest.spyOn(apis, LOADS.outside).mockResolvedValue(PRIVATE),
     plans: jest.spyOn(apis, LOADS.plans).mockResolvedValue({ success: true, data: [] }),
-    deviz: jest.spyOn(apis, LOADS.deviz).mockResolvedValue(undefined),
+    deviz: jest
+      .spyOn(apis, LOADS.deviz)
+      .mockResolvedValue({ success: true, feed_video_list: [], videos_count: 0 }),
     products: jest
       .spyOn(apis, LOADS.products)
       .mockResolvedValue({ success: true, productData: [] }),
@@ -102,7 +104,6 @@ it('sends "ExploreFavoritesEvent", shows the title and loads a tab when it is fi
   });
   expect(selectedTab()).toHaveTextContent('DEVIZ');
   expect(loaded()).toEqual(['deviz', 'products']);
-  // The load ended without an answer.
   expect(screen.getByText('No Deviz Found!')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'PRODUCTS' }));
   expect(loads.products).toHaveBeenCalledTimes(1);
@@ -175,12 +176,65 @@ describe('the recipes tab', () => {
     expect(loads.recipes).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the empty views when the loads end with nothing', async () => {
-    loads.recipes.mockResolvedValue({ success: false });
-    loads.outside.mockResolvedValue(undefined);
+  it('shows the empty views when the answers hold nothing', async () => {
+    loads.recipes.mockResolvedValue({ success: true, liked_dishes: [] });
+    loads.outside.mockResolvedValue({ success: true });
     await open({ initialIndex: 0, defaultOutsideRecipeTab: false });
     expect(screen.getByText('No Recipe Found!')).toBeTruthy();
     fireEvent.press(screen.getByText('Outside Recipes'));
     expect(screen.getByText('No Outside Recipes saved!')).toBeTruthy();
   });
+});
+
+// A load that failed is not "nothing saved": the tab offers a retry, which loads its list.
+it.each<[string, Record<string, unknown>, Load, () => Promise<unknown>, unknown, string]>([
+  [
+    'saved recipes',
+    { initialIndex: 0, defaultOutsideRecipeTab: false },
+    'recipes',
+    async () => ({ success: false }),
+    FAVOURITES,
+    'favourite-dish-card',
+  ],
+  [
+    'outside recipes',
+    { initialIndex: 0, defaultOutsideRecipeTab: true },
+    'outside',
+    async () => undefined,
+    PRIVATE,
+    'private-dish-card',
+  ],
+  [
+    'saved Deviz',
+    { initialIndex: 2, defaultOutsideRecipeTab: false },
+    'deviz',
+    () => Promise.reject(new Error('offline')),
+    { success: true, feed_video_list: [{ id: 7, video_title: 'Poha' }], videos_count: 1 },
+    'davo-card-widget',
+  ],
+  [
+    'saved products',
+    { initialIndex: 3, defaultOutsideRecipeTab: false },
+    'products',
+    async () => undefined,
+    { success: true, productData: [{ product_id: 9, product_name: 'Tawa' }] },
+    'favourite-product-card',
+  ],
+])('the %s that failed to load offer a retry', async (_, params, load, fail, good, card) => {
+  setErrorReporter(() => undefined);
+  loads[load].mockImplementationOnce(fail).mockResolvedValue(good);
+  await open(params);
+  expect(
+    screen.getByText('Could not load this page. Check your connection and try again.'),
+  ).toBeTruthy();
+  expect(screen.queryByText(/^No .* (Found|saved)!$/)).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await jest.advanceTimersByTimeAsync(20);
+  });
+  expect(loads[load]).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId(card).length).toBeGreaterThan(0);
+  expect(
+    screen.queryByText('Could not load this page. Check your connection and try again.'),
+  ).toBeNull();
 });

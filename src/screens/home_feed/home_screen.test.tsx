@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Text } from 'react-native';
+
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { back, push, resetNavigatorState } from '@/core/navigation/navigator';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -8,6 +11,7 @@ import {
   onHomeStateChanged,
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
+import { FeaturedChefResponse } from '@/data/models/author/featured_chef_response';
 import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { HomeScreenOrderResponse, HomeUi } from '@/data/models/home/home_screen_order_response';
@@ -105,8 +109,10 @@ it('shows the refreshed order once it arrives', async () => {
     .mockResolvedValue(TagItemResponse.create({ data: [TagItemDetail.create({ id: 31 })] }));
   await act(() => Registry.find(HomeScreenController).refreshHomeFeedOrder());
   await act(() => jest.advanceTimersByTimeAsync(0));
+  // The story strip stays second, as at start-up.
   expect(shownRows()).toEqual([
     'spacing_ui',
+    'daily_food_inspiration_stories',
     'app_update_ui',
     'cuisine_type',
     'spacing_ui',
@@ -128,4 +134,64 @@ it('puts the top bar over the feed, which the frame scrolls and the app state re
   const remove = jest.spyOn(subscription, 'remove');
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
+});
+
+it('asks again for a row that failed when its tab is chosen again, and then shows it', async () => {
+  PrefRepository.homeScreenFeedOrder = order(['featured_chef_type', 'Featured Chefs', 1]);
+  const chefs = jest
+    .spyOn(constCtr().apis, 'getFeaturedChef')
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValue(
+      FeaturedChefResponse.fromJson({ success: true, featured_chefs_data: [{ author_id: 1 }] }),
+    );
+  render(<HomeScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByText('Featured Chefs')).toBeNull();
+  const frame = Registry.find(BottomNavController);
+  const choose = async (index: number) => {
+    frame.selectedIndex = index;
+    await act(async () => {
+      frame.update();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  };
+  await choose(1);
+  expect(chefs).toHaveBeenCalledTimes(1);
+  await choose(0);
+  expect(chefs).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Featured Chefs')).toBeTruthy();
+});
+
+it('asks again for a row that failed when a screen pushed over Home goes back', async () => {
+  PrefRepository.homeScreenFeedOrder = order(['featured_chef_type', 'Featured Chefs', 1]);
+  const chefs = jest
+    .spyOn(constCtr().apis, 'getFeaturedChef')
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValue(
+      FeaturedChefResponse.fromJson({ success: true, featured_chefs_data: [{ author_id: 1 }] }),
+    );
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+  render(
+    <AppNavigator
+      screens={[
+        { name: 'Home', component: HomeScreen },
+        { name: 'Other', component: () => <Text>other</Text> },
+      ]}
+      initialScreen="Home"
+    />,
+  );
+  await settle();
+  expect(screen.queryByText('Featured Chefs')).toBeNull();
+  await act(async () => {
+    void push('Other');
+  });
+  await settle();
+  expect(chefs).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    back();
+  });
+  await settle();
+  expect(chefs).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Featured Chefs')).toBeTruthy();
+  resetNavigatorState();
 });

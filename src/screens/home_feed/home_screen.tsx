@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import {
   onHomeStateChanged,
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
+import { HomeShownContext } from '@/screens/home_feed/home_row_load';
 import { homeSectionViewOf } from '@/screens/home_feed/home_section_views';
 import { HomeAppBarWidget } from '@/screens/home_feed/widgets/app_bar/home_app_bar_widget';
 import type { ScrollController } from '@/utility/common/list_ending';
@@ -32,26 +34,66 @@ export function HomeScreen() {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <HomeAppBarWidget />
-      <FeedScroll scrollController={bottomNav.homeScrollController}>
-        {controller.sectionList.map((row, index) => {
-          const entry = homeSectionViewOf(row);
-          const title = row.category_name ?? '';
-          // Rows without a title (the update banner) have nothing to stand in with.
-          const pending = entry !== undefined && entry.render === null && title.trim() !== '';
-          return (
-            // The list is rebuilt whole on every change, so the index names the row.
-            <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
-              {controller.getHomeWidgetForRanks(index)}
-              {pending ? (
-                <Text {...fixedTextScale} style={styles.pending}>
-                  {title}
-                </Text>
-              ) : null}
-            </View>
-          );
-        })}
-      </FeedScroll>
+      <HomeShown bottomNav={bottomNav}>
+        <FeedScroll scrollController={bottomNav.homeScrollController}>
+          {controller.sectionList.map((row, index) => {
+            const entry = homeSectionViewOf(row);
+            const title = row.category_name ?? '';
+            // Rows without a title (the update banner) have nothing to stand in with.
+            const pending = entry !== undefined && entry.render === null && title.trim() !== '';
+            return (
+              // The list is rebuilt whole on every change, so the index names the row.
+              <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
+                {controller.getHomeWidgetForRanks(index)}
+                {pending ? (
+                  <Text {...fixedTextScale} style={styles.pending}>
+                    {title}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
+        </FeedScroll>
+      </HomeShown>
     </View>
+  );
+}
+
+/**
+ * Tells the rows whether Home is what the user sees: its tab chosen and its frame not covered
+ * by a pushed screen. Rows whose load failed ask again each time it turns true. The feed is a
+ * child made by `HomeScreen`, so a change here redraws only the rows that read it.
+ */
+function HomeShown({
+  bottomNav,
+  children,
+}: {
+  bottomNav: BottomNavController;
+  children: ReactNode;
+}) {
+  // Outside a navigator (tests, the gallery) Home counts as focused.
+  const navigation = useContext(NavigationContext);
+  const subscribeFocus = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  const focused = useSyncExternalStore(subscribeFocus, isFocused, isFocused);
+  const tabChosen = useSyncExternalStore(
+    bottomNav.subscribe,
+    () => bottomNav.selectedIndex === 0,
+    () => bottomNav.selectedIndex === 0,
+  );
+  return (
+    <HomeShownContext.Provider value={focused && tabChosen}>{children}</HomeShownContext.Provider>
   );
 }
 

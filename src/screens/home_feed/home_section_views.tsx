@@ -21,13 +21,17 @@ import { ProductCategoryParentWidget } from '@/screens/home_feed/widgets/product
 import { ProductCollectionParentWidget } from '@/screens/home_feed/widgets/products/product_collection_parent_widget';
 import { ProductDavoListWidget } from '@/screens/home_feed/widgets/products/product_davo_list_widget';
 import { ProductSectionTitleWidgetWidget } from '@/screens/home_feed/widgets/products/product_section_title_widget_widget';
+import { HomeSection } from '@/screens/home_feed/home_row_load';
 import { StoriesParentWidget } from '@/screens/stories/strip/stories_parent_widget';
 import { HomeSectionTag } from '@/utility/common/home_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
 
 export interface HomeSectionView {
-  /** Points of empty space above the view; it stays when the view has nothing to show. */
+  /**
+   * Points of empty space above the view; it stays when the view has nothing to show, and goes
+   * with a row whose load failed.
+   */
   gap: number;
   /** The view for a row, given its title ("" when absent). */
   render: ((title: string) => ReactElement | null) | null;
@@ -128,10 +132,5 @@ export function getUiForTag(row: HomeUi): ReactElement | null {
   if (entry === undefined) return null;
   const view = entry.render?.(row.category_name ?? '') ?? null;
   if (entry.gap === 0) return view;
-  return (
-    <>
-      <View testID="home-section-gap" style={{ height: entry.gap }} />
-      {view}
-    </>
-  );
+  return <HomeSection gap={entry.gap}>{view}</HomeSection>;
 }

@@ -1,7 +1,7 @@
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import { bookmarkDavoController } from '@/data/controllers/feed_video/bookmark_davo_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import type { Int } from '@/data/json/json_value';
@@ -19,9 +19,15 @@ export class FavouriteDavoController extends Controller {
   favouriteDavoResponse: FavouriteDavoResponse | undefined = undefined;
   /** Set once a load has ended, answered or not. */
   hasLoaded = false;
+  readonly load = new LoadState();
 
   override onInit(): void {
     void this.getFavouriteVideos();
+  }
+
+  /** The saved Deviz never loaded: the grid offers a retry rather than "none saved". */
+  get loadFailed(): boolean {
+    return this.load.failed;
   }
 
   get davoList(): readonly Deviz[] {
@@ -39,12 +45,12 @@ export class FavouriteDavoController extends Controller {
   async getFavouriteVideos(): Promise<void> {
     this.isLoading = true;
     this.update();
-    try {
+    await this.load.track('FavouriteDavoController.getFavouriteVideos', async () => {
       const answer = await constCtr().apis.getFavouriteDeviz();
-      if (answer?.success === true) this.favouriteDavoResponse = answer;
-    } catch (error) {
-      reportError(error, 'FavouriteDavoController.getFavouriteVideos');
-    }
+      if (answer?.success !== true) return false;
+      this.favouriteDavoResponse = answer;
+      return true;
+    });
     this.isLoading = false;
     this.hasLoaded = true;
     this.update();

@@ -1,6 +1,6 @@
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { Int } from '@/data/json/json_value';
 import type { AuthorProduct } from '@/data/models/product/author_product';
 import { showSnackbar } from '@/utility/common/messages';
@@ -11,21 +11,27 @@ import { accepted, insertAt, REMOVAL_FAILED_MESSAGE, sameId } from './list_remov
 export class FavouriteProductController extends Controller {
   isLoading = false;
   products: AuthorProduct[] = [];
+  readonly load = new LoadState();
 
   override onInit(): void {
     void this.getFavouriteProducts();
+  }
+
+  /** The saved products never loaded: the grid offers a retry rather than "none saved". */
+  get loadFailed(): boolean {
+    return this.load.failed;
   }
 
   /** Loads the saved products; a failed load keeps what is held. */
   async getFavouriteProducts(): Promise<void> {
     this.isLoading = true;
     this.update();
-    try {
+    await this.load.track('FavouriteProductController.getFavouriteProducts', async () => {
       const answer = await constCtr().apis.getFavouriteProducts();
-      if (answer?.success === true) this.products = answer.productData ?? [];
-    } catch (error) {
-      reportError(error, 'FavouriteProductController.getFavouriteProducts');
-    }
+      if (answer?.success !== true) return false;
+      this.products = answer.productData ?? [];
+      return true;
+    });
     this.isLoading = false;
     this.update();
   }

@@ -1,6 +1,6 @@
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { Int } from '@/data/json/json_value';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import type { PrivateDish } from '@/data/models/filter/private_dish';
@@ -27,6 +27,8 @@ export class FavouriteRecipeController extends Controller {
   dishTab = 0;
   favouriteDishes: DishDetail[] = [];
   privateDishes: PrivateDish[] = [];
+  readonly favouritesLoad = new LoadState();
+  readonly privateLoad = new LoadState();
   /** Saved recipes whose removal is on its way; another tap on them does nothing. */
   readonly removingDishIds = new Set<string>();
 
@@ -45,38 +47,42 @@ export class FavouriteRecipeController extends Controller {
     this.dishTab = index;
   }
 
+  /** The saved recipes never loaded: the list offers a retry rather than "none saved". */
+  get favouritesFailed(): boolean {
+    return this.favouritesLoad.failed;
+  }
+
+  /** The outside recipes never loaded. */
+  get privateFailed(): boolean {
+    return this.privateLoad.failed;
+  }
+
   /** Loads the saved recipes; a failed load keeps what is held. */
   async getFavouriteDishes(): Promise<void> {
     this.isLoadingFavourites = true;
     this.syncLoading();
-    let dishes: DishDetail[] | undefined;
-    try {
+    await this.favouritesLoad.track('FavouriteRecipeController.getFavouriteDishes', async () => {
       const answer = await constCtr().apis.getFavouriteRecipes();
-      if (answer?.success === true) dishes = answer.liked_dishes ?? [];
-    } catch (error) {
-      reportError(error, 'FavouriteRecipeController.getFavouriteDishes');
-    } finally {
-      this.isLoadingFavourites = false;
-      if (dishes) this.favouriteDishes = dishes;
-      this.syncLoading();
-    }
+      if (answer?.success !== true) return false;
+      this.favouriteDishes = answer.liked_dishes ?? [];
+      return true;
+    });
+    this.isLoadingFavourites = false;
+    this.syncLoading();
   }
 
   /** Reloads the outside recipes; a failed load keeps what is held. */
   async getPrivateDishes(): Promise<void> {
     this.isLoadingPrivate = true;
     this.syncLoading();
-    let dishes: PrivateDish[] | undefined;
-    try {
+    await this.privateLoad.track('FavouriteRecipeController.getPrivateDishes', async () => {
       const answer = await constCtr().apis.getPrivateRecipes();
-      if (answer?.success === true) dishes = answer.private_dishes ?? [];
-    } catch (error) {
-      reportError(error, 'FavouriteRecipeController.getPrivateDishes');
-    } finally {
-      this.isLoadingPrivate = false;
-      if (dishes) this.privateDishes = dishes;
-      this.syncLoading();
-    }
+      if (answer?.success !== true) return false;
+      this.privateDishes = answer.private_dishes ?? [];
+      return true;
+    });
+    this.isLoadingPrivate = false;
+    this.syncLoading();
   }
 
   /**

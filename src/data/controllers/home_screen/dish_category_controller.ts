@@ -1,6 +1,6 @@
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { Int } from '@/data/json/json_value';
 import type {
   HomeScreenDish,
@@ -25,44 +25,51 @@ export class DishCategoryController extends Controller {
   dishList: readonly HomeScreenDish[] = [];
   /** One entry per category, with its recipes, in category order. */
   categoryWithDishList: readonly DishCategoryWithDishList[] = [];
-  /** A good answer has arrived since the controller was made. */
-  private loaded = false;
+  readonly load = new LoadState();
   private inFlight: Promise<void> | null = null;
 
   override onInit(): void {
     void this.fetchHomeScreenDishCategories();
   }
 
+  /** No good answer came and the last request failed: the rows take no room. */
+  get loadFailed(): boolean {
+    return this.load.failed;
+  }
+
   /**
-   * Fetches again only when no good answer came yet and none is on its way: a Home built anew
-   * after a failed start (offline, then a restart at the splash) must not stay empty for good.
+   * Fetches again only when no good answer came yet and none is on its way: a Home shown again
+   * after a failed load (offline, or a dropped request) must not stay empty for good.
    */
   fetchIfNeverLoaded(): void {
-    if (this.loaded || this.inFlight || this.isClosed) return;
+    if (!this.load.needsLoad || this.inFlight || this.isClosed) return;
     void this.fetchHomeScreenDishCategories();
   }
 
   /** Completes with nothing, whatever the answer; the preference editor awaits it after a save. */
   fetchHomeScreenDishCategories(): Promise<void> {
-    const request = this.load().finally(() => {
+    const request = this.request().finally(() => {
       if (this.inFlight === request) this.inFlight = null;
     });
     this.inFlight = request;
     return request;
   }
 
-  private async load(): Promise<void> {
-    try {
-      const answer = await constCtr().apis.getHomePageDishes();
-      if (this.isClosed || answer?.success !== true) return;
-      this.dishCategoryList = [...(answer.dish_categories_list ?? [])];
-      this.dishList = [...(answer.dishes_list ?? [])];
-      this._filterDishAccordingToCategory();
-      this.loaded = true;
-      this.update();
-    } catch (error) {
-      reportError(error, 'DishCategoryController.fetchHomeScreenDishCategories');
-    }
+  private async request(): Promise<void> {
+    const wasLoaded = this.load.loaded;
+    const good = await this.load.track(
+      'DishCategoryController.fetchHomeScreenDishCategories',
+      async () => {
+        const answer = await constCtr().apis.getHomePageDishes();
+        if (this.isClosed || answer?.success !== true) return false;
+        this.dishCategoryList = [...(answer.dish_categories_list ?? [])];
+        this.dishList = [...(answer.dishes_list ?? [])];
+        this._filterDishAccordingToCategory();
+        return true;
+      },
+    );
+    // A failure after a good answer changes nothing on screen.
+    if (good || !wasLoaded) this.update();
   }
 
   /** Groups the recipes under their categories; a recipe of a category not in the answer goes. */

@@ -1,6 +1,6 @@
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { FeaturedChef } from '@/data/models/author/featured_chef';
 
 /**
@@ -9,32 +9,30 @@ import type { FeaturedChef } from '@/data/models/author/featured_chef';
  */
 export class FeaturedChefController extends Controller {
   featuredChefList: readonly FeaturedChef[] = [];
-  private loaded = false;
-  private fetching = false;
+  readonly load = new LoadState();
 
   override onInit(): void {
     void this._getAllFeaturedChefs();
   }
 
-  /** As the categories do: a Home built anew after a failed start asks once more. */
+  /** No good answer came and the last request failed: the row takes no room. */
+  get loadFailed(): boolean {
+    return this.load.failed;
+  }
+
+  /** As the categories do: a Home shown again after a failed load asks once more. */
   fetchIfNeverLoaded(): void {
-    if (this.loaded || this.fetching || this.isClosed) return;
+    if (!this.load.needsLoad || this.isClosed) return;
     void this._getAllFeaturedChefs();
   }
 
   async _getAllFeaturedChefs(): Promise<void> {
-    this.fetching = true;
-    try {
+    await this.load.track('FeaturedChefController._getAllFeaturedChefs', async () => {
       const answer = await constCtr().apis.getFeaturedChef();
-      if (answer?.success === true) {
-        this.featuredChefList = [...(answer.featuredChefsData ?? [])];
-        this.loaded = true;
-      }
-    } catch (error) {
-      reportError(error, 'FeaturedChefController._getAllFeaturedChefs');
-    } finally {
-      this.fetching = false;
-    }
+      if (answer?.success !== true) return false;
+      this.featuredChefList = [...(answer.featuredChefsData ?? [])];
+      return true;
+    });
     this.update();
   }
 }

@@ -148,6 +148,8 @@ describe('refreshHomeFeedOrder', () => {
   const answer = (list?: HomeUi[]) =>
     HomeScreenOrderResponse.create({ success: true, category_order_details: list });
 
+  // The cached order is the sorted answer; Home shows it with the story strip second, as at
+  // start-up (also when the server names a strip of its own).
   it.each<[string, HomeUi[] | undefined, string[]]>([
     [
       'unsorted ranks',
@@ -173,17 +175,25 @@ describe('refreshHomeFeedOrder', () => {
         ...ENDING,
       ],
     ],
-  ])('shows and caches %s, without the constructor stories row', async (_label, list, expected) => {
+  ])('caches %s and shows it with the story strip second', async (_label, list, cachedRows) => {
     const controller = new HomeScreenController();
     const updates = jest.fn();
     controller.subscribe(updates);
     spyApi('getHomeUiSequence').mockResolvedValue(answer(list));
     await controller.refreshHomeFeedOrder();
-    expect(rowsOf(controller.sectionList)).toEqual(expected);
     expect(rowsOf(PrefRepository.getHomeScreenFeedOrder?.category_order_details ?? [])).toEqual(
-      expected,
+      cachedRows,
     );
+    const [top, ...rest] = cachedRows;
+    expect(rowsOf(controller.sectionList)).toEqual([top, STORIES, ...rest]);
     expect(updates).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the same rows after a refresh as a start on the order it cached', async () => {
+    spyApi('getHomeUiSequence').mockResolvedValue(answer([section('b', 2), section('a', 1)]));
+    const refreshed = new HomeScreenController();
+    await refreshed.refreshHomeFeedOrder();
+    expect(rowsOf(refreshed.sectionList)).toEqual(rowsOf(new HomeScreenController().sectionList));
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -24,7 +24,7 @@ import { isStillSignedInAs, setUserAttributeAnalyticsData } from '@/utility/user
 export const BADGE_COUNT_DELAY_MS = 3000;
 export const CREATE_USERNAME_MESSAGE = 'Please create a username to use the app!';
 
-/** Added under the first row of the cached order only; a refreshed order shows it where named. */
+/** Added under the first row of every order Home shows; never cached. */
 function storiesRow(): HomeUi {
   return HomeUi.create({
     category_type: HomeSectionTag.stories,
@@ -34,11 +34,11 @@ function storiesRow(): HomeUi {
 }
 
 /**
- * The order the start-up fetch cached, with the story strip as its second row. Without a cached
- * order the strip is all Home has to show until the order is fetched again.
+ * An order's rows with the story strip second, under the top spacing: the cached order at
+ * start-up and every refreshed one alike. Without rows the strip is all Home has to show.
  */
-function cachedSectionList(): HomeUi[] {
-  const rows = [...(PrefRepository.getHomeScreenFeedOrder?.category_order_details ?? [])];
+function withStoriesRow(order: readonly HomeUi[] | undefined): HomeUi[] {
+  const rows = [...(order ?? [])];
   rows.splice(Math.min(1, rows.length), 0, storiesRow());
   return rows;
 }
@@ -49,7 +49,9 @@ function cachedSectionList(): HomeUi[] {
  */
 export class HomeScreenController extends Controller {
   /** The rows Home shows, top first; never absent. */
-  sectionList: HomeUi[] = cachedSectionList();
+  sectionList: HomeUi[] = withStoriesRow(
+    PrefRepository.getHomeScreenFeedOrder?.category_order_details,
+  );
 
   constructor() {
     super();
@@ -83,8 +85,9 @@ export class HomeScreenController extends Controller {
   }
 
   /**
-   * Fetches the order again and shows it. Only a successful answer replaces the rows and the
-   * cached order; anything else leaves both as they were, without a message.
+   * Fetches the order again and shows it, the story strip second as at start-up. Only a
+   * successful answer replaces the rows and the cached order; anything else leaves both as they
+   * were, without a message.
    */
   async refreshHomeFeedOrder(): Promise<void> {
     let answer;
@@ -98,7 +101,7 @@ export class HomeScreenController extends Controller {
     if (answer === undefined || !apiUtils().validateData(answer)) return;
     const order = sortFeedAndAddConstantWidget(answer);
     PrefRepository.homeScreenFeedOrder = order;
-    this.sectionList = [...(order.category_order_details ?? [])];
+    this.sectionList = withStoriesRow(order.category_order_details);
     this.update();
   }
 

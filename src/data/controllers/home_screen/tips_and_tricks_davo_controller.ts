@@ -3,6 +3,7 @@
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { Deviz } from '@/data/models/davo/deviz';
 
 import { acceptedDeviz } from './eat_outside_davo_controller';
@@ -10,18 +11,35 @@ import { acceptedDeviz } from './eat_outside_davo_controller';
 export class TipsAndTricksDavoController extends Controller {
   /** The strip's videos; empty until a good answer, and the row hides while it is. */
   davoList: Deviz[] = [];
+  readonly load = new LoadState();
 
   override onInit(): void {
-    this._getAllTipsAndTricksDeviz().catch((error: unknown) =>
-      reportError(error, 'TipsAndTricksDavoController._getAllTipsAndTricksDeviz'),
-    );
+    void this._getAllTipsAndTricksDeviz();
+  }
+
+  /** No good answer came and the last request failed: the row takes no room. */
+  get loadFailed(): boolean {
+    return this.load.failed;
+  }
+
+  /** A Home shown again after a failed load asks once more. */
+  fetchIfNeverLoaded(): void {
+    if (!this.load.needsLoad || this.isClosed) return;
+    void this._getAllTipsAndTricksDeviz();
   }
 
   async _getAllTipsAndTricksDeviz(): Promise<void> {
-    const list = acceptedDeviz(await constCtr().apis.getTipsAndTricksDeviz('1'));
-    if (list === null || this.isClosed) return;
-    this.davoList = list;
-    this.update();
+    const wasLoaded = this.load.loaded;
+    const good = await this.load.track(
+      'TipsAndTricksDavoController._getAllTipsAndTricksDeviz',
+      async () => {
+        const list = acceptedDeviz(await constCtr().apis.getTipsAndTricksDeviz('1'));
+        if (list === null || this.isClosed) return false;
+        this.davoList = list;
+        return true;
+      },
+    );
+    if (good || !wasLoaded) this.update();
   }
 
   /** Page `pageNo` of the videos for the full-screen player; empty when the request fails. */

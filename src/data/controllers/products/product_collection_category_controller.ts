@@ -1,9 +1,9 @@
 // The product-collection sections of one feed (Home or Shop): one request feeds every such row
 // of that feed, and each row picks the group of its own title.
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import type { ProductCollection } from '@/data/models/shop/product_collection';
 import type { ProductCollectionCategory } from '@/data/models/shop/product_collection_category';
 
@@ -21,27 +21,44 @@ export class ProductCollectionCategoryController extends Controller {
   allGroups: ProductCollectionCategory[] = [];
   allCollections: ProductCollection[] = [];
   groupCollections: ProductCategoryWithCollectionList[] = [];
+  readonly load = new LoadState();
 
   constructor(readonly screenName: string) {
     super();
   }
 
   override onInit(): void {
-    this._getProductCollectionCategories().catch((error: unknown) =>
-      reportError(error, 'ProductCollectionCategoryController._getProductCollectionCategories'),
-    );
+    void this._getProductCollectionCategories();
+  }
+
+  /** No good answer came and the last request failed: the sections take no room. */
+  get loadFailed(): boolean {
+    return this.load.failed;
+  }
+
+  /** A feed shown again after a failed load asks once more. */
+  fetchIfNeverLoaded(): void {
+    if (!this.load.needsLoad || this.isClosed) return;
+    void this._getProductCollectionCategories();
   }
 
   /** Only an answer with `success` true replaces the lists; anything else keeps them. */
   async _getProductCollectionCategories(): Promise<void> {
-    const answer = await constCtr().apis.getProductCollectionCategories(
-      isProductStore(this.screenName),
+    const wasLoaded = this.load.loaded;
+    const good = await this.load.track(
+      'ProductCollectionCategoryController._getProductCollectionCategories',
+      async () => {
+        const answer = await constCtr().apis.getProductCollectionCategories(
+          isProductStore(this.screenName),
+        );
+        if (this.isClosed || answer?.success !== true) return false;
+        this.allGroups = [...(answer.productCollectionCategories ?? [])];
+        this.allCollections = [...(answer.productCategories ?? [])];
+        this._filterProducts();
+        return true;
+      },
     );
-    if (this.isClosed || answer?.success !== true) return;
-    this.allGroups = [...(answer.productCollectionCategories ?? [])];
-    this.allCollections = [...(answer.productCategories ?? [])];
-    this._filterProducts();
-    this.update();
+    if (good || !wasLoaded) this.update();
   }
 
   _filterProducts(): void {

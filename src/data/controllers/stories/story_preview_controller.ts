@@ -1,9 +1,9 @@
 // The Home story strip: the feed of story groups in the strip's order, and the uploading
 // placeholder while the user's own story is on its way.
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { LoadState } from '@/data/controllers/general/load_state';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import { StoryUploadController } from '@/data/controllers/stories/story_upload_controller';
 import { uploadingStoryPlaceholder } from '@/data/models/stories/individual_story';
@@ -80,9 +80,21 @@ export function withUploadingStory(
 export class StoryPreviewController extends Controller {
   /** The last feed answer that succeeded, reordered. */
   storyFeedResponse: StoryFeedResponse | undefined;
+  readonly load = new LoadState();
 
   override onInit(): void {
     void this.initStories();
+  }
+
+  /** No feed answer ever succeeded and the last request failed: the strip offers a retry. */
+  get loadFailed(): boolean {
+    return this.load.failed;
+  }
+
+  /** The strip's retry: the failed view gives way at once while the feed is asked again. */
+  retryStories(): void {
+    void this.initStories();
+    this.update();
   }
 
   /** The groups the strip shows, in order. */
@@ -97,21 +109,24 @@ export class StoryPreviewController extends Controller {
   }
 
   /**
-   * Fetches the feed and reorders it. A failed or refused answer leaves the strip as it was.
+   * Fetches the feed and reorders it. A failed or refused answer leaves the strip as it was,
+   * quietly once a feed is shown; before that the strip learns the load failed.
    * With `checkUploadStatus` a running story upload shows as the placeholder.
    */
   async initStories({
     checkUploadStatus = false,
   }: { checkUploadStatus?: boolean } = {}): Promise<void> {
-    let answer: StoryFeedResponse | undefined;
-    try {
-      answer = await constCtr().apis.getHomeFeedStories();
-    } catch (error) {
-      reportError(error, 'StoryPreviewController.initStories');
-      return;
-    }
-    if (answer?.success !== true) return;
+    const wasLoaded = this.load.loaded;
+    const good = await this.load.track('StoryPreviewController.initStories', async () => {
+      const answer = await constCtr().apis.getHomeFeedStories();
+      if (answer?.success !== true) return false;
+      this.storyFeedResponse = this.ordered(answer, checkUploadStatus);
+      return true;
+    });
+    if (good || !wasLoaded) this.update();
+  }
 
+  private ordered(answer: StoryFeedResponse, checkUploadStatus: boolean): StoryFeedResponse {
     const authorId = PrefRepository.getAuthorId();
     let groups = orderStoryGroups(answer.data ?? [], {
       authorId,
@@ -126,7 +141,6 @@ export class StoryPreviewController extends Controller {
         Registry.delete(StoryUploadController);
       }
     }
-    this.storyFeedResponse = { ...answer, data: groups };
-    this.update();
+    return { ...answer, data: groups };
   }
 }

@@ -5,6 +5,7 @@ import { FavouriteDavoController } from '@/data/controllers/favourites/favourite
 import { AppAssets } from '@/utility/constants/app_assets';
 import { DavoCardWidget } from '@/utility/widgets/davo_card/davo_card_widget';
 import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { DavoShimmerWidget } from '@/utility/widgets/shimmer/davo_shimmer_widget';
 
 /** Width to height of a saved Davo's cell. */
@@ -19,7 +20,9 @@ export function FavouriteDavoTabWidget() {
         <DavoShimmerWidget />
       </View>
     );
-  // Also when the load ended without an answer: there is nothing else to show.
+  if (!controller.favouriteDavoResponse && controller.loadFailed) {
+    return <PageLoadFailedWidget onRetry={() => void controller.getFavouriteVideos()} />;
+  }
   if (controller.isEmpty) {
     return <NoItemsWidget picture={AppAssets.noResult} message="No Deviz Found!" />;
   }

@@ -4,6 +4,7 @@ import { useController } from '@/core/registry/use_controller';
 import { FavouriteProductController } from '@/data/controllers/favourites/favourite_product_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { DavoShimmerWidget } from '@/utility/widgets/shimmer/davo_shimmer_widget';
 
 import { FavouriteProductCardWidget } from './favourite_product_card_widget';
@@ -19,13 +20,17 @@ export function FavouriteProductsTabWidget() {
   );
   const products = controller.products;
   if (products.length === 0) {
-    return controller.isLoading ? (
-      <View style={styles.shimmer}>
-        <DavoShimmerWidget />
-      </View>
-    ) : (
-      <NoItemsWidget picture={AppAssets.noResult} message="No Product Found!" />
-    );
+    if (controller.isLoading) {
+      return (
+        <View style={styles.shimmer}>
+          <DavoShimmerWidget />
+        </View>
+      );
+    }
+    if (controller.loadFailed) {
+      return <PageLoadFailedWidget onRetry={() => void controller.getFavouriteProducts()} />;
+    }
+    return <NoItemsWidget picture={AppAssets.noResult} message="No Product Found!" />;
   }
   return (
     <FlatList

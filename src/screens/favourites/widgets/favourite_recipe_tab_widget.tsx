@@ -8,6 +8,7 @@ import {
 } from '@/data/controllers/favourites/favourite_recipe_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { FoodItemShimmerListWidget } from '@/utility/widgets/shimmer/food_item_shimmer_list_widget';
 
 import { AddPrivateRecipeBtWidget } from './add_private_recipe_bt_widget';
@@ -45,13 +46,11 @@ export function FavouriteRecipeTabWidget({ showOutsideRecipes }: { showOutsideRe
 function FavouriteRecipeList({ controller }: { controller: FavouriteRecipeController }) {
   const dishes = controller.favouriteDishes;
   if (dishes.length === 0) {
-    return controller.isLoadingFavourites ? (
-      <View style={styles.list}>
-        <FoodItemShimmerListWidget />
-      </View>
-    ) : (
-      <NoItemsWidget picture={AppAssets.noResult} message="No Recipe Found!" />
-    );
+    if (controller.isLoadingFavourites) return <ShimmerList />;
+    if (controller.favouritesFailed) {
+      return <PageLoadFailedWidget onRetry={() => void controller.getFavouriteDishes()} />;
+    }
+    return <NoItemsWidget picture={AppAssets.noResult} message="No Recipe Found!" />;
   }
   return (
     <View style={styles.list}>
@@ -73,11 +72,11 @@ function FavouriteRecipeList({ controller }: { controller: FavouriteRecipeContro
 function PrivateRecipeList({ controller }: { controller: FavouriteRecipeController }) {
   const dishes = controller.privateDishes;
   if (dishes.length === 0) {
-    return controller.isLoadingPrivate ? (
-      <View style={styles.list}>
-        <FoodItemShimmerListWidget />
-      </View>
-    ) : (
+    if (controller.isLoadingPrivate) return <ShimmerList />;
+    if (controller.privateFailed) {
+      return <PageLoadFailedWidget onRetry={() => void controller.getPrivateDishes()} />;
+    }
+    return (
       <NoItemsWidget
         picture={AppAssets.noResult}
         title="No Outside Recipes saved!"
@@ -94,6 +93,14 @@ function PrivateRecipeList({ controller }: { controller: FavouriteRecipeControll
           onRemove={() => void controller.removePrivateDish(dish.id)}
         />
       ))}
+    </View>
+  );
+}
+
+function ShimmerList() {
+  return (
+    <View style={styles.list}>
+      <FoodItemShimmerListWidget />
     </View>
   );
 }

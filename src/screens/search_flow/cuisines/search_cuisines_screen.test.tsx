@@ -100,10 +100,31 @@ it('a tile here sends the search event', async () => {
 it.each<[string, TagItemResponse | undefined]>([
   ['no answer', undefined],
   ['an answer without a list', TagItemResponse.create({ success: true })],
-])('after %s shows only its headings and the bar, with no suggestions', async (_case, answer) => {
-  await opened(answer);
+])('after %s offers a retry under the headings, which loads the grid', async (_case, answer) => {
+  const request = await opened(answer);
   expect(screen.getByText('Browse Cuisines')).toBeTruthy();
   expect(screen.queryByTestId('cuisines-grid')).toBeNull();
+  expect(
+    screen.getByText('Could not load this page. Check your connection and try again.'),
+  ).toBeTruthy();
   fireEvent.changeText(field(), 'ind');
   expect(suggestions()).toEqual([]);
+  request.mockResolvedValue(TagItemResponse.create({ data: CUISINES }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  });
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId('cuisine-tile')).toHaveLength(5);
+});
+
+it('asks again for the cuisines that Home could not load', async () => {
+  const request = jest.spyOn(constCtr().apis, 'getPopularCuisines').mockResolvedValue(undefined);
+  const home = Registry.put(new SearchCuisineController());
+  await act(async () => {});
+  expect(home.loadFailed).toBe(true);
+  request.mockResolvedValue(TagItemResponse.create({ data: CUISINES }));
+  render(<SearchCuisinesScreen />);
+  await act(async () => {});
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(screen.getAllByTestId('cuisine-tile')).toHaveLength(5);
 });

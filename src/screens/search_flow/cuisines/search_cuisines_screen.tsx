@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,14 +9,20 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteBrowse } from '@/utility/theme/palette_browse';
 import { textStyle } from '@/utility/theme/theme';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
+import { PagingProgressIndicator } from '@/utility/widgets/pagination/paging_progress_indicator';
 
 import { CuisineSearchBarWidget } from './cuisine_search_bar_widget';
 import { CUISINE_GRID_PADDING, CuisinesGridWidget } from './cuisine_widget';
 
-/** Recipes by cuisine: a search over the popular cuisines above the grid of all of them. */
+/**
+ * Recipes by cuisine: a search over the popular cuisines above the grid of all of them. Cuisines
+ * that failed to load earlier (Home usually asked first) are asked for again when it opens.
+ */
 export function SearchCuisinesScreen() {
   const controller = useController(SearchCuisineController, () => new SearchCuisineController());
   const insets = useSafeAreaInsets();
+  useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
   return (
     <View
       testID="search-cuisines-screen"
@@ -35,12 +42,20 @@ export function SearchCuisinesScreen() {
         Browse Cuisines
       </Text>
       <View style={styles.grid}>
-        {controller.cuisines.length === 0 ? null : (
-          <CuisinesGridWidget cuisines={controller.cuisines} scrollable fromHome={false} />
-        )}
+        <CuisineGrid controller={controller} />
       </View>
     </View>
   );
+}
+
+function CuisineGrid({ controller }: { controller: SearchCuisineController }) {
+  if (controller.cuisines.length > 0) {
+    return <CuisinesGridWidget cuisines={controller.cuisines} scrollable fromHome={false} />;
+  }
+  if (controller.loadFailed) {
+    return <PageLoadFailedWidget onRetry={() => controller.fetchIfNeverLoaded()} />;
+  }
+  return controller.load.loading ? <PagingProgressIndicator padding={58} /> : null;
 }
 
 const styles = StyleSheet.create({

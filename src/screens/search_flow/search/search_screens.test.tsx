@@ -396,6 +396,29 @@ it('the cuisine row shows the first ten cuisines; a tap sends its event and open
   expect(pushed).toContainEqual(['TaggedDishSearchScreen', { tagId: 3, tagName: 'Cuisine 3' }]);
 });
 
+it('asks again for cuisines Home could not load, and offers a retry while they are missing', async () => {
+  const failures = ['{}', '{}'];
+  backend.reply((request) =>
+    request.path === 'tags/popular-cuisines' ? failures.shift() : undefined,
+  );
+  // Home's controller, whose load failed.
+  Registry.put(new SearchCuisineController());
+  await settle();
+  await openEntry();
+  const cuisineRequests = () => backend.to('tags/popular-cuisines').length;
+  expect(cuisineRequests()).toBe(2);
+  const failed = screen.getByTestId('search-cuisine-row-failed');
+  expect(within(failed).getByText('Could not load the cuisines.')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+  });
+  await settle();
+  expect(cuisineRequests()).toBe(3);
+  expect(
+    within(screen.getByTestId('search-cuisine-row')).getAllByTestId('search-cuisine-tile'),
+  ).toHaveLength(2);
+});
+
 it.each([
   { name: 'no quick-search tags', count: 0, shimmer: true },
   { name: 'five quick-search tags', count: 5, shimmer: false },

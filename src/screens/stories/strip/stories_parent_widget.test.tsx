@@ -105,12 +105,32 @@ it.each([
   expect(openCamera).toHaveBeenCalledTimes(opened);
 });
 
-it('shows the create card alone when the feed fails, and drops its controller with it', async () => {
-  feed.mockResolvedValue(undefined);
+it('shows the create card alone for an answer without groups, and drops its controller with it', async () => {
+  feed.mockResolvedValue(StoryFeedResponse.fromJson({ success: true, data: [] }));
   const view = await showStrip();
   expect(screen.getByRole('button', { name: "What's on your plate?" })).toBeTruthy();
   expect(screen.queryAllByTestId('story-list-card')).toEqual([]);
+  expect(screen.queryByText('Could not load the stories.')).toBeNull();
   expect(Registry.isRegistered(StoryPreviewController)).toBe(true);
   view.unmount();
   expect(Registry.isRegistered(StoryPreviewController)).toBe(false);
+});
+
+it.each<[string, () => void]>([
+  ['no answer', () => feed.mockResolvedValueOnce(undefined)],
+  ['a refusal', () => feed.mockResolvedValueOnce({ success: false, data: [] })],
+  ['a thrown request', () => feed.mockRejectedValueOnce(new Error('offline'))],
+])('after %s keeps the create card beside a retry, which loads the groups', async (_, fail) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fail();
+  await showStrip();
+  expect(screen.getByRole('button', { name: "What's on your plate?" })).toBeTruthy();
+  expect(screen.getByText('Could not load the stories.')).toBeTruthy();
+  expect(screen.queryAllByTestId('story-list-card')).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  // The retry gives way at once while the feed is asked again.
+  expect(screen.queryByText('Could not load the stories.')).toBeNull();
+  await act(async () => undefined);
+  expect(feed).toHaveBeenCalledTimes(2);
+  expect(cardNames()).toEqual(['Story', 'Harpreet Kaur', 'Meera Iyer']);
 });

@@ -9,16 +9,20 @@ import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 import { PaletteStories } from '@/utility/theme/palette_stories';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
 
 import { CreateStoryCard } from './create_story_card';
 import { StoryListCardWidget } from './story_list_card_widget';
 
 export const STORIES_TITLE = 'Daily Food Inspirations';
+export const STORIES_LOAD_FAILED_TEXT = 'Could not load the stories.';
 
 /**
- * Home's story strip: the create card, then one card per story group in the controller's order.
- * The strip owns its controller, which fetches when the strip is first drawn and goes with it.
+ * Home's story strip: the create card, then one card per story group in the controller's order,
+ * or a small retry when the feed could not be loaded (never an empty strip that reads as "no
+ * stories"). The strip owns its controller, which fetches when the strip is first drawn and goes
+ * with it.
  */
 export function StoriesParentWidget() {
   const controller = useController(StoryPreviewController, () => new StoryPreviewController());
@@ -46,6 +50,14 @@ export function StoriesParentWidget() {
         contentContainerStyle={styles.rowContent}
       >
         <CreateStoryCard />
+        {controller.loadFailed ? (
+          <PageLoadFailedWidget
+            compact
+            message={STORIES_LOAD_FAILED_TEXT}
+            onRetry={() => controller.retryStories()}
+            testID="stories-load-failed"
+          />
+        ) : null}
         {groups.map((group, index) => (
           <StoryListCardWidget
             key={`${String(group.author_id)}-${index}`}

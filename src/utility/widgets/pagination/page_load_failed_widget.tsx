@@ -14,18 +14,21 @@ export interface PageLoadFailedWidgetProps {
   onRetry: () => void;
   /** The short form for the row under items that did load. */
   compact?: boolean;
+  /** In place of the standard line, for a view that is not a paged list (a strip, a row). */
+  message?: string;
   testID?: string;
 }
 
 export function PageLoadFailedWidget({
   onRetry,
   compact = false,
+  message,
   testID = 'page-load-failed',
 }: PageLoadFailedWidgetProps) {
   return (
     <View style={compact ? styles.compact : styles.full} testID={testID}>
       <Text {...fixedTextScale} style={compact ? styles.compactText : styles.text}>
-        {compact ? MORE_LOAD_FAILED_TEXT : PAGE_LOAD_FAILED_TEXT}
+        {message ?? (compact ? MORE_LOAD_FAILED_TEXT : PAGE_LOAD_FAILED_TEXT)}
       </Text>
       <Pressable role="button" onPress={onRetry} style={styles.button} hitSlop={8}>
         <Text {...fixedTextScale} style={styles.buttonLabel}>

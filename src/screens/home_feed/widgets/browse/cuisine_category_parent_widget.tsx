@@ -5,6 +5,7 @@ import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 import { CuisinesGridWidget } from '@/screens/search_flow/cuisines/cuisine_widget';
 import { PaletteBrowse } from '@/utility/theme/palette_browse';
 
@@ -27,6 +28,7 @@ export function CuisineCategoryParentWidget({ title }: { title: string }) {
   const controller = useWatch(
     Registry.putIfAbsent(SearchCuisineController, () => new SearchCuisineController()),
   );
+  useHomeRowLoad(controller);
   if (controller.cuisines.length === 0) return null;
   return (
     <View testID="popular-cuisines">

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { BrevanoStunnerController } from '@/data/controllers/home_screen/brevano_stunner_controller';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
@@ -17,13 +17,13 @@ const HEADER_MAX_WIDTH = 360;
 
 /**
  * The Home row "brevano_stunner_type": the heading picture over the creators' carousel with its
- * dots. Nothing while there are no creators (also after a failed answer).
+ * dots. Nothing while there are no creators, and after a failed answer not even its gap.
  */
 export function BrevanoStunnerParentWidget() {
   const controller = useWatch(
     Registry.putIfAbsent(BrevanoStunnerController, () => new BrevanoStunnerController()),
   );
-  useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
+  useHomeRowLoad(controller);
   const { width } = useWindowDimensions();
   const stunners = controller.stunnerList;
   if (stunners.length === 0) return null;

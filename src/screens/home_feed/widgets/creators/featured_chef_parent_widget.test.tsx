@@ -74,14 +74,21 @@ it('a tap on the round arrow opens nothing and sends nothing', async () => {
   expect(sent).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['no answer', undefined],
-  ['a refusal', FeaturedChefResponse.fromJson({ success: false })],
-])('keeps the title over an empty strip after %s', async (_case, reply) => {
-  getFeaturedChef.mockResolvedValue(reply);
+it('keeps the title over an empty strip after an answer without creators', async () => {
+  getFeaturedChef.mockResolvedValue(FeaturedChefResponse.fromJson({ success: true }));
   await showRow();
   expect(screen.getByRole('heading', { name: 'Featured Chefs' })).toBeTruthy();
   expect(
     within(screen.getByTestId('featured-chef-strip')).queryAllByTestId('featured-chef-card'),
   ).toEqual([]);
+});
+
+it.each([
+  ['no answer', undefined],
+  ['a refusal', FeaturedChefResponse.fromJson({ success: false })],
+])('shows nothing at all, not even its title, after %s', async (_case, reply) => {
+  getFeaturedChef.mockResolvedValue(reply);
+  await showRow();
+  expect(screen.queryByRole('heading')).toBeNull();
+  expect(screen.queryByTestId('featured-chef-section')).toBeNull();
 });

@@ -67,14 +67,21 @@ describe.each([
   it.each([
     ['no videos', { success: true, feed_video_list: [] }],
     ['no list', { success: true }],
-    ['a refusal', { success: false, feed_video_list: [video(1)] }],
-    ['no answer', undefined],
   ])('after %s hides itself, title included, and keeps its 38-point gap', async (_, json) => {
     const request = await homeRow(tag, json);
     expect(request).toHaveBeenCalledWith(...firstRequest);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByTestId('davo-card-with-author')).toBeNull();
     expect(gapHeight()).toBe(38);
+  });
+
+  it.each([
+    ['a refusal', { success: false, feed_video_list: [video(1)] }],
+    ['no answer', undefined],
+  ])('after %s takes no room at all, gap included', async (_, json) => {
+    await homeRow(tag, json);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByTestId('home-section-gap', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows its title and one card per video after the leading gap', async () => {

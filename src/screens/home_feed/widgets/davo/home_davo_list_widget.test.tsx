@@ -9,6 +9,7 @@ import { Deviz } from '@/data/models/davo/deviz';
 import { setAppVideoPlayerFactory, type PlayerDataSource } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 import { reportVisibilityForTesting } from '@/platform/visibility/visibility_registry';
+import { HomeShownContext } from '@/screens/home_feed/home_row_load';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
@@ -79,10 +80,10 @@ it.each([
   },
 );
 
-it('shows the title row with its icon while the feed is empty, and the arrow opens the Deviz tab', async () => {
-  pageOne = Promise.resolve(DavoFeedResponse.fromJson({ success: true, feed_video_list: [] }));
+it('shows the title row with its icon while the first page loads, and the arrow opens the Deviz tab', async () => {
+  pageOne = new Promise(() => undefined);
   const event = jest.spyOn(constCtr().moengageUtils, 'homeDavoViewAllClicked');
-  await row();
+  render(<HomeDavoListWidget title="Trending Deviz" />);
   expect(screen.getByRole('heading', { name: 'Trending Deviz' })).toBeTruthy();
   const icons = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
   expect(icons).toContain(AppAssets.shortVideoIcon);
@@ -90,6 +91,30 @@ it('shows the title row with its icon while the feed is empty, and the arrow ope
   fireEvent.press(screen.getByRole('button', { name: 'View all Trending Deviz' }));
   expect(event).toHaveBeenCalledTimes(1);
   expect(NavigationRouting.openVideoTab).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => Promise<DavoFeedResponse | undefined>]>([
+  ['no answer', async () => undefined],
+  ['an empty first page', async () => DavoFeedResponse.fromJson({ success: true })],
+])('after %s takes no room, and Home shown again asks for page 1 again', async (_, first) => {
+  const request = jest
+    .spyOn(constCtr().apis, 'getDavoFeed')
+    .mockImplementationOnce(first)
+    .mockImplementation(() => pageOne);
+  const shownRow = (shown: boolean) => (
+    <HomeShownContext.Provider value={shown}>
+      <HomeDavoListWidget title="Trending Deviz" />
+    </HomeShownContext.Provider>
+  );
+  const view = render(shownRow(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId('home-davo-list')).toBeNull();
+  view.rerender(shownRow(false));
+  view.rerender(shownRow(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(request).toHaveBeenCalledTimes(2);
+  expect(screen.getByRole('heading', { name: 'Trending Deviz' })).toBeTruthy();
+  expect(screen.getByTestId('live-davo-list')).toBeTruthy();
 });
 
 it('a card opens its Davo first on the Deviz tab, and the Home strip stays as it was', async () => {

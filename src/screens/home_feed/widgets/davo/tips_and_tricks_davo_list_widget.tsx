@@ -1,6 +1,7 @@
 import { useController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { TipsAndTricksDavoController } from '@/data/controllers/home_screen/tips_and_tricks_davo_controller';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 
 import { DavoWithAuthorListWidget } from './davo_with_author_list_widget';
 import { openDavoPlayerOverList } from './home_davo_openers';
@@ -14,6 +15,7 @@ export function TipsAndTricksDavoListWidget({ title }: { title: string }) {
     TipsAndTricksDavoController,
     () => new TipsAndTricksDavoController(),
   );
+  useHomeRowLoad(controller);
   const list = controller.davoList;
   return (
     <DavoWithAuthorListWidget

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
@@ -10,6 +9,7 @@ import {
 } from '@/data/controllers/home_screen/dish_category_controller';
 import type { HomeScreenDish } from '@/data/models/home/home_screen_dish_categories_response';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { PaletteHome } from '@/utility/theme/palette_home';
 import { DishCardWidget } from '@/utility/widgets/recipe_cards/dish_card_widget';
@@ -55,7 +55,7 @@ export function DishCategoryParentWidget({ categoryName }: { categoryName: strin
   const controller = useWatch(
     Registry.putIfAbsent(DishCategoryController, () => new DishCategoryController()),
   );
-  useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
+  useHomeRowLoad(controller);
   const { width } = useWindowDimensions();
 
   const category =

@@ -4,6 +4,7 @@ import { useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { productCategoryController } from '@/data/controllers/products/product_category_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
@@ -23,6 +24,7 @@ export function ProductCategoryParentWidget({
   screenName: string;
 }) {
   const controller = useWatch(productCategoryController(screenName));
+  useHomeRowLoad(controller);
   const category =
     controller.categoryProducts.length === 0 ? undefined : controller.getCategory(title);
   if (category === undefined || category.productList.length === 0) return null;

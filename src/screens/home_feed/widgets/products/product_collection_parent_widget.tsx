@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/registry/use_controller';
 import { productCollectionCategoryController } from '@/data/controllers/products/product_collection_category_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 
 import { COLLECTION_CARD_HEIGHT, ProductCollectionWidget } from './product_collection_widget';
@@ -19,6 +20,7 @@ export function ProductCollectionParentWidget({
   screenName: string;
 }) {
   const controller = useWatch(productCollectionCategoryController(screenName));
+  useHomeRowLoad(controller);
   const group =
     controller.groupCollections.length === 0 ? undefined : controller.getCategory(title);
   if (group === undefined || group.collections.length === 0) return null;

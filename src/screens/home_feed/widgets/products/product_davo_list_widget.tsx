@@ -3,6 +3,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { productDavoController } from '@/data/controllers/products/product_davo_controller';
 import { DavoWithAuthorListWidget } from '@/screens/home_feed/widgets/davo/davo_with_author_list_widget';
 import { openDavoPlayerOverList } from '@/screens/home_feed/widgets/davo/home_davo_openers';
+import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
 
 /**
  * The strip of Deviz with linked products. A card opens the full-screen player over the strip's
@@ -10,6 +11,7 @@ import { openDavoPlayerOverList } from '@/screens/home_feed/widgets/davo/home_da
  */
 export function ProductDavoListWidget({ title }: { title: string }) {
   const controller = useWatch(productDavoController());
+  useHomeRowLoad(controller);
   const list = controller.deviz;
   return (
     <DavoWithAuthorListWidget

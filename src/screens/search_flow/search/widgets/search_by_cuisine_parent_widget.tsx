@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
@@ -10,10 +11,12 @@ import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
 import { textStyle } from '@/utility/theme/theme';
 import type { TaggedDishSearchScreenParams } from '@/utility/navigation/navigation_routing';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 
 import { useRegisteredWhileShown } from '../use_registered_while_shown';
 
 export const SEARCH_CUISINE_ROW_SIZE = 10;
+export const CUISINES_LOAD_FAILED_TEXT = 'Could not load the cuisines.';
 
 function openCuisine(tag: TagItemDetail): void {
   constCtr().moengageUtils.cuisineOpenEvent(tag.id, tag.name);
@@ -50,11 +53,27 @@ export function SearchByCuisineWidget({ tag }: { tag: TagItemDetail }) {
   );
 }
 
-/** The first ten popular cuisines in a row. */
+/**
+ * The first ten popular cuisines in a row. Cuisines that failed to load earlier are asked for
+ * again when the screen opens, and a retry stands in their place while they are missing.
+ */
 export function SearchByCuisineParentWidget() {
   const controller = useWatch(
     useRegisteredWhileShown(SearchCuisineController, () => new SearchCuisineController()),
   );
+  useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
+  if (controller.loadFailed) {
+    return (
+      <View style={styles.failedRow}>
+        <PageLoadFailedWidget
+          compact
+          message={CUISINES_LOAD_FAILED_TEXT}
+          onRetry={() => controller.fetchIfNeverLoaded()}
+          testID="search-cuisine-row-failed"
+        />
+      </View>
+    );
+  }
   const cuisines = controller.cuisines.slice(0, SEARCH_CUISINE_ROW_SIZE);
   return (
     <ScrollView
@@ -73,6 +92,7 @@ export function SearchByCuisineParentWidget() {
 
 const styles = StyleSheet.create({
   row: { height: 125 },
+  failedRow: { height: 125, justifyContent: 'center' },
   content: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
   tile: { width: 114 },
   picture: {
