@@ -1,5 +1,8 @@
 // A signed-in viewer on the Deviz tab: a comment posted and deleted, the author blocked from the
-// menu, then the own video of the stand-in second feed shared as a watermarked file.
+// menu, then the own video of the stand-in second feed shared as a watermarked file, which
+// Chromium without a file share sheet downloads.
+import { statSync } from 'node:fs';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -123,11 +126,18 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
   await own.getByRole('button', { name: 'Share' }).click();
   await page.getByText('Download And Share').waitFor();
   await screenshot(page, 'davo-actions-share-sheet');
+  // Chromium here has no share sheet for files: the watermarked copy is downloaded instead.
+  const download = page.waitForEvent('download', { timeout: 90_000 });
   await page.getByText('Download And Share').click();
   await page.getByTestId('process-video-dialog').waitFor();
   await page.getByText('Preparing to share').waitFor();
   await screenshot(page, 'davo-actions-preparing');
   await page.getByTestId('process-video-dialog').waitFor({ state: 'detached', timeout: 60_000 });
+  await page.getByText('Video downloaded', { exact: true }).waitFor();
+  await screenshot(page, 'davo-actions-video-downloaded');
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('shared_davo_video.mp4');
+  expect(statSync(await saved.path()).size).toBeGreaterThan(10_000);
   await page.waitForFunction(
     async () =>
       JSON.stringify(await (window as any).brevanoDev.logs.retrieveAllLogs()).includes(

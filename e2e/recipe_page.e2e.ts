@@ -130,6 +130,20 @@ it('a recipe link: Retry after an answer that is no JSON, the nudge waits for it
     return !!video && !video.paused;
   });
 
+  // Chromium here has no share sheet: the share puts the link on the clipboard and says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(BASE_URL).origin,
+  });
+  await page.getByTestId('dish-share-button').click();
+  await page.getByText('Link copied', { exact: true }).waitFor();
+  await screenshot(page, 'recipe-page-link-copied');
+  const copied: string = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^Hey there! Check out this amazing Paneer Butter Masala recipe .* Click on the link below:https?:\/\/\S+$/,
+  );
+  const shortLink = copied.slice(copied.indexOf('Click on the link below:') + 24);
+  expect(decodeURIComponent(shortLink)).toContain('/recipe?dish_id=1001&uid=null');
+
   // Back leaves the page and its video.
   await page.evaluate(() => (window as any).brevanoDev.navigation.back());
   await page.getByTestId('food-detail-screen').waitFor({ state: 'detached' });

@@ -11,7 +11,11 @@ import {
 } from '@/platform/dynamic_links/dynamic_link_stand_in';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
 import { platformShareContent } from '@/platform/share/platform_share.web';
-import { setShareContent, type ShareRequest } from '@/platform/share/share_sheet';
+import {
+  setShareContent,
+  type ShareOutcome,
+  type ShareRequest,
+} from '@/platform/share/share_sheet';
 import { setTemporaryFiles, type TemporaryFiles } from '@/platform/share/temporary_files';
 import { setStandInSink } from '@/platform/stand_in_log';
 import { printLog, setPrintLogSink } from '@/utility/common/print_log';
@@ -79,6 +83,11 @@ function signIn(uid: string): void {
 }
 
 const toastText = () => getOverlayState().toast?.message;
+
+/** Lets a share that nobody awaits run to its end. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+}
 
 const dish = DishDetail.create({
   dish_id: 12,
@@ -289,7 +298,7 @@ describe('share links', () => {
     jest.mocked(DynamicLinks.buildShortLink).mockRestore();
     setShareContent(async (request) => {
       shared.push(request);
-      await platformShareContent(request);
+      return platformShareContent(request);
     });
     const lines: string[] = [];
     setStandInSink((line) => printLog(line));
@@ -312,9 +321,36 @@ describe('share links', () => {
       `[stand-in share] text copied to the clipboard ${JSON.stringify({
         why: 'no share sheet for this content',
         text: text.replace(link, hidden),
-        file: null,
       })}`,
     ]);
+    expect(toastText()).toBe('Link copied');
+  });
+
+  // Where no share sheet took the text (the web), the user is told what became of it.
+  it.each<[ShareOutcome, string | undefined, string | undefined]>([
+    ['shared', undefined, undefined],
+    ['dismissed', undefined, undefined],
+    ['copied', 'Link copied', undefined],
+    ['notCopied', undefined, 'Could not copy the link. Please try again.'],
+  ])('tells the user of a text share that comes to %p', async (outcome, toasted, snackbar) => {
+    setShareContent(async (request) => {
+      shared.push(request);
+      return outcome;
+    });
+    await createLinkAndShareMessage(dish);
+    expect([toastText(), getOverlayState().snackbar?.message]).toEqual([toasted, snackbar]);
+    resetOverlays();
+    await createLinkAndShareDavo(video);
+    expect([toastText(), getOverlayState().snackbar?.message]).toEqual([
+      toasted ?? 'Generating link...',
+      snackbar,
+    ]);
+    resetOverlays();
+    shareApp();
+    await settle();
+    expect([toastText(), getOverlayState().snackbar?.message]).toEqual([toasted, snackbar]);
+    expect(shared).toHaveLength(3);
+    expect(reported).toEqual([]);
   });
 
   it('shares nothing and throws nothing when the short link cannot be built', async () => {
@@ -508,8 +544,7 @@ describe('shareApp', () => {
       throw new Error('no activity');
     });
     expect(() => shareApp()).not.toThrow();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(reported.map((report) => report.context)).toEqual(['ShareUtils.shareApp']);
   });
 });
@@ -543,5 +578,19 @@ describe('directShareDavoVideo', () => {
       'Hey, Checkout this amazing video I watched on Brevano\nQuick Dal \n\nDownload Brevano for more such videos, recipes, and everything food!\nhttps://play.google.com/store/apps/details?id=com.brevano',
     );
     expect(askedLinks).toEqual([]);
+  });
+
+  it.each<[ShareOutcome, string | undefined]>([
+    ['shared', undefined],
+    ['dismissed', undefined],
+    ['downloaded', 'Video downloaded'],
+  ])('tells the user of a video share that comes to %p', async (outcome, toasted) => {
+    setShareContent(async (request) => {
+      shared.push(request);
+      return outcome;
+    });
+    await directShareDavoVideo(video, file);
+    expect(shared).toHaveLength(1);
+    expect(toastText()).toBe(toasted);
   });
 });

@@ -14,9 +14,14 @@ import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import type { DynamicLinkParameters } from '@/platform/dynamic_links/dynamic_link_stand_in';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
 import { fileUriOf } from '@/platform/local_files/local_file_system';
-import { shareFileWithText, shareText, type SharedFile } from '@/platform/share/share_sheet';
+import {
+  shareFileWithText,
+  shareText,
+  type SharedFile,
+  type ShareOutcome,
+} from '@/platform/share/share_sheet';
 import { temporaryFiles } from '@/platform/share/temporary_files';
-import { toast } from '@/utility/common/messages';
+import { showSnackbar, toast } from '@/utility/common/messages';
 import { openURL } from '@/utility/common/url_helpers';
 import { StringExt } from '@/utility/extensions/string_ext';
 import { fileNameOf, type LocalFile } from '@/utility/file/local_file';
@@ -163,6 +168,9 @@ export class ShareUtils {
 // ---- Building and sharing links ----
 
 const GENERATING_LINK = 'Generating link...';
+export const LINK_COPIED = 'Link copied';
+export const LINK_NOT_COPIED = 'Could not copy the link. Please try again.';
+export const VIDEO_DOWNLOADED = 'Video downloaded';
 /** Every shared picture goes out under this one name, so each share replaces the last. */
 export const SHARE_IMAGE_NAME = 'share_recipe.png';
 const VIDEO_MIME_TYPE = 'video/mp4';
@@ -218,6 +226,15 @@ export async function urlToFile(url: string): Promise<SharedFile> {
 }
 
 /**
+ * Tells the user what became of a text share where no share sheet took it (the web): a share
+ * sheet, even one the user closed, has spoken for itself.
+ */
+function tellTextOutcome(outcome: ShareOutcome): void {
+  if (outcome === 'copied') toast(LINK_COPIED);
+  else if (outcome === 'notCopied') showSnackbar(LINK_NOT_COPIED);
+}
+
+/**
  * Shares the text built around the short link of `long`. On Android a builder with a picture
  * sends the picture with it; a blank picture URL sends the text alone. Never rejects: a link
  * that cannot be built or a picture that cannot be fetched shares nothing and is reported.
@@ -237,7 +254,7 @@ async function shareLink(
     ) {
       await shareFileWithText(await urlToFile(imageUrl), text);
     } else {
-      await shareText(text);
+      tellTextOutcome(await shareText(text));
     }
   } catch (error) {
     reportError(error, `ShareUtils.${context}`);
@@ -394,7 +411,9 @@ export async function createReferralDeeplinkAndShareToWhatsapp(name: string): Pr
 
 /** The guest profile's invitation to the app; no link is built. */
 export function shareApp(): void {
-  shareText(appShareText()).catch((error: unknown) => reportError(error, 'ShareUtils.shareApp'));
+  shareText(appShareText())
+    .then(tellTextOutcome)
+    .catch((error: unknown) => reportError(error, 'ShareUtils.shareApp'));
 }
 
 /** The finished (watermarked) video file; on Android with an invitation beside it. */
@@ -405,11 +424,12 @@ export async function directShareDavoVideo(deviz: Deviz, file: LocalFile): Promi
     mimeType: VIDEO_MIME_TYPE,
   };
   try {
-    if (Platform.OS === 'android') {
-      await shareFileWithText(shared, directVideoShareText(deviz.video_title ?? ''));
-    } else {
-      await shareFileWithText(shared);
-    }
+    const outcome =
+      Platform.OS === 'android'
+        ? await shareFileWithText(shared, directVideoShareText(deviz.video_title ?? ''))
+        : await shareFileWithText(shared);
+    // Where no share sheet takes the file (the web) the browser downloads it.
+    if (outcome === 'downloaded') toast(VIDEO_DOWNLOADED);
   } catch (error) {
     reportError(error, 'ShareUtils.directShareDavoVideo');
   }

@@ -63,7 +63,15 @@ it('puts the text of a file share into the chooser on Android', async () => {
 
 it('shares nothing and says so where the device has no share sheet for files', async () => {
   mockSharing.isAvailableAsync.mockResolvedValue(false);
-  await platformShareContent({ file: picture, text: 'x' });
+  await expect(platformShareContent({ file: picture, text: 'x' })).resolves.toBe('unavailable');
   expect(mockSharing.shareAsync).not.toHaveBeenCalled();
   expect(lines).toEqual(['[stand-in share] no share sheet on this device share_recipe.png']);
+});
+
+it.each<[string, 'sharedAction' | 'dismissedAction', string]>([
+  ['a text sent', 'sharedAction', 'shared'],
+  ['the sheet closed (iOS)', 'dismissedAction', 'dismissed'],
+])('answers what became of a text share: %s', async (_, action, outcome) => {
+  jest.spyOn(Share, 'share').mockResolvedValue({ action });
+  await expect(platformShareContent({ text: 'Hey' })).resolves.toBe(outcome);
 });

@@ -7,7 +7,7 @@ import { Platform, Share } from 'react-native';
 import type { DocumentFile } from '@/platform/documents/documents_directory';
 import { logStandIn } from '@/platform/stand_in_log';
 
-import type { ShareRequest } from './share_sheet';
+import type { ShareOutcome, ShareRequest } from './share_sheet';
 
 /** The iOS type identifiers of the kinds of file the app shares. */
 const UTI_BY_MIME_TYPE: Record<string, string> = {
@@ -24,24 +24,26 @@ function sharing(): SharingModule {
   return require('expo-sharing') as SharingModule;
 }
 
-export async function platformShareFile(file: DocumentFile): Promise<void> {
+export async function platformShareFile(file: DocumentFile): Promise<ShareOutcome> {
   const Sharing = sharing();
   if (!(await Sharing.isAvailableAsync())) {
     logStandIn('share', 'no share sheet on this device', file.name);
-    return;
+    return 'unavailable';
   }
   await Sharing.shareAsync(file.uri, { mimeType: file.mimeType, dialogTitle: file.name });
+  return 'shared';
 }
 
-export async function platformShareContent({ text, file }: ShareRequest): Promise<void> {
+export async function platformShareContent({ text, file }: ShareRequest): Promise<ShareOutcome> {
   if (!file) {
-    await Share.share({ message: text ?? '' });
-    return;
+    const result = await Share.share({ message: text ?? '' });
+    // Only iOS tells a closed sheet apart.
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   }
   const Sharing = sharing();
   if (!(await Sharing.isAvailableAsync())) {
     logStandIn('share', 'no share sheet on this device', file.name);
-    return;
+    return 'unavailable';
   }
   const withText = Platform.OS === 'android' && text !== undefined && text !== '';
   await Sharing.shareAsync(file.uri, {
@@ -49,4 +51,5 @@ export async function platformShareContent({ text, file }: ShareRequest): Promis
     UTI: UTI_BY_MIME_TYPE[file.mimeType],
     dialogTitle: withText ? text : file.name,
   });
+  return 'shared';
 }

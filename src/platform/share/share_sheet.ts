@@ -1,12 +1,22 @@
 // Hands a file or a text of the app to the platform's share sheet. Phones use expo-sharing for
 // files and React Native's Share for texts; the web uses the browser's share sheet where it has
-// one and stand-ins elsewhere (platform_share.web.ts). Tests put recorders in place.
+// one, else the clipboard for texts and a download for files (platform_share.web.ts). Each
+// share answers what became of it, for the caller to tell the user. Tests put recorders in place.
 
 import type { DocumentFile } from '@/platform/documents/documents_directory';
 
 import { platformShareContent, platformShareFile } from './platform_share';
 
-export type ShareFile = (file: DocumentFile) => Promise<void>;
+/**
+ * What became of a share, so the caller can tell the user: a share sheet took it, the user
+ * closed the sheet, the text went to the clipboard or the clipboard refused it, the file was
+ * downloaded instead (the web without a share sheet), or the device has no share sheet.
+ */
+export type ShareOutcome =
+  'shared' | 'dismissed' | 'copied' | 'notCopied' | 'downloaded' | 'unavailable';
+
+/** A recorder that answers nothing stands for a share sheet that took the share. */
+export type ShareFile = (file: DocumentFile) => Promise<ShareOutcome | void>;
 
 /** A file the share sheet can take: an image or video on the device (an object URL on the web). */
 export interface SharedFile {
@@ -23,27 +33,28 @@ export interface ShareRequest {
   readonly file?: SharedFile;
 }
 
-export type ShareContent = (request: ShareRequest) => Promise<void>;
+export type ShareContent = (request: ShareRequest) => Promise<ShareOutcome | void>;
 
 let installed: ShareFile | null = null;
 let installedContent: ShareContent | null = null;
 
 /** Opens the share sheet with this one file; resolves once the platform took it. */
-export function shareFile(file: DocumentFile): Promise<void> {
-  return (installed ?? platformShareFile)(file);
+export async function shareFile(file: DocumentFile): Promise<ShareOutcome> {
+  return (await (installed ?? platformShareFile)(file)) ?? 'shared';
 }
 
 /** Opens the share sheet with a text alone. */
-export function shareText(text: string): Promise<void> {
-  return (installedContent ?? platformShareContent)({ text });
+export async function shareText(text: string): Promise<ShareOutcome> {
+  return (await (installedContent ?? platformShareContent)({ text })) ?? 'shared';
 }
 
 /**
  * Opens the share sheet with a file and, where the platform can carry one, a text beside it
  * (see platform_share.ts for what phones make of the text).
  */
-export function shareFileWithText(file: SharedFile, text?: string): Promise<void> {
-  return (installedContent ?? platformShareContent)(text === undefined ? { file } : { file, text });
+export async function shareFileWithText(file: SharedFile, text?: string): Promise<ShareOutcome> {
+  const request = text === undefined ? { file } : { file, text };
+  return (await (installedContent ?? platformShareContent)(request)) ?? 'shared';
 }
 
 /** Tests replace the platform's share sheet; null puts it back. */
