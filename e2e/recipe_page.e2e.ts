@@ -85,6 +85,35 @@ it('a recipe link: Retry after an answer that is no JSON, the nudge waits for it
   const nudge = page.getByTestId('nudge-bar');
   await nudge.waitFor({ timeout: 10_000 });
   expect(await nudge.textContent()).toContain('Save it to cook it again');
+  // Once it has slid in, the nudge stands below the top bar: every button stays in sight and
+  // takes a tap anywhere on it.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="snackbar-slot"]')!).opacity === '1',
+  );
+  const topBar = await page.evaluate(() => {
+    const nudgeBox = document.querySelector('[data-testid="nudge-bar"]')!.getBoundingClientRect();
+    const buttons = document.querySelectorAll('[data-testid="dish-page-app-bar"] [role="button"]');
+    return Array.from(buttons).map((button) => {
+      const box = button.getBoundingClientRect();
+      const reaches = (x: number, y: number) => button.contains(document.elementFromPoint(x, y));
+      const middle = box.left + box.width / 2;
+      return {
+        name: button.getAttribute('aria-label'),
+        clearOfNudge: box.bottom <= nudgeBox.top || box.top >= nudgeBox.bottom,
+        tappable: reaches(middle, box.top + box.height / 2) && reaches(middle, box.bottom - 4),
+      };
+    });
+  });
+  expect(topBar.map((button) => button.name)).toEqual([
+    'Back',
+    'Add to meal plan',
+    'Add to grocery list',
+    'Save recipe',
+    'Share recipe',
+  ]);
+  expect(topBar.filter((button) => !button.clearOfNudge || !button.tappable)).toEqual([]);
+  await screenshot(page, 'recipe-page-nudge');
   await nudge.getByRole('button', { name: 'No' }).click();
   await nudge.waitFor({ state: 'detached' });
 
