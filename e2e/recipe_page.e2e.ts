@@ -53,8 +53,10 @@ it('a recipe link: Retry after an answer that is no JSON, the nudge waits for it
     }
     await held;
     const answer = await route.fetch();
-    reviews = JSON.stringify(await answer.json()).match(/"number_of_reviews":(\d+)/)?.[1];
-    await route.fulfill({ response: answer });
+    const json = await answer.json();
+    reviews = JSON.stringify(json).match(/"number_of_reviews":(\d+)/)?.[1];
+    // One tap on + from here shows four digits of servings.
+    await route.fulfill({ response: answer, json: { ...json, default_serving: 999 } });
   });
   await page.getByTestId('food-detail-screen').waitFor({ timeout: 20_000 });
   const failed = page.getByTestId('dish-load-failed');
@@ -83,6 +85,35 @@ it('a recipe link: Retry after an answer that is no JSON, the nudge waits for it
   const nudge = page.getByTestId('nudge-bar');
   await nudge.waitFor({ timeout: 10_000 });
   expect(await nudge.textContent()).toContain('Save it to cook it again');
+  // Once it has slid in, the nudge stands below the top bar: every button stays in sight and
+  // takes a tap anywhere on it.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="snackbar-slot"]')!).opacity === '1',
+  );
+  const topBar = await page.evaluate(() => {
+    const nudgeBox = document.querySelector('[data-testid="nudge-bar"]')!.getBoundingClientRect();
+    const buttons = document.querySelectorAll('[data-testid="dish-page-app-bar"] [role="button"]');
+    return Array.from(buttons).map((button) => {
+      const box = button.getBoundingClientRect();
+      const reaches = (x: number, y: number) => button.contains(document.elementFromPoint(x, y));
+      const middle = box.left + box.width / 2;
+      return {
+        name: button.getAttribute('aria-label'),
+        clearOfNudge: box.bottom <= nudgeBox.top || box.top >= nudgeBox.bottom,
+        tappable: reaches(middle, box.top + box.height / 2) && reaches(middle, box.bottom - 4),
+      };
+    });
+  });
+  expect(topBar.map((button) => button.name)).toEqual([
+    'Back',
+    'Add to meal plan',
+    'Add to grocery list',
+    'Save recipe',
+    'Share recipe',
+  ]);
+  expect(topBar.filter((button) => !button.clearOfNudge || !button.tappable)).toEqual([]);
+  await screenshot(page, 'recipe-page-nudge');
   await nudge.getByRole('button', { name: 'No' }).click();
   await nudge.waitFor({ state: 'detached' });
 
@@ -120,6 +151,26 @@ it('a recipe link: Retry after an answer that is no JSON, the nudge waits for it
   });
   await page.getByTestId('dish-header-image').waitFor();
   await screenshot(page, 'recipe-page-raised');
+
+  // Servings have no upper limit: four digits keep clear of the − and + buttons.
+  const card = page.getByTestId('ingredient-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: 'More servings' }).click();
+  await card.getByTestId('servings-count').filter({ hasText: '1000' }).waitFor();
+  const gaps = await page.evaluate(() => {
+    const count = document.querySelector('[data-testid="servings-count"]')!;
+    // The digits as drawn, not the box they sit in.
+    const range = document.createRange();
+    range.selectNodeContents(count);
+    const digits = range.getBoundingClientRect();
+    const fewer = document.querySelector('[aria-label="Fewer servings"]')!.getBoundingClientRect();
+    const more = document.querySelector('[aria-label="More servings"]')!.getBoundingClientRect();
+    return { before: digits.left - fewer.right, after: more.left - digits.right };
+  });
+  expect(gaps.before).toBeGreaterThanOrEqual(6);
+  expect(gaps.after).toBeGreaterThanOrEqual(6);
+  await screenshot(page, 'recipe-page-servings');
+  await page.getByTestId('dish-time').scrollIntoViewIfNeeded();
 
   // Back at its lowest the video goes on.
   await dragSheet(page, 700);

@@ -3,9 +3,11 @@
 
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '@/core/error_report';
 import { closeSnackbar, getOverlayState, showSnackbar } from '@/core/overlay/overlay_store';
+import { EDGE_OFFSET } from '@/core/overlay/snackbar_layer';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { screenHeight, screenWidth } from '@/utility/common/screen_metrics';
 import { AppColors } from '@/utility/constants/app_colors';
@@ -23,6 +25,14 @@ const SWIPE_SLOP = 10;
 /** A swipe this far sideways, or this far up, dismisses the bar. */
 const SWIPE_DISMISS_X = 60;
 const SWIPE_DISMISS_UP = 30;
+
+/**
+ * The recipe page's top bar ends this far below the safe area's top (12 from the edge, 48-point
+ * buttons); the bar stands this gap below it, so back, plan, grocery, bookmark and share stay
+ * in reach.
+ */
+const RECIPE_TOP_BAR_BOTTOM = 60;
+const BELOW_TOP_BAR_GAP = 8;
 
 export type NudgeClickType = 'YES' | 'NO' | 'MAYBE_LATER';
 
@@ -113,34 +123,43 @@ function NudgeBar({
     const from = start.current ?? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
     return { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
   };
+  // Top snackbars stand at a fixed distance from the screen's top, over the top bar. The bar
+  // hangs below a slot of no height: a slot as tall as the bar would take the taps meant for the
+  // top bar's buttons over the gap, even where nothing is drawn.
+  const below = Math.max(
+    0,
+    useSafeAreaInsets().top + RECIPE_TOP_BAR_BOTTOM + BELOW_TOP_BAR_GAP - EDGE_OFFSET.top,
+  );
   return (
-    <View
-      testID="nudge-bar"
-      style={styles.bar}
-      // The capture phase sees every touch first: remember where it began, leave taps to the
-      // buttons, and take the gesture over once the finger really moves.
-      onStartShouldSetResponderCapture={(event) => {
-        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={(event) => {
-        const { dx, dy } = travel(event);
-        return Math.abs(dx) > SWIPE_SLOP || Math.abs(dy) > SWIPE_SLOP;
-      }}
-      onResponderTerminationRequest={() => true}
-      onResponderRelease={(event) => {
-        const { dx, dy } = travel(event);
-        start.current = null;
-        if (Math.abs(dx) >= SWIPE_DISMISS_X || dy <= -SWIPE_DISMISS_UP) onSwipe();
-      }}
-    >
-      <Text {...fixedTextScale} style={styles.text}>
-        {text}
-      </Text>
-      <View style={styles.buttons}>
-        <NudgeButton label="Yes" onPress={() => onChoice('YES')} />
-        <NudgeButton label="No" onPress={() => onChoice('NO')} />
-        <NudgeButton label="Maybe Later" onPress={() => onChoice('MAYBE_LATER')} />
+    <View pointerEvents="box-none" style={styles.anchor}>
+      <View
+        testID="nudge-bar"
+        style={[styles.bar, { top: below }]}
+        // The capture phase sees every touch first: remember where it began, leave taps to the
+        // buttons, and take the gesture over once the finger really moves.
+        onStartShouldSetResponderCapture={(event) => {
+          start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+          return false;
+        }}
+        onMoveShouldSetResponderCapture={(event) => {
+          const { dx, dy } = travel(event);
+          return Math.abs(dx) > SWIPE_SLOP || Math.abs(dy) > SWIPE_SLOP;
+        }}
+        onResponderTerminationRequest={() => true}
+        onResponderRelease={(event) => {
+          const { dx, dy } = travel(event);
+          start.current = null;
+          if (Math.abs(dx) >= SWIPE_DISMISS_X || dy <= -SWIPE_DISMISS_UP) onSwipe();
+        }}
+      >
+        <Text {...fixedTextScale} style={styles.text}>
+          {text}
+        </Text>
+        <View style={styles.buttons}>
+          <NudgeButton label="Yes" onPress={() => onChoice('YES')} />
+          <NudgeButton label="No" onPress={() => onChoice('NO')} />
+          <NudgeButton label="Maybe Later" onPress={() => onChoice('MAYBE_LATER')} />
+        </View>
       </View>
     </View>
   );
@@ -157,7 +176,11 @@ function NudgeButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
+  anchor: { height: 0 },
   bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
     backgroundColor: AppColors.white,
     borderRadius: 12,
     paddingHorizontal: 16,

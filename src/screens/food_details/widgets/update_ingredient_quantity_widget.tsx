@@ -16,6 +16,7 @@ import { RoundButtonWidget } from '@/utility/widgets/controls/round_button_widge
 
 export const CANNOT_GO_LOWER_MESSAGE = 'Cannot go beyond that!';
 const BUTTON_DIAMETER = 32;
+const COUNT_GAP = 8;
 
 export function UpdateIngredientQuantityWidget({
   dishId,
@@ -67,7 +68,7 @@ export function UpdateIngredientQuantityWidget({
         onTap={fewer}
         child={<ControlIcon name="remove" size={18} color={PaletteControls.white} />}
       />
-      <Text {...fixedTextScale} style={styles.count}>
+      <Text {...fixedTextScale} testID="servings-count" style={styles.count}>
         {controller.getDishServing}
       </Text>
       <RoundButtonWidget
@@ -84,5 +85,7 @@ export function UpdateIngredientQuantityWidget({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { ...textStyle(14, 700), marginRight: 12 },
-  count: { ...textStyle(16, 700), minWidth: 40, textAlign: 'center' },
+  // Servings have no upper limit: the number grows between fixed gaps rather than into the
+  // buttons.
+  count: { ...textStyle(16, 700), minWidth: 24, marginHorizontal: COUNT_GAP, textAlign: 'center' },
 });
