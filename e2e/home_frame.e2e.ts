@@ -1,6 +1,6 @@
 // A signed-in cook on Home: the top bar, the search row (a tap opens search, back returns), the
 // optional update card (its "UPDATE" opens the store page; closed, it stays away after a reload)
-// and the cart icon.
+// and the cart icon; under the search row lies only the feed's own spacing.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -107,6 +107,19 @@ it('Home: the top bar, the search row, the update card and the cart', async () =
   await page.getByTestId('home-search-bar').waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByTestId('app-update-card').count()).toBe(0);
+  // Between the search card and the first discover tile lies only the feed's own spacing: the
+  // spacing row under the search row and the grid's gap, no blank band besides.
+  const searchCard = (await page.getByTestId('home-search-card').boundingBox())!;
+  const spacer = (await page
+    .locator('[data-testid="home-row-search_bar_ui"] + [data-testid="home-row-spacing_ui"]')
+    .boundingBox())!;
+  const gridGap = (await page
+    .getByTestId('home-row-app_options')
+    .getByTestId('home-section-gap')
+    .boundingBox())!;
+  const firstTile = (await page.getByTestId('discover-tile').first().boundingBox())!;
+  const band = firstTile.y - (searchCard.y + searchCard.height);
+  expect(Math.abs(band - (spacer.height + gridGap.height))).toBeLessThan(1);
   await screenshot(page, 'home-frame-closed');
 
   // The cart icon opens the cart; until the shop registers that screen, the opener says so.

@@ -26,7 +26,7 @@ export function HomeScreenSearchBarWidget() {
         ).onSearchBarVisibilityChanged(visibleFraction)
       }
     >
-      <View style={styles.card}>
+      <View style={styles.card} testID="home-search-card">
         <Pressable
           role="button"
           aria-label={SEARCH_BAR_HINT}
@@ -50,9 +50,11 @@ export function HomeScreenSearchBarWidget() {
 }
 
 const styles = StyleSheet.create({
+  // No margin below: the feed's spacing row under the search row is its room there, and the two
+  // together left a blank band.
   card: {
     marginHorizontal: 16,
-    marginVertical: 8,
+    marginTop: 8,
     padding: 6,
     borderRadius: 14,
     backgroundColor: PaletteHomeFrame.white,

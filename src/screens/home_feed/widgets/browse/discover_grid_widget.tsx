@@ -144,8 +144,10 @@ export function DiscoverGridWidget() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { padding: 6 },
+  // The first line sits at the grid's top, so the room above it is the row's gap alone; the
+  // lines keep 12 points between them and 6 below the last.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, paddingBottom: 6 },
+  cell: { paddingHorizontal: 6 },
   // Grown to the cell, so the tiles of one line are equally high whatever their label.
   card: {
     flexGrow: 1,
