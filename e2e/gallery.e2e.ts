@@ -8,7 +8,7 @@ import {
   watchNestingErrors,
 } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
-import { factsRowSpacing } from './layout';
+import { boxOf, factsRowSpacing, overlaps } from './layout';
 
 let browser: Browser;
 
@@ -29,6 +29,16 @@ const LAYOUT_CHECKS: Partial<Record<string, (page: Page) => Promise<void>>> = {
     for (const row of rows) {
       expect(row.parts).toMatch(/^F(\.F)*$/);
       expect(row.spread).toBe(0);
+    }
+  },
+  // The video dialog's texts lie under its picture, not on it.
+  dialogs: async (page) => {
+    const dialog = page.getByTestId('process-video-dialog');
+    const picture = await boxOf(dialog.getByTestId('process-video-picture'));
+    for (const text of ['Preparing to share', 'It might take a min...']) {
+      const box = await boxOf(dialog.getByText(text, { exact: true }));
+      expect([text, overlaps(picture, box)]).toEqual([text, false]);
+      expect(box.y).toBeGreaterThanOrEqual(picture.y + picture.height);
     }
   },
 };
