@@ -11,6 +11,7 @@ import {
   openAsSignedInUser,
   screenshot,
 } from './browser';
+import { boxOf } from './layout';
 
 let browser: Browser;
 
@@ -50,6 +51,8 @@ it('a view-all link, a diet and 45 minutes, a change left by back, nothing found
   await expectCardCount(page, 9);
   expect((await moengageEvents(page)).filter((e) => e === 'ViewAllOpenEvent')).toHaveLength(1);
   await screenshot(page, 'filters-tagged-list');
+  const button = page.getByTestId('filter-button');
+  const buttonBefore = await boxOf(button);
 
   // A diet and at most 45 minutes.
   await page.getByTestId('filter-button').click();
@@ -71,6 +74,18 @@ it('a view-all link, a diet and 45 minutes, a change left by back, nothing found
   await expectCardCount(page, 4);
   expect(await page.getByTestId('filter-button').textContent()).toContain('2');
   await screenshot(page, 'filters-applied');
+  // The header stays where it was, the chips under it; the badge shows whole inside the bar;
+  // the button's name starts with the count it shows.
+  expect(await boxOf(button)).toEqual(buttonBefore);
+  const bar = await boxOf(page.getByTestId('tagged-dish-top-bar'));
+  const badge = await boxOf(button.getByTestId('count-badge'));
+  expect(badge.y).toBeGreaterThanOrEqual(bar.y);
+  expect(badge.x + badge.width).toBeLessThanOrEqual(bar.x + bar.width);
+  const chips = await boxOf(page.getByTestId('selected-filter-preview'));
+  expect(chips.y).toBeGreaterThanOrEqual(buttonBefore.y + buttonBefore.height);
+  expect(await button.getAttribute('aria-label')).toMatch(
+    new RegExp(`^${(await button.innerText()).trim()}\\b`),
+  );
 
   // The chip opens its own category; a change left by the system back changes nothing.
   await page.getByTestId('filter-chip-Diet').click();

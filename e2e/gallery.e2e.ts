@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -8,6 +8,7 @@ import {
   watchNestingErrors,
 } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
+import { boxOf, factsRowSpacing, overlaps } from './layout';
 
 let browser: Browser;
 
@@ -19,6 +20,29 @@ afterAll(async () => {
   await browser.close();
 });
 
+// What a section's screenshot alone would not catch: widgets that must stay laid out a certain way.
+const LAYOUT_CHECKS: Partial<Record<string, (page: Page) => Promise<void>>> = {
+  // Every facts line: one dot between two facts, with the same room on either side.
+  cards: async (page) => {
+    const rows = await factsRowSpacing(page);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.parts).toMatch(/^F(\.F)*$/);
+      expect(row.spread).toBe(0);
+    }
+  },
+  // The video dialog's texts lie under its picture, not on it.
+  dialogs: async (page) => {
+    const dialog = page.getByTestId('process-video-dialog');
+    const picture = await boxOf(dialog.getByTestId('process-video-picture'));
+    for (const text of ['Preparing to share', 'It might take a min...']) {
+      const box = await boxOf(dialog.getByText(text, { exact: true }));
+      expect([text, overlaps(picture, box)]).toEqual([text, false]);
+      expect(box.y).toBeGreaterThanOrEqual(picture.y + picture.height);
+    }
+  },
+};
+
 it.each(GALLERY_SECTION_NAMES)('the %s section of the component gallery', async (section) => {
   // Tall, so a whole section shows in one picture.
   const context = await browser.newContext({ viewport: { width: 390, height: 2400 } });
@@ -28,6 +52,7 @@ it.each(GALLERY_SECTION_NAMES)('the %s section of the component gallery', async 
   // Pictures and fonts settle.
   await page.waitForTimeout(1500);
   await screenshot(page, `gallery-${section}`);
+  await LAYOUT_CHECKS[section]?.(page);
   expect(await nestedControls(page)).toEqual([]);
   expect(nestingErrors).toEqual([]);
   await context.close();

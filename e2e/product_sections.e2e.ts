@@ -5,6 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
+import { picturesCutBy } from './layout';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -17,6 +18,19 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+/**
+ * How far the loaded product pictures on `faces` are cut, once at least one has loaded: the
+ * pictures often carry the product's name, whose first letters a crop would take away.
+ */
+async function productPictureCuts(faces: Locator): Promise<number[]> {
+  for (let i = 0; i < 40; i += 1) {
+    const cuts = await picturesCutBy(faces);
+    if (cuts.length > 0) return cuts;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('no product picture loaded');
+}
 
 /** Wheels the list under the middle of the screen until `target` shows. */
 async function scrollTo(page: Page, target: Locator, step = 400): Promise<void> {
@@ -58,6 +72,8 @@ it('Home product sections, and a collection paged to its end', async () => {
   await scrollTo(page, cookware);
   await cookware.getByRole('button', { name: 'View all Cookware' }).waitFor();
   await expect(cookware.getByTestId('product-category-card').count()).resolves.toBeGreaterThan(0);
+  const homeCuts = await productPictureCuts(cookware.getByTestId('product-card-face'));
+  expect(homeCuts).toEqual(homeCuts.map(() => 0));
   await screenshot(page, 'product-sections-home-category');
   await expect(page.getByTestId('product-category-section').count()).resolves.toBe(2);
   const group = page.getByTestId('product-collection-section');
@@ -76,6 +92,8 @@ it('Home product sections, and a collection paged to its end', async () => {
   await screenshot(page, 'product-collection-loading');
   await collection.getByTestId('product-collection-grid').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(800);
+  const gridCuts = await productPictureCuts(collection.getByTestId('product-card-face'));
+  expect(gridCuts).toEqual(gridCuts.map(() => 0));
   await screenshot(page, 'product-collection-filled');
   expect(collectionPages).toEqual(['80:1']);
   const cards = collection.getByTestId('collection-product-card');

@@ -9,6 +9,7 @@ import {
   reopenInNewTab,
   screenshot,
 } from './browser';
+import { boxOf } from './layout';
 
 let browser: Browser;
 
@@ -56,7 +57,7 @@ async function until(check: () => boolean, timeout = 5_000): Promise<void> {
 const selectedTab = (page: Page) =>
   page.locator('[data-testid="search-tabs"] [role="tab"][aria-selected="true"]').textContent();
 
-it('a search link jumps to Product, a picked suggestion reloads it, and the entry screen shows it as a recent search', async () => {
+it('a search link jumps to Product, a picked suggestion reloads it, a diet leaves the bar in place, and the entry screen shows it as a recent search', async () => {
   let page = await openAsReturningGuest(
     browser,
     `${BASE_URL}search?search_query=paneer&screen_index=3`,
@@ -113,6 +114,18 @@ it('a search link jumps to Product, a picked suggestion reloads it, and the entr
   expect(await page.getByTestId('search-bar-field').inputValue()).toBe(name);
   expect((await selectedTab(page))?.toUpperCase()).toBe('PRODUCT');
   await page.getByTestId('search-result-screen').waitFor();
+
+  // A diet applied: the bar's row stays where it was and the chip goes under it.
+  const filterButton = page.getByTestId('filter-button');
+  const buttonBox = await boxOf(filterButton);
+  await filterButton.click();
+  await page.getByTestId('filter-screen').waitFor();
+  await page.getByRole('checkbox', { name: 'Vegetarian' }).click();
+  await page.getByTestId('apply-filter-button').click();
+  await page.getByTestId('filter-chip-Diet').waitFor();
+  expect(await boxOf(filterButton)).toEqual(buttonBox);
+  const chips = await boxOf(page.getByTestId('selected-filter-preview'));
+  expect(chips.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height);
 
   // Back to Home; then the search-home link opens the entry screen with the new recent search.
   // The popular cuisines cannot be loaded meanwhile: Home's request fails at the start, the entry

@@ -84,7 +84,7 @@ it('a guest rating leads to sign-up by phone, a username, the questions and Home
   await page.getByTestId('login-country').waitFor();
   // "IN" stands before the code where the browser draws no flag emoji.
   expect(await page.getByTestId('login-country').getAttribute('aria-label')).toMatch(
-    /^(IN )?91, Country: India$/,
+    /^(IN )?\+91, Country: India$/,
   );
   // A number of the wrong length is refused before any code is sent.
   await page.getByTestId('login-phone').fill('98765');

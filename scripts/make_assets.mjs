@@ -202,8 +202,46 @@ const PICTURES = [
       <path d="M330 74 L 338 96 L 360 104 L 338 112 L 330 134 L 322 112 L 300 104 L 322 96 Z"
         fill="${YELLOW}"/>`,
   },
+  // Empty lists and searches that found nothing: an empty plate, a magnifying glass that looked
+  // everywhere, and a few crumbs. Nothing in it says "offline": that is the next picture's.
   {
     file: 'images/no_result.webp',
+    width: 600,
+    height: 600,
+    svg: () => `
+      <circle cx="300" cy="310" r="250" fill="${TINT_1}"/>
+      <circle cx="120" cy="150" r="14" fill="${TINT_2}"/>
+      <circle cx="500" cy="140" r="10" fill="${TINT_3}"/>
+      <circle cx="480" cy="480" r="16" fill="${TINT_2}"/>
+
+      <!-- the plate's shadow, the plate and its empty well -->
+      <ellipse cx="270" cy="432" rx="200" ry="34" fill="${TINT_2}"/>
+      <ellipse cx="270" cy="400" rx="196" ry="74" fill="${W}" stroke="${TINT_3}"
+        stroke-width="10"/>
+      <ellipse cx="270" cy="398" rx="122" ry="40" fill="${TINT_1}" stroke="${TINT_2}"
+        stroke-width="6"/>
+
+      <!-- crumbs: all that is left -->
+      <circle cx="222" cy="396" r="7" fill="${YELLOW}"/>
+      <circle cx="248" cy="408" r="5" fill="${WARM}" opacity="0.7"/>
+      <path d="M300 388 q 10 -10 20 0 q -10 8 -20 0 Z" fill="${LEAF}"/>
+
+      <!-- the magnifying glass over the plate -->
+      <line x1="428" y1="282" x2="500" y2="354" stroke="${ACCENT}" stroke-width="34"
+        stroke-linecap="round"/>
+      <circle cx="370" cy="224" r="92" fill="${W}" fill-opacity="0.85" stroke="${ACCENT}"
+        stroke-width="24"/>
+      <path d="M304 246 A 68 68 0 0 0 334 284" fill="none" stroke="${TINT_2}" stroke-width="12"
+        stroke-linecap="round"/>
+
+      <!-- a question in the lens -->
+      <path d="M346 206 q 0 -30 26 -30 q 26 0 26 24 q 0 18 -24 26 v 12" fill="none"
+        stroke="${ACCENT}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="374" cy="266" r="8" fill="${ACCENT}"/>`,
+  },
+  // The no-internet page: a cloud with the Wi-Fi mark crossed out.
+  {
+    file: 'images/no_internet.webp',
     width: 600,
     height: 600,
     svg: () => `

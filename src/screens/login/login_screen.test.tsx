@@ -121,13 +121,13 @@ it('opens the phone-code screen for the picked country, or asks for a correct nu
   await settle();
   expect([
     screen.getByText('🇮🇳', { includeHiddenElements: true }),
-    screen.getByText('91'),
+    screen.getByText('+91'),
   ]).toHaveLength(2);
-  fireEvent.press(screen.getByRole('button', { name: '91, Country: India' }));
+  fireEvent.press(screen.getByRole('button', { name: '+91, Country: India' }));
   await settle();
   expect([
     screen.getByText('🇬🇧', { includeHiddenElements: true }),
-    screen.getByText('44'),
+    screen.getByText('+44'),
   ]).toHaveLength(2);
 
   fireEvent.changeText(screen.getByLabelText('Mobile number'), '740012345');
@@ -146,8 +146,8 @@ it('opens the phone-code screen for the picked country, or asks for a correct nu
 
 // The name starts with the shown text (the flag emoji aside), so saying what is seen reaches it.
 it.each([
-  ['a flag', '91, Country: India', true],
-  ['the code letters in place of a flag', 'IN 91, Country: India', false],
+  ['a flag', '+91, Country: India', true],
+  ['the code letters in place of a flag', 'IN +91, Country: India', false],
 ])('the country button showing %s is named %j', async (_case, name, flag) => {
   (canDrawFlagEmoji as jest.Mock).mockReturnValue(flag);
   render(<LoginScreen />);

@@ -36,12 +36,18 @@ function signIn(provider: LoginProvider): void {
   else void authentication.signInWithFacebook();
 }
 
+/** The dialling code as the button shows it, "+91". */
+export function diallingCode(country: Country): string {
+  return `+${country.phoneCode}`;
+}
+
 /**
  * The country button's name starts with what it shows (the code letters where no flag can be
- * drawn, then the dialling code), so a spoken "91" reaches it; the country's name follows.
+ * drawn, then the dialling code), so a spoken "+91" reaches it; the country's name follows.
  */
 export function countryButtonName(country: Country, flagDrawn: boolean): string {
-  const shown = flagDrawn ? country.phoneCode : `${country.countryCode} ${country.phoneCode}`;
+  const code = diallingCode(country);
+  const shown = flagDrawn ? code : `${country.countryCode} ${code}`;
   return `${shown}, Country: ${country.name}`;
 }
 
@@ -79,9 +85,9 @@ export function LoginScreen() {
             style={styles.country}
           >
             <CountryFlag country={country} size={20} />
-            {/* A real blank after the flag: the shown text then reads "IN 91", not "IN91". */}
+            {/* A real blank after the flag: the shown text then reads "IN +91", not "IN+91". */}
             <Text {...fixedTextScale} style={styles.countryText}>
-              {` ${country.phoneCode}`}
+              {` ${diallingCode(country)}`}
             </Text>
             <ControlIcon name="expandMore" size={20} color={PaletteLogin.text} />
           </Pressable>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import { numberValue } from '@/data/json/json_value';
@@ -11,7 +11,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { textStyle } from '@/utility/theme/theme';
 import { RatingIndicatorWidget } from '@/utility/widgets/controls/rating_indicator_widget';
-import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { ProductCardFace } from '@/utility/widgets/product_cards/product_card_face';
 import { ProductPriceRow } from '@/utility/widgets/product_cards/product_price_row';
 import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
@@ -23,10 +23,11 @@ export function CollectionProductCardWidget({ product }: { product: AuthorProduc
   const rating = product.productRating === undefined ? 0 : numberValue(product.productRating);
   return (
     <View testID="collection-product-card" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={name.trim() || 'Product'}
+      <ProductCardFace
+        imageUrl={product.productImageUrl}
+        name={name}
         testID="collection-product-open"
+        raised
         onPress={() => {
           constCtr().moengageUtils.productCollectionProductOpened(product.productId, name);
           NavigationRouting.openProductDetailScreen(
@@ -34,15 +35,7 @@ export function CollectionProductCardWidget({ product }: { product: AuthorProduc
             ProductOpenedSourceEnum.productCollectionScreen,
           );
         }}
-        style={styles.picture}
-      >
-        {ImageUtils.getImage(product.productImageUrl, {
-          fit: 'cover',
-          width: '100%',
-          height: '100%',
-          placeHolder: ImageUtils.placeHolderPortrait,
-        })}
-      </Pressable>
+      />
       <View style={styles.nameRow}>
         {hasDiet ? <DietIcon type={product.dietType} size={16} /> : null}
         <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>
@@ -60,18 +53,6 @@ export function CollectionProductCardWidget({ product }: { product: AuthorProduc
 
 const styles = StyleSheet.create({
   card: { flex: 1, gap: 8 },
-  picture: {
-    width: '100%',
-    aspectRatio: 0.8,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: PaletteProducts.cardSurface,
-    elevation: 3,
-    shadowColor: PaletteProducts.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { ...textStyle(15, 700, PaletteProducts.text), flex: 1 },
   brand: textStyle(12, 600, PaletteProducts.grey),

@@ -7,7 +7,10 @@ export const AppAssets = {
   logoIcon: require('../../../assets/logo/icon.webp') as ImageSourcePropType,
   signup1: require('../../../assets/images/signup1.webp') as ImageSourcePropType,
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
+  /** The empty lists' and empty searches' picture: an empty plate under a magnifying glass. */
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
+  /** The no-internet page's own picture, so an empty list never reads as "offline". */
+  noInternet: require('../../../assets/images/no_internet.webp') as ImageSourcePropType,
   noNotification: require('../../../assets/images/no_notification.webp') as ImageSourcePropType,
   welcomeWithHand: require('../../../assets/images/welcome_with_hand.webp') as ImageSourcePropType,
   login: require('../../../assets/images/login.webp') as ImageSourcePropType,

@@ -1,5 +1,5 @@
 import { act, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import {
@@ -17,6 +17,7 @@ import {
   _updateConnectivity,
   ConnectionStatusSingleton,
 } from '@/utility/connection_status_singleton';
+import { AppAssets } from '@/utility/constants/app_assets';
 import { NoInternet } from './no_internet';
 import { fakeBackButton } from '@/core/overlay/testing/fake_back_button';
 
@@ -76,6 +77,13 @@ it('shows both texts as written', async () => {
       normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
     }),
   ).toBeTruthy();
+});
+
+it('shows a picture of its own, not the one of the empty lists', async () => {
+  await renderWithPage();
+  const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(sources).toEqual([AppAssets.noInternet]);
+  expect(AppAssets.noInternet).not.toEqual(AppAssets.noResult);
 });
 
 it("refuses the navigator's back", async () => {

@@ -23,7 +23,7 @@ let closeAllowed = false;
  */
 export function preloadNoInternetPicture(): void {
   try {
-    const uri = Asset.fromModule(AppAssets.noResult as number).uri;
+    const uri = Asset.fromModule(AppAssets.noInternet as number).uri;
     if (uri) Image.prefetch(uri).catch(() => undefined);
   } catch {
     // Nothing to fetch ahead where pictures ship inside the app.
@@ -68,7 +68,7 @@ export function NoInternet() {
     <SafeAreaView style={styles.page} testID="no-internet-screen">
       <View style={styles.column}>
         <View style={styles.picture}>
-          <Image source={AppAssets.noResult} style={styles.image} resizeMode="contain" />
+          <Image source={AppAssets.noInternet} style={styles.image} resizeMode="contain" />
         </View>
         <View style={styles.gapLarge} />
         <Text {...fixedTextScale} style={styles.title}>

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { savedDishId } from '@/data/controllers/favourites/favourite_recipe_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
-import { getTimeInFormattedText } from '@/utility/common/date_time_utils';
 import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
@@ -11,16 +10,14 @@ import { StringExt } from '@/utility/extensions/string_ext';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteFavourites } from '@/utility/theme/palette_favourites';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
+import { FactsRow } from '@/utility/widgets/recipe_cards/facts_row';
 import {
   addToPlanner,
   AuthorRow,
   CardPicture,
   cardStyles,
   DietIcon,
-  Dot,
-  FactText,
   numberOf,
-  RatingFact,
   TappableCard,
 } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
@@ -45,9 +42,6 @@ export function FavouriteDishCardWidget({
 }) {
   const id = savedDishId(dish);
   const name = dish.name ?? dish.dish_name;
-  const hasCuisine = !StringExt.isNullOrEmpty(dish.cuisine);
-  // One field decides both the dot and the number, so a dot never stands alone.
-  const rated = numberOf(dish.dish_rating) !== 0;
   const open = () => {
     constCtr().moengageUtils.viewAllOpenDishDetailScreen(numberOrNull(id), name ?? null);
     void openFoodDetailScreen(id, { dishHeroImageUrl: dish.side_view_image_url });
@@ -80,29 +74,13 @@ export function FavouriteDishCardWidget({
           />
         </View>
       </View>
-      <View testID="facts-row" style={cardStyles.factsRow}>
-        {dish.calorie === undefined || dish.calorie === null ? null : (
-          <>
-            <FactText testID="facts-calorie">{`${String(dish.calorie)} Cal`}</FactText>
-            <Dot />
-          </>
-        )}
-        <FactText testID="facts-time">
-          {getTimeInFormattedText(numberOf(dish.cooking_time), numberOf(dish.prep_time))}
-        </FactText>
-        {hasCuisine ? (
-          <>
-            <Dot />
-            <FactText testID="facts-cuisine">{dish.cuisine}</FactText>
-          </>
-        ) : null}
-        {rated ? (
-          <>
-            <Dot />
-            <RatingFact rating={dish.dish_rating} />
-          </>
-        ) : null}
-      </View>
+      <FactsRow
+        calorie={dish.calorie}
+        cookingTime={dish.cooking_time}
+        prepTime={dish.prep_time}
+        cuisine={dish.cuisine}
+        rating={dish.dish_rating}
+      />
       <View style={[styles.nameRow, cardStyles.passTaps]}>
         {StringExt.isNullOrEmpty(dish.dish_type) ||
         getDietaryTypeIcon(dish.dish_type) === '' ? null : (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthorProduct } from '@/data/models/product/author_product';
 import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
@@ -7,7 +7,7 @@ import { StringExt } from '@/utility/extensions/string_ext';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteFavourites } from '@/utility/theme/palette_favourites';
-import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { ProductCardFace } from '@/utility/widgets/product_cards/product_card_face';
 import { ProductPriceRow } from '@/utility/widgets/product_cards/product_price_row';
 import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
@@ -24,33 +24,25 @@ export function FavouriteProductCardWidget({
   const name = product.productName ?? '';
   return (
     <View testID="favourite-product-card" style={styles.card}>
-      <View style={styles.pictureCard}>
-        <Pressable
-          role="button"
-          aria-label={name.trim() || 'Product'}
-          testID="favourite-product-open"
-          onPress={() =>
-            NavigationRouting.openProductDetailScreen(
-              product.productId,
-              ProductOpenedSourceEnum.favouriteScreen,
-            )
-          }
-          style={StyleSheet.absoluteFill}
-        >
-          {ImageUtils.getImage(product.productImageUrl, {
-            fit: 'cover',
-            width: '100%',
-            height: '100%',
-            placeHolder: ImageUtils.placeHolderPortrait,
-          })}
-        </Pressable>
+      <ProductCardFace
+        imageUrl={product.productImageUrl}
+        name={name}
+        testID="favourite-product-open"
+        raised
+        onPress={() =>
+          NavigationRouting.openProductDetailScreen(
+            product.productId,
+            ProductOpenedSourceEnum.favouriteScreen,
+          )
+        }
+      >
         <View style={styles.band}>
           <DeleteCircleButton
             label={`Remove ${name.trim() || 'product'} from saved`}
             onPress={onRemove}
           />
         </View>
-      </View>
+      </ProductCardFace>
       <View style={styles.nameRow}>
         {StringExt.isNullOrEmpty(product.dietType) ||
         getDietaryTypeIcon(product.dietType) === '' ? null : (
@@ -70,18 +62,6 @@ export function FavouriteProductCardWidget({
 
 const styles = StyleSheet.create({
   card: { flex: 1, gap: 4 },
-  pictureCard: {
-    width: '100%',
-    aspectRatio: 0.8,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: PaletteFavourites.cardSurface,
-    elevation: 3,
-    shadowColor: PaletteFavourites.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   band: {
     position: 'absolute',
     top: 0,

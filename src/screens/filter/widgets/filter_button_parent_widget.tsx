@@ -12,13 +12,20 @@ export interface FilterButtonParentWidgetProps {
 
 const SIZE = 44;
 
+/**
+ * The button's name starts with what it shows, the badge's count ("2 applied, Filters"), so a
+ * spoken "2" reaches it; without a badge it is "Filters".
+ */
+export function filterButtonName(count: number): string {
+  return count === 0 ? 'Filters' : `${String(count)} applied, Filters`;
+}
+
 /** The round filter button of a result screen, with the number of applied filters. */
 export function FilterButtonParentWidget({ onTap, count }: FilterButtonParentWidgetProps) {
   return (
     <Pressable
       role="button"
-      // The chips beside it tell the applied filters one by one.
-      aria-label="Filters"
+      aria-label={filterButtonName(count)}
       testID="filter-button"
       onPress={onTap}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

@@ -71,13 +71,14 @@ describe('SelectedFilterPreviewWidget', () => {
   });
 });
 
+// The name starts with the badge's count, so saying what is seen reaches the button.
 it.each([
-  [0, false],
-  [3, true],
-])('shows the filter button with %i filters', (count, badge) => {
+  [0, false, 'Filters'],
+  [3, true, '3 applied, Filters'],
+])('shows the filter button with %i filters', (count, badge, name) => {
   const onTap = jest.fn();
   render(<FilterButtonParentWidget count={count} onTap={onTap} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  fireEvent.press(screen.getByRole('button', { name }));
   expect(onTap).toHaveBeenCalledTimes(1);
   const shown = screen.queryByTestId('count-badge', { includeHiddenElements: true });
   expect(shown !== null).toBe(badge);

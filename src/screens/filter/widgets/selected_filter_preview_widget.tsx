@@ -45,7 +45,14 @@ export function appliedFilterChips(result: FilterResult): Chip[] {
   return chips;
 }
 
-/** The chips of the applied filters above a result list; a tap reopens that category. */
+/** The chips' row: a chip (30) and 6 above and below it. */
+export const FILTER_CHIPS_HEIGHT = 42;
+
+/**
+ * The chips of the applied filters above a result list; a tap reopens that category. The row
+ * keeps its own height: on the web a horizontal scroll view otherwise grows into the free room
+ * of a fixed-height bar and pushes the bar's other rows up.
+ */
 export function SelectedFilterPreviewWidget({
   filterResult,
   onFilterTap,
@@ -59,6 +66,7 @@ export function SelectedFilterPreviewWidget({
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="selected-filter-preview"
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {chips.map((chip) => (
@@ -75,6 +83,7 @@ export function SelectedFilterPreviewWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 6 },
+  strip: { height: FILTER_CHIPS_HEIGHT, flexGrow: 0, flexShrink: 0 },
+  row: { paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
   gap: { marginRight: 8 },
 });

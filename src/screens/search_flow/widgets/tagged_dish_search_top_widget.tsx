@@ -14,8 +14,15 @@ import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget'
 import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
 
 export const TAGGED_DISH_BAR_HEIGHT = 130;
+const ROW_HEIGHT = 44;
+const BOTTOM_GAP = 18;
+/** Where the row stands: at the bottom of the bar without chips, and there whatever shows. */
+const ROW_TOP = TAGGED_DISH_BAR_HEIGHT - ROW_HEIGHT - BOTTOM_GAP;
 
-/** The tagged-recipe screen's title bar: back, logo, title, the filter button and the chips. */
+/**
+ * The tagged-recipe screen's title bar: back, logo, title, the filter button and the chips. The
+ * row keeps its place when filters are applied: the chips go under it and the bar grows.
+ */
 export function TaggedDishSearchTopWidget({
   title,
   controller,
@@ -34,7 +41,10 @@ export function TaggedDishSearchTopWidget({
   return (
     <View
       testID="tagged-dish-top-bar"
-      style={[styles.bar, { height: TAGGED_DISH_BAR_HEIGHT + topInset, paddingTop: topInset }]}
+      style={[
+        styles.bar,
+        { minHeight: TAGGED_DISH_BAR_HEIGHT + topInset, paddingTop: topInset + ROW_TOP },
+      ]}
     >
       <VerticalGradientFill
         top={PaletteSearchFlow.barGradientTop}
@@ -74,12 +84,16 @@ export function TaggedDishSearchTopWidget({
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    justifyContent: 'flex-end',
     overflow: 'hidden',
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    minHeight: ROW_HEIGHT,
+  },
   logoFrame: {
     width: 44,
     height: 44,
@@ -92,5 +106,5 @@ const styles = StyleSheet.create({
   },
   logo: { width: 38, height: 13 },
   title: { ...textStyle(18, 700, PaletteSearchFlow.text), flex: 1, marginHorizontal: 8 },
-  gap: { height: 18 },
+  gap: { height: BOTTOM_GAP },
 });

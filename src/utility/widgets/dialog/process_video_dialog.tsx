@@ -1,4 +1,5 @@
-// Shown while a video is prepared for sharing: a picture with the job's progress under it.
+// Shown while a video is prepared for sharing: a picture, then the texts and the job's progress
+// under it, so no text ever lies on the picture.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -12,7 +13,8 @@ import { DialogCard } from './dialog_card';
 /** The tag of the progress controller the video job drives. */
 export const PROCESS_VIDEO_PROGRESS_TAG = 'ffmpeg';
 export const PROCESS_VIDEO_TITLE = 'Preparing to share';
-const BOX_SIZE = 200;
+const BOX_WIDTH = 200;
+const PICTURE_HEIGHT = 140;
 
 export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
   return (
@@ -30,7 +32,7 @@ export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
         <Text {...fixedTextScale} style={styles.subtitle}>
           It might take a min...
         </Text>
-        <View style={styles.bottom}>
+        <View style={styles.progress}>
           <LinearProgressBarWidget
             id={PROCESS_VIDEO_PROGRESS_TAG}
             barHeight={5}
@@ -52,11 +54,11 @@ export function ProcessVideoDialog({ onCancel }: { onCancel: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: BOX_SIZE, height: BOX_SIZE },
-  picture: { position: 'absolute', width: BOX_SIZE, height: BOX_SIZE, top: 0, left: 0 },
+  box: { width: BOX_WIDTH },
+  picture: { width: BOX_WIDTH, height: PICTURE_HEIGHT, marginBottom: 12 },
   title: { ...textStyle(16, 700, PaletteDialogs.text), textAlign: 'center' },
-  subtitle: { ...textStyle(13, 400, PaletteDialogs.text), textAlign: 'center', marginTop: 32 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  subtitle: { ...textStyle(13, 400, PaletteDialogs.text), textAlign: 'center', marginTop: 6 },
+  progress: { marginTop: 20 },
   cancel: { alignSelf: 'center', marginTop: 18, paddingHorizontal: 8, paddingVertical: 4 },
   cancelLabel: textStyle(14, 700, PaletteDialogs.teal),
 });

@@ -74,8 +74,8 @@ it('without a rating shows neither the rating nor the dot before it', () => {
   card({ ...poha, dish_rating: undefined, cuisine: undefined, calorie: undefined });
   expect(screen.queryByTestId('facts-rating')).toBeNull();
   expect(screen.queryByTestId('facts-calorie')).toBeNull();
-  // Only the dot before the time is left.
-  expect(screen.getAllByTestId('facts-dot')).toHaveLength(1);
+  // The time stands alone: a dot only ever stands between two facts.
+  expect(screen.queryAllByTestId('facts-dot')).toHaveLength(0);
 });
 
 it('a tap sends the event, then opens the recipe page with the picture', () => {

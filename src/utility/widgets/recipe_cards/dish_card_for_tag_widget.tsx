@@ -17,7 +17,7 @@ import {
   servingsOf,
   TappableCard,
 } from './recipe_card_parts';
-import { TagFactsRow } from './tag_facts_row';
+import { FactsRow } from './facts_row';
 
 /** A recipe of search results, tag lists and a product's recipes. */
 export function DishCardForTagWidget({
@@ -60,7 +60,7 @@ export function DishCardForTagWidget({
           </View>
         ) : null}
       </View>
-      <TagFactsRow
+      <FactsRow
         calorie={dish.calorie}
         cookingTime={dish.cooking_time}
         prepTime={dish.prep_time}

@@ -23,7 +23,7 @@ import {
   numberOf,
   TappableCard,
 } from './recipe_card_parts';
-import { TagFactsRow } from './tag_facts_row';
+import { FactsRow } from './facts_row';
 
 /** Brands may not change a recipe that other creators have bought. */
 export function isEditMenuHidden(dish: DishDetail): boolean {
@@ -87,7 +87,7 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
           </Pressable>
         )}
       </View>
-      <TagFactsRow
+      <FactsRow
         calorie={dish.calorie}
         cookingTime={dish.cooking_time}
         prepTime={dish.prep_time}

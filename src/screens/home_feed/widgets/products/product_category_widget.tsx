@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
 import { productCategorySource } from '@/data/controllers/products/product_screen_name';
@@ -9,7 +9,7 @@ import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { textStyle } from '@/utility/theme/theme';
-import { ImageUtils } from '@/utility/widgets/images/image_utils';
+import { ProductCardFace } from '@/utility/widgets/product_cards/product_card_face';
 import { DietIcon } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
 /** The strip's height; a card is 0.58 of it wide. */
@@ -40,20 +40,12 @@ export function ProductCategoryWidget({
     StringExt.isNotNullOrEmpty(product.dietType) && getDietaryTypeIcon(product.dietType) !== '';
   return (
     <View testID="product-category-card" style={styles.card}>
-      <Pressable
-        role="button"
-        aria-label={name.trim() || 'Product'}
+      <ProductCardFace
+        imageUrl={product.productImageUrl}
+        name={name}
         testID="product-category-card-open"
         onPress={() => openCategoryProduct(product, screenName)}
-        style={styles.picture}
-      >
-        {ImageUtils.getImage(product.productImageUrl, {
-          fit: 'cover',
-          width: '100%',
-          height: '100%',
-          placeHolder: ImageUtils.placeHolderPortrait,
-        })}
-      </Pressable>
+      />
       <View style={styles.nameRow}>
         {hasDiet ? <DietIcon type={product.dietType} size={18} /> : null}
         <Text {...fixedTextScale} numberOfLines={1} style={styles.name}>
@@ -69,13 +61,6 @@ export function ProductCategoryWidget({
 
 const styles = StyleSheet.create({
   card: { width: PRODUCT_CARD_WIDTH, marginRight: 12 },
-  picture: {
-    width: '100%',
-    aspectRatio: 0.8,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: PaletteProducts.cardSurface,
-  },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   name: { ...textStyle(14, 800, PaletteProducts.white), flex: 1 },
   seller: { ...textStyle(12, 600, PaletteProducts.white), marginTop: 2 },

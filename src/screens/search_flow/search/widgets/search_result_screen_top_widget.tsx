@@ -12,11 +12,16 @@ import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradie
 import { ResultSearchBarWidget } from './search_bar_widget';
 
 export const RESULT_TOP_BAR_HEIGHT = 130;
+const ROW_HEIGHT = 44;
+const BOTTOM_GAP = 22;
+/** Where the row stands: at the bottom of the bar without chips, and there whatever shows. */
+const ROW_TOP = RESULT_TOP_BAR_HEIGHT - ROW_HEIGHT - BOTTOM_GAP;
 
 /**
  * The result screen's top: the bar with the query, the filter button and the applied filters'
  * chips, on a pale gradient with rounded lower corners. The button and the chips show only on
- * the tabs that take filters; the chips also give way to suggestions.
+ * the tabs that take filters; the chips also give way to suggestions. The row keeps its place
+ * when filters are applied: the chips go under it and the bar grows.
  */
 export function SearchResultScreenTopWidget({ topInset = 0 }: { topInset?: number }) {
   const search = Registry.find(SearchAllController);
@@ -25,7 +30,10 @@ export function SearchResultScreenTopWidget({ topInset = 0 }: { topInset?: numbe
   return (
     <View
       testID="search-result-top-bar"
-      style={[styles.bar, { height: RESULT_TOP_BAR_HEIGHT + topInset, paddingTop: topInset }]}
+      style={[
+        styles.bar,
+        { minHeight: RESULT_TOP_BAR_HEIGHT + topInset, paddingTop: topInset + ROW_TOP },
+      ]}
     >
       <VerticalGradientFill
         top={PaletteSearchScreens.barGradientTop}
@@ -59,7 +67,6 @@ export function SearchResultScreenTopWidget({ topInset = 0 }: { topInset?: numbe
 const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
-    justifyContent: 'flex-end',
     overflow: 'hidden',
     borderBottomLeftRadius: 32,
     borderBottomRightRadius: 32,
@@ -69,10 +76,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     gap: 10,
-    marginTop: 16,
     // As high as the filter button, so the bar stays put on the tabs that hide it.
-    minHeight: 44,
+    minHeight: ROW_HEIGHT,
   },
   field: { flex: 1 },
-  gap: { height: 22 },
+  gap: { height: BOTTOM_GAP },
 });
