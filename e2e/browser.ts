@@ -187,10 +187,12 @@ export async function openAsReturningGuest(
 
 /**
  * Gives the signed-in account of `page` a username straight at the backend, as a returning user
- * has one: the app asks a user without one to choose it before anything else.
+ * has one: the app asks a user without one to choose it before anything else. The account is
+ * then signed in again, as the returning creator it now is, so the app's own sign-in stores its
+ * author id; a sign-in that does not store the backend's id fails the journey.
  */
 export async function nameAccount(page: Page): Promise<void> {
-  const saved = await page.evaluate(async (backend) => {
+  const named = await page.evaluate(async (backend) => {
     const dev = (window as any).brevanoDev;
     const uid: string = dev.auth.uid();
     const answer = await fetch(`${backend}user/update-user-details`, {
@@ -202,10 +204,21 @@ export async function nameAccount(page: Page): Promise<void> {
       body: JSON.stringify({ firebase_uid: uid, user_name: `tester_${uid.slice(0, 12)}` }),
     });
     const json = await answer.json();
-    if (json.author_id != null) dev.keyValue.setString('PREF_AUTHOR_ID', String(json.author_id));
-    return json.success === true;
+    if (json.success !== true) return null;
+    const provider: string = dev.auth.currentUser()?.providerIds?.[0] ?? '';
+    const signIn = {
+      'google.com': 'signInWithGoogle',
+      'facebook.com': 'signInWithFacebook',
+      'apple.com': 'signInWithApple',
+    }[provider];
+    if (signIn === undefined) return { authorId: json.author_id, stored: 'no sign-in to repeat' };
+    await dev.auth[signIn]();
+    return { authorId: json.author_id, stored: dev.keyValue.getString('PREF_AUTHOR_ID') };
   }, BACKEND_URL);
-  if (!saved) throw new Error('the test account could not be named');
+  if (!named) throw new Error('the test account could not be named');
+  if (named.stored !== String(named.authorId)) {
+    throw new Error(`the sign-in stored author id ${named.stored}, not ${named.authorId}`);
+  }
 }
 
 /**

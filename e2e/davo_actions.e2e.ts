@@ -1,11 +1,13 @@
-// A signed-in viewer on the Deviz tab: a comment posted and deleted, the author blocked from the
-// menu, then the own video of the stand-in second feed shared as a watermarked file, which
-// Chromium without a file share sheet downloads.
+// A signed-in viewer on the Deviz tab: comments that fail to load and their Retry, a comment
+// posted and deleted, the author blocked from the menu, then the own video of the stand-in second
+// feed (own by the author id the sign-in stored) without "Follow", shared as a watermarked file,
+// which Chromium without a file share sheet downloads.
 import { statSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  BACKEND_URL,
   launchBrowser,
   moengageEvents,
   nestedControls,
@@ -57,13 +59,32 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
     );
   const author = await authorOfFirst();
   expect(author).not.toBe('');
+  // Another creator's Davo offers "Follow".
+  expect(await first.locator('[data-testid^="davo-follow-"]').count()).toBe(1);
   await screenshot(page, 'davo-actions-column');
 
-  // The comments: a new one shows at once, then from the server, and its writer deletes it.
+  // Comments that could not be loaded show the failed view, not "No comments yet"; Retry loads
+  // them.
+  const commentsRequest = (url: URL) => url.pathname.endsWith('/author/video/comments');
+  await page.route(commentsRequest, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"success":false}' }),
+  );
   await first.getByRole('button', { name: 'Comments' }).click();
   const sheet = page.getByRole('dialog', { name: 'Comments' });
   await sheet.waitFor();
+  await sheet.getByTestId('comment-list-failed').waitFor();
+  expect(await sheet.getByText('No comments yet').count()).toBe(0);
+  await screenshot(page, 'davo-actions-comments-failed');
+  await page.unroute(commentsRequest);
+  await sheet.getByRole('button', { name: 'Retry' }).click();
+  await sheet.getByTestId('comment-list-failed').waitFor({ state: 'detached' });
+  await sheet
+    .locator('[data-testid="comment-list-empty"], [data-testid^="davo-comment-"]')
+    .first()
+    .waitFor();
   expect(await moengageEvents(page)).toContain('VideoCommentButtonEvent');
+
+  // The comments: a new one shows at once, then from the server, and its writer deletes it.
   await page.getByLabel('Add public comment').fill(COMMENT);
   const posted = page.waitForResponse(
     (response) =>
@@ -115,14 +136,27 @@ it('comments, a block from the menu, and "Download And Share" of an own video', 
   await page.getByTestId('action-sheet').waitFor({ state: 'detached' });
   expect(await nestedControls(page)).toEqual([]);
 
-  // The second feed over the viewer's own videos offers the file share.
-  await page.evaluate(async () => {
+  // The second feed over the viewer's own videos: the sign-in stored the viewer's author id (the
+  // backend's), so the author line offers no "Follow" and sharing offers the file share.
+  const ownId = await page.evaluate(async (backend) => {
     const dev = (window as any).brevanoDev;
-    await dev.keyValue.setString('PREF_AUTHOR_ID', '101');
-    void dev.navigation.push('DavoFeedTestScreen');
-  });
+    const answer = await fetch(
+      `${backend}author/has-user-author?firebase_uid=${encodeURIComponent(dev.auth.uid())}`,
+      { headers: { authorization: `Bearer ${await dev.auth.idToken()}` } },
+    );
+    return (await answer.json()).author_id as number;
+  }, BACKEND_URL);
+  expect(ownId).toBeGreaterThan(0);
+  expect(
+    await page.evaluate(() => (window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID')),
+  ).toBe(String(ownId));
+  await page.evaluate((authorId) => {
+    void (window as any).brevanoDev.navigation.push('DavoFeedTestScreen', { authorId });
+  }, ownId);
   const own = page.getByTestId('davo-feed-test-screen').getByTestId('davo-page-0');
   await own.waitFor({ timeout: 20_000 });
+  await own.getByTestId('davo-author-row').waitFor();
+  expect(await own.locator('[data-testid^="davo-follow-"]').count()).toBe(0);
   await own.getByRole('button', { name: 'Share' }).click();
   await page.getByText('Download And Share').waitFor();
   await screenshot(page, 'davo-actions-share-sheet');

@@ -1,6 +1,6 @@
 // A creator fills the Davo upload from the test page (title, description, a short clip and a
-// cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted and
-// the feed lists it.
+// cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted, the
+// feed lists it and the Deviz tab shows it first, as the creator's own.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -139,5 +139,27 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   );
   expect(listed).toHaveLength(1);
   expect(listed[0]!.author_id.id).toBe(authorId);
+
+  // The Deviz tab shows the new Davo first: the creator's own, so no "Follow", and its share
+  // offers the file share here too.
+  await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  await page.getByTestId('tab-deviz').click();
+  const first = page.getByTestId('explore-screen').getByTestId('davo-page-0');
+  await page.waitForFunction(
+    (name) =>
+      document
+        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
+        ?.getAttribute('aria-label') === name,
+    title,
+    { timeout: 15_000 },
+  );
+  await first.getByTestId('davo-author-row').waitFor();
+  expect(await first.locator('[data-testid^="davo-follow-"]').count()).toBe(0);
+  await screenshot(page, 'davo-upload-in-deviz-tab');
+  await first.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('button', { name: 'Download And Share' }).waitFor();
+  await page.getByRole('button', { name: 'Direct Link Share' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Download And Share' }).waitFor({ state: 'detached' });
   expect(failures).toEqual([]);
 }, 120_000);

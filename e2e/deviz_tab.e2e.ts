@@ -3,7 +3,9 @@
 // mutes, a double tap likes, Enter unmutes, the description expands, the feed types
 // "Eat Outside" and "All" reload the feed, and a video's restaurants and products open in sheets
 // (the products' strip reports one impression). An empty and a failed first page keep the top bar
-// over the empty text or the failed view, whose Retry loads the feed again.
+// over the empty text or the failed view, whose Retry loads the feed again. The languages sheet
+// closes by its "Close" button, and a card of Home's eat-outside row opens the tab on that feed
+// with one page per video.
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -96,6 +98,10 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   const page = await openAsSignedInUser(browser, BASE_URL, VIEWPORT, 'deviz-tab');
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
+  const sameKeys: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('same key')) sameKeys.push(message.text());
+  });
   const feedTypes: (string | null)[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -223,6 +229,16 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await screenshot(page, 'deviz-tab-description');
   expect(await nestedControls(page)).toEqual([]);
 
+  // The languages sheet closes by its own "Close" button too.
+  await davoPage(page, 2).getByRole('button', { name: 'Video languages' }).click();
+  const languages = page.getByTestId('language-sheet');
+  await languages.getByRole('checkbox').first().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'deviz-tab-languages');
+  await languages.getByRole('button', { name: 'Close' }).click();
+  await languages.waitFor({ state: 'detached' });
+  await waitForPlaying(page, true);
+
   // "Eat Outside" reloads the feed with that type only, from its first video; "All" goes back.
   await davoPage(page, 2).getByRole('radio', { name: 'Eat Outside' }).click();
   await page.waitForFunction(
@@ -324,6 +340,35 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
   await davoPage(page, 0).waitFor({ timeout: 15_000 });
   expect(await titleOf(page, 0)).toBe('Gajar halwa, winter special');
   await empty.waitFor({ state: 'detached' });
+
+  // A card of Home's eat-outside row opens the tab on that feed with the card's video first, and
+  // each video has one page (the row's video is on page 1 of that feed too).
+  await page.getByTestId('tab-home').click();
+  const row = page.getByTestId('eat-outside-davo-list');
+  await page.getByTestId('home-screen').hover();
+  for (let i = 0; i < 60 && !(await row.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await row.scrollIntoViewIfNeeded();
+  await row
+    .getByTestId('eat-outside-davo-list-strip')
+    .getByRole('button', { name: 'Mylapore tiffin trail' })
+    .click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
+        ?.getAttribute('aria-label') === 'Mylapore tiffin trail',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(1500);
+  const pageIds = await tab(page)
+    .locator('[data-testid^="davo-page-"] [data-testid^="davo-actions-"]')
+    .evaluateAll((actions) => actions.map((element) => element.getAttribute('data-testid')));
+  expect(pageIds).toEqual(['davo-actions-3007']);
+  expect(sameKeys).toEqual([]);
 
   expect(failures).toEqual([]);
   await page.context().close();

@@ -48,6 +48,10 @@ const storedProfile = (page: Page): Promise<Record<string, string> | null> =>
     return text ? JSON.parse(text) : null;
   });
 
+/** The author id the app stored for the signed-in user; null when none is stored. */
+const storedAuthorId = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as any).brevanoDev.keyValue.getString('PREF_AUTHOR_ID') ?? null);
+
 /** The claims of an ID token the emulator issued. */
 async function claims(page: Page): Promise<Record<string, any>> {
   const token: string = await page.evaluate(() => (window as any).brevanoDev.auth.idToken());
@@ -55,7 +59,7 @@ async function claims(page: Page): Promise<Record<string, any>> {
   return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
 }
 
-it('signs up with Google, signs out, and signs in again as a returning user', async () => {
+it('signs up with Google, signs out, and signs in again as a returning user with its author id', async () => {
   const page = await openSignedOutApp();
   const account = freshAccount('google');
   await page.evaluate(async (a) => {
@@ -81,9 +85,18 @@ it('signs up with Google, signs out, and signs in again as a returning user', as
     emailId: account.email,
   });
 
+  // Named, the account is a creator: its sign-in stores the author id (nameAccount checks it is
+  // the backend's); a sign-out clears it and the next sign-in stores it again.
+  await nameAccount(page);
+  const authorId = await storedAuthorId(page);
+  expect(Number(authorId)).toBeGreaterThan(0);
+  await page.evaluate(() => (window as any).brevanoDev.auth.signOut());
+  expect(await storedAuthorId(page)).toBeNull();
+  await page.evaluate(() => (window as any).brevanoDev.auth.signInWithGoogle());
+  expect(await storedAuthorId(page)).toBe(authorId);
+
   // The next start restores the session before it asks for the user's data (a returning user has
   // a username by then, or Home asks for one first).
-  await nameAccount(page);
   const next = await reopenInNewTab(page);
   const requests: string[] = [];
   next.on('request', (request) => {
@@ -99,6 +112,20 @@ it('signs up with Google, signs out, and signs in again as a returning user', as
       expect.stringMatching(new RegExp(`/user/get-user-prefs\\?${uidParameter}&`)),
     ]),
   );
+  expect(await storedAuthorId(next)).toBe(authorId);
+
+  // Another account signed in on the same device has no author id until it is named, then its own.
+  await next.evaluate(async (a) => {
+    const auth = (window as any).brevanoDev.auth;
+    await auth.signOut();
+    auth.setTestAccount('google', a);
+    await auth.signInWithGoogle();
+  }, freshAccount('second'));
+  expect(await storedAuthorId(next)).toBe('null');
+  await nameAccount(next);
+  const secondId = await storedAuthorId(next);
+  expect(Number(secondId)).toBeGreaterThan(0);
+  expect(secondId).not.toBe(authorId);
 });
 
 it.each([

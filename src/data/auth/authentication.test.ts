@@ -112,6 +112,7 @@ beforeEach(async () => {
   jest.spyOn(FirebaseAnalyticsUtils, 'setEmail').mockImplementation(() => undefined);
   jest.spyOn(FirebaseAnalyticsUtils, 'setLocation').mockImplementation(() => undefined);
   jest.spyOn(apis, 'getUserDetails').mockResolvedValue(undefined);
+  jest.spyOn(apis, 'validateAuthorCreated').mockResolvedValue(undefined);
   authenticationHooks.devicePosition = () => ({ latitude: 13.03, longitude: 80.27 });
   authenticationHooks.saveUsernameAndContinue = jest.fn(async () => undefined);
   authenticationHooks.showLoginDialog = jest.fn();
@@ -273,6 +274,23 @@ describe('social sign-in', () => {
     expect(resetTo).toHaveBeenCalledWith('BottomNavScreen', undefined, {
       transition: 'fromBottom',
     });
+  });
+
+  it('stores the own author id before the frame opens; the next sign-in stores its own', async () => {
+    jest.spyOn(apis, 'loginUser').mockResolvedValue({ success: true, isNewUser: false });
+    jest
+      .spyOn(apis, 'validateAuthorCreated')
+      .mockResolvedValueOnce({ success: true, isUserAuthor: true, authorId: 205 })
+      .mockResolvedValueOnce({ success: true, isUserAuthor: true, authorId: 318 });
+    const seen: (number | undefined)[] = [];
+    jest.mocked(resetTo).mockImplementation(async () => {
+      seen.push(PrefRepository.getAuthorId());
+    });
+    await auth.signInWithGoogle();
+    await auth.signOut();
+    expect(PrefRepository.getAuthorId()).toBeUndefined();
+    await auth.signInWithFacebook();
+    expect(seen).toEqual([205, 318]);
   });
 
   it('fetches the account details of a returning user without a stored name', async () => {

@@ -20,6 +20,7 @@ import {
   type IdentityUser,
 } from '@/platform/identity/identity_service';
 import { now } from '@/core/clock';
+import { storeOwnAuthorIdAtSignIn } from '@/data/auth/own_content';
 import { showSnackbar, toast } from '@/utility/common/messages';
 import { FirebaseAnalyticsUtils } from '@/utility/analytics/firebase_analytics_utils';
 import { StringExt } from '@/utility/extensions/string_ext';
@@ -277,6 +278,8 @@ export class Authentication {
     await updateProfileDetails({ email });
     void hapticFeedback('light');
     const isNewUser = answer.isNewUser === true;
+    // Before any screen asks whether content is the user's own.
+    await storeOwnAuthorIdAtSignIn(isNewUser);
     if (!isNewUser) {
       await fetchUserLoginDetails();
       const stored = PrefRepository.getUserDetails().userName;

@@ -82,6 +82,19 @@ const JSON_NULL = 'null';
 
 const DECIMAL_MILLIS = /^-?\d+$/;
 
+// Views that show whether content is the user's own redraw when the stored author id changes.
+const authorIdListeners = new Set<() => void>();
+
+function authorIdChanged(): void {
+  for (const listener of [...authorIdListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      reportError(error, 'PrefRepository.authorIdChanged');
+    }
+  }
+}
+
 /** Reader and writer of one record's JSON text. */
 interface TextCodec<R> {
   read: (text: string) => R;
@@ -236,10 +249,20 @@ export class PrefRepository {
 
   /** Stores the id's decimal text ("null" for none). */
   static saveAuthorId(id: Int | null | undefined): Promise<boolean> {
-    return writeText(
+    const written = writeText(
       PrefConst.PREF_AUTHOR_ID,
       id === undefined || id === null ? 'null' : String(id),
     );
+    authorIdChanged();
+    return written;
+  }
+
+  /** Calls `listener` after every change of the stored author id (a save, a sign-out). */
+  static watchAuthorId(listener: () => void): () => void {
+    authorIdListeners.add(listener);
+    return () => {
+      authorIdListeners.delete(listener);
+    };
   }
 
   static getFcmToken(): string | undefined {
@@ -647,6 +670,7 @@ export class PrefRepository {
       writeNullable(PrefConst.PREF_HOME_SCREEN_FEED_ORDER, homeOrderText.write, homeOrder),
       PrefRepository.setConfig(config),
     );
+    authorIdChanged();
     return Promise.all(writes).then(() => undefined);
   }
 }

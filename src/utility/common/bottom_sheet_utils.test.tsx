@@ -113,69 +113,46 @@ it('saves a meal plan without sharing unless asked to', () => {
 const video = (json: object) => Deviz.fromJson({ id: 9, ...json });
 
 it.each([
-  {
-    case: 'own video, other feed',
-    tag: OTHER_SCREEN_TAG,
-    own: 5,
-    json: { author_id: { id: 5 } },
-    opens: true,
-  },
-  {
-    case: 'own video, Deviz tab',
-    tag: EXPLORE_SCREEN_TAG,
-    own: 5,
-    json: { author_id: { id: 5 } },
-    opens: false,
-  },
-  {
-    case: 'someone else',
-    tag: OTHER_SCREEN_TAG,
-    own: 5,
-    json: { author_id: { id: 6 } },
-    opens: false,
-  },
+  { case: 'own video', own: 5, json: { author_id: { id: 5 } }, opens: true },
+  { case: 'someone else', own: 5, json: { author_id: { id: 6 } }, opens: false },
   {
     case: 'first buyer',
-    tag: OTHER_SCREEN_TAG,
     own: 5,
     json: { author_id: { id: 6 }, purchased_video_author_list: [{ author_id: 5 }] },
     opens: true,
   },
   {
     case: 'second buyer only',
-    tag: OTHER_SCREEN_TAG,
     own: 5,
     json: { purchased_video_author_list: [{ author_id: 4 }, { author_id: 5 }] },
     opens: false,
   },
-  { case: 'no author, own id 0', tag: OTHER_SCREEN_TAG, own: 0, json: {}, opens: true },
-  { case: 'no stored author id', tag: OTHER_SCREEN_TAG, own: undefined, json: {}, opens: false },
-  {
-    case: 'empty buyers',
-    tag: OTHER_SCREEN_TAG,
-    own: 5,
-    json: { purchased_video_author_list: [] },
-    opens: false,
+  // "null" is stored for a user without a creator account, and reads as 0.
+  { case: 'no author, own id 0', own: 0, json: {}, opens: false },
+  { case: 'author 0, own id 0', own: 0, json: { author_id: { id: 0 } }, opens: false },
+  { case: 'no stored author id', own: undefined, json: { author_id: { id: 5 } }, opens: false },
+  { case: 'empty buyers', own: 5, json: { purchased_video_author_list: [] }, opens: false },
+])('share sheet for $case: $opens', ({ own, json, opens }) => {
+  expect(opensDavoShareSheet(video(json), own)).toBe(opens);
+});
+
+it.each([EXPLORE_SCREEN_TAG, OTHER_SCREEN_TAG, 'other_screen_2'])(
+  'opens the share sheet for the author on the %s feed and shares at once for others',
+  (tag) => {
+    registerLabel('ShareDavoBottomSheet');
+    jest.spyOn(PrefRepository, 'getAuthorId').mockReturnValue(5);
+    setCurrentDavoCtrTag(tag);
+    act(() => showDownloadVideoBottomSheet(video({ author_id: { id: 6 } })));
+    expect(shareDavoClicked).toHaveBeenCalledTimes(1);
+    expect(isBottomSheetOpen()).toBe(false);
+
+    act(() => showDownloadVideoBottomSheet(video({ author_id: { id: 5 } })));
+    expect(shareDavoClicked).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/ShareDavoBottomSheet/)).toBeTruthy();
+    const style = StyleSheet.flatten(screen.getByTestId('sheet-surface').props.style);
+    expect(style.borderTopLeftRadius).toBe(30);
   },
-])('share sheet for $case: $opens', ({ tag, own, json, opens }) => {
-  expect(opensDavoShareSheet(video(json), tag, own)).toBe(opens);
-});
-
-it('shares at once from the Deviz tab and opens the share sheet for the author elsewhere', () => {
-  registerLabel('ShareDavoBottomSheet');
-  jest.spyOn(PrefRepository, 'getAuthorId').mockReturnValue(5);
-  const own = video({ author_id: { id: 5 } });
-  act(() => showDownloadVideoBottomSheet(own));
-  expect(shareDavoClicked).toHaveBeenCalledWith(own);
-  expect(isBottomSheetOpen()).toBe(false);
-
-  setCurrentDavoCtrTag(OTHER_SCREEN_TAG);
-  act(() => showDownloadVideoBottomSheet(own));
-  expect(shareDavoClicked).toHaveBeenCalledTimes(1);
-  expect(screen.getByText(/ShareDavoBottomSheet/)).toBeTruthy();
-  const style = StyleSheet.flatten(screen.getByTestId('sheet-surface').props.style);
-  expect(style.borderTopLeftRadius).toBe(30);
-});
+);
 
 it.each([
   { label: 'Clear List And Add', calls: ['clear'] },

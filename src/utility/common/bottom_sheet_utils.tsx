@@ -5,11 +5,10 @@
 import type { ReactNode } from 'react';
 
 import { openBottomSheet, type SheetShape } from '@/core/overlay/overlay_store';
-import { PrefRepository } from '@/data/preferences/pref_repository';
+import { isOwnAuthorId, ownAuthorId } from '@/data/auth/own_content';
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { ProductOrderDetails } from '@/data/models/cart/product_order_details';
 import { TextEditingController } from '@/utility/common/text_editing_controller';
-import { currentDavoCtrTag, OTHER_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 import { shareDavoClicked } from '@/utility/share_utils';
 import { PaletteSheets } from '@/utility/theme/palette_sheets';
 import { ClearGroceryBottomSheetWidget } from '@/utility/widgets/bottom_sheet/clear_grocery_bottom_sheet_widget';
@@ -123,26 +122,18 @@ export function showCoinHistoryTimeBottomSheet(): void {
   openSheetView('HistoryTimeBottomSheetWidget', NO_PROPS, { label: 'Choose a period' });
 }
 
-/** Whether sharing a short video offers the author's (or buyer's) share-and-download sheet. */
-export function opensDavoShareSheet(
-  deviz: Deviz,
-  feedTag: string,
-  ownAuthorId: number | undefined,
-) {
-  if (feedTag !== OTHER_SCREEN_TAG || ownAuthorId === undefined) return false;
-  const authorId = deviz.author_id?.id ?? 0;
+/** Whether sharing a short video offers the author's (or first buyer's) share-and-download sheet. */
+export function opensDavoShareSheet(deviz: Deviz, own: number | undefined = ownAuthorId()) {
   const firstBuyer = deviz.purchased_video_author_list?.[0];
-  return (
-    authorId === ownAuthorId || (firstBuyer !== undefined && firstBuyer.author_id === ownAuthorId)
-  );
+  return isOwnAuthorId(deviz.author_id?.id, own) || isOwnAuthorId(firstBuyer?.author_id, own);
 }
 
 /**
- * The author or buyer of a video on the "other_screen" feed gets the sheet to share or download
- * it; everybody else shares it at once.
+ * The author or first buyer of a video gets the sheet to share or download it, in every feed;
+ * everybody else shares it at once.
  */
 export function showDownloadVideoBottomSheet(deviz: Deviz): void {
-  if (!opensDavoShareSheet(deviz, currentDavoCtrTag(), PrefRepository.getAuthorId())) {
+  if (!opensDavoShareSheet(deviz)) {
     void shareDavoClicked(deviz);
     return;
   }

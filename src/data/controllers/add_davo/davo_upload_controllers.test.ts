@@ -6,6 +6,7 @@ import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import * as DavoFeed from '@/data/controllers/feed_video/davo_feed_controller';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import {
   MAX_UPLOAD_RESTARTS,
@@ -612,6 +613,22 @@ describe('the chain', () => {
       ]);
     },
   );
+
+  it('hands a posted Davo to the Deviz tab, which shows it first; a refused one is not', async () => {
+    const shownFirst = jest
+      .spyOn(DavoFeed, 'showOwnUploadInDevizTab')
+      .mockImplementation(() => undefined);
+    addVideo.mockResolvedValueOnce(BaseResponse.create({ success: false }));
+    fillValid();
+    await davo.uploadDavoFiles();
+    await flush();
+    expect(shownFirst).not.toHaveBeenCalled();
+    await davo.uploadDavoFiles();
+    await flush();
+    expect(shownFirst.mock.calls).toEqual([
+      [`http://s3/brevano-images/deviz-new/${AUTHOR}/paneer_tikka_/${MS}.mp4`],
+    ]);
+  });
 
   it('shows the common failure on a refusal, keeps the form and runs the whole chain again', async () => {
     addVideo.mockResolvedValueOnce(BaseResponse.create({ success: false }));

@@ -11,6 +11,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { DropDownController } from '@/data/controllers/general/drop_down_controller';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
+import { showOwnUploadInDevizTab } from '@/data/controllers/feed_video/davo_feed_controller';
 import { storageTransfer } from '@/data/controllers/general/storage_transfer';
 import {
   uploadWatched,
@@ -519,6 +520,7 @@ export class DavoUploadControllers extends Controller {
     this.isUploading = false;
     this.update();
     if (answer?.success === true) {
+      showOwnUploadInDevizTab(videoUrl);
       void this.openSuccessPage();
       return;
     }

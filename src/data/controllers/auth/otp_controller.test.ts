@@ -111,6 +111,7 @@ beforeEach(async () => {
     jest.spyOn(FirebaseAnalyticsUtils, name).mockImplementation(() => undefined);
   }
   jest.spyOn(apis, 'getUserDetails').mockResolvedValue(undefined);
+  jest.spyOn(apis, 'validateAuthorCreated').mockResolvedValue(undefined);
   authenticationHooks.devicePosition = () => ({ latitude: 13.03, longitude: 80.27 });
   authenticationHooks.fetchAppData = jest.fn(async () => undefined);
   authenticationHooks.reloadAfterSignIn = jest.fn();
@@ -148,6 +149,33 @@ describe('the phone number each path sends', () => {
     expect(resetTo).toHaveBeenCalledWith('UsernameScreen', undefined, { transition: 'fromBottom' });
   });
 });
+
+it.each(['typed code', 'automatic verification'])(
+  'a returning user signed in by %s has the own author id stored before the frame opens',
+  async (path) => {
+    loginAnswer({ success: true, isNewUser: false });
+    jest.mocked(identityCurrentUser).mockReturnValue(priya);
+    jest
+      .spyOn(apis, 'validateAuthorCreated')
+      .mockResolvedValue({ success: true, isUserAuthor: true, authorId: 205 });
+    const seen: (number | undefined)[] = [];
+    jest.mocked(resetTo).mockImplementation(async () => {
+      seen.push(PrefRepository.getAuthorId());
+    });
+    await otp.verifyPhone(INDIA);
+    if (path === 'typed code') {
+      phone.latest().codeSent('verification-1');
+      await otp.signInWithCode('123456', INDIA);
+    } else {
+      phone.latest().verificationCompleted(CREDENTIAL);
+      await settled();
+    }
+    expect(resetTo).toHaveBeenCalledWith('BottomNavScreen', undefined, {
+      transition: 'fromBottom',
+    });
+    expect(seen).toEqual([205]);
+  },
+);
 
 describe('the resend countdown', () => {
   beforeEach(() => jest.useFakeTimers());

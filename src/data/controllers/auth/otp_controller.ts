@@ -4,6 +4,7 @@ import { back, canGoBack, resetTo } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { authenticationHooks, SOMETHING_WENT_WRONG } from '@/data/auth/authentication';
+import { storeOwnAuthorIdAtSignIn } from '@/data/auth/own_content';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { LoginResponse } from '@/data/models/login_response';
@@ -232,6 +233,8 @@ export class OtpController extends Controller {
 
   private async finishSignIn(answer: LoginResponse, phone: string): Promise<void> {
     const isNewUser = answer.isNewUser === true;
+    // Before any screen asks whether content is the user's own.
+    await storeOwnAuthorIdAtSignIn(isNewUser);
     let name: string | null = null;
     if (!isNewUser) {
       await fetchUserLoginDetails();

@@ -27,14 +27,24 @@ export class DavoCommentListController extends Controller {
   expandedComment: VideoComments | null = null;
   /** The comment the next post answers. */
   replyToComment: VideoComments | null = null;
+  /**
+   * The last load got no answer or a refusal: the sheet shows the failed view with Retry, not
+   * "No comments yet", and the Davo keeps its count.
+   */
+  loadFailed = false;
+  /** A Retry is loading the threads again. */
+  isRetrying = false;
 
   // Bumped by every close: an answer or a failed post that arrives after the sheet closed
   // must not fill the closed sheet again.
   private generation = 0;
+  // What the last load asked for, so Retry asks for it again.
+  private lastLoad: { videoId: string; davo: Deviz | null | undefined } | null = null;
 
-  /** Loads the threads of a Davo; a missing answer leaves the list empty. */
+  /** Loads the threads of a Davo; a failed load leaves the list empty and says so. */
   async fetchComment(videoId: string, davo: Deviz | null | undefined): Promise<void> {
     const generation = this.generation;
+    this.lastLoad = { videoId, davo };
     this.comments = [];
     let answer: DavoCommentResponse | undefined;
     try {
@@ -43,10 +53,29 @@ export class DavoCommentListController extends Controller {
       reportError(error, 'DavoCommentListController.fetchComment');
     }
     if (generation !== this.generation) return;
-    this.comments = [...(answer?.video_comments ?? [])];
+    this.loadFailed = answer?.success !== true;
+    this.comments = this.loadFailed ? [] : [...(answer?.video_comments ?? [])];
     // Replies are not counted: the button shows the number of threads.
-    if (davo) davo.comments_count = this.comments.length;
+    if (davo && !this.loadFailed) davo.comments_count = this.comments.length;
     this.update();
+  }
+
+  /** The failed view's Retry: the last load once more, with the loader meanwhile. */
+  async retryLoad(): Promise<void> {
+    const last = this.lastLoad;
+    if (last === null || this.isRetrying) return;
+    const generation = this.generation;
+    this.loadFailed = false;
+    this.isRetrying = true;
+    this.update();
+    try {
+      await this.fetchComment(last.videoId, last.davo);
+    } finally {
+      if (generation === this.generation) {
+        this.isRetrying = false;
+        this.update();
+      }
+    }
   }
 
   /** The "Post" button: the input's text as a new comment, or as a reply to `replyToComment`. */
@@ -120,6 +149,9 @@ export class DavoCommentListController extends Controller {
   /** Forgets the threads, the open thread, the reply target and the typed text. */
   clear(): void {
     this.generation += 1;
+    this.lastLoad = null;
+    this.loadFailed = false;
+    this.isRetrying = false;
     this.replyToComment = null;
     this.expandedComment = null;
     this.commentController.setText('');

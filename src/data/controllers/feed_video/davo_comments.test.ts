@@ -128,25 +128,56 @@ describe('opening and closing the sheet', () => {
     expect(davo.comments_count).toBe(2);
   });
 
-  it.each([
-    ['no answer', undefined],
-    ['an answer without a list', { success: false }],
-  ])('a load with %s opens an empty list and counts 0', async (_, reply) => {
+  it.each<[string, () => Promise<DavoCommentResponse | undefined>, boolean, number]>([
+    ['no answer', async () => undefined, true, 9],
+    [
+      'a refusal (a request naming no such video)',
+      async () => DavoCommentResponse.fromJson({ success: false, message: 'Video not found' }),
+      true,
+      9,
+    ],
+    [
+      'a load that throws',
+      async () => {
+        throw new Error('socket closed');
+      },
+      true,
+      9,
+    ],
+    // A real empty list: "No comments yet", and the count follows it.
+    ['an empty list', async () => DavoCommentResponse.fromJson({ success: true }), false, 0],
+  ])('a load with %s opens the sheet', async (_, reply, failed, count) => {
     const { davo, sheet, list } = feedOnScreen();
-    loadRequest.mockResolvedValue(
-      reply === undefined ? undefined : DavoCommentResponse.fromJson(reply),
-    );
+    loadRequest.mockImplementation(reply);
     await sheet.showComment('3001');
-    expect(sheet.isCommentShown).toBe(true);
-    expect(list.comments).toEqual([]);
-    expect(davo.comments_count).toBe(0);
+    expect([sheet.isCommentShown, list.comments, list.loadFailed]).toEqual([true, [], failed]);
+    expect(davo.comments_count).toBe(count);
   });
 
-  it('a load that throws opens an empty list too', async () => {
-    const { sheet, list } = feedOnScreen();
-    loadRequest.mockRejectedValue(new Error('socket closed'));
+  it('Retry loads the same Davo again, shows its loader meanwhile and then the threads', async () => {
+    const { davo, sheet, list } = feedOnScreen();
+    loadRequest.mockResolvedValueOnce(undefined);
     await sheet.showComment('3001');
-    expect([sheet.isCommentShown, list.comments]).toEqual([true, []]);
+    expect(list.loadFailed).toBe(true);
+    const answer = deferred<DavoCommentResponse | undefined>();
+    loadRequest.mockReturnValueOnce(answer.promise);
+    const retried = list.retryLoad();
+    expect([list.isRetrying, list.loadFailed]).toEqual([true, false]);
+    answer.resolve(threads());
+    await retried;
+    expect(loadRequest.mock.calls).toEqual([['3001'], ['3001']]);
+    expect([list.isRetrying, list.loadFailed, list.comments.length]).toEqual([false, false, 2]);
+    expect(davo.comments_count).toBe(2);
+  });
+
+  it('a closed sheet forgets the failure and has nothing to retry', async () => {
+    const { sheet, list } = feedOnScreen();
+    loadRequest.mockResolvedValueOnce(undefined);
+    await sheet.showComment('3001');
+    sheet.hideComment();
+    expect(list.loadFailed).toBe(false);
+    await list.retryLoad();
+    expect(loadRequest).toHaveBeenCalledTimes(1);
   });
 
   it("a guest's tap shows the login dialog and neither pauses, sends the event nor loads", async () => {
@@ -411,7 +442,10 @@ describe('deleting', () => {
       loadRequest.mockClear();
       deleteRequest.mockResolvedValue(reply);
       loadRequest.mockResolvedValue(
-        DavoCommentResponse.fromJson({ video_comments: [THREADS.video_comments[1]] }),
+        DavoCommentResponse.fromJson({
+          success: true,
+          video_comments: [THREADS.video_comments[1]],
+        }),
       );
 
       await Registry.put(new DeleteDavoCommentController()).deleteComment('4001');

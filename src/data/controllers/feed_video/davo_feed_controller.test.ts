@@ -13,7 +13,7 @@ import { DavoTypeEnum } from '@/utility/enums/davo_type_enum';
 import { setCurrentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
-import { DavoFeedController, davoFeedHooks } from './davo_feed_controller';
+import { DavoFeedController, davoFeedHooks, showOwnUploadInDevizTab } from './davo_feed_controller';
 import { DavoFeedTypeController } from './davo_feed_type_controller';
 
 // ---- a backend whose answers the test gives, one request at a time ------------------------
@@ -274,6 +274,82 @@ describe('paging', () => {
   });
 });
 
+describe('one page per video', () => {
+  /** A page holding the videos of these ids. */
+  const pageOf = (...videoIds: (number | null)[]) =>
+    DavoFeedResponse.fromJson({
+      success: true,
+      feed_video_list: videoIds.map((id) => (id === null ? {} : { id, video_url: `u${id}` })),
+    });
+
+  it.each<[string, DavoFeedResponse, DavoFeedResponse, (number | undefined)[]]>([
+    // A video added at the top of the backend's list moved page 2 on by one.
+    ['a page that repeats the last one', page(1), pageOf(109, 200, 201), [200, 201]],
+    ['a page repeating a video of its own', page(1), pageOf(200, 200, 201), [200, 201]],
+    ['videos without an id all stay', pageOf(1, null, 2, 3, 4), pageOf(null, 5), [undefined, 5]],
+  ])('%s', async (_case, first, second, appended) => {
+    const feed = await exploreFeed(first);
+    const before = feed.davoList.length;
+    await moveTo(feed, Math.max(0, before - 4));
+    await asked[1]!.answer(second);
+    expect(feed.davoList.slice(before).map((entry) => entry.id)).toEqual(appended);
+  });
+
+  it('page 1 holding a video twice shows it once, also in the first page kept for Home', async () => {
+    const feed = await exploreFeed(pageOf(1, 2, 1, 3));
+    expect(ids(feed.davoList)).toEqual([1, 2, 3]);
+    expect(ids(feed.firstPageDavoList)).toEqual([1, 2, 3]);
+  });
+
+  it("the opener's pages of a list opened full screen leave out what the list holds", async () => {
+    setCurrentDavoCtrTag('other_screen');
+    const feed = Registry.put(new DavoFeedController(), { tag: 'other_screen' });
+    feed.fetchNewDavoCallback = async () => [davo(2), davo(3), davo(4)];
+    const opened = feed.openedFavouriteFeed([davo(1), davo(2), davo(1)], davo(1));
+    jest.advanceTimersByTime(800);
+    await opened;
+    expect(ids(feed.davoList)).toEqual([1, 2]);
+    await feed.davoChangeListener(1);
+    await settle();
+    expect(ids(feed.davoList)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe("the user's own upload", () => {
+  it('reloads page 1 with the new Davo first and its players loaded; page 2 repeats nothing', async () => {
+    const feed = await exploreFeed();
+    await moveTo(feed, 3);
+    const shown = feed.showOwnUploadFirst('https://x.io/105.mp4');
+    expect(asked[1]).toMatchObject({ page: '1' });
+    await asked[1]!.answer(page(1));
+    jest.advanceTimersByTime(500);
+    await shown;
+    expect(ids(feed.davoList).slice(0, 3)).toEqual([105, 100, 101]);
+    expect(feed.davoList).toHaveLength(10);
+    expect([feed.currentIndex, feed.pageNo]).toEqual([0, 1]);
+    expect(slotUrls().slice(2)).toEqual([105, 100, 101].map((id) => `https://x.io/${id}.mp4`));
+  });
+
+  it('keeps the page as it came when the new Davo is not on it', async () => {
+    const feed = await exploreFeed();
+    const shown = feed.showOwnUploadFirst('https://x.io/elsewhere.mp4');
+    await asked[1]!.answer(page(2));
+    jest.advanceTimersByTime(500);
+    await shown;
+    expect(ids(feed.davoList)).toEqual(ids(page(2).feed_video_list!));
+  });
+
+  it.each([
+    ['the Deviz tab in use', 'explore_screen', 1],
+    ['the second feed in use', 'other_screen', 0],
+  ])('the upload reloads the tab with %s', async (_case, tag, reloads) => {
+    await exploreFeed();
+    setCurrentDavoCtrTag(tag);
+    showOwnUploadInDevizTab('https://x.io/105.mp4');
+    expect(asked.length - 1).toBe(reloads);
+  });
+});
+
 describe('a page change', () => {
   it('reports the Davo left with its player, moves the ring and gives the new centre the sound setting', async () => {
     const feed = await exploreFeed();
@@ -331,7 +407,7 @@ describe('videos put first', () => {
     await done;
   });
 
-  it('"Eat Outside" loads that feed with the tapped video first, also when page 1 has it', async () => {
+  it('"Eat Outside" loads that feed with the tapped video first, once when page 1 has it', async () => {
     const feed = await exploreFeed();
     const tapped = Deviz.fromJson({ id: 701, video_url: 'https://x.io/701.mp4' });
     const done = feed.fetchEatOutsideDevizAndAddDavo(tapped);
@@ -339,7 +415,8 @@ describe('videos put first', () => {
     await asked[1]!.answer(page(7));
     jest.advanceTimersByTime(500);
     await done;
-    expect(ids(feed.davoList).slice(0, 3)).toEqual([701, 700, 701]);
+    expect(ids(feed.davoList).slice(0, 3)).toEqual([701, 700, 702]);
+    expect(feed.davoList).toHaveLength(10);
     expect(Registry.find(DavoFeedTypeController).feedType).toBe(DavoTypeEnum.outsideRecipe);
     expect(openVideoTab).toHaveBeenCalled();
     expect(feed.isLoading).toBe(false);

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { delay } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
+import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { davoAddress } from '@/data/controllers/davo_player/davo_player_controller';
@@ -48,6 +49,22 @@ export function withoutBlockedAuthors(list: readonly Deviz[]): Deviz[] {
   return list.filter((davo) => {
     const author = davo.author_id?.id;
     return author == null || !blocked.includes(String(author));
+  });
+}
+
+/**
+ * The entries of `page` that `list` does not hold yet, each video once: pages are asked for by
+ * their offset, so a video the backend added meanwhile (an upload) brings the last one of the
+ * previous page again. Entries without an id cannot be told apart and all stay.
+ */
+export function newDavos(list: readonly Deviz[], page: readonly Deviz[]): Deviz[] {
+  const held = new Set(list.flatMap((davo) => (davo.id == null ? [] : [String(davo.id)])));
+  return page.filter((davo) => {
+    if (davo.id == null) return true;
+    const id = String(davo.id);
+    if (held.has(id)) return false;
+    held.add(id);
+    return true;
   });
 }
 
@@ -199,7 +216,7 @@ export class DavoFeedController extends Controller {
     if (generation === this.listGeneration) {
       this.firstPageFailed = !list;
       if (list) {
-        // Unlike the other entries, a copy of the tapped video further down stays.
+        // The tapped video once, first.
         this.replaceList([tapped, ...list]);
         pool.refreshVideoControllers(this.firstAddresses());
         await this._hardRefreshVideo();
@@ -234,9 +251,9 @@ export class DavoFeedController extends Controller {
     const list = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
     if (generation === this.listGeneration) this.firstPageFailed = !list;
     if (list) {
-      this.firstPageDavoList = [...list];
+      this.firstPageDavoList = newDavos([], list);
       if (generation === this.listGeneration) {
-        this.davoList.push(...list);
+        this.appendPage(list);
         if (this.currentIndex === 0) pool.initVideos(this.firstAddresses());
       }
     }
@@ -271,7 +288,7 @@ export class DavoFeedController extends Controller {
     const owner = this._startLoading();
     const generation = this.listGeneration;
     const list = await this.requestPage(this.pageNo, this.feedTypeCtr.feedType);
-    if (list && generation === this.listGeneration) this.davoList.push(...list);
+    if (list && generation === this.listGeneration) this.appendPage(list);
     this._stopLoading(owner);
     this.update();
   }
@@ -289,14 +306,25 @@ export class DavoFeedController extends Controller {
       reportError(error, 'DavoFeedController.fetchNewDavoCallback');
     }
     if (generation === this.listGeneration && Array.isArray(list)) {
-      this.davoList.push(...list.filter((entry): entry is Deviz => entry != null));
+      this.appendPage(list.filter((entry): entry is Deviz => entry != null));
     }
     this._stopLoading(owner);
     this.update();
   }
 
-  /** Page 1 of the backend feed, also in a feed that pages through a fetcher. */
-  async _fetchDevizWithResetFeed(): Promise<void> {
+  /**
+   * After the user's own upload: page 1 again, with the new Davo first when the page holds it.
+   * The upload's answer names no id, so the Davo is known by its video's address.
+   */
+  async showOwnUploadFirst(videoUrl: string): Promise<void> {
+    await this._fetchDevizWithResetFeed((davo) => davo.video_url === videoUrl);
+  }
+
+  /**
+   * Page 1 of the backend feed, also in a feed that pages through a fetcher; the entry `first`
+   * picks, if any, goes first.
+   */
+  async _fetchDevizWithResetFeed(first?: (davo: Deviz) => boolean): Promise<void> {
     // A reset does not wait for a page request: that page's answer is dropped instead.
     const owner = this._startLoading();
     const pool = this.playerLogicCtr;
@@ -310,7 +338,8 @@ export class DavoFeedController extends Controller {
     if (generation === this.listGeneration) {
       this.firstPageFailed = !list;
       if (list) {
-        this.replaceList(list);
+        const chosen = first ? list.find(first) : undefined;
+        this.replaceList(chosen ? [chosen, ...list] : list);
         pool.refreshVideoControllers(this.firstAddresses());
         await this._hardRefreshVideo();
       } else {
@@ -380,9 +409,14 @@ export class DavoFeedController extends Controller {
     this.replaceList([video, ...this.davoList.filter((entry) => entry.id !== video.id)]);
   }
 
-  // The list is replaced in place: other features hold it and read it directly.
+  // The list is replaced in place: other features hold it and read it directly. Each video
+  // shows once (its page is keyed by its id).
   private replaceList(list: readonly Deviz[]): void {
-    this.davoList.splice(0, this.davoList.length, ...list);
+    this.davoList.splice(0, this.davoList.length, ...newDavos([], list));
+  }
+
+  private appendPage(page: readonly Deviz[]): void {
+    this.davoList.push(...newDavos(this.davoList, page));
   }
 
   private startNewList(): number {
@@ -409,4 +443,16 @@ export class DavoFeedController extends Controller {
   private run(work: Promise<void>, what: string): void {
     work.catch((error: unknown) => reportError(error, `DavoFeedController.${what}`));
   }
+}
+
+/**
+ * The Deviz tab shows the user's new upload at its top. Only while the tab's feed is the one in
+ * use: its reset turns the pool of the feed in use.
+ */
+export function showOwnUploadInDevizTab(videoUrl: string): void {
+  if (currentDavoCtrTag() !== EXPLORE_SCREEN_TAG) return;
+  const feed = Registry.findOrNull(DavoFeedController, EXPLORE_SCREEN_TAG);
+  feed
+    ?.showOwnUploadFirst(videoUrl)
+    .catch((error: unknown) => reportError(error, 'showOwnUploadInDevizTab'));
 }

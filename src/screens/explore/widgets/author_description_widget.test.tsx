@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { Deviz } from '@/data/models/davo/deviz';
+import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { nestedPressables } from '@/utility/widgets/testing/nested_pressables';
 
@@ -13,7 +15,9 @@ const BUYER = { author_id: 205, author_name: 'Rasoighar Cookware Co', author_ima
 let openAuthor: jest.SpyInstance;
 let authorClick: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await PrefRepository.init();
+  await keyValueStore.clear();
   openAuthor = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
   authorClick = jest
     .spyOn(constCtr().moengageUtils, 'davoAuthorClickEvent')
@@ -96,4 +100,18 @@ it('a Davo without author data offers no profile to open', () => {
   fireEvent.press(screen.getByTestId('davo-buyer-name-link'));
   expect(openAuthor).not.toHaveBeenCalled();
   expect(authorClick).not.toHaveBeenCalled();
+});
+
+it('draws no follow button on the own Davo, also when the own id is stored or cleared later', async () => {
+  draw({ author_id: { id: 101, author_name: 'Meera Iyer' } });
+  expect(screen.getByText('Follow')).toBeTruthy();
+  // A sign-in over the drawn feed.
+  await act(() => PrefRepository.saveAuthorId(101));
+  expect(screen.queryByText('Follow')).toBeNull();
+  expect(texts()).toEqual(['Meera Iyer']);
+  // The sign-out clears it, and another user sees the button again.
+  await act(() => PrefRepository.clearPreferences());
+  expect(screen.getByText('Follow')).toBeTruthy();
+  await act(() => PrefRepository.saveAuthorId(102));
+  expect(screen.getByText('Follow')).toBeTruthy();
 });

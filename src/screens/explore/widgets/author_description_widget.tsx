@@ -1,8 +1,9 @@
 // The author line of a Davo page: the avatars, the name (or the author and the first buyer of
-// the video), and the follow button. The row opens the author's profile; each name of a bought
+// the video), and the follow button (never on the user's own Davo). The row opens the author's profile; each name of a bought
 // video opens its own. The row's press is a layer under the content, so no control holds another.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isOwnAuthorId, useOwnAuthorId } from '@/data/auth/own_content';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { Int } from '@/data/json/json_value';
 import type { DevizListSource } from '@/data/controllers/feed_video/davo_records';
@@ -39,6 +40,7 @@ export function AuthorDescriptionWidget({
   const author = davo.author_id;
   const buyer = davo.purchased_video_author_list?.[0];
   const authorId = author?.id;
+  const isOwn = isOwnAuthorId(authorId, useOwnAuthorId());
   const nameStyle = [styles.name, { color }];
 
   const openRow = (): void => {
@@ -84,8 +86,12 @@ export function AuthorDescriptionWidget({
             <Text {...fixedTextScale} numberOfLines={1} style={nameStyle} pointerEvents="none">
               {StringExt.ellipsize(author?.author_name, SINGLE_NAME_CHARS)}
             </Text>
-            <View style={[styles.dot, { backgroundColor: color }]} pointerEvents="none" />
-            <FollowTextBtnWidget davo={davo} feedList={feedList} />
+            {isOwn ? null : (
+              <>
+                <View style={[styles.dot, { backgroundColor: color }]} pointerEvents="none" />
+                <FollowTextBtnWidget davo={davo} feedList={feedList} />
+              </>
+            )}
           </>
         )}
         <View style={styles.spacer} pointerEvents="none" />

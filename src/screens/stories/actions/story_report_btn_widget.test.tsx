@@ -83,6 +83,8 @@ describe('storyMenuEntries', () => {
     ['a guest', 5001, 101, undefined, ['Report', 'Not Interested']],
     ['a group without an author id', 5001, undefined, 101, ['Report', 'Not Interested']],
     ['an own story without an id', undefined, 101, 101, ['Report', 'Not Interested']],
+    // "null" is stored for a user without a creator account, and reads as 0.
+    ['no creator account, a group of author 0', 5001, 0, 0, ['Report', 'Not Interested']],
   ])('%s', (_, id, authorId, stored, expected) => {
     expect(storyMenuEntries(story(id), authorId, stored)).toEqual(expected);
   });

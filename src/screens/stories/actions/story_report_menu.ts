@@ -1,11 +1,11 @@
 // The menu of a story: delete an own story, report it with a reason, or say it is not of
 // interest. Reports and "Not Interested" stay on the device as analytics events.
 import { reportError } from '@/core/error_report';
+import { isOwnAuthorId, ownAuthorId } from '@/data/auth/own_content';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { registeredStoryNavigation } from '@/data/controllers/stories/story_view_mixin';
 import type { Int } from '@/data/json/json_value';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
-import { PrefRepository } from '@/data/preferences/pref_repository';
 import {
   NOT_INTERESTED,
   REPORT,
@@ -23,24 +23,18 @@ export const DELETE_STORY = 'Delete Story';
 export function isOwnStory(
   story: IndividualStory,
   authorId: Int | null | undefined,
-  storedAuthorId: number | undefined = PrefRepository.getAuthorId(),
+  storedAuthorId: number | undefined = ownAuthorId(),
 ): boolean {
-  return (
-    storedAuthorId !== undefined &&
-    authorId !== undefined &&
-    authorId !== null &&
-    String(authorId) === String(storedAuthorId) &&
-    story.story_id !== undefined
-  );
+  return isOwnAuthorId(authorId, storedAuthorId) && story.story_id !== undefined;
 }
 
 /** The entries of the menu in order; the sheet's "Cancel" comes on its own. */
 export function storyMenuEntries(
   story: IndividualStory,
   authorId: Int | null | undefined,
-  storedAuthorId?: number,
+  storedAuthorId: number | undefined = ownAuthorId(),
 ): string[] {
-  const own = isOwnStory(story, authorId, storedAuthorId ?? PrefRepository.getAuthorId());
+  const own = isOwnStory(story, authorId, storedAuthorId);
   return [...(own ? [DELETE_STORY] : []), REPORT, NOT_INTERESTED];
 }
 

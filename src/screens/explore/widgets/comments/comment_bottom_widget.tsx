@@ -10,6 +10,8 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDavoComments } from '@/utility/theme/palette_davo_comments';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
+import { PagingProgressIndicator } from '@/utility/widgets/pagination/paging_progress_indicator';
 
 import { CommentInputWidget } from './comment_input_widget';
 import { DavoCommentWidget } from './davo_comment_widget';
@@ -23,6 +25,23 @@ const RADIUS = 18;
 function postComment(): void {
   const davo = Registry.findOrNull(DavoFeedController, currentDavoCtrTag())?.openedDavo;
   void davoCommentListController().addNewComment(davo?.id ?? -1, davo ?? null);
+}
+
+/** An empty list: the loader of a Retry, the failed view, or a Davo without comments. */
+function EmptyComments() {
+  const list = useWatch(davoCommentListController());
+  if (list.isRetrying)
+    return <PagingProgressIndicator padding={32} testID="comment-list-loading" />;
+  if (list.loadFailed) {
+    return (
+      <PageLoadFailedWidget onRetry={() => void list.retryLoad()} testID="comment-list-failed" />
+    );
+  }
+  return (
+    <Text {...fixedTextScale} style={styles.empty} testID="comment-list-empty">
+      No comments yet
+    </Text>
+  );
 }
 
 /** The white sheet with the threads and the input row while the comments are open. */
@@ -62,11 +81,7 @@ export function CommentBottomWidget() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <Text {...fixedTextScale} style={styles.empty} testID="comment-list-empty">
-              No comments yet
-            </Text>
-          }
+          ListEmptyComponent={<EmptyComments />}
         />
         <View style={styles.band}>
           <CommentInputWidget />
@@ -96,7 +111,7 @@ const styles = StyleSheet.create({
   title: textStyle(20, 700, PaletteDavoComments.title),
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 8 },
-  // An empty sheet (no comments, or none could be loaded) says so rather than showing blank.
+  // A Davo without comments says so rather than showing blank.
   empty: { ...textStyle(14, 400, PaletteDavoComments.grey), textAlign: 'center', marginTop: 32 },
   band: {
     flexDirection: 'row',

@@ -118,10 +118,13 @@ it('open: cover, picture and sheet with the title, the threads and the input row
   expect(nestedPressables(screen.root as never)).toEqual([]);
 });
 
-it('a sheet without comments (none, or none loaded) says so; threads replace the line', async () => {
-  jest.spyOn(constCtr().apis, 'getDavoComment').mockResolvedValue(undefined);
+it('a Davo without comments says so; threads replace the line', async () => {
+  jest
+    .spyOn(constCtr().apis, 'getDavoComment')
+    .mockResolvedValue(DavoCommentResponse.fromJson({ success: true, video_comments: [] }));
   await openSheet();
   expect(screen.getByText('No comments yet')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   act(() => screen.unmount());
   act(() => resetOverlays());
   Registry.reset();
@@ -130,6 +133,21 @@ it('a sheet without comments (none, or none loaded) says so; threads replace the
     .mockResolvedValue(DavoCommentResponse.fromJson(THREADS));
   await openSheet();
   expect(screen.queryByText('No comments yet')).toBeNull();
+});
+
+it('a failed load shows the failed view, whose Retry loads the threads', async () => {
+  const load = jest.spyOn(constCtr().apis, 'getDavoComment').mockResolvedValueOnce(undefined);
+  await openSheet();
+  expect(screen.getByTestId('comment-list-failed')).toBeTruthy();
+  expect(screen.queryByText('No comments yet')).toBeNull();
+  let answer!: (value: DavoCommentResponse) => void;
+  load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByTestId('comment-list-loading')).toBeTruthy();
+  await act(async () => answer(DavoCommentResponse.fromJson(THREADS)));
+  expect(screen.queryByTestId('comment-list-failed')).toBeNull();
+  expect(screen.getByTestId('davo-comment-4001')).toBeTruthy();
+  expect(load).toHaveBeenLastCalledWith('3001');
 });
 
 it.each([

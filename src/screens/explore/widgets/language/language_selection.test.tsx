@@ -168,6 +168,18 @@ it('closed while a reload runs, the new choice loads once that reload is done', 
   expect(refresh).toHaveBeenCalledTimes(2);
 });
 
+it('the sheet\'s "Close" button closes it as a tap outside does', async () => {
+  await deviz();
+  const refresh = jest.spyOn(feed, 'showCircularProgressUI');
+  await openSheet();
+  fireEvent.press(card('Tamil'));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(getOverlayState().overlays).toEqual([]);
+  expect(playCurrentVideo).toHaveBeenCalledTimes(1);
+  expect(refresh).toHaveBeenCalledTimes(1);
+});
+
 it('opening and closing without a tap resumes the video and reloads nothing', async () => {
   await deviz();
   const refresh = jest.spyOn(feed, 'showCircularProgressUI');

@@ -5,6 +5,7 @@ import type { DavoLanguageController } from '@/data/controllers/feed_video/davo_
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDavo } from '@/utility/theme/palette_davo';
 import { textStyle } from '@/utility/theme/theme';
+import { CloseRoundWidget } from '@/utility/widgets/controls/close_round_widget';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 import { LanguageGridListWidget } from './language_grid_list_widget';
@@ -13,18 +14,27 @@ export const LANGUAGE_SHEET_TITLE = 'Select Preferred\nLanguages';
 const SHEET_SHARE = 0.7;
 const PANEL_TOP = 98;
 const RADIUS = 32;
+const CLOSE_SIZE = 28;
 
-/** The orange sheet with its title and, on a white panel over its lower part, the grid. */
+/**
+ * The orange sheet with its title and, on a white panel over its lower part, the grid. The round
+ * close button is there for those who cannot find the tap outside.
+ */
 export function LanguageSelectionBottomSheet({
   controller,
+  close,
 }: {
   controller: DavoLanguageController;
+  close: () => void;
 }) {
   return (
     <View style={styles.sheet} testID="language-sheet">
       <Text {...fixedTextScale} role="heading" style={styles.title}>
         {LANGUAGE_SHEET_TITLE}
       </Text>
+      <View style={styles.close}>
+        <CloseRoundWidget size={CLOSE_SIZE} onTap={close} />
+      </View>
       <View style={styles.symbol} aria-hidden>
         <ControlIcon name="languageSymbol" size={32} color={PaletteDavo.languagePanel} />
       </View>
@@ -36,13 +46,16 @@ export function LanguageSelectionBottomSheet({
 }
 
 /**
- * Shows the sheet over 70 % of the screen. It cannot be dragged closed: the back button or a tap
- * outside closes it. Resolves once it has closed.
+ * Shows the sheet over 70 % of the screen. It cannot be dragged closed: its close button, the back
+ * button or a tap outside closes it. Resolves once it has closed.
  */
 export function showLanguageSelectionBottomSheet(
   controller: DavoLanguageController,
 ): Promise<void> {
-  return openBottomSheet<void>(() => <LanguageSelectionBottomSheet controller={controller} />, {
+  const render = (close: () => void) => (
+    <LanguageSelectionBottomSheet controller={controller} close={() => close()} />
+  );
+  return openBottomSheet<void>(render, {
     dismissible: true,
     enableDrag: false,
     label: 'Select Preferred Languages',
@@ -64,6 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 22,
     paddingHorizontal: 56,
   },
+  close: { position: 'absolute', top: 8, left: 8 },
   symbol: { position: 'absolute', top: 16, right: 20 },
   panel: {
     position: 'absolute',
