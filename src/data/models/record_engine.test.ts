@@ -1,7 +1,14 @@
 import { parseJson, writeJson } from '@/data/json/json_text';
 import { JsonReal } from '@/data/json/json_value';
 import { BaseResponse } from './base_response';
-import { defineRecord, f, fromJsonText, RecordDecodeError, toJsonText } from './record_engine';
+import {
+  defineRecord,
+  f,
+  fromJsonText,
+  RecordDecodeError,
+  toJsonText,
+  type WriteMove,
+} from './record_engine';
 
 const Unit = defineRecord('Unit', 'strict', { id: f.int(), name: f.text() });
 
@@ -177,6 +184,67 @@ describe('declaration options', () => {
     const first = Options.create();
     first.tags.push('mutated');
     expect(Options.create().tags).toEqual([]);
+  });
+});
+
+describe('write order declarations', () => {
+  // A stored draft whose declaration gained `notes` after its write order was written.
+  const draftFields = {
+    id: f.text(),
+    title: f.text(),
+    cover: f.text().key('cover_path'),
+    steps: f.list(Unit),
+    notes: f.text(),
+    token: f.text().written('never'),
+  };
+  const keysWritten = (codec: ReturnType<typeof defineRecord>) =>
+    Object.keys(codec.toJson(codec.create({ steps: [] })));
+
+  it('refuses a write order that leaves out a written field, naming what it leaves out', () => {
+    const declare = () =>
+      defineRecord('Draft', 'lenient', draftFields, {
+        writeOrder: ['title', 'id', 'cover', 'steps'],
+      });
+    expect(declare).toThrow('Draft: writeOrder leaves out notes, which would never be written');
+    expect(() =>
+      defineRecord('Draft', 'lenient', draftFields, { writeOrder: ['title', 'id', 'notes'] }),
+    ).toThrow('Draft: writeOrder leaves out cover, steps,');
+  });
+
+  it('takes a whole write order that leaves out only fields never written', () => {
+    const Draft = defineRecord('Draft', 'lenient', draftFields, {
+      writeOrder: ['title', 'id', 'cover', 'steps', 'notes'],
+    });
+    expect(keysWritten(Draft)).toEqual(['title', 'id', 'cover_path', 'steps', 'notes']);
+  });
+
+  it('applies moves in turn to the reading order', () => {
+    const movedTo = (...writeMoves: WriteMove<keyof typeof draftFields>[]) =>
+      keysWritten(defineRecord('Draft', 'lenient', draftFields, { writeMoves }));
+    expect(movedTo('notes after id')).toEqual(['id', 'notes', 'title', 'cover_path', 'steps']);
+    expect(movedTo('cover first', 'id after steps', 'title after notes')).toEqual([
+      'cover_path',
+      'steps',
+      'id',
+      'notes',
+      'title',
+    ]);
+  });
+
+  it.each([
+    [{ writeOrder: ['id', 'title', 'cover', 'steps', 'notes', 'id'] }, 'writeOrder names id twice'],
+    [{ writeOrder: ['id', 'title', 'cover_path'] }, 'writeOrder names unknown field cover_path'],
+    [{ writeMoves: ['title after id'] }, 'write move "title after id" changes nothing'],
+    [{ writeMoves: ['id first'] }, 'write move "id first" changes nothing'],
+    [{ writeMoves: ['notes after notes'] }, 'places a field after itself'],
+    [{ writeMoves: ['notes first', 'notes after id'] }, 'writeMoves moves notes twice'],
+    [{ writeMoves: ['notes after summary'] }, 'writeMoves names unknown field summary'],
+    [{ writeMoves: ['notes before id'] }, 'is neither "X after Y" nor "X first"'],
+    [{ writeMoves: ['notes first'], writeOrder: ['notes'] }, 'not both'],
+  ])('refuses %j', (options, message) => {
+    const declare = () => defineRecord('Draft', 'lenient', draftFields, options as never);
+    expect(declare).toThrow('Draft: ');
+    expect(declare).toThrow(message);
   });
 });
 

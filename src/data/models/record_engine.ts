@@ -468,8 +468,19 @@ function camel(key: string): string {
   return key.replace(/_+([a-zA-Z0-9])/g, (_, next: string) => next.toUpperCase());
 }
 
+/** One step from the reading order to the write order: "X after Y" or "X first". */
+export type WriteMove<K extends string> = `${K} after ${K}` | `${K} first`;
+
 export interface RecordOptions<S extends Fields, M extends MemberNames = 'key'> {
-  /** The order `toJson` writes the keys in, when it differs from the reading order. */
+  /**
+   * When `toJson` writes the keys in another order than they are read: the moves that give that
+   * order, applied in turn to the reading order (`['language_id after video_title']`).
+   */
+  writeMoves?: readonly WriteMove<keyof S & string>[];
+  /**
+   * The whole write order instead of moves. It must name every field that is written (only
+   * fields written 'never' may be left out): a field it missed would silently never be written.
+   */
   writeOrder?: readonly (keyof S & string)[];
   /**
    * How members are named: after their keys (the default), or in the lowerCamelCase form of their
@@ -514,14 +525,7 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   });
   const readers = compiled.filter((entry) => entry.spec.read);
   const unread = compiled.filter((entry) => !entry.spec.read);
-  const byKey = new Map(compiled.map((entry) => [entry.key, entry]));
-  const writers = options.writeOrder
-    ? options.writeOrder.map((fieldName) => {
-        const entry = byKey.get(fields[fieldName]?.spec.key ?? fieldName);
-        if (!entry) throw new Error(`${name}: writeOrder names unknown field ${fieldName}`);
-        return entry;
-      })
-    : compiled;
+  const writers = writeOrderOf(name, Object.keys(fields), compiled, options);
 
   // Every read starts from a copy of this object, which already has all the members in their
   // order: adding 30 members one by one by computed name would turn the record into a slow
@@ -604,6 +608,57 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
     },
   };
   return codec as unknown as Codec<DefinedRecord<S, M>>;
+}
+
+/**
+ * The fields in the order `toJson` writes them. Refuses, when the record is declared, a write
+ * order that would leave out a written field, name one twice or name an unknown one, and a move
+ * that changes nothing (the declaration it was written for has changed).
+ */
+function writeOrderOf(
+  name: string,
+  fieldNames: readonly string[],
+  compiled: readonly CompiledField[],
+  options: { writeMoves?: readonly string[]; writeOrder?: readonly string[] },
+): CompiledField[] {
+  const refuse = (problem: string) => new Error(`${name}: ${problem}`);
+  const byName = new Map(fieldNames.map((fieldName, i) => [fieldName, compiled[i]!]));
+  const entryOf = (fieldName: string, option: string) => {
+    const entry = byName.get(fieldName);
+    if (!entry) throw refuse(`${option} names unknown field ${fieldName}`);
+    return entry;
+  };
+  const { writeMoves, writeOrder } = options;
+  if (writeMoves && writeOrder) throw refuse('give writeMoves or writeOrder, not both');
+
+  let order = [...compiled];
+  if (writeOrder) {
+    order = writeOrder.map((fieldName) => entryOf(fieldName, 'writeOrder'));
+    const twice = writeOrder.filter((fieldName, i) => writeOrder.indexOf(fieldName) !== i);
+    if (twice.length > 0) throw refuse(`writeOrder names ${twice.join(', ')} twice`);
+  }
+  const moved = new Set<string>();
+  for (const move of writeMoves ?? []) {
+    const [, fieldName, anchorName] = /^(\S+) (?:after (\S+)|first)$/.exec(move) ?? [];
+    if (!fieldName) throw refuse(`write move "${move}" is neither "X after Y" nor "X first"`);
+    if (moved.has(fieldName)) throw refuse(`writeMoves moves ${fieldName} twice`);
+    moved.add(fieldName);
+    const entry = entryOf(fieldName, 'writeMoves');
+    const anchor = anchorName === undefined ? undefined : entryOf(anchorName, 'writeMoves');
+    if (anchor === entry) throw refuse(`write move "${move}" places a field after itself`);
+    const after = () => (anchor ? order.indexOf(anchor) + 1 : 0);
+    if (order[after()] === entry) throw refuse(`write move "${move}" changes nothing`);
+    order = order.filter((other) => other !== entry);
+    order.splice(after(), 0, entry);
+  }
+
+  const left = fieldNames.filter(
+    (_, i) => compiled[i]!.write !== 'never' && !order.includes(compiled[i]!),
+  );
+  if (left.length > 0) {
+    throw refuse(`writeOrder leaves out ${left.join(', ')}, which would never be written`);
+  }
+  return order;
 }
 
 /** Whether the object's own keys are `keys`, in that order. */

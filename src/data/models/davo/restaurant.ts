@@ -23,21 +23,7 @@ export const Restaurant = defineRecord(
   },
   {
     // The backend's own form puts the delivery-service entry right after the image.
-    writeOrder: [
-      'createdAt',
-      'updatedAt',
-      'restaurant_name',
-      'restaurant_image_url',
-      'outside_restaurant_entity',
-      'cost_for_two',
-      'address',
-      'latitude',
-      'longitude',
-      'is_partnered',
-      'link',
-      'is_active',
-      'id',
-    ],
+    writeMoves: ['outside_restaurant_entity after restaurant_image_url'],
   },
 );
 export type Restaurant = RecordType<typeof Restaurant>;

@@ -40,25 +40,7 @@ export const Config = defineRecord(
   },
   {
     // The stored form has the threshold before the categories.
-    writeOrder: [
-      'message',
-      'success',
-      'aws_pool_id',
-      'dish_view_cutoff_time',
-      'author_contract_link',
-      'terms_and_conditions_link',
-      'support_email_id',
-      'max_davo_video_size',
-      'language_entities',
-      'davo_languages',
-      'measuring_unit_data',
-      'video_view_percent_threshold',
-      'video_categories',
-      'restaurant_cities',
-      'google_maps_api_key',
-      'is_brand',
-      'razorpay_api_key',
-    ],
+    writeMoves: ['video_view_percent_threshold after measuring_unit_data'],
   },
 );
 export type Config = RecordType<typeof Config>;
