@@ -1,11 +1,14 @@
-// `npm test`: every test of the project. Unit and component tests (Jest), then the web export,
-// then the end-to-end journeys in Chromium against the export with the local services running.
-// Options: --unit-only, --e2e-only, --no-export (reuse dist/), and names of journeys to run
-// (`npm run test:e2e -- frame start_up`). Ends with the line "N passed, N failed".
+// `npm test`: every test of the project. Unit and component tests (Jest), then the web export and
+// the production export's check (no developer handle in it; one test in the totals), then the
+// end-to-end journeys in Chromium against the web export with the local services running.
+// Options: --unit-only, --e2e-only, --no-export (reuse dist/, skip the production check), and
+// names of journeys to run (`npm run test:e2e -- frame start_up`). Ends with the line
+// "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkProdExport } from './prod_export.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const argv = process.argv.slice(2);
@@ -83,6 +86,15 @@ if (e2e) {
   const exported =
     args.has('--no-export') ||
     step('Web export', WEB_EXPORT.command, WEB_EXPORT.args, WEB_EXPORT.env);
+  if (!args.has('--no-export')) {
+    console.log('\n── Production web export: no developer handles');
+    if (checkProdExport(ROOT)) {
+      totals.passed += 1;
+    } else {
+      ok = false;
+      totals.failed += 1;
+    }
+  }
   if (exported) {
     console.log('\n── End-to-end journeys');
     let services = null;

@@ -1,5 +1,6 @@
 // Development builds expose a few core services on `globalThis.brevanoDev`, so the end-to-end
-// journeys and a developer in the browser console can reach them. Never installed in production.
+// journeys and a developer in the browser console can reach them. The entry point loads this
+// module behind the build-time dev condition, so no production bundle holds it.
 
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';

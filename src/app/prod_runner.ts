@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { buildTimeConfig, setAppConfig, AppConfig } from '@/app/app_config';
+import { buildTimeConfig, setAppConfig } from '@/app/app_config';
 import { connectAppServices } from '@/app/app_wiring';
 import { BrevanoApp } from '@/app/brevano_app';
-import { installDevHandle } from '@/app/dev_handle';
 import { prefetchLaunchLogo } from '@/app/launch_view';
 import { markStartUpDone } from '@/app/start_up_state';
 import { markTiming } from '@/core/timing';
@@ -23,7 +22,11 @@ export async function main(): Promise<void> {
   prefetchLaunchLogo();
   setAppConfig(buildTimeConfig());
   connectAppServices();
-  if (AppConfig.isDevBuild) installDevHandle();
+  if (process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev') {
+    // Fixed when the bundle is built, so a production bundle drops the handle with this branch.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./dev_handle') as typeof import('./dev_handle')).installDevHandle();
+  }
   // Before any view adds a back handler.
   startBrowserBack();
   registerRootComponent(BrevanoApp);
