@@ -69,6 +69,12 @@ describe('orderStoryGroups', () => {
       [3, 1],
     ],
     ['a feed without valid groups is empty', [group(undefined, 'u'), group(4, '')], {}, []],
+    [
+      'a stored "no author" (read as 0) makes no group of author 0 the own one',
+      [group(1, 'u'), group(0, 's')],
+      { authorId: 0 },
+      [1, 0],
+    ],
   ])('%s', (_, groups, viewer, expected) => {
     const ordered = orderStoryGroups(groups, {
       authorId: viewer.authorId,

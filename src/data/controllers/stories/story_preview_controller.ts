@@ -1,6 +1,7 @@
 // The Home story strip: the feed of story groups in the strip's order, and the uploading
 // placeholder while the user's own story is on its way.
 import { Controller } from '@/core/registry/controller';
+import { isOwnAuthorId } from '@/data/auth/own_content';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { LoadState } from '@/data/controllers/general/load_state';
@@ -26,7 +27,7 @@ export function isGroupFullySeen(group: UserStory | undefined): boolean {
 }
 
 function isOwnGroup(group: UserStory, authorId: number | undefined): boolean {
-  return authorId !== undefined && idText(group) === String(authorId);
+  return isOwnAuthorId(idText(group), authorId);
 }
 
 /**

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '@/core/registry/use_controller';
+import { isOwnAuthorId, useOwnAuthorId } from '@/data/auth/own_content';
 import { StoryPreviewController } from '@/data/controllers/stories/story_preview_controller';
-import { PrefRepository } from '@/data/preferences/pref_repository';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteLoaders } from '@/utility/theme/palette_loaders';
@@ -27,7 +27,7 @@ export const STORIES_LOAD_FAILED_TEXT = 'Could not load the stories.';
 export function StoriesParentWidget() {
   const controller = useController(StoryPreviewController, () => new StoryPreviewController());
   const groups = controller.stories;
-  const ownId = PrefRepository.getAuthorId();
+  const ownId = useOwnAuthorId();
   return (
     <View testID="stories-strip" style={styles.box}>
       <VerticalGradientFill
@@ -63,7 +63,7 @@ export function StoriesParentWidget() {
             key={`${String(group.author_id)}-${index}`}
             authorName={group.author_name ?? ''}
             authorImageUrl={group.author_image_url ?? ''}
-            isOwn={ownId !== undefined && String(group.author_id) === String(ownId)}
+            isOwn={isOwnAuthorId(group.author_id, ownId)}
             isSeen={controller.allStoriesWatched(index)}
             onTap={() => NavigationRouting.openStory(groups, index)}
           />
