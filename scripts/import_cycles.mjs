@@ -1,6 +1,7 @@
-// Finds require cycles among the app's modules: imports and top-level requires that run when a
-// module loads. Type-only imports are erased, and a require inside a function runs only when
-// called, so neither can make a module see another one half loaded.
+// Reads the app's imports. Finds require cycles among its modules: imports and top-level requires
+// that run when a module loads. Type-only imports are erased, and a require inside a function runs
+// only when called, so neither can make a module see another one half loaded.
+// `everyImport` reads them all, types and dynamic loads too, for the layer rules.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -8,7 +9,8 @@ import ts from 'typescript';
 
 const EXTENSIONS = ['.web.ts', '.web.tsx', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function resolveImport(root, from, spec) {
+/** The file `spec` names from `from`, or null for a package or a missing file. */
+export function resolveImport(root, from, spec) {
   let base;
   if (spec.startsWith('@/')) base = join(root, 'src', spec.slice(2));
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
@@ -72,7 +74,8 @@ function loadTimeImports(root, file) {
     .filter((path) => path !== null && /\.tsx?$/.test(path));
 }
 
-function sourceFiles(dir) {
+/** The modules under `dir`, tests left out. */
+export function sourceFiles(dir) {
   const files = [];
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
@@ -80,6 +83,45 @@ function sourceFiles(dir) {
     else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) files.push(path);
   }
   return files;
+}
+
+/**
+ * Every import of `file`: static, `export from`, type-only, `import()`, `require()` and
+ * `typeof import()` types, wherever they stand, with the names a static import binds.
+ */
+export function everyImport(file) {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const found = [];
+  const visit = (node) => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      const clause = ts.isImportDeclaration(node) ? node.importClause : undefined;
+      const names = [];
+      if (clause?.name) names.push(clause.name.text);
+      const named = clause?.namedBindings;
+      if (named && ts.isNamedImports(named)) {
+        for (const element of named.elements)
+          names.push((element.propertyName ?? element.name).text);
+      }
+      found.push({ spec: node.moduleSpecifier.text, names });
+    } else if (
+      ts.isCallExpression(node) &&
+      (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push({ spec: node.arguments[0].text, names: [] });
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push({ spec: node.argument.literal.text, names: [] });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 /** Every group of modules that load one another in a circle, as paths relative to `root`. */

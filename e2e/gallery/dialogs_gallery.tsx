@@ -3,7 +3,6 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { AppFeedbackDialog } from '@/data/controllers/store_feedback/app_feedback_dialog';
 import { Content } from '@/data/models/monetisation/content';
 import { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { AmountSliderWidget } from '@/screens/davo_upload/widgets/amount_slider_widget';
@@ -34,6 +33,7 @@ import {
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 
 import { ConformationDialog } from '@/utility/widgets/conformation_dialog';
+import { AppFeedbackDialog } from '@/utility/widgets/dialog/app_feedback_dialog';
 import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
 import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
 import { DialogCard } from '@/utility/widgets/dialog/dialog_card';

@@ -1,12 +1,10 @@
-import type { ColorValue } from 'react-native';
-
 /** One creator onboarding card as shown on the own profile; built in memory, never stored. */
 export interface NewUserCard {
   title: string;
   description: string;
   buttonText: string;
-  /** The card's background. */
-  color: ColorValue;
+  /** The card's background colour. */
+  color: string;
   /** An image asset path. */
   imagePath: string;
   /** Run when the card is closed. */

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 
 import { parseJson, writeJson } from '@/data/json/json_text';
 import { defineRecord, f, fromJsonText, type Codec } from './record_engine';
-import { decodesCleanly, jsonValue, mutate, mutation, numberLiteral } from './record_fuzz';
+import { decodesCleanly, jsonValue, mutate, mutation, numberLiteral } from './testing/record_fuzz';
 
 // Every record module of the app, loaded so that each fixture finds the record that reads it.
 const modelsDir = __dirname;

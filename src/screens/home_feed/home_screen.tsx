@@ -11,7 +11,7 @@ import {
 } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { HomeScreenController } from '@/data/controllers/home_screen/home_screen_controller';
 import { HomeShownContext } from '@/screens/home_feed/home_row_load';
-import { homeSectionViewOf } from '@/screens/home_feed/home_section_views';
+import { getUiForTag, homeSectionViewOf } from '@/screens/home_feed/home_section_views';
 import { HomeAppBarWidget } from '@/screens/home_feed/widgets/app_bar/home_app_bar_widget';
 import type { ScrollController } from '@/utility/common/list_ending';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -44,7 +44,7 @@ export function HomeScreen() {
             return (
               // The list is rebuilt whole on every change, so the index names the row.
               <View key={index} testID={`home-row-${row.category_type ?? ''}`}>
-                {controller.getHomeWidgetForRanks(index)}
+                {getUiForTag(row)}
                 {pending ? (
                   <Text {...fixedTextScale} style={styles.pending}>
                     {title}

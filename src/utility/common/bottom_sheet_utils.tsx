@@ -22,7 +22,7 @@ import {
   type SheetViewProps,
 } from '@/utility/widgets/bottom_sheet/sheet_views';
 
-export { showStoreFeedbackBottomSheet } from '@/data/controllers/store_feedback/app_feedback_dialog';
+export { showStoreFeedbackBottomSheet } from '@/utility/common/store_feedback_sheet';
 
 const SHEET_RADIUS = 32;
 const SHEET_ELEVATION = 2;

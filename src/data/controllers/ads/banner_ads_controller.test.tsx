@@ -8,9 +8,9 @@ import { getAnchoredAdaptiveBannerAdSize } from '@/platform/ads/banner_ads';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { setStandInSink } from '@/platform/stand_in_log';
 import { setPrintLogSink } from '@/utility/common/print_log';
+import { BannerAdsSlot } from '@/utility/widgets/ads/banner_ads_slot';
 
 import { BannerAdsController, getBannerId } from './banner_ads_controller';
-import { BannerAdsSlot } from './banner_ads_slot';
 
 const ADS = RemoteConfigAds.create({
   android_min_ads_app_version: '2.4.0',

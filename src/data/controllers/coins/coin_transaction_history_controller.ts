@@ -8,6 +8,7 @@ import { isCoinCredit, type CoinTransaction } from '@/data/models/coins/coin_tra
 import type { CoinTransactionHistoryResponse } from '@/data/models/coins/coin_transaction_history_response';
 import { getMealDate } from '@/utility/common/date_time_utils';
 import { listenToListEnding } from '@/utility/common/list_ending';
+import { connectCoinHistoryLedger } from '@/utility/enums/coin_history_date_enum';
 
 import { coinAppBarController } from './coin_app_bar_controller';
 
@@ -151,3 +152,9 @@ export function coinTransactionHistoryController(): CoinTransactionHistoryContro
     () => new CoinTransactionHistoryController(),
   );
 }
+
+// The period sheet's choices reach the ledger through here.
+connectCoinHistoryLedger({
+  shown: () => Registry.findOrNull(CoinTransactionHistoryController),
+  chosen: coinTransactionHistoryController,
+});

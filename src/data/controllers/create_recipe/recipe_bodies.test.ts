@@ -18,8 +18,10 @@ import {
   basicEditBody,
   getServingValue,
   newRecipeBody,
+  SelectedIngredientExt,
   stepEditBody,
   StepExt,
+  TEASPOONS_IN,
   type RecipeBodySource,
 } from './recipe_bodies';
 
@@ -531,3 +533,20 @@ it.each<[string | null | undefined, number]>([
 ])('the serving %p is %p', (text, expected) => {
   expect(getServingValue(text)).toBe(expected);
 });
+
+it('converts tablespoons and cups beside a teaspoon recipe unit, and nothing else', () => {
+  expect(TEASPOONS_IN).toEqual({ tbsp: 3, cup: 48 });
+});
+
+it.each(Object.entries(TEASPOONS_IN))(
+  'sends %s beside a teaspoon recipe unit as %d teaspoons each, in any letter case',
+  (unit, teaspoons) => {
+    for (const written of [unit, unit.toUpperCase()]) {
+      const entry = chosen(
+        '{"ingredient": {"id": "330", "recipe_metric": {"id": 7, "name": "TSP"}},' +
+          ` "value": "2", "isAsRequired": false, "matricName": "${written}"}`,
+      );
+      expect(SelectedIngredientExt.quantityInRecipeUnit(entry)).toBe(2 * teaspoons);
+    }
+  },
+);

@@ -19,7 +19,7 @@ import { addDavoVideoAnalytics } from '@/utility/analytics/add_davo_video_analyt
 import { DavoTypeEnum } from '@/utility/enums/davo_type_enum';
 import { currentDavoCtrTag, EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
-import type { CircularRefreshHandle } from '@/utility/widgets/pagination/circular_refresh_progress_widget';
+import type { CircularRefreshHandle } from '@/utility/widgets/pagination/circular_refresh_handle';
 
 import { davoFeedTypeController, type DavoFeedTypeController } from './davo_feed_type_controller';
 import { DavoPageController } from './davo_page_controller';

@@ -7,10 +7,19 @@ import { playCurrentVideo } from '@/data/controllers/davo_player/davo_pool';
 import { DavoSelectedLanguages } from '@/data/models/davo_selected_languages';
 import type { ConfigLanguages } from '@/data/models/remote_config/config_languages';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { showLanguageSelectionBottomSheet } from '@/screens/explore/widgets/language/language_selection_bottom_sheet';
 import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 
 import { DavoFeedController } from './davo_feed_controller';
+
+/** Shows the selection sheet and resolves once it has closed; the language button registers it. */
+let showLanguageSheet: (controller: DavoLanguageController) => Promise<void> = async () =>
+  undefined;
+
+export function registerLanguageSheet(
+  show: (controller: DavoLanguageController) => Promise<void>,
+): void {
+  showLanguageSheet = show;
+}
 
 /** Two languages are the same when their ids are; an absent id compares as an empty text. */
 function idText(language: ConfigLanguages): string {
@@ -84,7 +93,7 @@ export class DavoLanguageController extends Controller {
    */
   async openLanguageSheet(): Promise<void> {
     try {
-      await showLanguageSelectionBottomSheet(this);
+      await showLanguageSheet(this);
     } finally {
       playCurrentVideo();
       if (this.isLanguageChanged) {

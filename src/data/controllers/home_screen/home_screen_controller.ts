@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 import { delay } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { push } from '@/core/navigation/navigator';
@@ -14,7 +12,6 @@ import { RandomIngredientControllers } from '@/data/controllers/search/random_in
 import { checkNotificationClicked, refreshFcmToken } from '@/data/fcm/push_utils';
 import { HomeUi } from '@/data/models/home/home_screen_order_response';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { getUiForTag } from '@/screens/home_feed/home_section_views';
 import { toast } from '@/utility/common/messages';
 import { HomeSectionTag, sortFeedAndAddConstantWidget } from '@/utility/common/home_utils';
 import { checkAndHandleDeeplink, initDynamicLinksListener } from '@/utility/dynamic_link_utils';
@@ -48,7 +45,7 @@ function withStoriesRow(order: readonly HomeUi[] | undefined): HomeUi[] {
  * is on screen (push token, launching notification, links, the creator check, analytics, badges).
  */
 export class HomeScreenController extends Controller {
-  /** The rows Home shows, top first; never absent. */
+  /** The rows Home shows, top first, by tag and title; never absent. The screen draws them. */
   sectionList: HomeUi[] = withStoriesRow(
     PrefRepository.getHomeScreenFeedOrder?.category_order_details,
   );
@@ -103,12 +100,6 @@ export class HomeScreenController extends Controller {
     PrefRepository.homeScreenFeedOrder = order;
     this.sectionList = withStoriesRow(order.category_order_details);
     this.update();
-  }
-
-  /** The view of the row at `index`; an empty view past the end. */
-  getHomeWidgetForRanks(index: number): ReactElement | null {
-    const row = this.sectionList[index];
-    return row === undefined ? null : getUiForTag(row);
   }
 
   /** A signed-in user without a creator account is sent to pick a user name first. */

@@ -11,8 +11,7 @@ import {
 } from '@/data/models/store_feedback/store_rating_redirection';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { goToStoreForFeedback } from '@/utility/app_update/app_update';
-
-import { showStoreFeedbackBottomSheet } from './app_feedback_dialog';
+import { showStoreFeedbackBottomSheet } from '@/utility/common/store_feedback_sheet';
 
 const MINIMUM_SECONDS_BETWEEN_PROMPTS = 604_800;
 const LAUNCHES_PER_PROMPT = 5;

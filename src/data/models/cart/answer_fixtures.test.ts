@@ -10,7 +10,7 @@ import { ProductCreateOrder } from '@/data/models/cart/product_create_order';
 import { ProductOrderDetails } from '@/data/models/cart/product_order_details';
 import { ProductOrderHistory } from '@/data/models/cart/product_order_history';
 import { UserShippingAddresses } from '@/data/models/cart/user_shipping_addresses';
-import { decodesCleanly } from '@/data/models/record_fuzz';
+import { decodesCleanly } from '@/data/models/testing/record_fuzz';
 import type { Codec } from '@/data/models/record_engine';
 
 const fixtures = join(__dirname, '../../../../dev-backend/fixtures');

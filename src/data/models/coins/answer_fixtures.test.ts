@@ -5,7 +5,7 @@ import fc from 'fast-check';
 
 import { parseJson, writeJson } from '@/data/json/json_text';
 import type { Codec } from '@/data/models/record_engine';
-import { decodesCleanly, mutate, mutation } from '@/data/models/record_fuzz';
+import { decodesCleanly, mutate, mutation } from '@/data/models/testing/record_fuzz';
 
 import { CoinBalanceResponse } from './coin_balance_response';
 import { isCoinCredit } from './coin_transaction';

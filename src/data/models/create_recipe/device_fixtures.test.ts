@@ -7,7 +7,7 @@ import { setErrorReporter } from '@/core/error_report';
 import { parseJson, writeJson } from '@/data/json/json_text';
 import { JsonReal, type JsonObject } from '@/data/json/json_value';
 import type { Codec } from '@/data/models/record_engine';
-import { decodesCleanly, jsonValue, mutate, mutation } from '@/data/models/record_fuzz';
+import { decodesCleanly, jsonValue, mutate, mutation } from '@/data/models/testing/record_fuzz';
 
 import { CreateRecipe } from './create_recipe';
 import { CreateRecipeList, draftsOf } from './create_recipe_list';

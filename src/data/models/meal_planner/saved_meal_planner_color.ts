@@ -1,9 +1,7 @@
-import type { ColorValue } from 'react-native';
-
 /** The colour pair of one saved-plan card; a holder on the device, never JSON. */
 export interface SavedMealPlannerColor {
-  accentColor: ColorValue;
-  lightBackgroundColor: ColorValue;
+  accentColor: string;
+  lightBackgroundColor: string;
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   suggestedPlaces,
 } from '@/data/models/places/places_autocomplete_response';
 import type { Codec } from '@/data/models/record_engine';
-import { decodesCleanly } from '@/data/models/record_fuzz';
+import { decodesCleanly } from '@/data/models/testing/record_fuzz';
 
 const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
 const text = (name: string) => readFileSync(join(answers, `${name}.json`), 'utf8');

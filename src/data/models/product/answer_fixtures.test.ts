@@ -6,7 +6,7 @@ import fc from 'fast-check';
 import { parseJson, writeJson } from '@/data/json/json_text';
 import { isJsonObject, type JsonObject } from '@/data/json/json_value';
 import type { Codec } from '@/data/models/record_engine';
-import { decodesCleanly, mutate, mutation } from '@/data/models/record_fuzz';
+import { decodesCleanly, mutate, mutation } from '@/data/models/testing/record_fuzz';
 
 import { AllBrandProductResponse } from './all_brand_product_response';
 import { AuthorAddedProductsResponse } from './author_added_products_response';

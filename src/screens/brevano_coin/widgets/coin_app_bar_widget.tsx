@@ -13,8 +13,7 @@ import {
   CoinBalanceAnimation,
   DIGIT_ROLL_MS,
 } from '@/utility/widgets/animation/coin_balance_animation';
-
-import { BrevanoCoinShadowTextWidget } from './brevano_coin_shadow_text_widget';
+import { BrevanoCoinShadowTextWidget } from '@/utility/widgets/coins/brevano_coin_shadow_text_widget';
 
 /** The expanded header's height without the status bar. */
 export const COIN_HEADER_HEIGHT = 332;

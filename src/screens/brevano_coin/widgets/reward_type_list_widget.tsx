@@ -12,10 +12,9 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { loadDynamicLinkUtils } from '@/utility/dynamic_link_loader';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteCoins } from '@/utility/theme/palette_coins';
+import { RewardTypeAmountWidget } from '@/utility/widgets/coins/reward_type_amount_widget';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { RewardTaskShimmerWidget } from '@/utility/widgets/shimmer/reward_task_shimmer_widget';
-
-import { RewardTypeAmountWidget } from './reward_type_amount_widget';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 const IMAGE_WIDTH = 110;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerAdsController } from '@/data/controllers/ads/banner_ads_controller';
-import { BannerAdsSlot } from '@/data/controllers/ads/banner_ads_slot';
+import { BannerAdsSlot } from '@/utility/widgets/ads/banner_ads_slot';
 
 /** The banner, centred, once it has loaded; nothing before that or after a failure. */
 export function BannerAdsWidget({ controller }: { controller: BannerAdsController }) {

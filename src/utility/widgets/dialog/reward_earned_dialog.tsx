@@ -1,7 +1,7 @@
 // What the reward dialog shows: the coins just earned, why, and the way to the balance.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { RewardTypeAmountWidget } from '@/screens/brevano_coin/widgets/reward_type_amount_widget';
+import { RewardTypeAmountWidget } from '@/utility/widgets/coins/reward_type_amount_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { AppColors } from '@/utility/constants/app_colors';
 import { StringExt } from '@/utility/extensions/string_ext';

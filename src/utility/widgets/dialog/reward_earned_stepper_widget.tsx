@@ -2,8 +2,8 @@
 // earned. It has no button; the dialog closes by a tap outside or back.
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BrevanoCoinShadowTextWidget } from '@/screens/brevano_coin/widgets/brevano_coin_shadow_text_widget';
-import { RewardTypeAmountWidget } from '@/screens/brevano_coin/widgets/reward_type_amount_widget';
+import { BrevanoCoinShadowTextWidget } from '@/utility/widgets/coins/brevano_coin_shadow_text_widget';
+import { RewardTypeAmountWidget } from '@/utility/widgets/coins/reward_type_amount_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { AppColors } from '@/utility/constants/app_colors';
 import { StringExt } from '@/utility/extensions/string_ext';

@@ -1,9 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrevanoCategoryTextWidget } from '@/screens/home/widgets/brevano_category_text_widget';
 import { PaletteChrome } from '@/utility/theme/palette_chrome';
 import { VerticalGradientFill } from '@/utility/widgets/painters/vertical_gradient_fill';
+
+import { BrevanoCategoryTextWidget } from './brevano_category_text_widget';
 
 /**
  * The title bar at the top of a main tab: the heading at the bottom left, the actions at the

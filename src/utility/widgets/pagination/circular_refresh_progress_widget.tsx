@@ -15,10 +15,9 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { reportError } from '@/core/error_report';
 import { PalettePaging } from '@/utility/theme/palette_paging';
 
-/** What the owner holds to start a refresh from code, as if the user had pulled. */
-export interface CircularRefreshHandle {
-  show(): Promise<void>;
-}
+import type { CircularRefreshHandle } from './circular_refresh_handle';
+
+export type { CircularRefreshHandle };
 
 export interface CircularRefreshProgressWidgetProps {
   /** A scroll view or list; it receives the refresh control. */

@@ -1,10 +1,17 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useWatch } from '@/core/registry/use_controller';
-import { davoLanguageController } from '@/data/controllers/feed_video/davo_language_controller';
+import {
+  davoLanguageController,
+  registerLanguageSheet,
+} from '@/data/controllers/feed_video/davo_language_controller';
 import { currentDavoCtrTag, EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 import { PaletteDavo } from '@/utility/theme/palette_davo';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
+
+import { showLanguageSelectionBottomSheet } from './language_selection_bottom_sheet';
+
+registerLanguageSheet(showLanguageSelectionBottomSheet);
 
 /** The Deviz tab's language button; nothing on the second feed. */
 export function LanguageButtonWidget() {

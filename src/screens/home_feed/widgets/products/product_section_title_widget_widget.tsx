@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrevanoCategoryTextWidget } from '@/screens/home/widgets/brevano_category_text_widget';
+import { BrevanoCategoryTextWidget } from '@/utility/widgets/page_chrome/brevano_category_text_widget';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteProducts } from '@/utility/theme/palette_products';
 import { textStyle } from '@/utility/theme/theme';

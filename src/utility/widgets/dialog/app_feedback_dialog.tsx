@@ -1,14 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { closeOverlay, newestOverlayId, openBottomSheet } from '@/core/overlay/overlay_store';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
 import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_elevated_button_widget';
 
-const FEEDBACK_TITLE_LINES = 'How was your experience\nwith us?';
+export const FEEDBACK_TITLE_LINES = 'How was your experience\nwith us?';
 
 interface AppFeedbackDialogProps {
   onNever: () => void;
@@ -65,29 +64,6 @@ export function AppFeedbackDialog({ onNever, onLater, onRate }: AppFeedbackDialo
       </View>
     </SafeAreaView>
   );
-}
-
-/**
- * Shows the rate-the-app sheet (a tap outside closes it) and gives the function that closes it,
- * which the answers call once they have done their work.
- */
-export function showStoreFeedbackBottomSheet(
-  onNever: () => void,
-  onLater: () => void,
-  onRate: () => void,
-): () => void {
-  void openBottomSheet(
-    () => <AppFeedbackDialog onNever={onNever} onLater={onLater} onRate={onRate} />,
-    {
-      sheet: { topRadius: 32, elevation: 2, scrollControlled: true },
-      // The title on one line: a screen reader reads no line break.
-      label: FEEDBACK_TITLE_LINES.replace('\n', ' '),
-    },
-  );
-  const id = newestOverlayId();
-  return () => {
-    if (id !== undefined) closeOverlay(id);
-  };
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import {
   JsonReal,
   type JsonValue,
 } from '@/data/json/json_value';
-import { fromJsonText, type Codec } from './record_engine';
+import { fromJsonText, type Codec } from '@/data/models/record_engine';
 
 const scalar: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.constant(null),

@@ -7,9 +7,10 @@ import {
   openBottomSheet,
   resetOverlays,
 } from '@/core/overlay/overlay_store';
+import { showStoreFeedbackBottomSheet } from '@/utility/common/store_feedback_sheet';
 import { AppAssets } from '@/utility/constants/app_assets';
 
-import { AppFeedbackDialog, showStoreFeedbackBottomSheet } from './app_feedback_dialog';
+import { AppFeedbackDialog } from './app_feedback_dialog';
 
 afterEach(() => {
   act(() => resetOverlays());

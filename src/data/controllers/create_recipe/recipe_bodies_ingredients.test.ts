@@ -1,7 +1,7 @@
 import { parseJson, writeJson } from '@/data/json/json_text';
+import { SelectedIngredient } from '@/data/models/create_recipe/selected_ingredient';
 
-import { SelectedIngredient } from './selected_ingredient';
-import { SelectedIngredientExt } from './selected_ingredient_body';
+import { SelectedIngredientExt } from './recipe_bodies';
 
 /** A chosen ingredient whose recipe measures it in `recipeUnit` (id 7), or in no unit. */
 function chosen(
