@@ -1,12 +1,14 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { ColourTokens } from './colour_tokens';
+
 // The frame's colours: primary and on-secondary in the brand accent, a pale accent as secondary,
 // white pages; light mode only.
 export const AppThemeColors = {
-  primary: '#3B9792',
-  secondary: '#E1EFEE',
-  onSecondary: '#3B9792',
-  scaffoldBackground: '#FFFFFF',
+  primary: ColourTokens.accent,
+  secondary: ColourTokens.teal91,
+  onSecondary: ColourTokens.accent,
+  scaffoldBackground: ColourTokens.white,
 } as const;
 
 /**

@@ -1,17 +1,19 @@
 // Colours of the Activities screen, its rows' status bands and the bells' unread dot.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteActivities = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
-  grey: '#757575',
-  rule: '#D6D6D6',
-  pictureBackground: '#EEEEEE',
+  grey: ColourTokens.grey117,
+  rule: ColourTokens.grey214,
+  pictureBackground: ColourTokens.grey238,
   /** The bands over a request's picture, by its state. */
-  requestBand: '#98C6C3',
-  declinedBand: '#D7171D',
-  paidBand: '#F6774E',
-  bandText: '#FFFFFF',
+  requestBand: ColourTokens.teal69,
+  declinedBand: ColourTokens.crimson,
+  paidBand: ColourTokens.coral,
+  bandText: ColourTokens.white,
 } as const;

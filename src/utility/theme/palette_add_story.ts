@@ -2,28 +2,30 @@
 // sheets, and the uploading story's page in the viewer.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteAddStory = {
-  page: '#FFFFFF',
+  page: ColourTokens.white,
   accent: AppColors.accent,
   /** Accent text on white: the accent itself is too light for small text. */
-  accentText: '#2A6F6B',
-  text: '#1E1E1E',
+  accentText: ColourTokens.teal30,
+  text: ColourTokens.grey30,
   /** Headings and the place box's text. */
-  grey: '#616161',
-  hint: '#9E9E9E',
+  grey: ColourTokens.grey97,
+  hint: ColourTokens.grey158,
   /** A row's title field and the place box: a grey outline. */
-  outline: '#C7C7C7',
+  outline: ColourTokens.grey199,
   /** The "Add Link" button of a row without a link: pale green, raised. */
-  addLinkSurface: '#E3F1F0',
+  addLinkSurface: ColourTokens.teal92,
   /** A linked row's button. */
-  linkedSurface: '#FFFFFF',
-  shadow: 'rgba(0, 0, 0, 0.2)',
+  linkedSurface: ColourTokens.white,
+  shadow: withAlpha(ColourTokens.black, 0.2),
   /** The chosen place's chip. */
-  chip: '#EFEFEF',
-  onAccent: '#FFFFFF',
+  chip: ColourTokens.grey239,
+  onAccent: ColourTokens.white,
   // The uploading story's page in the viewer.
-  uploadPage: '#000000',
-  uploadText: '#FFFFFF',
+  uploadPage: ColourTokens.black,
+  uploadText: ColourTokens.white,
   /** The indicator's track: white at 30 %. */
-  uploadTrack: 'rgba(255, 255, 255, 0.3)',
+  uploadTrack: withAlpha(ColourTokens.white, 0.3),
 } as const;

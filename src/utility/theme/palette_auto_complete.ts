@@ -1,15 +1,17 @@
 // Colours of the search fields that offer suggestions as one types (cuisines, ingredients).
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteAutoComplete = {
-  field: '#EEEEEE',
-  text: '#1E1E1E',
-  hint: '#8A8A8A',
-  icon: '#616161',
-  clearCircle: '#9E9E9E',
-  clearCross: '#FFFFFF',
-  panel: '#FFFFFF',
-  divider: '#EEEEEE',
-  shadow: '#000000',
-  pressed: '#F2F2F2',
+  field: ColourTokens.grey238,
+  text: ColourTokens.grey30,
+  hint: ColourTokens.grey138,
+  icon: ColourTokens.grey97,
+  clearCircle: ColourTokens.grey158,
+  clearCross: ColourTokens.white,
+  panel: ColourTokens.white,
+  divider: ColourTokens.grey238,
+  shadow: ColourTokens.black,
+  pressed: ColourTokens.grey242,
   /** The field's ring while it has the focus: the accent's darker shade, for contrast. */
-  focus: '#2A6F6B',
+  focus: ColourTokens.teal30,
 } as const;

@@ -1,40 +1,42 @@
 // Colours of the month calendar and of the date pickers.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteCalendar = {
   /** The month title and the arrows. */
-  title: '#000000',
+  title: ColourTokens.black,
   /** Weekday titles and the days of the shown month. */
-  day: '#363636',
+  day: ColourTokens.grey54,
   /** Days of the neighbouring months that fill the first and last week. */
-  neighbourDay: '#C4C4C4',
+  neighbourDay: ColourTokens.grey196,
   /** The selected day's circle: the accent at 80 %. */
-  selector: 'rgba(59, 151, 146, 0.8)',
-  selectorText: '#FFFFFF',
+  selector: withAlpha(ColourTokens.accent, 0.8),
+  selectorText: ColourTokens.white,
   /** Under a finger on a day. */
-  dayPressed: 'rgba(0, 0, 0, 0.08)',
+  dayPressed: withAlpha(ColourTokens.black, 0.08),
 
   // The calendar date-picker dialog.
-  pickerSurface: '#FFFFFF',
+  pickerSurface: ColourTokens.white,
   pickerAccent: AppColors.accent,
-  pickerOnAccent: '#FFFFFF',
-  pickerText: '#1E1E1E',
+  pickerOnAccent: ColourTokens.white,
+  pickerText: ColourTokens.grey30,
   /** Labels above the chosen date, weekday initials. */
-  pickerMuted: '#757575',
+  pickerMuted: ColourTokens.grey117,
   /** Days and arrows outside the allowed range. */
-  pickerDisabled: '#C4C4C4',
+  pickerDisabled: ColourTokens.grey196,
   /** The box around today when it is not the chosen day. */
   pickerToday: AppColors.accent,
 
   // The iOS wheel popup.
-  wheelBarrier: 'rgba(0, 0, 0, 0.2)',
-  wheelPanel: '#FFFFFF',
-  wheelText: '#000000',
+  wheelBarrier: withAlpha(ColourTokens.black, 0.2),
+  wheelPanel: ColourTokens.white,
+  wheelText: ColourTokens.black,
   /** Rows the wheel cannot settle on (outside the dates allowed). */
-  wheelDisabled: '#BDBDBD',
+  wheelDisabled: ColourTokens.grey189,
   /** The band behind the row in the middle. */
-  wheelBand: 'rgba(118, 118, 128, 0.12)',
+  wheelBand: withAlpha(ColourTokens.systemFill, 0.12),
   /** The popup's cancel button (the system's blue). */
-  wheelAction: '#007AFF',
+  wheelAction: ColourTokens.systemBlue,
   transparent: 'transparent',
 } as const;

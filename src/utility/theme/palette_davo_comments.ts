@@ -1,19 +1,21 @@
 // Colours of the short-video comment sheet and its two companions.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteDavoComments = {
   /** Covers the paused video while the sheet is open. */
-  cover: '#000000',
-  sheet: '#FFFFFF',
-  title: '#000000',
+  cover: ColourTokens.black,
+  sheet: ColourTokens.white,
+  title: ColourTokens.black,
   /** Names, "Post" and the reply buttons. */
   accent: AppColors.accent,
   /** The band under the input row. */
-  inputBand: '#E1EFEE',
-  inputText: '#000000',
-  hint: '#9E9E9E',
+  inputBand: ColourTokens.teal91,
+  inputText: ColourTokens.black,
+  hint: ColourTokens.grey158,
   /** The comment texts, the times and the bars between them. */
-  grey: '#757575',
-  bar: '#BDBDBD',
-  closeMark: '#9E9E9E',
+  grey: ColourTokens.grey117,
+  bar: ColourTokens.grey189,
+  closeMark: ColourTokens.grey158,
 } as const;

@@ -1,10 +1,12 @@
 // Colours of the short-video share sheet.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteDavoShare = {
   /** The rows: the accent at 25 %. */
-  row: 'rgba(59, 151, 146, 0.25)',
+  row: withAlpha(ColourTokens.accent, 0.25),
   iconCircle: AppColors.accent,
-  icon: '#FFFFFF',
-  title: '#000000',
+  icon: ColourTokens.white,
+  title: ColourTokens.black,
 } as const;

@@ -1,30 +1,32 @@
 // Colours of the shared dialogs, the picker sheets and the views they show.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteDialogs = {
-  surface: '#FFFFFF',
+  surface: ColourTokens.white,
   teal: AppColors.accent,
   /** The logout dialog's "CANCEL". */
-  darkTeal: '#1F615E',
-  text: '#000000',
-  white: '#FFFFFF',
+  darkTeal: ColourTokens.teal25,
+  text: ColourTokens.black,
+  white: ColourTokens.white,
   /** Secondary lines (the delete dialog's message, the "Don't ask again" label). */
-  grey: '#808080',
+  grey: ColourTokens.grey128,
   /** The delete dialog's decline button. */
-  lightGrey: '#E0E0E0',
+  lightGrey: ColourTokens.grey224,
   /** The information dialog's close circle. */
-  closeCircle: '#9E9E9E',
+  closeCircle: ColourTokens.grey158,
   /** Row icons of the picker sheets. */
-  pickerIcon: '#757575',
+  pickerIcon: ColourTokens.grey117,
   /** The reward dialogs and their panels. */
-  reward: '#66BDB8',
+  reward: ColourTokens.teal57,
   /** Done circles of the streak row; the account deletion panel on iOS. */
-  paleTeal: '#DDEAE9',
+  paleTeal: ColourTokens.teal89,
   /** The light accent under progress bars. */
-  track: '#E1EFEE',
-  shadow: '#000000',
+  track: ColourTokens.teal91,
+  shadow: ColourTokens.black,
   /** The grey shadow above the iOS account deletion panel. */
-  panelShadow: '#9E9E9E',
-  ripple: 'rgba(0, 0, 0, 0.12)',
+  panelShadow: ColourTokens.grey158,
+  ripple: withAlpha(ColourTokens.black, 0.12),
   transparent: 'transparent',
 } as const;

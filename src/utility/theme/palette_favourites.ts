@@ -1,18 +1,20 @@
 // Colours of Saved Collections and the saved meal plan list.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteFavourites = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
-  grey: '#757575',
+  grey: ColourTokens.grey117,
   /** The round delete button over pictures. */
-  deleteCircle: 'rgba(0, 0, 0, 0.45)',
+  deleteCircle: withAlpha(ColourTokens.black, 0.45),
   /** The dark band along the top of a product picture. */
-  productBand: 'rgba(0, 0, 0, 0.35)',
-  cardSurface: '#FFFFFF',
-  cardBorder: '#E0E0E0',
-  shadow: '#000000',
-  discount: '#2E7D32',
+  productBand: withAlpha(ColourTokens.black, 0.35),
+  cardSurface: ColourTokens.white,
+  cardBorder: ColourTokens.grey224,
+  shadow: ColourTokens.black,
+  discount: ColourTokens.green,
 } as const;

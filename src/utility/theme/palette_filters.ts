@@ -1,23 +1,25 @@
 // The colours of the filter screen and of the filter views above the result lists.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteFilters = {
   accent: AppColors.accent,
   /** The category column behind its rows. */
   column: AppColors.accentSurface,
   /** The row of the category whose options show. */
-  shownCategory: '#FFFFFF',
+  shownCategory: ColourTokens.white,
   /** The rows of the other categories. */
-  category: '#DDEAE9',
+  category: ColourTokens.teal89,
   /** The thin lines between category rows. */
-  categoryBorder: 'rgba(0, 0, 0, 0.08)',
-  white: '#FFFFFF',
-  black: '#000000',
+  categoryBorder: withAlpha(ColourTokens.black, 0.08),
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
   /** The diet descriptions and "CLEAR ALL" with nothing to clear. */
-  grey: '#9E9E9E',
+  grey: ColourTokens.grey158,
   /** The slider's rail beyond its value. */
-  track: 'rgba(59, 151, 146, 0.25)',
+  track: withAlpha(ColourTokens.accent, 0.25),
   /** The app bar's hairline shadow. */
-  shadow: '#000000',
+  shadow: ColourTokens.black,
 } as const;

@@ -1,22 +1,24 @@
 // Colours of Home's top bar, search row and update card.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteHomeFrame = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   /** The top bar's icons. */
-  icon: '#212121',
+  icon: ColourTokens.grey33,
   /** The search row's field and its hint. */
-  searchField: '#F2F2F2',
+  searchField: ColourTokens.grey242,
   // Dark enough to read on the field.
-  searchHint: '#666666',
-  searchIcon: '#8E8E8E',
+  searchHint: ColourTokens.grey102,
+  searchIcon: ColourTokens.grey142,
   /** Around the search row's card and the update card. */
-  cardShadow: '#000000',
-  cardBorder: '#ECECEC',
-  secondaryText: '#616161',
+  cardShadow: ColourTokens.black,
+  cardBorder: ColourTokens.grey236,
+  secondaryText: ColourTokens.grey97,
   /** The page behind the feed. */
-  page: '#FFFFFF',
-  pressed: 'rgba(59, 151, 146, 0.08)',
+  page: ColourTokens.white,
+  pressed: withAlpha(ColourTokens.accent, 0.08),
 } as const;

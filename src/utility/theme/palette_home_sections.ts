@@ -1,23 +1,25 @@
 // The colours of Home's recipe-category and creator sections.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteHomeSections = {
   accent: AppColors.accent,
   /** The pale accent: the top of the creator invitation's gradient. */
-  paleAccent: '#DDEAE9',
-  white: '#FFFFFF',
-  text: '#1E1E1E',
-  subtleText: '#5F6368',
+  paleAccent: ColourTokens.teal89,
+  white: ColourTokens.white,
+  text: ColourTokens.grey30,
+  subtleText: ColourTokens.slateGrey,
   /** The description card that opens a category without a picture. */
-  descriptionCard: '#F3F8F8',
+  descriptionCard: ColourTokens.tealGrey,
   /** The carousel's dots: the current one grey, the others white. */
-  dotCurrent: '#9E9E9E',
-  dotOther: '#FFFFFF',
-  dotBorder: '#9E9E9E',
-  cardFill: '#FFFFFF',
+  dotCurrent: ColourTokens.grey158,
+  dotOther: ColourTokens.white,
+  dotBorder: ColourTokens.grey158,
+  cardFill: ColourTokens.white,
   /** Laid over a picture while it is pressed, in place of a ripple. */
-  pressedVeil: 'rgba(0, 0, 0, 0.08)',
-  shadow: '#000000',
+  pressedVeil: withAlpha(ColourTokens.black, 0.08),
+  shadow: ColourTokens.black,
   arrowButton: AppColors.accent,
-  arrowIcon: '#FFFFFF',
+  arrowIcon: ColourTokens.white,
 } as const;

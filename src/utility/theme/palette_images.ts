@@ -1,29 +1,31 @@
 // The colours of the picture views and the recipe cards.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteImages = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
   /** Behind the profile placeholder. */
-  profileBackground: '#C4C4C4',
+  profileBackground: ColourTokens.grey196,
   /** The home card's fill. */
-  homeCardFill: '#EEEEEE',
+  homeCardFill: ColourTokens.grey238,
   /** Author names and the dots between facts. */
-  grey: '#757575',
+  grey: ColourTokens.grey117,
   /** The rating stars of the home card. */
-  amber: '#FFC107',
+  amber: ColourTokens.amber,
   /** The outline and icon of a recent-search chip. */
-  chipBorder: '#666666',
+  chipBorder: ColourTokens.grey102,
   /** The round menu button over the creator's own card: black at 54%. */
-  menuScrim: 'rgba(0, 0, 0, 0.54)',
-  menuBackground: '#FFFFFF',
-  shadow: '#000000',
-  ripple: 'rgba(0, 0, 0, 0.08)',
+  menuScrim: withAlpha(ColourTokens.black, 0.54),
+  menuBackground: ColourTokens.white,
+  shadow: ColourTokens.black,
+  ripple: withAlpha(ColourTokens.black, 0.08),
   transparent: 'transparent',
   /** The crop page: behind the picture, and the dimmed picture outside the crop box. */
-  cropBackdrop: '#000000',
-  cropMask: 'rgba(0, 0, 0, 0.6)',
-  cropButtonFill: 'rgba(255, 255, 255, 0.16)',
+  cropBackdrop: ColourTokens.black,
+  cropMask: withAlpha(ColourTokens.black, 0.6),
+  cropButtonFill: withAlpha(ColourTokens.white, 0.16),
 } as const;

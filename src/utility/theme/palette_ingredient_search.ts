@@ -1,22 +1,24 @@
 // Colours of the ingredient search, its tiles and the nutrient screens.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteIngredientSearch = {
   accent: AppColors.accent,
   /** The box behind an ingredient's picture, the nutrient bar. */
-  paleAccent: '#DDEAE9',
-  page: '#FFFFFF',
-  text: '#1E1E1E',
-  heading: '#000000',
-  secondaryText: '#616161',
+  paleAccent: ColourTokens.teal89,
+  page: ColourTokens.white,
+  text: ColourTokens.grey30,
+  heading: ColourTokens.black,
+  secondaryText: ColourTokens.grey97,
   /** The search button while nothing is picked. */
-  buttonDisabled: '#D6D6D6',
-  buttonText: '#FFFFFF',
+  buttonDisabled: ColourTokens.grey214,
+  buttonText: ColourTokens.white,
   /** The round badges on a tile: the close badge of a pick and the trending sign. */
-  badge: '#757575',
-  badgeIcon: '#FFFFFF',
+  badge: ColourTokens.grey117,
+  badgeIcon: ColourTokens.white,
   /** The quick-search circle and the nutrient rows. */
-  lightGrey: '#F2F2F2',
-  closeIcon: '#1E1E1E',
-  shadow: '#000000',
+  lightGrey: ColourTokens.grey242,
+  closeIcon: ColourTokens.grey30,
+  shadow: ColourTokens.black,
 } as const;

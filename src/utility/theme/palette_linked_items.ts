@@ -2,20 +2,22 @@
 // restaurant cards of their sheets.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteLinkedItems = {
   /** The entries' icons and labels, drawn over the video. */
-  onVideo: '#FFFFFF',
+  onVideo: ColourTokens.white,
   /** The rings and disc of an entry's ripple. */
-  ripple: '#C4C4C4',
+  ripple: ColourTokens.grey196,
   /** The sheets draw no surface of their own: the cards float over the dimmed video. */
   sheet: 'transparent',
-  card: '#FFFFFF',
-  cardShadow: '#000000',
-  name: '#000000',
+  card: ColourTokens.white,
+  cardShadow: ColourTokens.black,
+  name: ColourTokens.black,
   /** Prices, "Get Directions" and its bar. */
   accent: AppColors.accent,
   button: AppColors.accent,
-  onButton: '#FFFFFF',
-  city: '#7E7E7E',
-  address: '#7E7E7E',
+  onButton: ColourTokens.white,
+  city: ColourTokens.grey126,
+  address: ColourTokens.grey126,
 } as const;

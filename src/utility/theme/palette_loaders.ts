@@ -1,30 +1,32 @@
 // The colours of the animations, loaders, progress indicators and shimmer skeletons.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteLoaders = {
   accent: AppColors.accent,
   /** Light accent tint: progress tracks and the selected toggle button. */
-  accentTint: '#E1EFEE',
-  white: '#FFFFFF',
-  black: '#000000',
+  accentTint: ColourTokens.teal91,
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   transparent: 'transparent',
   /** Rings and disc of the pulsing icon. */
-  rippleRing: '#C4C4C4',
+  rippleRing: ColourTokens.grey196,
   /** Fallback digit colour of the rolling coin balance when its style names none. */
-  digitFallback: '#FF0000',
-  toggleUnselected: '#F5F5F5',
-  toggleShadowDark: 'rgba(158, 158, 158, 1)',
-  toggleShadowLight: '#FFFFFF',
+  digitFallback: ColourTokens.red,
+  toggleUnselected: ColourTokens.grey245,
+  toggleShadowDark: withAlpha(ColourTokens.grey158, 1),
+  toggleShadowLight: ColourTokens.white,
   /** Shimmer: the blocks' base and the moving highlight. */
-  shimmerBase: 'rgba(230, 230, 230, 0.5)',
-  shimmerHighlight: 'rgba(242, 242, 242, 0.8)',
+  shimmerBase: withAlpha(ColourTokens.grey230, 0.5),
+  shimmerHighlight: withAlpha(ColourTokens.grey242, 0.8),
   /** Behind the dish placeholder of the cooking-mode skeleton. */
-  dishPlaceholderBackground: '#DDEAE9',
+  dishPlaceholderBackground: ColourTokens.teal89,
   /** Card shadows of the skeleton cards. */
-  shadow: '#000000',
+  shadow: ColourTokens.black,
   /** The story strip's gradient: the same pale accent, opaque at the bottom, 40% at the top. */
-  appBarGradientBottom: '#DDEAE9',
-  appBarGradientTop: 'rgba(221, 234, 233, 0.4)',
+  appBarGradientBottom: ColourTokens.teal89,
+  appBarGradientTop: withAlpha(ColourTokens.teal89, 0.4),
 } as const;
 
 /** An accent and its light background, for a saved meal plan's card. */
@@ -34,10 +36,10 @@ export interface SavedMealPlannerColor {
 }
 
 export const mealPlannerColor: readonly SavedMealPlannerColor[] = [
-  { accent: '#21C9D6', background: '#D8F5F8' },
-  { accent: '#FFA754', background: '#FFEEDB' },
-  { accent: '#FF9696', background: '#FFE5E6' },
-  { accent: '#968CF9', background: '#EDEAFD' },
+  { accent: ColourTokens.cyan, background: ColourTokens.paleCyan },
+  { accent: ColourTokens.lightOrange, background: ColourTokens.paleOrange },
+  { accent: ColourTokens.pink, background: ColourTokens.palePink },
+  { accent: ColourTokens.lavender, background: ColourTokens.paleLavender },
 ];
 
 /** The colour pair of the saved meal-plan card at `position` (they repeat every four). */

@@ -1,22 +1,24 @@
 // The colours of the login and username screens.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteLogin = {
   accent: AppColors.accent,
-  page: '#FFFFFF',
+  page: ColourTokens.white,
   text: AppColors.text,
   hint: AppColors.hint,
   /** Secondary lines: the terms notice, "Or continue with", the username note. */
-  muted: '#616161',
+  muted: ColourTokens.grey97,
   /** The rule under the number row and the country sheet's row separators. */
-  divider: '#E0E0E0',
+  divider: ColourTokens.grey224,
   /** The provider buttons' surface and outline. */
-  providerSurface: '#FFFFFF',
-  providerBorder: '#E0E0E0',
-  providerShadow: 'rgba(0, 0, 0, 0.08)',
+  providerSurface: ColourTokens.white,
+  providerBorder: ColourTokens.grey224,
+  providerShadow: withAlpha(ColourTokens.black, 0.08),
   /** The search field of the country sheet. */
-  searchSurface: '#F0F0F3',
+  searchSurface: ColourTokens.mistGrey,
   /** The chosen country's row in the sheet. */
-  selectedRow: '#DDEAE9',
-  white: '#FFFFFF',
+  selectedRow: ColourTokens.teal89,
+  white: ColourTokens.white,
 } as const;

@@ -1,25 +1,27 @@
 // Colours of the onboarding questions (diet, interests, language).
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteOnboarding = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
+  white: ColourTokens.white,
   text: AppColors.text,
   /** The question counter and the hints under the titles. */
-  secondaryText: '#757575',
+  secondaryText: ColourTokens.grey117,
   /** The progress bar's unfilled part. */
-  progressTrack: '#DDEAE9',
+  progressTrack: ColourTokens.teal89,
   /** A diet card's outline, and its outline once chosen. */
-  cardBorder: '#E0E0E0',
+  cardBorder: ColourTokens.grey224,
   cardChosenBorder: AppColors.accent,
-  cardChosenFill: '#F1F8F7',
+  cardChosenFill: ColourTokens.teal96,
   /** The round tick of a diet card while it is not chosen. */
-  tickBorder: '#BDBDBD',
+  tickBorder: ColourTokens.grey189,
   /** The picture box of an interest before its picture arrives. */
-  pictureBox: '#EEEEEE',
+  pictureBox: ColourTokens.grey238,
   /** The veil over a chosen interest's picture. */
-  veil: 'rgba(0, 0, 0, 0.55)',
+  veil: withAlpha(ColourTokens.black, 0.55),
   /** "TAKE ME 'IN" before a language is chosen. */
-  buttonIdle: '#BDBDBD',
-  shadow: '#000000',
+  buttonIdle: ColourTokens.grey189,
+  shadow: ColourTokens.black,
 } as const;

@@ -1,5 +1,7 @@
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 // Colours of the paged lists and grids, their empty and failed states and the pull-to-refresh.
 export const PalettePaging = {
   /** The loading spinners of the paged views and the refresh indicator. */
@@ -7,9 +9,9 @@ export const PalettePaging = {
   /** Behind the empty-state view and the refresh indicator's disc. */
   surface: AppColors.white,
   /** Title and message of the empty-state view. */
-  emptyText: '#000000',
+  emptyText: ColourTokens.black,
   /** The line that says a page could not load. */
-  failedText: '#616161',
+  failedText: ColourTokens.grey97,
   /** The retry button under it. */
   retryButton: AppColors.accent,
   retryLabel: AppColors.white,

@@ -1,18 +1,20 @@
 // Colours of the product sections of the feeds and of the product collection screen.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteProducts = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
-  grey: '#757575',
+  grey: ColourTokens.grey117,
   /** The category panel while its background picture loads, or without one. */
-  panelPlaceholder: '#9E9E9E',
+  panelPlaceholder: ColourTokens.grey158,
   /** Laid over the panel's picture so the white titles stay readable. */
-  panelVeil: 'rgba(0, 0, 0, 0.35)',
-  cardSurface: '#FFFFFF',
-  shadow: '#000000',
-  discount: '#2E7D32',
-  star: '#F5A623',
+  panelVeil: withAlpha(ColourTokens.black, 0.35),
+  cardSurface: ColourTokens.white,
+  shadow: ColourTokens.black,
+  discount: ColourTokens.green,
+  star: ColourTokens.gold,
 } as const;

@@ -1,25 +1,27 @@
 // The colours of the recipe page: its header, sheet, rows and full-screen video page.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteRecipePage = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
   /** The time row and the rating count. */
-  grey: '#757575',
+  grey: ColourTokens.grey117,
   /** The description. */
-  description: '#4A4A4A',
+  description: ColourTokens.grey74,
   /** The filled rating stars. */
-  amber: '#FFC107',
+  amber: ColourTokens.amber,
   /** The round mute and expand buttons over the video: black at 38%. */
-  scrim: 'rgba(0, 0, 0, 0.38)',
+  scrim: withAlpha(ColourTokens.black, 0.38),
   /** Under the header picture while it loads. */
-  headerBackground: '#DDEAE9',
+  headerBackground: ColourTokens.teal89,
   /** The sheet's shadow and the cards' shadows. */
-  shadow: '#000000',
+  shadow: ColourTokens.black,
   /** The shimmering author tile's and section cards' surface. */
-  card: '#FFFFFF',
+  card: ColourTokens.white,
   /** The servings placeholder's round buttons. */
-  roundButton: '#E1EFEE',
+  roundButton: ColourTokens.teal91,
 } as const;

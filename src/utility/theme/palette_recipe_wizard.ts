@@ -2,34 +2,36 @@
 // header, the NEXT bar and the instruction rows; then those of the steps and tags pages.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens } from './colour_tokens';
+
 export const PaletteRecipeWizard = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
-  black: '#000000',
+  white: ColourTokens.white,
+  black: ColourTokens.black,
   text: AppColors.text,
   /** "Last saved …" under the title. */
-  lastSaved: '#9E9E9E',
+  lastSaved: ColourTokens.grey158,
   /** The progress bar's track: the accent at 15 %. */
   progressTrack: AppColors.accentLight,
   /** The thin rule under the progress header. */
-  divider: '#E0E0E0',
+  divider: ColourTokens.grey224,
   /** The step number badge of an instruction row, and its number. */
-  badge: '#E0E0E0',
-  badgeText: '#424242',
+  badge: ColourTokens.grey224,
+  badgeText: ColourTokens.grey66,
   /** The instruction field's surface, hint and clear icon. */
-  field: '#F5F5F5',
+  field: ColourTokens.grey245,
   hint: AppColors.hint,
-  clearIcon: '#757575',
+  clearIcon: ColourTokens.grey117,
   /** A steps section's card and its shadow. */
-  sectionCard: '#F7F7F7',
-  shadow: '#000000',
+  sectionCard: ColourTokens.grey247,
+  shadow: ColourTokens.black,
   /** Hints under headings, a step's text, an accompaniment's author. */
-  greyText: '#757575',
+  greyText: ColourTokens.grey117,
   /** The rule above each step card, and the step text's thin border. */
-  stepDivider: '#BDBDBD',
+  stepDivider: ColourTokens.grey189,
   stepTextBorder: AppColors.accent,
   /** The grey surface of the accompaniment search and the tips field. */
-  greyField: '#EEEEEE',
+  greyField: ColourTokens.grey238,
   /** A chosen accompaniment's box. */
-  rowBorder: '#BDBDBD',
+  rowBorder: ColourTokens.grey189,
 } as const;

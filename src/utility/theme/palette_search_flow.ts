@@ -1,20 +1,22 @@
 // Colours of the tagged-recipe search and the suggestion sheets.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteSearchFlow = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
+  white: ColourTokens.white,
   text: AppColors.text,
   hint: AppColors.hint,
   /** The title bar's gradient, pale teal at the top to white at the bottom. */
-  barGradientTop: '#DDEAE9',
-  barGradientBottom: '#FFFFFF',
+  barGradientTop: ColourTokens.teal89,
+  barGradientBottom: ColourTokens.white,
   /** "Send" while there is nothing to send. */
-  sendDisabled: '#D6D6D6',
+  sendDisabled: ColourTokens.grey214,
   /** The suggestion field's card and the "Cannot Find?" button. */
-  fieldCard: '#F5F5F5',
-  lightButton: '#EEF6F5',
-  divider: 'rgba(0, 0, 0, 0.12)',
-  shadow: '#000000',
-  secondaryText: '#616161',
+  fieldCard: ColourTokens.grey245,
+  lightButton: ColourTokens.teal95,
+  divider: withAlpha(ColourTokens.black, 0.12),
+  shadow: ColourTokens.black,
+  secondaryText: ColourTokens.grey97,
 } as const;

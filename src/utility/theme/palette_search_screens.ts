@@ -1,21 +1,23 @@
 // Colours of the search-entry and search-result screens.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteSearchScreens = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
+  white: ColourTokens.white,
   text: AppColors.text,
   hint: AppColors.hint,
   /** The entry screen's flat search field. */
-  entryField: '#F2F2F2',
+  entryField: ColourTokens.grey242,
   /** Under-titles and the grey line of a row. */
-  secondaryText: '#757575',
-  chipIcon: '#757575',
-  shadow: '#000000',
-  divider: 'rgba(0, 0, 0, 0.08)',
+  secondaryText: ColourTokens.grey117,
+  chipIcon: ColourTokens.grey117,
+  shadow: ColourTokens.black,
+  divider: withAlpha(ColourTokens.black, 0.08),
   /** The result bar's gradient, pale teal at the top to white at the bottom. */
-  barGradientTop: '#DDEAE9',
-  barGradientBottom: '#FFFFFF',
+  barGradientTop: ColourTokens.teal89,
+  barGradientBottom: ColourTokens.white,
   /** The cuisine picture's placeholder. */
-  placeholder: '#EEEEEE',
+  placeholder: ColourTokens.grey238,
 } as const;

@@ -2,29 +2,31 @@
 // account deletion.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteSettings = {
   accent: AppColors.accent,
-  page: '#FFFFFF',
-  white: '#FFFFFF',
+  page: ColourTokens.white,
+  white: ColourTokens.white,
   text: AppColors.text,
   /** Descriptions, the version line and other secondary text. */
-  secondaryText: '#757575',
-  divider: '#EEEEEE',
-  chevron: '#9E9E9E',
+  secondaryText: ColourTokens.grey117,
+  divider: ColourTokens.grey238,
+  chevron: ColourTokens.grey158,
   /** The guest banner and the log-out button's surface. */
-  greySurface: '#F2F2F2',
+  greySurface: ColourTokens.grey242,
   /** The three lines of the guest banner: the brand's teal, orange and amber, dark enough. */
-  bannerFirst: '#2A7A76',
-  bannerSecond: '#C2461F',
-  bannerThird: '#A65F00',
+  bannerFirst: ColourTokens.teal32,
+  bannerSecond: ColourTokens.rust,
+  bannerThird: ColourTokens.ochre,
   /** "Log out", on the grey surface. */
-  logout: '#C62828',
+  logout: ColourTokens.darkRed,
   /** The referral card. */
-  referralCard: '#2F7D79',
-  referralDivider: 'rgba(255, 255, 255, 0.6)',
+  referralCard: ColourTokens.teal34,
+  referralDivider: withAlpha(ColourTokens.white, 0.6),
   /** The outline of the message and feedback fields. */
-  fieldBorder: '#BDBDBD',
+  fieldBorder: ColourTokens.grey189,
   hint: AppColors.hint,
   /** The image box behind the circular picture of the guest banner. */
-  bowlBackground: '#FFFFFF',
+  bowlBackground: ColourTokens.white,
 } as const;

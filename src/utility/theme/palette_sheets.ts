@@ -1,17 +1,19 @@
 // Colours of the shared bottom sheets and the action-sheet popup.
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteSheets = {
-  surface: '#FFFFFF',
+  surface: ColourTokens.white,
   /** The price breakdown's sheet. */
-  priceBreakup: '#EEEEEE',
+  priceBreakup: ColourTokens.grey238,
   /** The iOS-style action sheet: its translucent group, the hairline between actions. */
-  actionGroup: 'rgba(249, 249, 249, 0.94)',
-  actionDivider: 'rgba(60, 60, 67, 0.29)',
-  actionTeal: '#3B9792',
-  actionDestructive: '#FF3B30',
-  actionCancel: '#007AFF',
-  optionText: '#000000',
+  actionGroup: withAlpha(ColourTokens.grey249, 0.94),
+  actionDivider: withAlpha(ColourTokens.systemLabel, 0.29),
+  actionTeal: ColourTokens.accent,
+  actionDestructive: ColourTokens.systemRed,
+  actionCancel: ColourTokens.systemBlue,
+  optionText: ColourTokens.black,
   /** The report menus' action sheet: red accent actions, a black cancel and title. */
-  menuAction: '#FF5252',
-  menuCancel: '#000000',
-  menuTitle: '#000000',
+  menuAction: ColourTokens.lightRed,
+  menuCancel: ColourTokens.black,
+  menuTitle: ColourTokens.black,
 } as const;

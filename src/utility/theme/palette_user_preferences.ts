@@ -1,21 +1,23 @@
 // Colours of the food-preferences editor.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteUserPreferences = {
   accent: AppColors.accent,
-  white: '#FFFFFF',
+  white: ColourTokens.white,
   text: AppColors.text,
   /** The tab counter, the unselected tabs and the goals' hint. */
-  grey: '#757575',
+  grey: ColourTokens.grey117,
   /** The back arrow. */
-  black: '#000000',
-  appBarShadow: '#000000',
+  black: ColourTokens.black,
+  appBarShadow: ColourTokens.black,
   /** The veil over a chosen diet's picture. */
-  veil: 'rgba(0, 0, 0, 0.5)',
+  veil: withAlpha(ColourTokens.black, 0.5),
   /** A goal button that is not set, and its text. */
-  goalIdle: '#EEEEEE',
-  goalIdleText: '#000000',
-  divider: '#EEEEEE',
+  goalIdle: ColourTokens.grey238,
+  goalIdleText: ColourTokens.black,
+  divider: ColourTokens.grey238,
   /** The cancel mark before a chosen ingredient or piece of equipment. */
-  remove: '#9E9E9E',
+  remove: ColourTokens.grey158,
 } as const;

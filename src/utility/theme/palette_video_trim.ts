@@ -1,20 +1,22 @@
 // Colours of the video trimmer: its teal bar, the black page and the white timeline.
 import { AppColors } from '@/utility/constants/app_colors';
 
+import { ColourTokens, withAlpha } from './colour_tokens';
+
 export const PaletteVideoTrim = {
   bar: AppColors.accent,
-  barText: '#FFFFFF',
-  barTextDisabled: 'rgba(255, 255, 255, 0.5)',
-  page: '#000000',
-  progress: '#FFFFFF',
-  progressTrack: '#000000',
+  barText: ColourTokens.white,
+  barTextDisabled: withAlpha(ColourTokens.white, 0.5),
+  page: ColourTokens.black,
+  progress: ColourTokens.white,
+  progressTrack: ColourTokens.black,
   /** Behind the strip while its frames are made. */
-  strip: '#212121',
-  handle: '#FFFFFF',
-  windowBorder: '#FFFFFF',
-  scrubber: '#FFFFFF',
-  timeText: '#FFFFFF',
-  playIcon: '#FFFFFF',
-  spinner: '#FFFFFF',
+  strip: ColourTokens.grey33,
+  handle: ColourTokens.white,
+  windowBorder: ColourTokens.white,
+  scrubber: ColourTokens.white,
+  timeText: ColourTokens.white,
+  playIcon: ColourTokens.white,
+  spinner: ColourTokens.white,
   transparent: 'transparent',
 } as const;
