@@ -7,7 +7,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { KeyExt } from '@/utility/extensions/key_ext';
 import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 
-import { KeyUtils, type GlobalKey } from './key_utils';
+import { KeyHolder, KeyUtils, type GlobalKey } from './key_utils';
 
 afterEach(() => Registry.reset());
 
@@ -29,6 +29,15 @@ function ShareButton({ testID }: { testID: string }) {
 function markedView(key: GlobalKey): unknown {
   return (key.current as unknown as { props: { testID?: string } } | null)?.props.testID;
 }
+
+it('gives each holder its own key, attached to no view yet', () => {
+  const first = new KeyHolder('dishShareKey');
+  const second = new KeyHolder('dishShareKey');
+  expect(first.id).toBe('dishShareKey');
+  expect(first.key).not.toBe(second.key);
+  expect(first.key.current).toBeNull();
+  expect(first.key.isAttached).toBe(false);
+});
 
 it('starts with the five fixed holders, in order, and no extra keys', () => {
   const keys = new KeyUtils();

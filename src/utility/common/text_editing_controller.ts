@@ -51,6 +51,15 @@ export class TextEditingController {
     this.listeners.delete(listener);
   }
 
+  /**
+   * Adds a listener and returns its removal. It is one function per controller, so a view bound
+   * through it subscribes once, not on every render.
+   */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }

@@ -19,7 +19,7 @@ import {
   StoryProgressController,
 } from './story_progress_controller';
 import { StoryPreviewController } from './story_preview_controller';
-import { lastWatchChildStoryIndex, parentStoryOf, StoryViewMixin } from './story_view_mixin';
+import { parentStoryOf, StoryViewMixin } from './story_view_mixin';
 
 export const STORY_TAGGED_COLLAPSE_CARD = 'STORY_TAGGED_COLLAPSE_CARD';
 export const STORY_VIEWER_VISIBILITY_KEY = 'STORY_VIEWER';
@@ -282,10 +282,6 @@ export class StoryNavigateController extends StoryViewMixin {
   }
 
   // ---- resuming
-
-  getLastWatchChildStoryIndex(parentId: string): number {
-    return lastWatchChildStoryIndex(this.watchedStory, this.userStories, parentId);
-  }
 
   getParentStory(parentId: string): UserStory | undefined {
     return parentId === '' ? undefined : parentStoryOf(this.userStories, parentId);

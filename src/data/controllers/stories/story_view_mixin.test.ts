@@ -5,15 +5,12 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { IndividualStory, uploadingStoryPlaceholder } from '@/data/models/stories/individual_story';
 import { UserStory } from '@/data/models/stories/user_story';
 import { WatchedStory } from '@/data/models/stories/watched_story';
+import { WatchedStoryList } from '@/data/models/stories/watched_story_list';
 import { PrefConst } from '@/data/preferences/pref_const';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
 
-import {
-  lastWatchChildStoryIndex,
-  registeredStoryNavigation,
-  StoryViewMixin,
-} from './story_view_mixin';
+import { registeredStoryNavigation, StoryViewMixin } from './story_view_mixin';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -25,8 +22,14 @@ const group = (authorId: number, storyIds: (number | undefined)[] | undefined) =
 const entry = (parentStoryId: string, lastWatchedStoryId: string) =>
   WatchedStory.create({ parentStoryId, lastWatchedStoryId });
 
-describe('lastWatchChildStoryIndex', () => {
+describe('getLastWatchChildStoryIndex', () => {
   const groups = [group(7, [71, 72, 73]), group(8, undefined), group(9, [undefined, 92])];
+  beforeEach(() => keyValueStore.clear());
+  const viewer = () => {
+    const mixin = new StoryViewMixin();
+    mixin.userStories = groups;
+    return mixin;
+  };
   it.each<[string, WatchedStory[], string, number]>([
     ['no entry for the group', [entry('8', '81')], '7', 0],
     ['the entry names the first story', [entry('7', '71')], '7', 1],
@@ -39,14 +42,15 @@ describe('lastWatchChildStoryIndex', () => {
     ['a group without a story list', [entry('8', '81')], '8', 0],
     ['the entry of another group is not read', [entry('8', '71'), entry('7', '71')], '7', 1],
   ])('%s', (_, watched, parentId, expected) => {
-    expect(lastWatchChildStoryIndex(watched, groups, parentId)).toBe(expected);
+    PrefRepository.seenStories = WatchedStoryList.create({ stories: watched });
+    expect(viewer().getLastWatchChildStoryIndex(parentId)).toBe(expected);
   });
 
   it('walks s1, s2, s3 and back to s1 as each becomes current', () => {
-    const mixin = new StoryViewMixin();
+    const mixin = viewer();
     const viewed: number[] = [];
     for (let round = 0; round < 4; round++) {
-      const index = lastWatchChildStoryIndex(mixin.watchedStory, groups, '7');
+      const index = mixin.getLastWatchChildStoryIndex('7');
       viewed.push(index);
       mixin.addWatchedStory('7', String(groups[0]!.stories![index]!.story_id));
     }

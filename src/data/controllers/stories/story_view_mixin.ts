@@ -9,7 +9,10 @@ import {
 } from '@/data/models/stories/individual_story';
 import { storyGroupId, type UserStory } from '@/data/models/stories/user_story';
 import type { WatchedStory } from '@/data/models/stories/watched_story';
-import { addWatchedStory as withWatchedStory } from '@/data/models/stories/watched_story_list';
+import {
+  addWatchedStory as withWatchedStory,
+  resumeStoryIndex,
+} from '@/data/models/stories/watched_story_list';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 
 /** The first group of `groups` whose author id, as decimal text, is `parentId`. */
@@ -18,26 +21,6 @@ export function parentStoryOf(
   parentId: string,
 ): UserStory | undefined {
   return groups.find((group) => storyGroupId(group) === parentId);
-}
-
-/**
- * Where group `parentId` resumes: the story after the one its entry names, or the first story
- * when there is no entry, no such group, no stories, the named story is gone (an empty entry
- * never matches), or the named story was the group's last.
- */
-export function lastWatchChildStoryIndex(
-  watched: readonly WatchedStory[],
-  groups: readonly UserStory[],
-  parentId: string,
-): number {
-  const entry = watched.find((item) => item.parentStoryId === parentId);
-  if (!entry) return 0;
-  const stories = parentStoryOf(groups, parentId)?.stories;
-  if (!stories) return 0;
-  const index = stories.findIndex(
-    (story) => story.story_id !== undefined && String(story.story_id) === entry.lastWatchedStoryId,
-  );
-  return index >= 0 && index < stories.length - 1 ? index + 1 : 0;
 }
 
 /** What the story widgets call on the open viewer's navigation. */
@@ -103,5 +86,10 @@ export class StoryViewMixin extends Controller {
   /** The stored entries, an empty list when none (or none readable) are stored. */
   get watchedStory(): WatchedStory[] {
     return PrefRepository.seenStories.stories ?? [];
+  }
+
+  /** The index group `parentId` of the viewer resumes at, by the stored entries. */
+  getLastWatchChildStoryIndex(parentId: string): number {
+    return resumeStoryIndex(PrefRepository.seenStories, parentStoryOf(this.userStories, parentId));
   }
 }

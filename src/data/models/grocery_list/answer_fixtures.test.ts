@@ -5,11 +5,6 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { GroceryCount, groceryCountFromJson } from '@/data/models/grocery_list/grocery_count';
 import { isServedByWeight } from '@/data/models/grocery_list/grocery_dish';
 import {
-  checkedGroceryIngredients,
-  groceryIngredientCategories,
-  ingredientsForCategory,
-} from '@/data/models/grocery_list/grocery_ingredient_category';
-import {
   GroceryListResponse,
   groceryListResponseFromJson,
 } from '@/data/models/grocery_list/grocery_list_response';
@@ -48,23 +43,5 @@ describe('the grocery list fixture', () => {
     expect(new Set(ingredients.map((item) => item.grocery_ingredient_identifier)).size).toBe(
       ingredients.length,
     );
-  });
-
-  it('splits into category groups and the checked items, losing none', () => {
-    const groups = groceryIngredientCategories(ingredients);
-    expect(groups.map((group) => group.title)).toEqual([
-      'Dairy',
-      'Vegetables',
-      'Dry Fruits',
-      'Spices',
-      'Essentials',
-      'Pulses',
-      'Grains',
-      'Herbs',
-    ]);
-    const shown = groups.flatMap((group) => ingredientsForCategory(ingredients, group.title));
-    const checked = checkedGroceryIngredients(ingredients);
-    expect(checked.map((item) => item.ingredient_name)).toEqual(['Salt', 'Oil', 'Ghee']);
-    expect(shown.length + checked.length).toBe(ingredients.length);
   });
 });

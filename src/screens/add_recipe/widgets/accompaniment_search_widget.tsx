@@ -1,12 +1,13 @@
 // The accompaniment search of the tags page: the dishes whose name holds the typed text, shown
 // once typing pauses, and the chosen dishes under it (at most five).
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import type { AccompanimentDishData } from '@/data/models/dish_flow/accompaniment_dish_data';
 import { toast } from '@/utility/common/messages';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
+import { useText } from '@/utility/common/use_text';
 import { Debouncer } from '@/utility/debouncer_utils';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
@@ -28,16 +29,6 @@ export function accompanimentSuggestions(
 ): AccompanimentDishData[] {
   const wanted = text.toLowerCase();
   return dishes.filter((dish) => (dish.dish_name ?? '').toLowerCase().includes(wanted));
-}
-
-export function useFieldText(field: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      field.addListener(listener);
-      return () => field.removeListener(listener);
-    },
-    () => field.text,
-  );
 }
 
 /** The field's text as it was when typing last paused; "" at once when the field is emptied. */
@@ -65,7 +56,7 @@ function usePausedText(field: TextEditingController): string {
 
 export function AccompanimentSearchWidget({ controller }: { controller: CreateRecipeController }) {
   const field = controller.accompanimentSearchController;
-  const text = useFieldText(field);
+  const text = useText(field);
   const paused = usePausedText(field);
   // Until typing pauses nothing is offered, and no "nothing found" either.
   const settled = paused === text && text !== '';

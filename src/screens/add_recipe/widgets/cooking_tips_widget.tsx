@@ -1,11 +1,10 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
+import { useText } from '@/utility/common/use_text';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
 import { textStyle } from '@/utility/theme/theme';
-
-import { useFieldText } from './accompaniment_search_widget';
 
 export const TIPS_MAX_LENGTH = 500;
 export const TIPS_HINT =
@@ -14,7 +13,7 @@ export const TIPS_HINT =
 /** The recipe's cooking tips; each change goes into the draft at once. */
 export function CookingTipsWidget({ controller }: { controller: CreateRecipeController }) {
   const field = controller.cookingTipsController;
-  const text = useFieldText(field);
+  const text = useText(field);
   return (
     <View>
       <TextInput

@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
+import { useText } from '@/utility/common/use_text';
 import {
   decorationStyle,
   textFieldBorderDecoration,
@@ -18,16 +19,6 @@ const LINE_HEIGHT = 20;
 const MAX_VISIBLE_LINES = 4;
 const DECORATION = textFieldBorderDecoration(CAPTION_HINT);
 const PADDING = DECORATION.contentPadding.top + DECORATION.contentPadding.bottom;
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
-}
 
 /** The story's caption: grows with its text up to four lines, then scrolls. */
 export function StoryDescriptionTextFieldWidget({

@@ -1,6 +1,6 @@
 // The price dialog's content: a slider and a typed amount for selling content to a brand. Its
 // quote controller belongs to the dialog and goes with it.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,6 +16,7 @@ import {
   SLIDER_MAX,
 } from '@/data/controllers/sell_content/sell_content_price_controller';
 import { toast } from '@/utility/common/messages';
+import { useText } from '@/utility/common/use_text';
 import { TextValidator } from '@/utility/text_validator';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
@@ -56,13 +57,7 @@ export function AmountSliderWidget({
     SellContentPriceController,
     () => new SellContentPriceController(),
   );
-  const price = useSyncExternalStore(
-    (listener) => {
-      controller.priceText.addListener(listener);
-      return () => controller.priceText.removeListener(listener);
-    },
-    () => controller.priceText.text,
-  );
+  const price = useText(controller.priceText);
   const { width: screenWidth } = useWindowDimensions();
   const trackWidth = Math.max(0, Math.min(screenWidth - 60, screenWidth * 0.9 - CARD_SIDES));
   const [measured, setMeasured] = useState(trackWidth);

@@ -1,15 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
-import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteOnboarding } from '@/utility/theme/palette_onboarding';
 import { textStyle } from '@/utility/theme/theme';
-import { ControlIcon } from '@/utility/widgets/controls/control_icon';
-import { ImageUtils } from '@/utility/widgets/images/image_utils';
-import { spaceChooses, webKeyProps } from '@/utility/widgets/web_keys';
+
+import { PictureChoiceTile, type PictureChoiceLook } from './picture_choice_tile';
 
 export const INTEREST_PICTURE_SIZE = 92;
-const RADIUS = 14;
 
 /** One interest: its picture (veiled and ticked once chosen) with its name under it. */
 export function InterestPrefWidget({
@@ -23,52 +20,34 @@ export function InterestPrefWidget({
 }) {
   const name = tag.name ?? '';
   return (
-    <Pressable
+    <PictureChoiceTile
+      look={LOOK}
       role="checkbox"
-      aria-checked={chosen}
+      chosen={chosen}
+      onTap={onTap}
+      name={name}
       // A nameless interest still needs a name to be reached by.
-      aria-label={name || 'Interest'}
+      label={name || 'Interest'}
+      imageUrl={tag.image_url}
       testID={`interest-card-${String(tag.id ?? '')}`}
-      onPress={onTap}
-      style={styles.cell}
-      {...webKeyProps({ onKey: spaceChooses(onTap) })}
-    >
-      <View style={styles.picture}>
-        {ImageUtils.getImageBuilder(tag.image_url, RADIUS, 'cover', {
-          width: INTEREST_PICTURE_SIZE,
-          height: INTEREST_PICTURE_SIZE,
-          placeHolder: ImageUtils.getPlaceHolderSquare(RADIUS, {
-            width: INTEREST_PICTURE_SIZE,
-            height: INTEREST_PICTURE_SIZE,
-          }),
-        })}
-        {chosen ? (
-          <View testID="interest-veil" style={styles.veil}>
-            <ControlIcon name="check" size={36} color={PaletteOnboarding.white} />
-          </View>
-        ) : null}
-      </View>
-      <Text {...fixedTextScale} style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
-    </Pressable>
+      veilTestID="interest-veil"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  picture: {
-    width: INTEREST_PICTURE_SIZE,
-    height: INTEREST_PICTURE_SIZE,
-    borderRadius: RADIUS,
-    overflow: 'hidden',
-    backgroundColor: PaletteOnboarding.pictureBox,
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PaletteOnboarding.veil,
-  },
+  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   name: { ...textStyle(14, 700, PaletteOnboarding.text), textAlign: 'center' },
 });
+
+const LOOK: PictureChoiceLook = {
+  size: INTEREST_PICTURE_SIZE,
+  radius: 14,
+  tickSize: 36,
+  placeholder: 'square',
+  veil: PaletteOnboarding.veil,
+  tick: PaletteOnboarding.white,
+  pictureBox: PaletteOnboarding.pictureBox,
+  tile: styles.tile,
+  name: styles.name,
+};

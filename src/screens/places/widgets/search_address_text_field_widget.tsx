@@ -1,25 +1,15 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useFind } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
-import type { TextEditingController } from '@/utility/common/text_editing_controller';
+import { useText } from '@/utility/common/use_text';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
 export const ADDRESS_SEARCH_HINT = 'Search for area, street name...';
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
-}
 
 /** The search field of the address search, focused when the page opens. */
 export function SearchAddressTextFieldWidget() {

@@ -1,8 +1,9 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { hideKeyBoard } from '@/utility/common/messages';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
+import { useText } from '@/utility/common/use_text';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteAutoComplete } from '@/utility/theme/palette_auto_complete';
@@ -26,16 +27,6 @@ export interface AutoCompleteFieldProps<T> {
   /** The list shows at most this many rows (it scrolls within a third of the screen anyway). */
   maxSuggestions?: number;
   testID?: string;
-}
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
 }
 
 /**

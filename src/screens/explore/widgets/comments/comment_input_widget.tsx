@@ -1,8 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { davoCommentListController } from '@/data/controllers/feed_video/davo_comment_list_controller';
-import type { TextEditingController } from '@/utility/common/text_editing_controller';
+import { useText } from '@/utility/common/use_text';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDavoComments } from '@/utility/theme/palette_davo_comments';
 import { textStyle } from '@/utility/theme/theme';
@@ -14,16 +14,6 @@ import {
 import { ReplyPrefixWidget } from './reply_prefix_widget';
 
 export const COMMENT_HINT = 'Add public comment';
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
-}
 
 /**
  * The comment field of the sheet, bound to the list's text: it grows with its text from 26 to

@@ -4,29 +4,18 @@ import { RecentSearchController } from '@/data/controllers/search/recent_search_
 import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
-/** The recent searches as chips with a history icon, newest first. */
-export function RecentSearchListWidget({
-  texts,
-  onTap,
-}: {
-  texts: readonly string[];
-  onTap: (text: string) => void;
-}) {
+/** The searches kept on the device, newest first, as history chips; nothing while there are none. */
+export function RecentSearchWidget({ onTap }: { onTap: (text: string) => void }) {
+  const recent = useWatch(
+    useRegisteredWhileShown(RecentSearchController, () => new RecentSearchController()),
+  );
   return (
     <SearchChipList
       title="Recent Searches"
-      texts={texts}
+      texts={recent.recentSearches}
       icon="history"
       onTap={onTap}
       testID="recent-searches"
     />
   );
-}
-
-/** The searches kept on the device; nothing while there are none. */
-export function RecentSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const recent = useWatch(
-    useRegisteredWhileShown(RecentSearchController, () => new RecentSearchController()),
-  );
-  return <RecentSearchListWidget texts={recent.recentSearches} onTap={onTap} />;
 }

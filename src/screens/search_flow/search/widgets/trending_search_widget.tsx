@@ -4,29 +4,21 @@ import { TrendingSearchController } from '@/data/controllers/search/trending_sea
 import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
-/** The popular searches as chips with a trending icon, in the backend's order. */
-export function TrendingSearchListWidget({
-  texts,
-  onTap,
-}: {
-  texts: readonly string[];
-  onTap: (text: string) => void;
-}) {
+/**
+ * The backend's popular searches, in its order, as trending chips; nothing while there are none
+ * (or the request failed).
+ */
+export function TrendingSearchWidget({ onTap }: { onTap: (text: string) => void }) {
+  const trending = useWatch(
+    useRegisteredWhileShown(TrendingSearchController, () => new TrendingSearchController()),
+  );
   return (
     <SearchChipList
       title="Popular Searches"
-      texts={texts}
+      texts={trending.trendingSearches}
       icon="trendingUp"
       onTap={onTap}
       testID="popular-searches"
     />
   );
-}
-
-/** The backend's popular searches; nothing while there are none (or the request failed). */
-export function TrendingSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const trending = useWatch(
-    useRegisteredWhileShown(TrendingSearchController, () => new TrendingSearchController()),
-  );
-  return <TrendingSearchListWidget texts={trending.trendingSearches} onTap={onTap} />;
 }

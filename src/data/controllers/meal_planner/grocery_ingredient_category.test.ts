@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { parseJson } from '@/data/json/json_text';
 import { GroceryIngredient } from '@/data/models/grocery_list/grocery_ingredient';
+import { groceryListResponseFromJson } from '@/data/models/grocery_list/grocery_list_response';
+
 import {
   checkedGroceryIngredients,
   GOT_THESE_ALREADY,
@@ -8,7 +13,7 @@ import {
   ingredientsForCategory,
   toggleGroceryCategory,
   UNCATEGORISED_GROCERY_TITLE,
-} from '@/data/models/grocery_list/grocery_ingredient_category';
+} from './grocery_ingredient_category';
 
 /** Items from [identifier, category or null, is_checked as JSON]. */
 function items(...rows: [string, string | null, string][]): GroceryIngredient[] {
@@ -132,5 +137,31 @@ describe('toggleGroceryCategory', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('the grocery list fixture', () => {
+  const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
+  const list = groceryListResponseFromJson(
+    readFileSync(join(answers, 'grocery_list_response.json'), 'utf8'),
+  );
+  const ingredients = list.ingredient_data ?? [];
+
+  it('splits into category groups and the checked items, losing none', () => {
+    const groups = groceryIngredientCategories(ingredients);
+    expect(groups.map((group) => group.title)).toEqual([
+      'Dairy',
+      'Vegetables',
+      'Dry Fruits',
+      'Spices',
+      'Essentials',
+      'Pulses',
+      'Grains',
+      'Herbs',
+    ]);
+    const shown = groups.flatMap((group) => ingredientsForCategory(ingredients, group.title));
+    const checked = checkedGroceryIngredients(ingredients);
+    expect(checked.map((item) => item.ingredient_name)).toEqual(['Salt', 'Oil', 'Ghee']);
+    expect(shown.length + checked.length).toBe(ingredients.length);
   });
 });
