@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -23,7 +23,7 @@ function useText(controller: TextEditingController): string {
 
 /** The search field of the address search, focused when the page opens. */
 export function SearchAddressTextFieldWidget() {
-  const controller = useFind(PlacesAutoCompleteController);
+  const controller = useBoundController(PlacesAutoCompleteController, 'found');
   const text = useText(controller.searchController);
   // The box shows the focus, so the field's own outline, square inside it, is left out.
   const [focused, setFocused] = useState(false);

@@ -1,7 +1,6 @@
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { RecentSearchController } from '@/data/controllers/search/recent_search_controller';
 
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
 /** The recent searches as chips with a history icon, newest first. */
@@ -25,8 +24,10 @@ export function RecentSearchListWidget({
 
 /** The searches kept on the device; nothing while there are none. */
 export function RecentSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const recent = useWatch(
-    useRegisteredWhileShown(RecentSearchController, () => new RecentSearchController()),
+  const recent = useBoundController(
+    RecentSearchController,
+    'ownedIfNew',
+    () => new RecentSearchController(),
   );
   return <RecentSearchListWidget texts={recent.recentSearches} onTap={onTap} />;
 }

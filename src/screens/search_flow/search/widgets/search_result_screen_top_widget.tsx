@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
 import { SearchAllController } from '@/data/controllers/search/search_all_controller';
 import { FilterButtonParentWidget } from '@/screens/filter/widgets/filter_button_parent_widget';
@@ -25,7 +25,7 @@ const ROW_TOP = RESULT_TOP_BAR_HEIGHT - ROW_HEIGHT - BOTTOM_GAP;
  */
 export function SearchResultScreenTopWidget({ topInset = 0 }: { topInset?: number }) {
   const search = Registry.find(SearchAllController);
-  const ui = useWatch(Registry.putIfAbsent(FilterUiController, () => new FilterUiController()));
+  const ui = useBoundController(FilterUiController, 'shared', () => new FilterUiController());
   const count = Number(ui.filterResult.totalFilterApplied ?? 0);
   return (
     <View

@@ -1,7 +1,6 @@
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { TrendingSearchController } from '@/data/controllers/search/trending_search_controller';
 
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
 /** The popular searches as chips with a trending icon, in the backend's order. */
@@ -25,8 +24,10 @@ export function TrendingSearchListWidget({
 
 /** The backend's popular searches; nothing while there are none (or the request failed). */
 export function TrendingSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const trending = useWatch(
-    useRegisteredWhileShown(TrendingSearchController, () => new TrendingSearchController()),
+  const trending = useBoundController(
+    TrendingSearchController,
+    'ownedIfNew',
+    () => new TrendingSearchController(),
   );
   return <TrendingSearchListWidget texts={trending.trendingSearches} onTap={onTap} />;
 }
