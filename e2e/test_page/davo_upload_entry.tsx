@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DavoUploadControllers } from '@/data/controllers/add_davo/davo_upload_controllers';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
 import { PalettePlaces } from '@/utility/theme/palette_places';
@@ -36,7 +36,11 @@ function Field({ label, controller }: { label: string; controller: TextEditingCo
 
 /** The upload form's controller, shown while this entry is open. */
 export function DavoUploadEntry() {
-  const davo = useController(DavoUploadControllers, () => new DavoUploadControllers());
+  const davo = useBoundController(
+    DavoUploadControllers,
+    'owned',
+    () => new DavoUploadControllers(),
+  );
   const status = [
     `Video: ${davo.videoFile?.name ?? '-'}`,
     `Preview frame: ${davo.videoPreviewBytes === null ? 'none' : 'taken'}`,

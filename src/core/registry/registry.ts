@@ -2,8 +2,8 @@
 //
 // Find-or-register: asking for a controller that is registered gives the registered one (a new
 // instance offered with the call is dropped without being initialised); otherwise the new one is
-// registered, initialised and returned. Screens bind to controllers through `useController`,
-// which removes the ones they registered when the screen goes away.
+// registered, initialised and returned. Views bind to controllers through `useBoundController`,
+// which says who owns each one and removes the ones its view owns when the view goes away.
 
 import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
@@ -16,7 +16,7 @@ export interface PutOptions {
   tag?: string;
   /** Permanent controllers survive the screens that use them; only `reset` removes them. */
   permanent?: boolean;
-  /** @internal the screen binding that owns the controller; see `useController`. */
+  /** @internal the view binding that owns the controller; see `useBoundController`. */
   owner?: symbol;
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   ActivitiesTabController,
   activitiesTabIndex,
@@ -41,9 +41,13 @@ export function ActivitiesScreen() {
   const { initialIndex } = useScreenParams<ActivitiesScreenParams>();
   const insets = useSafeAreaInsets();
   const [start] = useState(() => activitiesTabIndex(initialIndex));
-  const tabs = useController(ActivitiesTabController, () => new ActivitiesTabController(start));
-  useController(SocialActivitiesController, () => new SocialActivitiesController());
-  useController(BrandCollabController, () => new BrandCollabController());
+  const tabs = useBoundController(
+    ActivitiesTabController,
+    'owned',
+    () => new ActivitiesTabController(start),
+  );
+  useBoundController(SocialActivitiesController, 'owned', () => new SocialActivitiesController());
+  useBoundController(BrandCollabController, 'owned', () => new BrandCollabController());
   const selected = tabs.currentTab;
 
   useEffect(() => {

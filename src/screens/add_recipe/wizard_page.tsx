@@ -1,11 +1,10 @@
 // What every wizard page shares until its own content arrives: the wizard's controller from the
 // registry, the page id recorded on entry, the frame with its back handling, and the NEXT bar.
 // A page's own content goes in as children; its NEXT keeps going through the controller.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
 import { textStyle } from '@/utility/theme/theme';
@@ -15,13 +14,13 @@ import { CreateRecipePageFrame } from './frame/create_recipe_page_frame';
 
 /**
  * The wizard's controller: the one its entry registered, or a new one when a page opens without
- * it. The page does not own it: pages replace each other while the controller stays.
+ * it. The page does not own it: pages replace each other while the controller stays. Pinned:
+ * a page still drawn while the wizard closes keeps the closed one rather than starting another.
  */
 export function useWizardController(): CreateRecipeController {
-  const [controller] = useState(
-    () => Registry.findOrNull(CreateRecipeController) ?? Registry.put(new CreateRecipeController()),
-  );
-  return useWatch(controller);
+  return useBoundController(CreateRecipeController, 'shared', () => new CreateRecipeController(), {
+    pin: true,
+  });
 }
 
 export interface WizardPageProps {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController, useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   allAppIntros,
   AppIntroController,
@@ -56,7 +56,7 @@ export function AppIntroWidget({ intro }: { intro: AppIntro }) {
 
 /** The swipeable pages; a swipe tells the controller its page once the pager has settled. */
 export function AppIntroParentWidget() {
-  const controller = useFind(AppIntroController);
+  const controller = useBoundController(AppIntroController, 'found');
   const pager = useRef<ScrollView>(null);
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState(0);
@@ -114,7 +114,7 @@ export function AppIntroParentWidget() {
 
 /** The first screen of a fresh installation: four pages, then the way to the sign-in. */
 export function AppIntroScreen() {
-  useController(AppIntroController, () => new AppIntroController());
+  useBoundController(AppIntroController, 'owned', () => new AppIntroController());
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -2,8 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addRouteObserver } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { TabPlaceholder } from '@/screens/bottom_nav/tab_placeholder';
@@ -15,11 +14,10 @@ import { SkipLoginProfileScreen } from '@/screens/settings/skip_login_profile_sc
  */
 export function AuthorPrivateScreen() {
   // Found, never owned: links and the sign-in reload share the own profile's controller.
-  const profile = useWatch(
-    Registry.putIfAbsent(
-      AuthorPrivateProfileController,
-      () => new AuthorPrivateProfileController(),
-    ),
+  const profile = useBoundController(
+    AuthorPrivateProfileController,
+    'shared',
+    () => new AuthorPrivateProfileController(),
   );
   // A sign-in ends with a route change (the sign-in screen closes or replaces the stack), and
   // a new account's profile may be slow to come: the tab looks at the session again then.

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { getOverlayState } from '@/core/overlay/overlay_store';
 import { markTiming } from '@/core/timing';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { BottomNavController } from '@/data/controllers/home_screen/bottom_nav_controller';
 import { AuthorPrivateScreen } from '@/screens/author_profile/author_private_screen';
 import { EngageScreen } from '@/screens/engage/engage_screen';
@@ -27,7 +27,11 @@ const TAB_SCREENS: Record<TabScreenName, ComponentType> = {
 
 /** The five-tab frame: every tab's screen stays alive; the bar switches between them. */
 export function BottomNavScreen() {
-  const controller = useController(BottomNavController, () => new BottomNavController());
+  const controller = useBoundController(
+    BottomNavController,
+    'owned',
+    () => new BottomNavController(),
+  );
 
   // The routing callback fills the tab list when the frame's route is reported; the first
   // frame must not wait for that.

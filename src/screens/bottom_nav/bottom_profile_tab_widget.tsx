@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { AuthorDetailsController } from '@/data/controllers/author_profile/author_details_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -22,9 +22,14 @@ function GenericProfileIcon() {
 }
 
 function SignedInPicture() {
-  const details = useController(AuthorDetailsController, () => new AuthorDetailsController(), {
-    permanent: true,
-  });
+  const details = useBoundController(
+    AuthorDetailsController,
+    'owned',
+    () => new AuthorDetailsController(),
+    {
+      permanent: true,
+    },
+  );
   const url = details.logoUrl;
   if (StringExt.isNullOrEmpty(url)) return <GenericProfileIcon />;
   return (

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { CoinAppBarController } from '@/data/controllers/coins/coin_app_bar_controller';
 import { CoinFaqController } from '@/data/controllers/coins/coin_faq_controller';
 import { CoinTabController } from '@/data/controllers/coins/coin_tab_controller';
@@ -29,10 +29,10 @@ const TAB_CONTROLLERS = [CoinTasksController, CoinFaqController, CoinTransaction
 
 export function BrevanoCoinScreen() {
   // The page's scroll reports on every event; only the compact header follows it.
-  const page = useController(CoinAppBarController, () => new CoinAppBarController(), {
+  const page = useBoundController(CoinAppBarController, 'owned', () => new CoinAppBarController(), {
     watch: () => 0,
   });
-  const tabs = useController(CoinTabController, () => new CoinTabController());
+  const tabs = useBoundController(CoinTabController, 'owned', () => new CoinTabController());
   const insets = useSafeAreaInsets();
 
   useEffect(

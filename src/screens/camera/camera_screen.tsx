@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { CameraPreviewController } from '@/data/controllers/stories/camera_preview_controller';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { PaletteCamera } from '@/utility/theme/palette_camera';
@@ -67,7 +67,11 @@ function RecordingPill({ controller }: { controller: CameraPreviewController }) 
 }
 
 export function CameraScreen() {
-  const controller = useController(CameraPreviewController, () => new CameraPreviewController());
+  const controller = useBoundController(
+    CameraPreviewController,
+    'owned',
+    () => new CameraPreviewController(),
+  );
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [size, setSize] = useState({ width: window.width, height: window.height });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back, push } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { BannerAdsController } from '@/data/controllers/ads/banner_ads_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
@@ -46,11 +46,20 @@ export function CookModeScreen() {
   const language = params.language ?? 'English';
   const tag = String(dishId);
   // A link into the cooking mode registered it just before; otherwise the recipe page did.
-  const recipe = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag,
-  });
-  const controller = useController(DishStepController, () => new DishStepController());
-  const ads = useController(BannerAdsController, () => new BannerAdsController());
+  const recipe = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag,
+    },
+  );
+  const controller = useBoundController(
+    DishStepController,
+    'owned',
+    () => new DishStepController(),
+  );
+  const ads = useBoundController(BannerAdsController, 'owned', () => new BannerAdsController());
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DeleteUserController } from '@/data/controllers/settings/delete_user_controller';
 import { showDeleteUserDialog } from '@/utility/common/dialog_utils';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -19,7 +19,11 @@ export const FEEDBACK_MAX_LENGTH = 3000;
 
 /** Deletes the account for good, after a reason, optional feedback and a confirmation. */
 export function DeleteUserScreen() {
-  const controller = useController(DeleteUserController, () => new DeleteUserController());
+  const controller = useBoundController(
+    DeleteUserController,
+    'owned',
+    () => new DeleteUserController(),
+  );
   const insets = useSafeAreaInsets();
   const [feedback, setFeedback] = useState(controller.feedback);
 

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import type { AppLog } from '@/data/logs/app_log';
 import { LISTBOX_ROLE } from '@/utility/widgets/listbox_role';
 
@@ -101,7 +101,11 @@ function SearchBar({ controller }: { controller: LogPreviewController }) {
 }
 
 export function LogPreviewScreen() {
-  const controller = useController(LogPreviewController, () => new LogPreviewController());
+  const controller = useBoundController(
+    LogPreviewController,
+    'owned',
+    () => new LogPreviewController(),
+  );
   const focused = controller.focusedLogIndexInList;
   const scroller = controller.itemScrollController;
   // One callback for the screen's life: a new one each build would detach the list on every

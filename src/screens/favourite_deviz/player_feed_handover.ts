@@ -12,6 +12,7 @@ import { Platform } from 'react-native';
 
 import { reportError } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import {
   DavoFeedController,
@@ -100,7 +101,7 @@ export function openPlayerFeed(fetcher: FetchNewDavoCallback | null | undefined)
   releasePlayersOf(below);
   setCurrentDavoCtrTag(tag);
   // Made while its tag is in use, the feed waits for the list instead of loading page 1.
-  const feed = Registry.putIfAbsent(DavoFeedController, () => new DavoFeedController(), { tag });
+  const feed = findOrRegisterShared(DavoFeedController, () => new DavoFeedController(), { tag });
   feed.fetchNewDavoCallback = typeof fetcher === 'function' ? fetcher : null;
   const player: PlayerFeed = { tag, feed, below };
   openPlayers.push(player);

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportError } from '@/core/error_report';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DeleteDishCommentController } from '@/data/controllers/food_details/delete_dish_comment_controller';
 import { DishMuteUnmuteController } from '@/data/controllers/food_details/dish_mute_unmute_controller';
 import { DishVideoController } from '@/data/controllers/food_details/dish_video_controller';
@@ -61,22 +61,31 @@ export function FoodDetailScreen() {
     : null;
   const isPurchaseType = params.isPurchaseType === true;
 
-  const food = useController(
+  const food = useBoundController(
     FoodDetailController,
+    'owned',
     () => new FoodDetailController(dishId, { dynamicLinkCreatorUid: params.dynamicLinkCreatorUid }),
     // The servings redraw their own rows and counter, never the whole page.
     { tag, watch: pageVersionOf },
   );
-  const video = useController(DishVideoController, () => new DishVideoController(), { tag });
-  const ui = useController(
+  const video = useBoundController(DishVideoController, 'owned', () => new DishVideoController(), {
+    tag,
+  });
+  const ui = useBoundController(
     UiVisibilityController,
+    'owned',
     () => new UiVisibilityController(new DraggableSheetController()),
     { tag },
   );
   // Kept with the page, so the sound setting outlives the button while the video recovers.
-  const mute = useController(DishMuteUnmuteController, () => new DishMuteUnmuteController(), {
-    tag,
-  });
+  const mute = useBoundController(
+    DishMuteUnmuteController,
+    'owned',
+    () => new DishMuteUnmuteController(),
+    {
+      tag,
+    },
+  );
 
   const navigation = useNavigation();
   const routeKey = useRoute().key;

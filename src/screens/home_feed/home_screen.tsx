@@ -3,8 +3,7 @@ import { useCallback, useContext, useEffect, useSyncExternalStore, type ReactNod
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   BottomNavController,
   onHomeStateChanged,
@@ -24,8 +23,19 @@ import { textStyle } from '@/utility/theme/theme';
  * seen and read (`home-row-<tag>`). There is no pull-to-refresh: the order refreshes itself.
  */
 export function HomeScreen() {
-  const controller = useController(HomeScreenController, () => new HomeScreenController());
-  const bottomNav = Registry.putIfAbsent(BottomNavController, () => new BottomNavController());
+  const controller = useBoundController(
+    HomeScreenController,
+    'owned',
+    () => new HomeScreenController(),
+  );
+  const bottomNav = useBoundController(
+    BottomNavController,
+    'shared',
+    () => new BottomNavController(),
+    {
+      watch: false,
+    },
+  );
   const insets = useSafeAreaInsets();
   useEffect(() => {
     const subscription = AppState.addEventListener('change', onHomeStateChanged);

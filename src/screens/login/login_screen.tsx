@@ -3,8 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useController, useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { Country } from '@/data/controllers/auth/countries';
 import { readDevicePosition } from '@/data/controllers/auth/device_position';
@@ -52,9 +51,13 @@ export function countryButtonName(country: Country, flagDrawn: boolean): string 
 }
 
 export function LoginScreen() {
-  const controller = useController(LoginScreenControllers, () => new LoginScreenControllers());
+  const controller = useBoundController(
+    LoginScreenControllers,
+    'owned',
+    () => new LoginScreenControllers(),
+  );
   // The sign-in flag is shared with the session, which outlives this screen: found, never owned.
-  const loading = useWatch(Registry.putIfAbsent(LoadingController, () => new LoadingController()));
+  const loading = useBoundController(LoadingController, 'shared', () => new LoadingController());
 
   useEffect(() => {
     void readDevicePosition();

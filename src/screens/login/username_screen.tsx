@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   FULL_NAME_MAX_LENGTH,
   fullNameInputFilters,
@@ -25,7 +25,11 @@ export const FULL_NAME_FIELD_ID = 'ONBOARDING_FULL_NAME';
 export const USERNAME_FIELD_ID = 'ONBOARDING_USERNAME';
 
 export function UsernameScreen() {
-  const controller = useController(UsernameController, () => new UsernameController());
+  const controller = useBoundController(
+    UsernameController,
+    'owned',
+    () => new UsernameController(),
+  );
   // Back does nothing here: the account is not set up until "NEXT" has saved it.
   useOwnBack(useCallback(() => undefined, []));
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { OnboardingController } from '@/data/controllers/onboarding/onboarding_controller';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
 import { PaletteOnboarding } from '@/utility/theme/palette_onboarding';
@@ -20,7 +20,11 @@ const stay = () => undefined;
 
 /** Question 1: the diet. Registers the questions' controller, which lives as long as this page. */
 export function DietPrefScreen() {
-  const controller = useController(OnboardingController, () => new OnboardingController());
+  const controller = useBoundController(
+    OnboardingController,
+    'owned',
+    () => new OnboardingController(),
+  );
   const insets = useSafeAreaInsets();
   useOwnBack(stay);
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { OnboardingController } from '@/data/controllers/onboarding/onboarding_controller';
 import { PaletteOnboarding } from '@/utility/theme/palette_onboarding';
 import { NextBtnBottomAppbarWidget } from '@/utility/widgets/page_chrome/next_btn_bottom_appbar_widget';
@@ -20,7 +20,11 @@ const SPACING = 10;
 /** Question 2: up to three interests, over the diet question. */
 export function InterestPrefScreen() {
   // The diet question registered it; this page only uses it (or makes its own when opened alone).
-  const controller = useController(OnboardingController, () => new OnboardingController());
+  const controller = useBoundController(
+    OnboardingController,
+    'owned',
+    () => new OnboardingController(),
+  );
   const insets = useSafeAreaInsets();
 
   return (

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   NOT_CHOSEN,
   OnboardingController,
@@ -24,7 +24,11 @@ const SPACING = 10;
 /** Question 3: the content language, then the save. */
 export function LanguagePrefScreen() {
   // The diet question registered it; this page only uses it (or makes its own when opened alone).
-  const controller = useController(OnboardingController, () => new OnboardingController());
+  const controller = useBoundController(
+    OnboardingController,
+    'owned',
+    () => new OnboardingController(),
+  );
   const insets = useSafeAreaInsets();
   const chosen = controller.language;
 

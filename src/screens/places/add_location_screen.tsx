@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { AddMapMarkerController } from '@/data/controllers/places/add_map_marker_controller';
 import { AppMapView } from '@/platform/map/app_map_view';
 import { PalettePlaces } from '@/utility/theme/palette_places';
@@ -15,9 +15,14 @@ const PIN_SIZE = 46;
 /** The map pin picker: closes with the place under the pin, or with nothing. */
 export function AddLocationScreen() {
   // The panel rebuilds on its own; the map must not be drawn again for every lookup.
-  const controller = useController(AddMapMarkerController, () => new AddMapMarkerController(), {
-    watch: () => 0,
-  });
+  const controller = useBoundController(
+    AddMapMarkerController,
+    'owned',
+    () => new AddMapMarkerController(),
+    {
+      watch: () => 0,
+    },
+  );
   const insets = useSafeAreaInsets();
   return (
     <View testID="add-location-screen" style={[styles.page, { paddingBottom: insets.bottom }]}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import { hideKeyBoard } from '@/utility/common/messages';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -16,9 +16,14 @@ import { SearchAddressTextFieldWidget } from './widgets/search_address_text_fiel
 /** The address search: closes with the place chosen, or with nothing. */
 export function AddressAutoCompleteScreen() {
   // The parts rebuild on their own; the page itself never has to.
-  useController(PlacesAutoCompleteController, () => new PlacesAutoCompleteController(), {
-    watch: () => 0,
-  });
+  useBoundController(
+    PlacesAutoCompleteController,
+    'owned',
+    () => new PlacesAutoCompleteController(),
+    {
+      watch: () => 0,
+    },
+  );
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { ProductCollectionScreenController } from '@/data/controllers/products/product_collection_screen_controller';
 import type { ScrollController } from '@/utility/common/list_ending';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -33,8 +33,9 @@ export function ProductCollectionScreen() {
   const { width } = useWindowDimensions();
   const id = typeof tagId === 'string' ? tagId : String(tagId ?? '');
   // Tagged by the tag id: a collection opened over another must not show the other's products.
-  const controller = useController(
+  const controller = useBoundController(
     ProductCollectionScreenController,
+    'owned',
     () => new ProductCollectionScreenController(id),
     { tag: id },
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { useOwnBack } from '@/utility/navigation/use_own_back';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { RatingController } from '@/data/controllers/food_details/rating_controller';
 
@@ -31,10 +31,15 @@ export function DishReviewScreen() {
   const params = useScreenParams<DishReviewScreenParams>();
   const id = Number(params.dishId ?? 0);
   const dishId = Number.isFinite(id) ? id : 0;
-  const recipe = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-  });
-  const controller = useController(RatingController, () => new RatingController());
+  const recipe = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+    },
+  );
+  const controller = useBoundController(RatingController, 'owned', () => new RatingController());
   const insets = useSafeAreaInsets();
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import {
   newTaggedDishScreenKey,
@@ -26,8 +26,9 @@ export function TaggedDishSearchScreen() {
   const { tagId, tagName, ingredientIds } = useScreenParams<TaggedDishSearchScreenParams>();
   const insets = useSafeAreaInsets();
   const [screenKey] = useState(newTaggedDishScreenKey);
-  const controller = useController(
+  const controller = useBoundController(
     TaggedDishController,
+    'owned',
     () => {
       const created = new TaggedDishController(screenKey);
       const ingredients = Array.isArray(ingredientIds)

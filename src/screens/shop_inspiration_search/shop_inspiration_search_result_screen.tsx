@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
 import { SEARCH_DAVO_TAG } from '@/data/controllers/search/search_all_controller';
 import { ProductVideoSearchSuggestionController } from '@/data/controllers/shop/product_video_search_suggestion_controller';
@@ -22,18 +22,20 @@ const noRebuild = () => null;
  */
 export function ShopInspirationSearchResultScreen() {
   const insets = useSafeAreaInsets();
-  useController(
+  useBoundController(
     ProductVideoSearchSuggestionController,
+    'owned',
     () => new ProductVideoSearchSuggestionController(),
     { watch: noRebuild },
   );
-  const search = useController(
+  const search = useBoundController(
     ShopProductSearchController,
+    'owned',
     () => new ShopProductSearchController(),
     { watch: noRebuild },
   );
   // The paged grid never removes its paging controller: the screen showing it does.
-  useController(PaginateGridController, () => new PaginateGridController(), {
+  useBoundController(PaginateGridController, 'owned', () => new PaginateGridController(), {
     tag: SEARCH_DAVO_TAG,
     watch: noRebuild,
   });

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { ProductVideoSearchSuggestionController } from '@/data/controllers/shop/product_video_search_suggestion_controller';
 import { ShopProductSearchController } from '@/data/controllers/shop/shop_product_search_controller';
-import { useRegisteredWhileShown } from '@/screens/search_flow/search/use_registered_while_shown';
 import { HomeSearchBarWidget } from '@/screens/search_flow/search/widgets/search_bar_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
@@ -23,12 +22,15 @@ export const NO_DEFAULT_DEVIZ_TEXT = 'No Deviz Found!';
 export function ShopInspirationSearchScreen() {
   const insets = useSafeAreaInsets();
   // Registered before the search, so the search finds it and it leaves with this screen.
-  useRegisteredWhileShown(
+  useBoundController(
     ProductVideoSearchSuggestionController,
+    'ownedIfNew',
     () => new ProductVideoSearchSuggestionController(),
+    { watch: false },
   );
-  const search = useController(
+  const search = useBoundController(
     ShopProductSearchController,
+    'owned',
     () => new ShopProductSearchController(),
   );
 

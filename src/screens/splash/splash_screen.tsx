@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CentredLogo } from '@/app/launch_view';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { launchPictureSettled, watchLaunchHandOver } from '@/platform/launch_screen/launch_screen';
@@ -41,7 +41,7 @@ function useSlideIn(width: number, shown: boolean): Animated.Value {
 }
 
 export function SplashScreen() {
-  const controller = useController(StartupController, () => new StartupController());
+  const controller = useBoundController(StartupController, 'owned', () => new StartupController());
   // Read once: with nothing stored the store gives the built-in texts in a new order each read.
   const [trivias] = useState(() => PrefRepository.foodTrivias);
 

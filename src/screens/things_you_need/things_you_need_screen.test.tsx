@@ -7,7 +7,7 @@ import { back, push, resetNavigatorState, routeStack } from '@/core/navigation/n
 import { OverlayHost } from '@/core/overlay/overlay_host';
 import { getOverlayState, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -54,7 +54,9 @@ function dish(overrides: Record<string, unknown> = {}) {
 
 /** Where the recipe page stands: it owns the dish's controller, as the real page does. */
 function RecipeScreen() {
-  useController(FoodDetailController, () => new FoodDetailController(DISH_ID), { tag: TAG });
+  useBoundController(FoodDetailController, 'owned', () => new FoodDetailController(DISH_ID), {
+    tag: TAG,
+  });
   return <Text>recipe page</Text>;
 }
 

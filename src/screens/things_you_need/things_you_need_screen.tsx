@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
-import { useHandedOnController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { ThingsYouNeedScreenParams } from '@/utility/navigation/navigation_routing';
@@ -35,8 +35,9 @@ export function ThingsYouNeedScreen() {
   const languages = Array.isArray(params.languages) ? params.languages : [];
   // The recipe page (or a link) registered it; a screen opened on its own makes one, which loads
   // the recipe. The cooking mode that replaces this screen goes on with it.
-  const { controller: recipe, handOver } = useHandedOnController(
+  const { controller: recipe, handOver } = useBoundController(
     FoodDetailController,
+    'handedOn',
     () => new FoodDetailController(dishId),
     { tag: String(dishId) },
   );

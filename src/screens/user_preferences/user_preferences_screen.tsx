@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import {
   PrefTabs,
@@ -44,8 +44,9 @@ const PAGES: (() => ReactNode)[] = [
  * failed load offers a retry.
  */
 export function UserPreferencesScreen() {
-  const controller = useController(
+  const controller = useBoundController(
     UserPreferencesController,
+    'owned',
     () => new UserPreferencesController(),
   );
   // The controller reads the shown tab from these (its last tab is "DONE").

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { after } from '@/core/clock';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { ElevatedTextFieldController } from '@/data/controllers/general/elevated_text_field_controller';
 import type { TextValueController } from '@/utility/common/text_field_decorations';
 import { AppColors } from '@/utility/constants/app_colors';
@@ -62,8 +62,9 @@ export function ElevatedTextFieldWidget({
   keyboardType,
   testID,
 }: ElevatedTextFieldWidgetProps) {
-  const controller = useController(
+  const controller = useBoundController(
     ElevatedTextFieldController,
+    'owned',
     () => new ElevatedTextFieldController(),
     { tag },
   );

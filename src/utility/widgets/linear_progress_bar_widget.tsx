@@ -4,8 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { ProgressController } from '@/data/controllers/general/progress_controller';
 import { AppColors } from '@/utility/constants/app_colors';
 import { PaletteLoaders } from '@/utility/theme/palette_loaders';
@@ -39,8 +38,11 @@ export function LinearProgressBarWidget({
   testID = 'linear-progress-bar',
 }: LinearProgressBarWidgetProps) {
   // The bar only reads its controller: whoever drives the progress keeps it across dialogs.
-  const controller = useWatch(
-    Registry.putIfAbsent(ProgressController, () => new ProgressController(), { tag: id }),
+  const controller = useBoundController(
+    ProgressController,
+    'shared',
+    () => new ProgressController(),
+    { tag: id },
   );
   const [shown] = useState(() => new Animated.Value(fraction(controller.current)));
   const { previous, current, animate, version } = controller;

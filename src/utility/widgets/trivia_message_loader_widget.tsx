@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   TRIVIA_ANIMATION_MS,
   TRIVIA_VIEW_HEIGHT,
@@ -65,8 +65,9 @@ export function TriviaMessageLoaderWidget({
   animationDurationMs = TRIVIA_ANIMATION_MS,
   testID = 'trivia-loader',
 }: TriviaMessageLoaderWidgetProps) {
-  const controller = useController(
+  const controller = useBoundController(
     TriviaMessageLoaderController,
+    'owned',
     () => new TriviaMessageLoaderController(),
   );
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UnreadActivitiesController } from '@/data/controllers/activities/unread_activities_controller';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PaletteActivities } from '@/utility/theme/palette_activities';
@@ -15,9 +15,14 @@ export function ActivitiesAppBarIconWidget({
 }: {
   color?: string;
 }) {
-  const unread = useController(UnreadActivitiesController, () => new UnreadActivitiesController(), {
-    watch: (controller) => controller.hasUnread,
-  });
+  const unread = useBoundController(
+    UnreadActivitiesController,
+    'owned',
+    () => new UnreadActivitiesController(),
+    {
+      watch: (controller) => controller.hasUnread,
+    },
+  );
   const hasUnread = unread.hasUnread;
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   BRAND_COLLAB_LIST_TAG,
   BrandCollabController,
@@ -13,7 +13,7 @@ const PADDING = { paddingLeft: 8, paddingTop: 14, paddingRight: 8, paddingBottom
 
 /** The Brand Collab tab; the tab controller asks for its first page once the tab is chosen. */
 export function BrandCollabTabWidget() {
-  const controller = useFind(BrandCollabController);
+  const controller = useBoundController(BrandCollabController, 'found');
   return (
     <PaginationListWidget
       testID="brand-collab-list"

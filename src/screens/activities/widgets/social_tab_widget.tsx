@@ -1,4 +1,4 @@
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   SOCIAL_LIST_TAG,
   SocialActivitiesController,
@@ -11,7 +11,7 @@ import { SocialListTileWidget } from './social_list_tile_widget';
 
 /** The Social tab; its first page is asked for as soon as it is built. */
 export function SocialTabWidget() {
-  const controller = useFind(SocialActivitiesController);
+  const controller = useBoundController(SocialActivitiesController, 'found');
   return (
     <PaginationListWidget
       testID="social-activities-list"

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { WizardScreens } from '@/data/controllers/create_recipe/wizard_pages';
 import type { Steps } from '@/data/models/create_recipe/steps';
@@ -26,7 +26,7 @@ function isBlank(text: string | null | undefined): boolean {
 }
 
 function wizardController(): CreateRecipeController {
-  return Registry.findOrNull(CreateRecipeController) ?? Registry.put(new CreateRecipeController());
+  return findOrRegisterShared(CreateRecipeController, () => new CreateRecipeController());
 }
 
 /** Opens a stored step in the editor over the page, once its text and media are loaded. */

@@ -2,7 +2,7 @@
 // last, whichever way it was reached.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   allAppIntros,
   AppIntroController,
@@ -16,7 +16,7 @@ import { RoundedElevatedButtonWidget } from '@/utility/widgets/controls/rounded_
 
 /** One dot per page; the dots carry no state a screen reader could read, so they are a picture. */
 export function AppIntroSliderDotsWidget() {
-  const { currentIndex } = useFind(AppIntroController);
+  const { currentIndex } = useBoundController(AppIntroController, 'found');
   return (
     <View
       role="img"
@@ -37,7 +37,7 @@ export function AppIntroSliderDotsWidget() {
 }
 
 export function SkipBtWidget() {
-  const controller = useFind(AppIntroController);
+  const controller = useBoundController(AppIntroController, 'found');
   return (
     <Pressable
       role="button"
@@ -54,7 +54,7 @@ export function SkipBtWidget() {
 }
 
 export function NextBtWidget() {
-  const controller = useFind(AppIntroController);
+  const controller = useBoundController(AppIntroController, 'found');
   return (
     <RoundedElevatedButtonWidget
       testID="app-intro-next"
@@ -77,7 +77,7 @@ export function NextBtWidget() {
 }
 
 export function GetStartedBtWidget() {
-  const controller = useFind(AppIntroController);
+  const controller = useBoundController(AppIntroController, 'found');
   return (
     <RoundedElevatedButtonWidget
       testID="app-intro-get-started"
@@ -97,7 +97,7 @@ export function GetStartedBtWidget() {
 }
 
 export function AppIntroBottomBarWidget() {
-  const { currentIndex } = useFind(AppIntroController);
+  const { currentIndex } = useBoundController(AppIntroController, 'found');
   if (currentIndex >= LAST_INTRO_PAGE) {
     return (
       <View style={[styles.bar, styles.centred]}>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import { toast } from '@/utility/common/messages';
@@ -71,7 +71,11 @@ function StepPicture({ step, controller }: { step: StepDetails; controller: Dish
 /** Ask the recipe's creator about one step; the question is posted as a dish comment. */
 export function StepHelpScreen() {
   const { step } = useScreenParams<StepHelpScreenParams>();
-  const controller = useController(DishStepController, () => new DishStepController());
+  const controller = useBoundController(
+    DishStepController,
+    'owned',
+    () => new DishStepController(),
+  );
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [sending, setSending] = useState(false);

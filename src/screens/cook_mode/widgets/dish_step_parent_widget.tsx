@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   DishStepController,
   type StepCard,
@@ -18,7 +18,7 @@ import { StepVideoWidget } from './step_video_widget';
  * the rating instead) and for a step that uses none.
  */
 function StepIngredientBlock({ card }: { card: StepCard }) {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   const onLastCard = controller.currentIndex === controller.steps.length - 1;
   if (onLastCard || (card.step.step_ingredients_info ?? []).length === 0) return null;
   return <StepIngredientParentWidget dishId={card.dishId} step={card.step} />;

@@ -1,5 +1,5 @@
 import { Registry } from '@/core/registry/registry';
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   DishStepController,
   type StepCard,
@@ -22,7 +22,7 @@ const renderCard = (card: StepCard) => <DishStepParentWidget card={card} />;
  * with Retry when they did not.
  */
 export function DishStepSliderWidget({ dishId }: { dishId: number }) {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   if (controller.loadFailed) {
     return (
       <PageLoadFailedWidget testID="steps-load-failed" onRetry={() => controller.retrySteps()} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -13,7 +13,7 @@ import { HelpIcon } from './cook_mode_icons';
 
 /** Ask the creator about the card on screen; does nothing until the steps have arrived. */
 export function HelpStepWidget() {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   const onPress = () => {
     const step = controller.currentStep;
     if (!step) return;

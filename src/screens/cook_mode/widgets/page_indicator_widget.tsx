@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   DishStepController,
   PAGE_INDICATOR_WIDTH,
@@ -18,7 +18,7 @@ const ANIMATION_MS = 300;
  * `language`, so the reading follows the card on screen.
  */
 export function PageIndicatorWidget({ language }: { language: string }) {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   const version = controller.version;
 
   useEffect(() => {

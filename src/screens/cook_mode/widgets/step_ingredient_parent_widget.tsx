@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import { IngredientGridWidget } from '@/screens/things_you_need/widgets/ingredient_grid_widget';
@@ -20,7 +20,7 @@ export function StepIngredientParentWidget({
   dishId: number;
   step: StepDetails;
 }) {
-  const recipe = useFind(FoodDetailController, String(dishId));
+  const recipe = useBoundController(FoodDetailController, 'found', { tag: String(dishId) });
   const dish = recipe.dishDetail;
   if (!dish) return null;
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
 
@@ -8,7 +8,7 @@ import { CookModeColors } from './cook_mode_colors';
 
 /** The current step's heading; nothing while the steps have not arrived. */
 export function StepTitleWidget() {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   if (!controller.hasSteps) return null;
   return (
     <Text

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   DishStepController,
   type StepCard,
@@ -16,7 +16,7 @@ import { STEP_MEDIA_HEIGHT, STEP_MEDIA_RADIUS } from './step_image_widget';
  * show the dish placeholder.
  */
 export function StepVideoWidget({ card }: { card: StepCard }) {
-  const controller = useFind(DishStepController);
+  const controller = useBoundController(DishStepController, 'found');
   const playing = controller.currentIndex === card.position && card.step.is_step_video === true;
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" testID="step-video">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -13,8 +13,8 @@ import { SpeechIcon } from './cook_mode_icons';
  * reads that language. Does nothing until the steps have arrived.
  */
 export function TtsWidget({ dishId }: { dishId: number }) {
-  const controller = useFind(DishStepController);
-  const dish = useFind(FoodDetailController, String(dishId));
+  const controller = useBoundController(DishStepController, 'found');
+  const dish = useBoundController(FoodDetailController, 'found', { tag: String(dishId) });
   const language = dish.selectedLanguage;
   if (!controller.toShowTTSIcon(language)) return null;
   const speaking = controller.isSpeaking;

@@ -10,7 +10,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   SellContentPriceController,
   SLIDER_MAX,
@@ -53,8 +53,9 @@ export function AmountSliderWidget({
   /** Opens the help text; the dialog file passes its information dialog. */
   showInfo: (text: string) => void;
 }) {
-  const controller = useController(
+  const controller = useBoundController(
     SellContentPriceController,
+    'owned',
     () => new SellContentPriceController(),
   );
   const price = useText(controller.priceText);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DeleteUserController } from '@/data/controllers/settings/delete_user_controller';
 import { DeleteUserOptionEnum } from '@/utility/enums/delete_user_option_enum';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -13,7 +13,7 @@ import { ControlIcon } from '@/utility/widgets/controls/control_icon';
  * a tap on the box or the text chooses the same way.
  */
 export function DeleteOptionListWidget() {
-  const controller = useFind(DeleteUserController);
+  const controller = useBoundController(DeleteUserController, 'found');
   return (
     <View role="radiogroup" aria-label="Reason" style={styles.list}>
       {DeleteUserOptionEnum.members().map((option) => {

@@ -20,7 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController, useWatch } from '@/core/registry/use_controller';
 import type { DavoPlayerController } from '@/data/controllers/davo_player/davo_player_controller';
 import { davoPool } from '@/data/controllers/davo_player/davo_pool';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
@@ -62,10 +62,10 @@ export function DavoListWidget() {
   // The tag this list was made for; see davo_feed_tag_context.ts.
   const [tag] = useState(currentDavoCtrTag);
   // Finds the feed or makes it (the Deviz tab's starts loading page 1); the list does not own it.
-  const [feed] = useState(() =>
-    Registry.putIfAbsent(DavoFeedController, () => new DavoFeedController(), { tag }),
-  );
-  useWatch(feed);
+  const feed = useBoundController(DavoFeedController, 'shared', () => new DavoFeedController(), {
+    tag,
+    pin: true,
+  });
   const pool = useWatch(davoPool(tag));
   return (
     <DavoFeedTagContext.Provider value={tag}>

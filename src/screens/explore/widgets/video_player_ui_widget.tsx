@@ -2,8 +2,7 @@
 // of linked items and the top bar.
 import { StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import type { DevizListSource } from '@/data/controllers/feed_video/davo_records';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
@@ -65,11 +64,9 @@ export function VideoPlayerUIWidget({
 
 /** The Davo's picture until its video shows a frame past the start. */
 function LoadingCover({ davo, width, height }: { davo: Deviz; width: number; height: number }) {
-  const loading = useWatch(
-    Registry.putIfAbsent(LoadingController, () => new LoadingController(), {
-      tag: String(davo.id),
-    }),
-  );
+  const loading = useBoundController(LoadingController, 'shared', () => new LoadingController(), {
+    tag: String(davo.id),
+  });
   if (!loading.isLoading) return null;
   return (
     <View style={styles.fill} pointerEvents="none" testID="davo-loading-cover">

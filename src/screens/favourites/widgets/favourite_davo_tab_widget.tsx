@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FavouriteDavoController } from '@/data/controllers/favourites/favourite_davo_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { DavoCardWidget } from '@/utility/widgets/davo_card/davo_card_widget';
@@ -13,7 +13,11 @@ export const DAVO_CELL_ASPECT = 0.64;
 
 /** The DEVIZ tab: the saved Deviz in two columns. */
 export function FavouriteDavoTabWidget() {
-  const controller = useController(FavouriteDavoController, () => new FavouriteDavoController());
+  const controller = useBoundController(
+    FavouriteDavoController,
+    'owned',
+    () => new FavouriteDavoController(),
+  );
   if (!controller.favouriteDavoResponse && controller.isLoading)
     return (
       <View style={styles.shimmer}>

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FavouriteProductController } from '@/data/controllers/favourites/favourite_product_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
@@ -14,8 +14,9 @@ export const PRODUCT_CELL_ASPECT = 0.54;
 
 /** The PRODUCTS tab: the saved products in two columns. */
 export function FavouriteProductsTabWidget() {
-  const controller = useController(
+  const controller = useBoundController(
     FavouriteProductController,
+    'owned',
     () => new FavouriteProductController(),
   );
   const products = controller.products;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   FavouriteRecipeController,
   savedDishId,
@@ -18,8 +18,9 @@ import { PrivateDishCardWidget } from './private_dish_card_widget';
 
 /** The RECIPES tab: the saved Brevano recipes or the outside recipes. */
 export function FavouriteRecipeTabWidget({ showOutsideRecipes }: { showOutsideRecipes: boolean }) {
-  const controller = useController(
+  const controller = useBoundController(
     FavouriteRecipeController,
+    'owned',
     () => new FavouriteRecipeController(),
   );
   // Before the first drawing, so the tab never shows the other list for a frame.

@@ -1,5 +1,4 @@
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FilterController } from '@/data/controllers/filter/filter_controller';
 
 /**
@@ -7,5 +6,5 @@ import { FilterController } from '@/data/controllers/filter/filter_controller';
  * owner: the filter screen never removes it, so reopening shows the same selection.
  */
 export function useFilterController(): FilterController {
-  return useWatch(Registry.putIfAbsent(FilterController, () => new FilterController()));
+  return useBoundController(FilterController, 'shared', () => new FilterController());
 }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DishRatingController } from '@/data/controllers/food_details/dish_rating_controller';
 import { PublicChildCommentWidget } from '@/screens/food_details/widgets/rating/public_comment_widget';
 import { RatingColors } from '@/screens/food_details/widgets/rating/rating_colors';
@@ -53,7 +53,11 @@ function PhotoPreview({ controller }: { controller: DishRatingController }) {
 
 export function AddRatingCommentScreen() {
   const params = useScreenParams<Partial<AddRatingCommentScreenParams>>();
-  const controller = useController(DishRatingController, () => new DishRatingController());
+  const controller = useBoundController(
+    DishRatingController,
+    'owned',
+    () => new DishRatingController(),
+  );
   const insets = useSafeAreaInsets();
   const dishId = params.dishId ?? 0;
   const replies = params.replies ?? [];

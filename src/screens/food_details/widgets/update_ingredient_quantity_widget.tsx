@@ -3,7 +3,7 @@
 // servings through it.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { getServingNameFromServingTag } from '@/utility/common/create_recipe_utils';
@@ -26,9 +26,14 @@ export function UpdateIngredientQuantityWidget({
   /** On the planner's add-to-grocery screen, which sends no recipe-page events. */
   isFromGroceryList: boolean;
 }) {
-  const controller = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-  });
+  const controller = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+    },
+  );
   const dish = controller.dishDetail;
   const servingName = getServingNameFromServingTag(dish?.type_of_serving ?? '').toUpperCase();
 

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { GroceryCountController } from '@/data/controllers/meal_planner/grocery_count_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -25,8 +24,10 @@ export function openOwnGroceryList(): void {
 
 /** The top bars' grocery icon with the number of items in the list at its corner. */
 export function GroceryAppBarIconWidget() {
-  const { count } = useWatch(
-    Registry.putIfAbsent(GroceryCountController, () => new GroceryCountController()),
+  const { count } = useBoundController(
+    GroceryCountController,
+    'shared',
+    () => new GroceryCountController(),
   );
   const label =
     count === 0 ? 'Grocery list' : `Grocery list, ${count} ${count === 1 ? 'item' : 'items'}`;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { resetTo } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController, useWatch } from '@/core/registry/use_controller';
 import { OtpController } from '@/data/controllers/auth/otp_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
@@ -43,7 +43,7 @@ export function OtpScreen() {
   const { number = '', countryCode = '' } = useScreenParams<OtpScreenParams>();
   const entry = useMemo(() => ({ number, countryCode }), [number, countryCode]);
   const controller = useWatch(otpController());
-  const loading = useWatch(Registry.putIfAbsent(LoadingController, () => new LoadingController()));
+  const loading = useBoundController(LoadingController, 'shared', () => new LoadingController());
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
 

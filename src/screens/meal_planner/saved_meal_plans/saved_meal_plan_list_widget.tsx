@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import type { SavedMealPlanData } from '@/data/models/meal_planner/saved_meal_plan_data';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
@@ -20,8 +20,9 @@ export function savedPlanSummary(plan: SavedMealPlanData): string {
 
 /** The user's saved meal plans, each with its delete button. */
 export function SavedMealPlanListWidget() {
-  const controller = useController(
+  const controller = useBoundController(
     SavedMealPlanListController,
+    'owned',
     () => new SavedMealPlanListController(),
   );
   const plans = controller.plans;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { AddMapMarkerController } from '@/data/controllers/places/add_map_marker_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
@@ -13,7 +13,7 @@ export const LOOKING_FOR_ADDRESS = 'Looking for the address…';
 
 /** The picker's panel: the search, the address under the pin and "Confirm & Continue". */
 export function AddLocationBottomWidget() {
-  const controller = useFind(AddMapMarkerController);
+  const controller = useBoundController(AddMapMarkerController, 'found');
   const address = controller.pinnedPlace?.result?.formattedAddress;
   // "Unavailable" only once nothing is on its way: while a lookup runs the panel says so.
   const shown =

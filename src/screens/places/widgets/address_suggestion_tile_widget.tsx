@@ -1,4 +1,4 @@
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import type { PlacePrediction } from '@/data/models/places/place_prediction';
 import { PalettePlaces } from '@/utility/theme/palette_places';
@@ -13,7 +13,7 @@ export function AddressSuggestionTileWidget({
   prediction: PlacePrediction;
   testID?: string;
 }) {
-  const controller = useFind(PlacesAutoCompleteController);
+  const controller = useBoundController(PlacesAutoCompleteController, 'found');
   const title = prediction.structuredFormatting?.mainText ?? '';
   const subtitle = prediction.description ?? '';
   return (

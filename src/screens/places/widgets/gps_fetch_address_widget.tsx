@@ -1,4 +1,4 @@
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 
@@ -6,7 +6,7 @@ import { PlaceListRow } from './place_list_row';
 
 /** "Current Location": the address of the device's position. */
 export function GpsFetchAddressWidget() {
-  const controller = useFind(PlacesAutoCompleteController);
+  const controller = useBoundController(PlacesAutoCompleteController, 'found');
   return (
     <PlaceListRow
       icon="myLocation"

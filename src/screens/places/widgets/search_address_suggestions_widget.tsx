@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 
@@ -8,7 +8,7 @@ import { AddressSuggestionTileWidget } from './address_suggestion_tile_widget';
 
 /** The suggestions for the typed text, in the service's order. */
 export function SearchAddressSuggestionsWidget() {
-  const controller = useFind(PlacesAutoCompleteController);
+  const controller = useBoundController(PlacesAutoCompleteController, 'found');
   return (
     <FlatList
       style={styles.list}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PlacesAutoCompleteController } from '@/data/controllers/places/places_auto_complete_controller';
 import { useText } from '@/utility/common/use_text';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -13,7 +13,7 @@ export const ADDRESS_SEARCH_HINT = 'Search for area, street name...';
 
 /** The search field of the address search, focused when the page opens. */
 export function SearchAddressTextFieldWidget() {
-  const controller = useFind(PlacesAutoCompleteController);
+  const controller = useBoundController(PlacesAutoCompleteController, 'found');
   const text = useText(controller.searchController);
   // The box shows the focus, so the field's own outline, square inside it, is left out.
   const [focused, setFocused] = useState(false);

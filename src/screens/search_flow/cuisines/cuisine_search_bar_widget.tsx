@@ -1,4 +1,4 @@
-import { Registry } from '@/core/registry/registry';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
@@ -11,9 +11,11 @@ export const CUISINE_SEARCH_HINT = 'Search indian and global cuisines';
 
 /** The cuisine search field: the popular cuisines that hold the typed text, in their order. */
 export function CuisineSearchBarWidget() {
-  const controller = Registry.putIfAbsent(
+  const controller = useBoundController(
     SearchCuisineController,
+    'shared',
     () => new SearchCuisineController(),
+    { watch: false },
   );
   const choose = (cuisine: TagItemDetail) => {
     constCtr().moengageUtils.cuisineOpenEvent(cuisine.id ?? null, cuisine.name ?? '');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteBrowse } from '@/utility/theme/palette_browse';
@@ -20,7 +20,11 @@ import { CUISINE_GRID_PADDING, CuisinesGridWidget } from './cuisine_widget';
  * that failed to load earlier (Home usually asked first) are asked for again when it opens.
  */
 export function SearchCuisinesScreen() {
-  const controller = useController(SearchCuisineController, () => new SearchCuisineController());
+  const controller = useBoundController(
+    SearchCuisineController,
+    'owned',
+    () => new SearchCuisineController(),
+  );
   const insets = useSafeAreaInsets();
   useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
   return (

@@ -1,20 +1,17 @@
 // How the ingredient search's views reach their two shared controllers.
-import { useEffect, useState } from 'react';
-
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { findOrRegisterShared, useBoundController } from '@/core/registry/use_controller';
 import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import { SearchByIngredientController } from '@/data/controllers/search/search_by_ingredient_controller';
 
 export function searchByIngredientController(): SearchByIngredientController {
-  return Registry.putIfAbsent(
+  return findOrRegisterShared(
     SearchByIngredientController,
     () => new SearchByIngredientController(),
   );
 }
 
 export function randomIngredientControllers(): RandomIngredientControllers {
-  return Registry.putIfAbsent(RandomIngredientControllers, () => new RandomIngredientControllers());
+  return findOrRegisterShared(RandomIngredientControllers, () => new RandomIngredientControllers());
 }
 
 /**
@@ -23,20 +20,18 @@ export function randomIngredientControllers(): RandomIngredientControllers {
  * visit. Only picks the screen itself started go when it closes.
  */
 export function useSearchByIngredientController(): SearchByIngredientController {
-  const [registeredHere] = useState(() => !Registry.isRegistered(SearchByIngredientController));
-  const controller = useWatch(searchByIngredientController());
-  useEffect(
-    () => () => {
-      if (registeredHere && Registry.findOrNull(SearchByIngredientController) === controller) {
-        Registry.delete(SearchByIngredientController);
-      }
-    },
-    [registeredHere, controller],
+  return useBoundController(
+    SearchByIngredientController,
+    'ownedIfNew',
+    () => new SearchByIngredientController(),
   );
-  return controller;
 }
 
 /** The ingredient catalogue is Home's: the screen watches it and never removes it. */
 export function useRandomIngredientControllers(): RandomIngredientControllers {
-  return useWatch(randomIngredientControllers());
+  return useBoundController(
+    RandomIngredientControllers,
+    'shared',
+    () => new RandomIngredientControllers(),
+  );
 }

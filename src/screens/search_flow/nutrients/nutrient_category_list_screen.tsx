@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { NutrientCategoryController } from '@/data/controllers/search/nutrient_category_controller';
 import { showInformationDialog } from '@/utility/common/dialog_utils';
@@ -26,8 +26,9 @@ export function NutrientCategoryListScreen() {
   const { categoryIndex } = useScreenParams<NutrientCategoryListScreenParams>();
   const insets = useSafeAreaInsets();
   const [category] = useState(() => nutrientCategoryAt(categoryIndex));
-  const controller = useController(
+  const controller = useBoundController(
     NutrientCategoryController,
+    'owned',
     () => new NutrientCategoryController(),
   );
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
 import {
@@ -29,23 +29,23 @@ const noRebuild = () => null;
 export function SearchResultScreen() {
   const { initialIndex, isLinkingFlow } = useScreenParams<SearchResultScreenParams>();
   const insets = useSafeAreaInsets();
-  const search = useController(SearchAllController, () => new SearchAllController(), {
+  const search = useBoundController(SearchAllController, 'owned', () => new SearchAllController(), {
     watch: noRebuild,
   });
   // The paged views never remove their paging controllers: the screen showing them does.
-  useController(PaginateListController, () => new PaginateListController(), {
+  useBoundController(PaginateListController, 'owned', () => new PaginateListController(), {
     tag: SEARCH_DISH_TAG,
     watch: noRebuild,
   });
-  useController(PaginateGridController, () => new PaginateGridController(), {
+  useBoundController(PaginateGridController, 'owned', () => new PaginateGridController(), {
     tag: SEARCH_DAVO_TAG,
     watch: noRebuild,
   });
-  useController(PaginateListController, () => new PaginateListController(), {
+  useBoundController(PaginateListController, 'owned', () => new PaginateListController(), {
     tag: SEARCH_AUTHOR_TAG,
     watch: noRebuild,
   });
-  useController(PaginateGridController, () => new PaginateGridController(), {
+  useBoundController(PaginateGridController, 'owned', () => new PaginateGridController(), {
     tag: SEARCH_PRODUCT_TAG,
     watch: noRebuild,
   });

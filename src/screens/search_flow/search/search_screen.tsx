@@ -1,3 +1,4 @@
+import { useBoundController } from '@/core/registry/use_controller';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +18,6 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
 import { textStyle } from '@/utility/theme/theme';
 
-import { useRegisteredWhileShown } from './use_registered_while_shown';
 import { NutrientsListWidget } from './widgets/nutrients_list_widget';
 import { QuickSearchGridWidget } from './widgets/quick_search_grid_widget';
 import { RecentSearchWidget } from './widgets/recent_search_widget';
@@ -41,14 +41,39 @@ const openFromRight = (screenName: string, params?: object) =>
 export function SearchScreen() {
   const insets = useSafeAreaInsets();
   // Registered before the hub, so the hub finds them and they leave with this screen.
-  useRegisteredWhileShown(FilterController, () => new FilterController());
-  useRegisteredWhileShown(SearchSuggestionController, () => new SearchSuggestionController());
-  const search = useRegisteredWhileShown(SearchAllController, () => new SearchAllController());
-  useRegisteredWhileShown(RecentSearchController, () => new RecentSearchController());
-  useRegisteredWhileShown(TrendingSearchController, () => new TrendingSearchController());
-  useRegisteredWhileShown(RandomIngredientControllers, () => new RandomIngredientControllers());
-  useRegisteredWhileShown(SearchCuisineController, () => new SearchCuisineController());
-  useRegisteredWhileShown(QuickSearchControllers, () => new QuickSearchControllers());
+  useBoundController(FilterController, 'ownedIfNew', () => new FilterController(), {
+    watch: false,
+  });
+  useBoundController(
+    SearchSuggestionController,
+    'ownedIfNew',
+    () => new SearchSuggestionController(),
+    { watch: false },
+  );
+  const search = useBoundController(
+    SearchAllController,
+    'ownedIfNew',
+    () => new SearchAllController(),
+    { watch: false },
+  );
+  useBoundController(RecentSearchController, 'ownedIfNew', () => new RecentSearchController(), {
+    watch: false,
+  });
+  useBoundController(TrendingSearchController, 'ownedIfNew', () => new TrendingSearchController(), {
+    watch: false,
+  });
+  useBoundController(
+    RandomIngredientControllers,
+    'ownedIfNew',
+    () => new RandomIngredientControllers(),
+    { watch: false },
+  );
+  useBoundController(SearchCuisineController, 'ownedIfNew', () => new SearchCuisineController(), {
+    watch: false,
+  });
+  useBoundController(QuickSearchControllers, 'ownedIfNew', () => new QuickSearchControllers(), {
+    watch: false,
+  });
 
   useEffect(() => {
     constCtr().moengageUtils.searchScreenOpened();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { closeOverlay, newestOverlayId } from '@/core/overlay/overlay_store';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { SuggestRecipeController } from '@/data/controllers/search/suggest_recipe_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteSearchFlow } from '@/utility/theme/palette_search_flow';
@@ -18,8 +18,9 @@ const LINE_HEIGHT = 22;
 export function SuggestRecipesWidget() {
   // The sheet is the newest overlay while it is being built: remember which one to close.
   const [sheetId] = useState(newestOverlayId);
-  const controller = useController(
+  const controller = useBoundController(
     SuggestRecipeController,
+    'owned',
     () =>
       new SuggestRecipeController(() => {
         if (sheetId !== undefined) closeOverlay(sheetId);

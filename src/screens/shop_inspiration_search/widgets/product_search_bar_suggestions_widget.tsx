@@ -1,5 +1,5 @@
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { ProductVideoSearchSuggestionController } from '@/data/controllers/shop/product_video_search_suggestion_controller';
 import { ShopProductSearchController } from '@/data/controllers/shop/shop_product_search_controller';
 import type { SearchSuggestion } from '@/data/models/filter/search_suggestion';
@@ -14,11 +14,10 @@ export function ProductSearchBarSuggestionsWidget({
 }: {
   onTap: (suggestion: SearchSuggestion) => void;
 }) {
-  const suggestionCtr = useWatch(
-    Registry.putIfAbsent(
-      ProductVideoSearchSuggestionController,
-      () => new ProductVideoSearchSuggestionController(),
-    ),
+  const suggestionCtr = useBoundController(
+    ProductVideoSearchSuggestionController,
+    'shared',
+    () => new ProductVideoSearchSuggestionController(),
   );
   const { suggestions } = suggestionCtr;
   if (suggestions.length === 0) return null;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { isOwnAuthorId, useOwnAuthorId } from '@/data/auth/own_content';
 import { StoryPreviewController } from '@/data/controllers/stories/story_preview_controller';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -25,7 +25,11 @@ export const STORIES_LOAD_FAILED_TEXT = 'Could not load the stories.';
  * with it.
  */
 export function StoriesParentWidget() {
-  const controller = useController(StoryPreviewController, () => new StoryPreviewController());
+  const controller = useBoundController(
+    StoryPreviewController,
+    'owned',
+    () => new StoryPreviewController(),
+  );
   const groups = controller.stories;
   const ownId = useOwnAuthorId();
   return (

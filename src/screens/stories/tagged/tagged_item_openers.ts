@@ -1,7 +1,7 @@
 // What a tap on a story's tagged item opens: the recipe page, the video first on the Deviz tab,
 // the product page, a web page, or the search results for the item's name.
 import { reportError } from '@/core/error_report';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import { SearchAllController } from '@/data/controllers/search/search_all_controller';
@@ -49,14 +49,14 @@ export async function openTaggedVideo(videoId: Int | null | undefined): Promise<
   }
   const video = answer?.success === true ? answer.video_details : undefined;
   if (!video) return;
-  Registry.putIfAbsent(DavoFeedController, () => new DavoFeedController(), {
+  findOrRegisterShared(DavoFeedController, () => new DavoFeedController(), {
     tag: EXPLORE_SCREEN_TAG,
   }).checkAndOpenDynamicLink(video);
   NavigationUtils.goToHome();
 }
 
 function openSearch(name: string): void {
-  Registry.putIfAbsent(SearchAllController, () => new SearchAllController()).openSearchResults(
+  findOrRegisterShared(SearchAllController, () => new SearchAllController()).openSearchResults(
     name,
   );
 }

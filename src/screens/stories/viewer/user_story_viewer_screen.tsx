@@ -6,7 +6,7 @@ import { Animated, BackHandler, StyleSheet, View, useWindowDimensions } from 're
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { getOverlayState } from '@/core/overlay/overlay_store';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { StoryNavigateController } from '@/data/controllers/stories/story_navigate_controller';
 import type { UserStory } from '@/data/models/stories/user_story';
 import type { UserStoryViewerScreenParams } from '@/utility/navigation/navigation_routing';
@@ -29,9 +29,14 @@ export function UserStoryViewerScreen() {
   const [groups] = useState<UserStory[]>(() =>
     Array.isArray(params.userStories) ? params.userStories : [],
   );
-  const navigate = useController(StoryNavigateController, () => new StoryNavigateController(), {
-    watch: () => 0,
-  });
+  const navigate = useBoundController(
+    StoryNavigateController,
+    'owned',
+    () => new StoryNavigateController(),
+    {
+      watch: () => 0,
+    },
+  );
   const [page, setPage] = useState(() => startIndex(params.initialIndex, groups.length));
   const [pager] = useState(() => {
     const start = startIndex(params.initialIndex, groups.length);

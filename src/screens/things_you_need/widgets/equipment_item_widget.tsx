@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { Equipment } from '@/data/models/dish_flow/equipment';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -19,7 +19,7 @@ export function EquipmentItemWidget({
   dishId: number;
   equipment: Equipment;
 }) {
-  const recipe = useFind(FoodDetailController, String(dishId));
+  const recipe = useBoundController(FoodDetailController, 'found', { tag: String(dishId) });
   return (
     <View testID="equipment-item" style={styles.cell}>
       {/* The name under it says what the picture shows. */}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { now } from '@/core/clock';
 import { replace } from '@/core/navigation/navigator';
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { CookModeScreenParams } from '@/utility/navigation/navigation_routing';
@@ -37,7 +37,7 @@ export function GetStartedButtonWidget({
   dishId: number;
   beforeLeaving?: () => void;
 }) {
-  const recipe = useFind(FoodDetailController, String(dishId));
+  const recipe = useBoundController(FoodDetailController, 'found', { tag: String(dishId) });
   const start = () => startCooking(recipe, dishId, beforeLeaving);
   return (
     <Pressable

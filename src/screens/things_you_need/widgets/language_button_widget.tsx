@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { showLanguageDialog } from '@/utility/common/dialog_utils';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -17,7 +17,7 @@ export function LanguageButtonWidget({
   languages: readonly string[];
   dishId: number;
 }) {
-  const recipe = useFind(FoodDetailController, String(dishId));
+  const recipe = useBoundController(FoodDetailController, 'found', { tag: String(dishId) });
   const language = recipe.selectedLanguage;
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import type { UserPreference } from '@/data/models/user_preference';
 import { FilterOptionRow } from '@/screens/filter/widgets/filter_option_row';
@@ -13,7 +13,7 @@ import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 /** A skill level with its line; one level is chosen. */
 export function CookingSkillWidget({ option }: { option: UserPreference }) {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const name = option.tag_name ?? '';
   return (
     <FilterOptionRow
@@ -34,7 +34,7 @@ export function CookingSkillWidget({ option }: { option: UserPreference }) {
 
 /** Tab 8: the skill levels the answer has. */
 export function CookingSkillTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <ScrollView contentContainerStyle={styles.list} testID="pref-skill-list">
       {controller.cookingSkillOptions.length === 0 ? <PrefTabEmpty /> : null}

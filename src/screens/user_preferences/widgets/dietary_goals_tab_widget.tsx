@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import {
   dietaryGoalNutrients,
@@ -44,7 +44,7 @@ function GoalButton({
  * or a low goal for has no buttons.
  */
 export function DietaryGoalWidget({ index }: { index: number }) {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const nutrient = dietaryGoalNutrients[index] ?? '';
   const high = controller.highDietGoals[index];
   const low = controller.lowDietGoals[index];

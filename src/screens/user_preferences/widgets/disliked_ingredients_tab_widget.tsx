@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { UserPrefTexts } from '@/data/controllers/preferences/user_pref_utils';
 import type { Ingredient } from '@/data/models/dish_flow/ingredient';
@@ -11,7 +11,7 @@ import { PrefSearchTab, SelectedPrefRow } from './pref_search_parts';
 
 /** The catalogue search; a choice is added (never twice) and the field is emptied. */
 export function DislikedIngredientsSearchBarWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const [text] = useState(() => new TextEditingController());
   return (
     <AutoCompleteField<Ingredient>
@@ -29,7 +29,7 @@ export function DislikedIngredientsSearchBarWidget() {
 }
 
 export function SelectedDislikedIngredientWidget({ ingredient }: { ingredient: Ingredient }) {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <SelectedPrefRow
       name={ingredient.name ?? ''}
@@ -41,7 +41,7 @@ export function SelectedDislikedIngredientWidget({ ingredient }: { ingredient: I
 
 /** Tab 4: the search bar over the disliked ingredients. */
 export function DislikedIngredientsTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <PrefSearchTab bar={<DislikedIngredientsSearchBarWidget />} testID="pref-disliked-tab">
       {controller.selectedDislikedIngredients.map((ingredient, index) => (

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { InterestPrefWidget } from '@/screens/onboarding/widgets/interest_pref_widget';
 
@@ -12,7 +12,7 @@ const SPACING = 10;
 
 /** Tab 2: the interests, two to a row, up to three chosen. */
 export function InterestPrefTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <FlatList
       testID="pref-interest-grid"

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   NO_LANGUAGE,
   UserPreferencesController,
@@ -16,7 +16,7 @@ const SPACING = 10;
 
 /** Tab 3: the content languages as wide cards, one chosen. */
 export function LanguagePrefTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <FlatList
       testID="pref-language-grid"

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import type { UserPreference } from '@/data/models/user_preference';
 import { FilterOptionRow } from '@/screens/filter/widgets/filter_option_row';
@@ -13,7 +13,7 @@ import { TAB_BOTTOM_ROOM } from './pref_tab_layout';
 
 /** A cuisine with its round check box; a tap on the row or the box toggles it. */
 export function SelectedPreferredCuisineWidget({ option }: { option: UserPreference }) {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const name = option.tag_name ?? '';
   return (
     <FilterOptionRow
@@ -31,7 +31,7 @@ export function SelectedPreferredCuisineWidget({ option }: { option: UserPrefere
 
 /** Tab 5: every cuisine, any number chosen. */
 export function PreferredCuisineTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <ScrollView contentContainerStyle={styles.list} testID="pref-cuisine-list">
       {controller.cuisineOptions.length === 0 ? <PrefTabEmpty /> : null}

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import type { UserPreference } from '@/data/models/user_preference';
 import {
@@ -41,7 +41,7 @@ export function PreferredDietWidget({
 
 /** Tab 1: the diets, two to a row; one is chosen. */
 export function PreferredDietTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <FlatList
       testID="pref-diet-grid"

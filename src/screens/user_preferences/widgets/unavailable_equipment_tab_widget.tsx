@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { UserPrefTexts } from '@/data/controllers/preferences/user_pref_utils';
 import type { UserPreference } from '@/data/models/user_preference';
@@ -11,7 +11,7 @@ import { PrefSearchTab, SelectedPrefRow } from './pref_search_parts';
 
 /** The equipment search; a choice is added (never twice) and the field is emptied. */
 export function EquipmentSearchBarWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const [text] = useState(() => new TextEditingController());
   return (
     <AutoCompleteField<UserPreference>
@@ -29,7 +29,7 @@ export function EquipmentSearchBarWidget() {
 }
 
 export function UnavailableSelectedEquipmentWidget({ option }: { option: UserPreference }) {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <SelectedPrefRow
       name={option.tag_name ?? ''}
@@ -41,7 +41,7 @@ export function UnavailableSelectedEquipmentWidget({ option }: { option: UserPre
 
 /** Tab 6: the search bar over the equipment the kitchen lacks. */
 export function UnavailableEquipmentTabWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   return (
     <PrefSearchTab bar={<EquipmentSearchBarWidget />} testID="pref-equipment-tab">
       {controller.selectedUnavailableEquipment.map((option, index) => (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { back } from '@/core/navigation/navigator';
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { userPrefTabsName } from '@/data/controllers/preferences/user_pref_utils';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -15,7 +15,7 @@ const TITLES = [...userPrefTabsName];
 
 /** Back (nothing saved), the tab counter, "SAVE" and the eight tab titles. */
 export function UserPrefAppBarWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   const shown = controller.tabController?.index ?? 0;
   return (
     <View style={styles.bar} testID="user-pref-app-bar">

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFind } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { UserPreferencesController } from '@/data/controllers/preferences/user_preferences_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteUserPreferences } from '@/utility/theme/palette_user_preferences';
@@ -13,7 +13,7 @@ export const DONE = 'DONE';
 
 /** "NEXT" moves one tab on, "DONE" on the last tab saves; a spinner while a save is on its way. */
 export function UserPrefBottomButtonWidget() {
-  const controller = useFind(UserPreferencesController);
+  const controller = useBoundController(UserPreferencesController, 'found');
   if (controller.isSaving) {
     return (
       <View style={styles.box}>

@@ -2,7 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   JUMP_HEIGHT,
   JUMP_PERIOD_MS,
@@ -29,9 +29,14 @@ export function JumpAnimationWidget({
   jumpHeight = JUMP_HEIGHT,
   testID = 'jump-animation',
 }: JumpAnimationWidgetProps) {
-  const controller = useController(JumpAnimController, () => new JumpAnimController(), {
-    tag: id,
-  });
+  const controller = useBoundController(
+    JumpAnimController,
+    'owned',
+    () => new JumpAnimController(),
+    {
+      tag: id,
+    },
+  );
   const [top] = useState(() => new Animated.Value(controller.topOffset));
 
   // Every build restarts the controller's timer, as the badge is rebuilt on each of its ticks.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWatch } from '@/core/registry/use_controller';
-import { getDropDownCtr } from '@/utility/constants/constants';
+import { useBoundController } from '@/core/registry/use_controller';
+import { DropDownController } from '@/data/controllers/general/drop_down_controller';
 import { nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteDropdown } from '@/utility/theme/palette_dropdown';
 
@@ -33,7 +33,14 @@ export function DropDownWidget<T>({
   fontSize: number;
   testID?: string;
 }) {
-  const controller = useWatch(getDropDownCtr(tag));
+  const controller = useBoundController(
+    DropDownController,
+    'shared',
+    () => new DropDownController(),
+    {
+      tag,
+    },
+  );
   return (
     <View style={styles.field}>
       {/* Drawn over the field rather than around it, so the border takes no room. */}

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import type {
   PageFetcher,
   PaginateControllerBase,
@@ -20,7 +19,7 @@ export function usePagedController<T extends PaginateControllerBase>(
   fetchData: PageFetcher,
   fetchNow: boolean,
 ): T {
-  const controller = useWatch(Registry.putIfAbsent(type, () => new type(), { tag }));
+  const controller = useBoundController(type, 'shared', () => new type(), { tag });
   useEffect(() => {
     void controller.init(fetchData, false);
   });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { back } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { StoryUploadController } from '@/data/controllers/stories/story_upload_controller';
 import { fixedTextScale, nunitoOf } from '@/utility/theme/app_theme';
 import { PaletteImages } from '@/utility/theme/palette_images';
@@ -14,7 +14,7 @@ export function AddBrevanoItemWidget({ item }: { item: unknown }) {
       aria-label="Add to story"
       testID="story-add-badge"
       onPress={() => {
-        const story = Registry.putIfAbsent(
+        const story = findOrRegisterShared(
           StoryUploadController,
           () => new StoryUploadController(),
         );

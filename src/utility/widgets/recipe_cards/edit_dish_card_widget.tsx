@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { findOrRegisterShared, useBoundController } from '@/core/registry/use_controller';
 import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
@@ -35,17 +35,19 @@ export function isEditMenuHidden(dish: DishDetail): boolean {
 
 function editRecipe(dishId: DishDetail['dish_id']): void {
   Registry.delete(CreateRecipeController);
-  const controller = Registry.put(new CreateRecipeController());
+  const controller = findOrRegisterShared(
+    CreateRecipeController,
+    () => new CreateRecipeController(),
+  );
   void controller.openLastScreenState(false, '', { id: dishId, toEditRecipe: true });
 }
 
 /** A recipe of the creator's own list, with its edit and delete menu. */
 export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: number }) {
-  const profile = useWatch(
-    Registry.putIfAbsent(
-      AuthorPrivateProfileController,
-      () => new AuthorPrivateProfileController(),
-    ),
+  const profile = useBoundController(
+    AuthorPrivateProfileController,
+    'shared',
+    () => new AuthorPrivateProfileController(),
   );
   const level = profile.authorProfile?.authorLevel;
   // Creators past the first level may only edit; until the profile loads, delete is offered.
@@ -57,7 +59,7 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
     const chosen = await showEditDishMenu({ x: pageX, y: pageY }, values);
     if (chosen === 'Edit') editRecipe(dish.dish_id);
     if (chosen === 'Delete') {
-      Registry.putIfAbsent(
+      findOrRegisterShared(
         AuthorAddedRecipeController,
         () => new AuthorAddedRecipeController(),
       ).deleteDish(index);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { Ingredient } from '@/data/models/dish_flow/ingredient';
 import type { StepIngredients } from '@/data/models/dish_flow/step_ingredients';
@@ -24,12 +24,11 @@ export function IngredientsWidget({
   dishId: number;
 }) {
   // The recipe page's controller; a tile built before the page registers it for the dish.
-  const recipe = Registry.putIfAbsent(
+  const recipe = useBoundController(
     FoodDetailController,
+    'shared',
     () => new FoodDetailController(dishId),
-    {
-      tag: String(dishId),
-    },
+    { tag: String(dishId), watch: false },
   );
   const imageUrl = ingredient
     ? ingredient.secondary_image_url

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { AddMealController } from '@/data/controllers/meal_planner/add_meal_controller';
 import { numberValue, type Int, type JsonNumber } from '@/data/json/json_value';
 import { getDietaryTypeIcon } from '@/utility/common/image_helpers';
@@ -112,7 +112,7 @@ export function addToPlanner(
   dishId: Int | null | undefined,
   servings: number,
 ): void {
-  const controller = Registry.putIfAbsent(AddMealController, () => new AddMealController());
+  const controller = findOrRegisterShared(AddMealController, () => new AddMealController());
   controller.source = source;
   void controller.openAddMealScreen(dishName ?? '', dishId ?? 0, servings);
 }

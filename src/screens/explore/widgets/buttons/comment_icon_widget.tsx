@@ -1,5 +1,4 @@
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { davoTag } from '@/data/controllers/feed_video/davo_records';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
@@ -15,8 +14,10 @@ const ICON_SIZE = 26;
  * follows the record that opening the comments brings up to date.
  */
 export function CommentIconWidget({ davo }: { davo: Deviz }) {
-  const comments = useWatch(
-    Registry.putIfAbsent(ShowDavoCommentController, () => new ShowDavoCommentController()),
+  const comments = useBoundController(
+    ShowDavoCommentController,
+    'shared',
+    () => new ShowDavoCommentController(),
   );
   return (
     <ActionButtonFrame

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { reportError } from '@/core/error_report';
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FavouriteDishController } from '@/data/controllers/food_details/favourite_dish_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -12,7 +12,11 @@ import { KeyExt } from '@/utility/extensions/key_ext';
 import { ActionRoundButton } from './action_round_button';
 
 export function BookmarkDishWidget({ dishDetail }: { dishDetail: DishDetail }) {
-  const favourite = useController(FavouriteDishController, () => new FavouriteDishController());
+  const favourite = useBoundController(
+    FavouriteDishController,
+    'owned',
+    () => new FavouriteDishController(),
+  );
   const [anchor] = useState(() => KeyExt.generateKey(constCtr().keyUtils.dishNudgeBookmarkKey));
   const saved = dishDetail.is_user_fav === true;
   favourite.syncFromRecord(dishDetail);

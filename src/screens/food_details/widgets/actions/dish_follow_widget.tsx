@@ -3,7 +3,7 @@
 // the author's page.
 import { StyleSheet, Text, View, Pressable, useWindowDimensions } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishFollowAuthorController } from '@/data/controllers/food_details/dish_follow_author_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -31,7 +31,11 @@ export function openAuthorFromDish(dishDetail: DishDetail): void {
 }
 
 export function DishFollowWidget({ dishDetail }: { dishDetail: DishDetail }) {
-  const follow = useController(DishFollowAuthorController, () => new DishFollowAuthorController());
+  const follow = useBoundController(
+    DishFollowAuthorController,
+    'owned',
+    () => new DishFollowAuthorController(),
+  );
   const { width } = useWindowDimensions();
   // One controller serves every recipe page; the page on screen draws from its own record,
   // which a successful follow updates.

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportError } from '@/core/error_report';
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { AddMealController } from '@/data/controllers/meal_planner/add_meal_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -71,7 +71,7 @@ export function addDishToMealPlan(dishDetail: DishDetail): void {
     dishDetail.dish_name ?? null,
     dishDetail.cuisine ?? null,
   );
-  const addMeal = Registry.putIfAbsent(AddMealController, () => new AddMealController());
+  const addMeal = findOrRegisterShared(AddMealController, () => new AddMealController());
   addMeal.source = MealPlanOpenedSourceEnum.dishDetailAppBar;
   addMeal
     .openAddMealScreen(

@@ -1,7 +1,7 @@
 // The rating card's way into writing: a camera button and the "Leave a comment" box.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishRatingController } from '@/data/controllers/food_details/dish_rating_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -22,7 +22,7 @@ const BOX_SHARE = 0.62;
 export function startCommentWithPhoto(dishId: number): void {
   if (constCtr().authentication.notAllowFeature()) return;
   chooseCommentPhoto((file) => {
-    const controller = Registry.putIfAbsent(DishRatingController, () => new DishRatingController());
+    const controller = findOrRegisterShared(DishRatingController, () => new DishRatingController());
     controller.addCommentImage(file);
     openNewCommentScreen(dishId);
   });

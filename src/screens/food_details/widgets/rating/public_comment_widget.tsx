@@ -2,7 +2,7 @@
 // one reply.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DeleteDishCommentController } from '@/data/controllers/food_details/delete_dish_comment_controller';
 import { RecipeCommentController } from '@/data/controllers/food_details/recipe_comment_controller';
@@ -63,9 +63,14 @@ export function PublicCommentWidget({
   comment: VideoComments;
   dishId: number | null | undefined;
 }) {
-  const replies = useController(RecipeCommentController, () => new RecipeCommentController());
-  const deletion = useController(
+  const replies = useBoundController(
+    RecipeCommentController,
+    'owned',
+    () => new RecipeCommentController(),
+  );
+  const deletion = useBoundController(
     DeleteDishCommentController,
+    'owned',
     () => new DeleteDishCommentController(),
   );
   const commentId = comment.comment_id == null ? -1 : Number(comment.comment_id);

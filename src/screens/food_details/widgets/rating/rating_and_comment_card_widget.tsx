@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DeleteDishCommentController } from '@/data/controllers/food_details/delete_dish_comment_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
@@ -36,9 +36,14 @@ export function averageText(average: number | null | undefined): string {
  * shown may lack it. Asked again when the section is shown, and by its Retry.
  */
 function ReloadFailedRow({ dishId }: { dishId: number }) {
-  const food = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-  });
+  const food = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+    },
+  );
   useEffect(() => {
     if (food.reloadFailed) food.retryLoad();
   }, [food]);
@@ -89,10 +94,14 @@ function CommentList({
 export function RatingAndCommentCardWidget({ dishDetail }: { dishDetail: DishDetail }) {
   const { width } = useWindowDimensions();
   const [reviewKey] = useState(() => KeyExt.generateKey(constCtr().keyUtils.reviewKey));
-  const ratingComment = useController(RatingCommentController, () => new RatingCommentController());
+  const ratingComment = useBoundController(
+    RatingCommentController,
+    'owned',
+    () => new RatingCommentController(),
+  );
   // Shared by the rows; the card holds them for as long as it is there.
-  useController(RecipeCommentController, () => new RecipeCommentController());
-  useController(DeleteDishCommentController, () => new DeleteDishCommentController());
+  useBoundController(RecipeCommentController, 'owned', () => new RecipeCommentController());
+  useBoundController(DeleteDishCommentController, 'owned', () => new DeleteDishCommentController());
 
   // A new record (a reload) sets the count again and folds the list back to three; opening the
   // list, which rebuilds the card too, must not.

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -16,9 +16,14 @@ const STAR_SIZE = 28;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export function TapToRateWidget({ dishId }: { dishId: number }) {
-  const controller = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-  });
+  const controller = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+    },
+  );
   // The star just tapped shows until the post ends; the record's rating shows otherwise.
   const [chosen, setChosen] = useState<number | null>(null);
   const saved = Math.round(controller.dishDetail?.user_dish_rating ?? 0);

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { useController, useWatch } from '@/core/registry/use_controller';
+import { useBoundController, useWatch } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -18,10 +18,15 @@ const pageVersionOf = (food: FoodDetailController) => food.pageVersion;
 
 export function IngredientCardWidget({ dishDetail }: { dishDetail: DishDetail }) {
   const dishId = Number(dishDetail.dish_id ?? 0);
-  const food = useController(FoodDetailController, () => new FoodDetailController(dishId), {
-    tag: String(dishId),
-    watch: pageVersionOf,
-  });
+  const food = useBoundController(
+    FoodDetailController,
+    'owned',
+    () => new FoodDetailController(dishId),
+    {
+      tag: String(dishId),
+      watch: pageVersionOf,
+    },
+  );
   if ((dishDetail.ingredient_list?.length ?? 0) === 0) return null;
   return (
     <SectionCard testID="ingredient-card">

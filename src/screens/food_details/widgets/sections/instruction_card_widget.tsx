@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { after } from '@/core/clock';
 import { currentRouteName, push, routeNameOf } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { DishStepController } from '@/data/controllers/food_details/dish_step_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
@@ -42,7 +42,7 @@ export function openCookModeAtStep(dishDetail: DishDetail, cardIndex: number): v
     // Left already: a move kept for a carousel not drawn yet would open the next cooking mode
     // at this step.
     if (currentRouteName() !== routeNameOf(COOK_MODE_SCREEN)) return;
-    Registry.putIfAbsent(
+    findOrRegisterShared(
       DishStepController,
       () => new DishStepController(),
     ).carouselController.animateToPage(cardIndex);

@@ -2,7 +2,7 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { DishDetailTabController } from '@/data/controllers/food_details/dish_detail_tab_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
@@ -10,7 +10,9 @@ import { TabBarWidget } from '@/utility/widgets/page_chrome/tab_bar_widget';
 
 export function useDishTabController(dishDetail: DishDetail): DishDetailTabController {
   const tag = String(dishDetail.dish_id ?? '');
-  return useController(DishDetailTabController, () => new DishDetailTabController(), { tag });
+  return useBoundController(DishDetailTabController, 'owned', () => new DishDetailTabController(), {
+    tag,
+  });
 }
 
 export function SectionTabBarWidget({ dishDetail }: { dishDetail: DishDetail }) {

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { CartCountController } from '@/data/controllers/cart/cart_count_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -17,8 +16,10 @@ export function openCartFromHome(): void {
 
 /** The top bar's cart icon with the number of products in the cart at its corner. */
 export function CartAppBarWidget() {
-  const { count } = useWatch(
-    Registry.putIfAbsent(CartCountController, () => new CartCountController()),
+  const { count } = useBoundController(
+    CartCountController,
+    'shared',
+    () => new CartCountController(),
   );
   const label = count === 0 ? 'Cart' : `Cart, ${count} ${count === 1 ? 'product' : 'products'}`;
   return (

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { HomeSearchVisibilityController } from '@/data/controllers/home_screen/home_search_visibility_controller';
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -20,7 +20,7 @@ export function HomeScreenSearchBarWidget() {
     <VisibilityDetector
       detectorKey="HOME_SCREEN_SEARCH_BAR"
       onVisibilityChanged={({ visibleFraction }) =>
-        Registry.putIfAbsent(
+        findOrRegisterShared(
           HomeSearchVisibilityController,
           () => new HomeSearchVisibilityController(),
         ).onSearchBarVisibilityChanged(visibleFraction)

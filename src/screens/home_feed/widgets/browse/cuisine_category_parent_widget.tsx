@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
 import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
@@ -25,8 +24,10 @@ export function ExploreCuisineBtWidget() {
 
 /** Home's popular cuisines: the first six in two columns, and the way to all of them. */
 export function CuisineCategoryParentWidget({ title }: { title: string }) {
-  const controller = useWatch(
-    Registry.putIfAbsent(SearchCuisineController, () => new SearchCuisineController()),
+  const controller = useBoundController(
+    SearchCuisineController,
+    'shared',
+    () => new SearchCuisineController(),
   );
   useHomeRowLoad(controller);
   if (controller.cuisines.length === 0) return null;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FavouriteRecipeController } from '@/data/controllers/favourites/favourite_recipe_controller';
@@ -74,7 +74,7 @@ function openGrocery(): void {
 
 function openCreatorStudio(): void {
   constCtr().moengageUtils.homeBecomeCreatorClicked();
-  const profile = Registry.putIfAbsent(
+  const profile = findOrRegisterShared(
     AuthorPrivateProfileController,
     () => new AuthorPrivateProfileController(),
   );
@@ -88,7 +88,7 @@ function openSavedRecipes(): void {
     initialIndex: 0,
     defaultOutsideRecipeTab: false,
   });
-  Registry.putIfAbsent(
+  findOrRegisterShared(
     FavouriteRecipeController,
     () => new FavouriteRecipeController(),
   ).updateDishTab(1);

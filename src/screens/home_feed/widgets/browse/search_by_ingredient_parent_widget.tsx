@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { findOrRegisterShared, useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { RandomIngredientControllers } from '@/data/controllers/search/random_ingredient_controllers';
 import { SearchByIngredientController } from '@/data/controllers/search/search_by_ingredient_controller';
@@ -23,10 +22,6 @@ export const INGREDIENTS_GRID_KEY = 'INGREDIENTS_GRID';
 export const INGREDIENT_STRIP_SIZE = 8;
 const IMPRESSION_VISIBLE_FRACTION = 0.8;
 
-function ingredientController(): RandomIngredientControllers {
-  return Registry.putIfAbsent(RandomIngredientControllers, () => new RandomIngredientControllers());
-}
-
 function openIngredientSearch(): void {
   const params: SearchWithIngredientScreenParams = { isNutrientMode: false };
   void push('SearchWithIngredientScreen', { ...params }, { transition: 'fromBottom' });
@@ -42,7 +37,11 @@ export function shownIngredients(controller: RandomIngredientControllers): Ingre
 
 /** The strip of ingredients; a tap starts an ingredient search with that one picked. */
 export function IngredientListWidget() {
-  const controller = useWatch(ingredientController());
+  const controller = useBoundController(
+    RandomIngredientControllers,
+    'shared',
+    () => new RandomIngredientControllers(),
+  );
   // One impression per strip on screen; a strip made again may report again.
   const reported = useRef(false);
   if (controller.allIngredientList.length === 0) return null;
@@ -56,7 +55,7 @@ export function IngredientListWidget() {
     void controller.onRandomIngredientsVisible(sequence.map((ingredient) => ingredient.id ?? ''));
   };
   const pick = (ingredient: Ingredient) => {
-    Registry.putIfAbsent(
+    findOrRegisterShared(
       SearchByIngredientController,
       () => new SearchByIngredientController(),
     ).addToAllSelectedIngredient(ingredient);

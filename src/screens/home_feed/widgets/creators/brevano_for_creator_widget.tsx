@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { AppAssets } from '@/utility/constants/app_assets';
@@ -17,7 +17,7 @@ export const CREATOR_INVITATION_TEXT =
 export function exploreCreatorStudio(): void {
   if (constCtr().authentication.notAllowFeature()) return;
   constCtr().moengageUtils.homeCreatorExploreButtonClicked();
-  const profile = Registry.putIfAbsent(
+  const profile = findOrRegisterShared(
     AuthorPrivateProfileController,
     () => new AuthorPrivateProfileController(),
   );

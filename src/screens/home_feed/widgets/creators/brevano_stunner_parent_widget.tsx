@@ -1,7 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { BrevanoStunnerController } from '@/data/controllers/home_screen/brevano_stunner_controller';
 import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
@@ -20,8 +19,10 @@ const HEADER_MAX_WIDTH = 360;
  * dots. Nothing while there are no creators, and after a failed answer not even its gap.
  */
 export function BrevanoStunnerParentWidget() {
-  const controller = useWatch(
-    Registry.putIfAbsent(BrevanoStunnerController, () => new BrevanoStunnerController()),
+  const controller = useBoundController(
+    BrevanoStunnerController,
+    'shared',
+    () => new BrevanoStunnerController(),
   );
   useHomeRowLoad(controller);
   const { width } = useWindowDimensions();

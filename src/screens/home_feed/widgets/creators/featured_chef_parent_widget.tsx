@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FeaturedChefController } from '@/data/controllers/home_screen/featured_chef_controller';
 import { HomeCategoryTitleWidget } from '@/screens/home/widgets/home_category_title_widget';
 import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
@@ -14,8 +13,10 @@ import { FeaturedChefWidget } from './featured_chef_widget';
  * when the list is empty; nothing at all when the creators could not be loaded.
  */
 export function FeaturedChefParentWidget({ title }: { title: string }) {
-  const controller = useWatch(
-    Registry.putIfAbsent(FeaturedChefController, () => new FeaturedChefController()),
+  const controller = useBoundController(
+    FeaturedChefController,
+    'shared',
+    () => new FeaturedChefController(),
   );
   if (useHomeRowLoad(controller)) return null;
   return (

@@ -1,4 +1,4 @@
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { EatOutsideDavoController } from '@/data/controllers/home_screen/eat_outside_davo_controller';
 import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
@@ -8,7 +8,11 @@ import { openDavoOnEatOutsideFeed } from './home_davo_openers';
 
 /** The eat-outside row: its cards and its arrow open the Deviz tab on the eat-outside feed. */
 export function EatOutsideDavoListWidget({ title }: { title: string }) {
-  const controller = useController(EatOutsideDavoController, () => new EatOutsideDavoController());
+  const controller = useBoundController(
+    EatOutsideDavoController,
+    'owned',
+    () => new EatOutsideDavoController(),
+  );
   useHomeRowLoad(controller);
   const list = controller.davoList;
   return (

@@ -1,7 +1,7 @@
 // Where a Home short-video card leads: a tap never plays inside Home, it hands the Davo to a
 // full-screen player (the Deviz tab's feed, or the player over the strip's own list).
 import { reportError } from '@/core/error_report';
-import { Registry } from '@/core/registry/registry';
+import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { DavoFeedController } from '@/data/controllers/feed_video/davo_feed_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
 import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
@@ -9,7 +9,7 @@ import { openDavoFeed, type DavoPageFetcher } from '@/utility/widgets/davo_card/
 
 /** The feed in use, registered when there is none. */
 export function currentDavoFeed(): DavoFeedController {
-  return Registry.putIfAbsent(DavoFeedController, () => new DavoFeedController(), {
+  return findOrRegisterShared(DavoFeedController, () => new DavoFeedController(), {
     tag: currentDavoCtrTag(),
   });
 }

@@ -1,4 +1,4 @@
-import { useController } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { TipsAndTricksDavoController } from '@/data/controllers/home_screen/tips_and_tricks_davo_controller';
 import { useHomeRowLoad } from '@/screens/home_feed/home_row_load';
@@ -11,8 +11,9 @@ import { openDavoPlayerOverList } from './home_davo_openers';
  * the arrow opens it at the first video and lets it load further pages.
  */
 export function TipsAndTricksDavoListWidget({ title }: { title: string }) {
-  const controller = useController(
+  const controller = useBoundController(
     TipsAndTricksDavoController,
+    'owned',
     () => new TipsAndTricksDavoController(),
   );
   useHomeRowLoad(controller);

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import {
   DishCategoryController,
@@ -52,8 +51,10 @@ type StripItem = { kind: 'head' } | { kind: 'dish'; dish: HomeScreenDish };
  * take the categories with it).
  */
 export function DishCategoryParentWidget({ categoryName }: { categoryName: string }) {
-  const controller = useWatch(
-    Registry.putIfAbsent(DishCategoryController, () => new DishCategoryController()),
+  const controller = useBoundController(
+    DishCategoryController,
+    'shared',
+    () => new DishCategoryController(),
   );
   useHomeRowLoad(controller);
   const { width } = useWindowDimensions();

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { QuickSearchControllers } from '@/data/controllers/search/quick_search_controllers';
 import type { ViewAllDishesData } from '@/data/models/dish_flow/view_all_dishes_data';
 import { QuickSearchWidget } from '@/screens/search_flow/ingredient_search/quick_search_widget';
 import type { TaggedDishSearchScreenParams } from '@/utility/navigation/navigation_routing';
 import { QuickSearchShimmerWidget } from '@/utility/widgets/shimmer/quick_search_shimmer_widget';
-
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 
 const COLUMNS = 4;
 const TILE_ASPECT = 0.64;
@@ -28,8 +26,10 @@ function openQuickSearch(entry: ViewAllDishesData): void {
 
 /** The quick-search tags, four to a row; the skeleton until they arrive. */
 export function QuickSearchGridWidget() {
-  const controller = useWatch(
-    useRegisteredWhileShown(QuickSearchControllers, () => new QuickSearchControllers()),
+  const controller = useBoundController(
+    QuickSearchControllers,
+    'ownedIfNew',
+    () => new QuickSearchControllers(),
   );
   const tiles = controller.quickSearchTileList;
   if (tiles.length === 0) return <QuickSearchShimmerWidget />;

@@ -1,13 +1,14 @@
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { RecentSearchController } from '@/data/controllers/search/recent_search_controller';
 
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
 /** The searches kept on the device, newest first, as history chips; nothing while there are none. */
 export function RecentSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const recent = useWatch(
-    useRegisteredWhileShown(RecentSearchController, () => new RecentSearchController()),
+  const recent = useBoundController(
+    RecentSearchController,
+    'ownedIfNew',
+    () => new RecentSearchController(),
   );
   return (
     <SearchChipList

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { SearchAllController } from '@/data/controllers/search/search_all_controller';
 import { SearchSuggestionController } from '@/data/controllers/search/search_suggestion_controller';
 import type { SearchSuggestion } from '@/data/models/filter/search_suggestion';
@@ -25,8 +25,10 @@ export function SearchBarSuggestionsWidget({
   insideResult: boolean;
   onTap: (suggestion: SearchSuggestion) => void;
 }) {
-  const suggestionCtr = useWatch(
-    Registry.putIfAbsent(SearchSuggestionController, () => new SearchSuggestionController()),
+  const suggestionCtr = useBoundController(
+    SearchSuggestionController,
+    'shared',
+    () => new SearchSuggestionController(),
   );
   const top = insideResult ? 0 : ENTRY_PANEL_TOP;
   const { suggestions, isLoading } = suggestionCtr;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { back } from '@/core/navigation/navigator';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import {
   HOME_SEARCH_BAR_TAG,
   RESULT_SEARCH_BAR_TAG,
@@ -12,8 +12,6 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
 import { textStyle } from '@/utility/theme/theme';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
-
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 
 export const SEARCH_BAR_HINT = 'Search for recipes, friends and products';
 
@@ -28,8 +26,11 @@ function SearchBarRow({
   onTextChanged,
   onSubmitted,
 }: SearchBarWidgetProps & { tag: string; raised: boolean }) {
-  const bar = useWatch(
-    useRegisteredWhileShown(SearchBarController, () => new SearchBarController(), { tag }),
+  const bar = useBoundController(
+    SearchBarController,
+    'ownedIfNew',
+    () => new SearchBarController(),
+    { tag },
   );
   // Set on every build: the screen that shows the bar decides what its text does.
   bar.setCallbacks(onTextChanged, onSubmitted);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { SearchCuisineController } from '@/data/controllers/search/search_cuisine_controller';
 import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
@@ -12,8 +12,6 @@ import { textStyle } from '@/utility/theme/theme';
 import type { TaggedDishSearchScreenParams } from '@/utility/navigation/navigation_routing';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
-
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 
 export const SEARCH_CUISINE_ROW_SIZE = 10;
 export const CUISINES_LOAD_FAILED_TEXT = 'Could not load the cuisines.';
@@ -58,8 +56,10 @@ export function SearchByCuisineWidget({ tag }: { tag: TagItemDetail }) {
  * again when the screen opens, and a retry stands in their place while they are missing.
  */
 export function SearchByCuisineParentWidget() {
-  const controller = useWatch(
-    useRegisteredWhileShown(SearchCuisineController, () => new SearchCuisineController()),
+  const controller = useBoundController(
+    SearchCuisineController,
+    'ownedIfNew',
+    () => new SearchCuisineController(),
   );
   useEffect(() => controller.fetchIfNeverLoaded(), [controller]);
   if (controller.loadFailed) {

@@ -1,3 +1,4 @@
+import { useBoundController } from '@/core/registry/use_controller';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,8 +7,6 @@ import type { Ingredient } from '@/data/models/dish_flow/ingredient';
 import type { VisibilityInfo } from '@/platform/visibility/visibility_registry';
 import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 import { SearchByIngredientsFixedWidget } from '@/screens/search_flow/ingredient_search/search_by_ingredients_fixed_widget';
-
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 
 export const SEARCH_INGREDIENTS_DETECTOR_KEY = 'SEARCH_SCREEN_INGREDIENTS_LIST';
 /** The row shows at most this many ingredients, and reports an impression only of a full row. */
@@ -27,9 +26,11 @@ export function ingredientRowOf(
  * under the user's finger when the catalogue arrives.
  */
 export function SearchByIngredientsListWidget() {
-  const controller = useRegisteredWhileShown(
+  const controller = useBoundController(
     RandomIngredientControllers,
+    'ownedIfNew',
     () => new RandomIngredientControllers(),
+    { watch: false },
   );
   const [row] = useState(() =>
     ingredientRowOf(controller.featuredIngredientList, controller.randomIngredientList),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { FilterUiController } from '@/data/controllers/filter/filter_ui_controller';
 import { SearchAllController } from '@/data/controllers/search/search_all_controller';
 import { FilterButtonParentWidget } from '@/screens/filter/widgets/filter_button_parent_widget';
@@ -16,7 +16,7 @@ import { ResultSearchBarWidget } from './search_bar_widget';
  */
 export function SearchResultScreenTopWidget({ topInset = 0 }: { topInset?: number }) {
   const search = Registry.find(SearchAllController);
-  const ui = useWatch(Registry.putIfAbsent(FilterUiController, () => new FilterUiController()));
+  const ui = useBoundController(FilterUiController, 'shared', () => new FilterUiController());
   const count = Number(ui.filterResult.totalFilterApplied ?? 0);
   return (
     <SearchTopBar

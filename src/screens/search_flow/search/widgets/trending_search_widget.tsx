@@ -1,7 +1,6 @@
-import { useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { TrendingSearchController } from '@/data/controllers/search/trending_search_controller';
 
-import { useRegisteredWhileShown } from '../use_registered_while_shown';
 import { SearchChipList } from './search_chip_list';
 
 /**
@@ -9,8 +8,10 @@ import { SearchChipList } from './search_chip_list';
  * (or the request failed).
  */
 export function TrendingSearchWidget({ onTap }: { onTap: (text: string) => void }) {
-  const trending = useWatch(
-    useRegisteredWhileShown(TrendingSearchController, () => new TrendingSearchController()),
+  const trending = useBoundController(
+    TrendingSearchController,
+    'ownedIfNew',
+    () => new TrendingSearchController(),
   );
   return (
     <SearchChipList
