@@ -54,20 +54,6 @@ const ALLOWED: readonly Allowed[] = [
       'a draft that cannot be read is dropped and reported where the list is decoded; the ' +
       'record engine has no report of its own to hand it to',
   },
-  ...(['records', 'components'] as const).map((rule) => ({
-    rule,
-    file: 'src/data/models/key_holder.ts',
-    imports: 'react-native',
-    reason:
-      'a KeyHolder is a view ref, not a record; it leaves src/data/models/ with the key helpers',
-  })),
-  {
-    rule: 'records',
-    file: 'src/data/models/key_holder.ts',
-    imports: 'react',
-    reason:
-      'a KeyHolder is a view ref, not a record; it leaves src/data/models/ with the key helpers',
-  },
 ];
 
 const RN_VIEWS = new Set([
