@@ -23,6 +23,11 @@ export class CheckUncheckController extends Controller {
    * it does not notify (it runs while the view draws).
    */
   set defaultValue(value: boolean) {
+    this.applyDefault(value);
+  }
+
+  /** `defaultValue` as a call, for views (a hook's result is not assigned to while drawing). */
+  applyDefault(value: boolean): void {
     if (this.defaultSet) return;
     this.checked = value;
     this.defaultSet = true;

@@ -1,5 +1,5 @@
-import { useWatch } from '@/core/registry/use_controller';
-import { DynamicExt } from '@/utility/extensions/dynamic_ext';
+import { useBoundController } from '@/core/registry/use_controller';
+import { CheckUncheckController } from '@/data/controllers/general/check_uncheck_controller';
 
 import { CheckBoxRoundedWidget } from './check_box_rounded_widget';
 
@@ -24,10 +24,14 @@ export function DynamicCheckBoxWidget({
   label?: string;
   testID?: string;
 }) {
-  const controller = DynamicExt.getCheckUncheckController(tag);
+  const controller = useBoundController(
+    CheckUncheckController,
+    'shared',
+    () => new CheckUncheckController(),
+    { tag },
+  );
   // Only the first default of the controller's life counts; later ones keep the user's choice.
-  controller.defaultValue = defaultValue;
-  useWatch(controller);
+  controller.applyDefault(defaultValue);
   return (
     <CheckBoxRoundedWidget
       ticked={controller.checkedStatus}
