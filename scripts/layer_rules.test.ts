@@ -32,20 +32,6 @@ interface Allowed extends Break {
  * never added here, and an entry whose break is gone fails the test until it is removed.
  */
 const ALLOWED: readonly Allowed[] = [
-  ...[
-    'src/screens/davo_upload/widgets/amount_slider_widget.tsx',
-    'src/screens/engage/widgets/download_content_dialog.tsx',
-    'src/screens/engage/widgets/download_recipe_content_dialog.tsx',
-    'src/screens/engage/widgets/download_video_content_dialog.tsx',
-    'src/screens/food_details/widgets/dialog_language_button_widget.tsx',
-  ].map((imports) => ({
-    rule: 'screens' as const,
-    file: 'src/utility/common/dialog_utils.tsx',
-    imports,
-    reason:
-      'the dialog openers draw these screen dialogs; they move into the shared widgets with ' +
-      'their slots (content_download_hooks, dialog_language_hooks) and the slider maths',
-  })),
   {
     rule: 'records',
     file: 'src/data/models/create_recipe/create_recipe_list.ts',

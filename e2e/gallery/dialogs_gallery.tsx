@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Content } from '@/data/models/monetisation/content';
 import { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
-import { AmountSliderWidget } from '@/screens/davo_upload/widgets/amount_slider_widget';
-import { DownloadRecipeContentDialog } from '@/screens/engage/widgets/download_recipe_content_dialog';
 import { UpdateAppDialog } from '@/utility/app_update/update_app_dialog';
 import {
   showBrandCollabAmountDialog,
@@ -33,10 +31,12 @@ import {
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 
 import { ConformationDialog } from '@/utility/widgets/conformation_dialog';
+import { AmountSliderWidget } from '@/utility/widgets/dialog/amount_slider_widget';
 import { AppFeedbackDialog } from '@/utility/widgets/dialog/app_feedback_dialog';
 import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
 import { DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
 import { DialogCard } from '@/utility/widgets/dialog/dialog_card';
+import { DownloadRecipeContentDialog } from '@/utility/widgets/dialog/download_recipe_content_dialog';
 import { ErrorDialogWidget } from '@/utility/widgets/dialog/error_dialog_widget';
 import { InformationDialog } from '@/utility/widgets/dialog/information_dialog';
 import { LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';

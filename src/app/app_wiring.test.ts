@@ -8,10 +8,10 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
-import { contentDownloadHooks } from '@/screens/engage/widgets/content_download_hooks';
-import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_button_widget';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
+import { contentDownloadHooks } from '@/utility/widgets/dialog/content_download_hooks';
+import { dialogLanguageHooks } from '@/utility/widgets/dialog/dialog_language_button_widget';
 
 import { connectAppServices, SLOTS_OF_COMING_FEATURES } from './app_wiring';
 

@@ -18,11 +18,11 @@ import {
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
-import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_hooks';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
+import { dialogLanguageHooks } from '@/utility/widgets/dialog/dialog_language_hooks';
 
 /** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
 export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =

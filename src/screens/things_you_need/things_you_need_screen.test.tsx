@@ -12,8 +12,8 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { DishDetail } from '@/data/models/dish_flow/dish_detail';
-import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_hooks';
 import type { CookModeScreenParams } from '@/utility/navigation/navigation_routing';
+import { dialogLanguageHooks } from '@/utility/widgets/dialog/dialog_language_hooks';
 
 import { ThingsYouNeedScreen } from './things_you_need_screen';
 

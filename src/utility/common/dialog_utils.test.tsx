@@ -11,7 +11,6 @@ import {
 } from '@/core/overlay/overlay_store';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { devicePlatform } from '@/platform/permissions/platform_permissions';
-import { dialogLanguageHooks } from '@/screens/food_details/widgets/dialog_language_button_widget';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PermissionUtils } from '@/utility/permission_utils';
 import {
@@ -19,6 +18,7 @@ import {
   APPLE_ACCESS_TITLE,
   DELETE_ACCOUNT_MESSAGE,
 } from '@/utility/widgets/dialog/delete_user_dialog';
+import { dialogLanguageHooks } from '@/utility/widgets/dialog/dialog_language_button_widget';
 
 import {
   DECLINED_PURCHASE_MESSAGE,

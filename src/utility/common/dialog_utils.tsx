@@ -10,22 +10,19 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import type { Content } from '@/data/models/monetisation/content';
 import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { devicePlatform } from '@/platform/permissions/platform_permissions';
-import {
-  AmountSliderWidget,
-  QUOTE_TITLE,
-} from '@/screens/davo_upload/widgets/amount_slider_widget';
-import { DOWNLOAD_CONTENT_TITLE } from '@/screens/engage/widgets/download_content_dialog';
-import { DownloadRecipeContentDialog } from '@/screens/engage/widgets/download_recipe_content_dialog';
-import { DownloadVideoContentDialog } from '@/screens/engage/widgets/download_video_content_dialog';
-import { DialogLanguageButtonWidget } from '@/screens/food_details/widgets/dialog_language_button_widget';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { PermissionUtils } from '@/utility/permission_utils';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteDialogs } from '@/utility/theme/palette_dialogs';
 import { textStyle } from '@/utility/theme/theme';
+import { AmountSliderWidget, QUOTE_TITLE } from '@/utility/widgets/dialog/amount_slider_widget';
 import { DeleteDialog } from '@/utility/widgets/dialog/delete_dialog';
 import { DELETE_USER_TITLE, DeleteUserDialog } from '@/utility/widgets/dialog/delete_user_dialog';
 import { DIALOG_RADIUS, DialogCard } from '@/utility/widgets/dialog/dialog_card';
+import { DialogLanguageButtonWidget } from '@/utility/widgets/dialog/dialog_language_button_widget';
+import { DOWNLOAD_CONTENT_TITLE } from '@/utility/widgets/dialog/download_content_dialog';
+import { DownloadRecipeContentDialog } from '@/utility/widgets/dialog/download_recipe_content_dialog';
+import { DownloadVideoContentDialog } from '@/utility/widgets/dialog/download_video_content_dialog';
 import { ErrorDialogWidget } from '@/utility/widgets/dialog/error_dialog_widget';
 import { InformationDialog } from '@/utility/widgets/dialog/information_dialog';
 import { LOGOUT_TITLE, LogoutDialog } from '@/utility/widgets/dialog/logout_dialog';
