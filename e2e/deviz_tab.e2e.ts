@@ -351,18 +351,28 @@ it('plays, swipes, pauses on a long press, mutes, likes and switches the feed ty
     await page.waitForTimeout(150);
   }
   await row.scrollIntoViewIfNeeded();
-  await row
-    .getByTestId('eat-outside-davo-list-strip')
-    .getByRole('button', { name: 'Mylapore tiffin trail' })
-    .click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
-        ?.getAttribute('aria-label') === 'Mylapore tiffin trail',
-    undefined,
-    { timeout: 15_000 },
-  );
+  // A tap while the feed is still loading a page is ignored, as on a phone: tap again then.
+  const openedOnEatOutside = () =>
+    page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="explore-screen"] [data-testid="davo-page-0"]')
+            ?.getAttribute('aria-label') === 'Mylapore tiffin trail',
+        undefined,
+        { timeout: 5_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+  let opened = false;
+  for (let tries = 0; tries < 3 && !opened; tries += 1) {
+    await row
+      .getByTestId('eat-outside-davo-list-strip')
+      .getByRole('button', { name: 'Mylapore tiffin trail' })
+      .click();
+    opened = await openedOnEatOutside();
+  }
+  expect(opened).toBe(true);
   await page.waitForTimeout(1500);
   const pageIds = await tab(page)
     .locator('[data-testid^="davo-page-"] [data-testid^="davo-actions-"]')
