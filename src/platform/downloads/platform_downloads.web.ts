@@ -2,26 +2,15 @@
 // arrives, and is then handed to the browser's own downloads from a Blob object URL. Where the
 // browser puts it is up to the browser; the path given back names the folder it stands for.
 
-import { after } from '@/core/clock';
 import { logStandIn } from '@/platform/stand_in_log';
 
+import { saveInBrowser } from './browser_save';
 import type { DownloadFolder } from './download_folder';
 
 export const WEB_DOWNLOAD_FOLDER = '/Download';
 
-/** Long enough for the browser to start saving before the URL is released. */
-const RELEASE_URL_AFTER_MS = 60_000;
-
 function saveBlob(blob: Blob, name: string): string {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  after(RELEASE_URL_AFTER_MS, () => URL.revokeObjectURL(url));
+  saveInBrowser(blob, name);
   logStandIn('downloads', 'saved by the browser', { name, bytes: blob.size });
   return `${WEB_DOWNLOAD_FOLDER}/${name}`;
 }

@@ -3,14 +3,11 @@
 // offered as a download from a Blob object URL. Each of those says in the stand-in log what
 // became of the share, and the outcome lets the caller tell the user.
 
-import { after } from '@/core/clock';
 import type { DocumentFile } from '@/platform/documents/documents_directory';
+import { saveInBrowser } from '@/platform/downloads/browser_save';
 import { logStandIn } from '@/platform/stand_in_log';
 
 import type { ShareOutcome, ShareRequest } from './share_sheet';
-
-/** Long enough for the browser to start the download before the URL is released. */
-const RELEASE_URL_AFTER_MS = 60_000;
 
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
@@ -64,15 +61,7 @@ async function copyText(text: string | undefined, why: string): Promise<ShareOut
 
 /** The download in place of the share sheet: the browser saves the file under its own name. */
 function offerAsDownload(file: File, call: string, details: object): ShareOutcome {
-  const url = URL.createObjectURL(file);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = file.name;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  after(RELEASE_URL_AFTER_MS, () => URL.revokeObjectURL(url));
+  saveInBrowser(file, file.name);
   logStandIn('share', call, { ...details, name: file.name, bytes: file.size });
   return 'downloaded';
 }
