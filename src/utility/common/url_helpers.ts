@@ -41,8 +41,9 @@ export async function sendMail(address: string, subject: string, body: string): 
 }
 
 /**
- * The schemes a link from content may open: the web, our own links, calls, mail and WhatsApp. Anything else (javascript:, file:, data:, intent:…) could run code or read
- * the device, and a link without a scheme would open a page of the app itself.
+ * The schemes a link from content may open: the web, our own links, calls, mail and WhatsApp.
+ * Anything else (javascript:, file:, data:, intent:…) could run code or read the device, and a
+ * link without a scheme would open a page of the app itself.
  */
 export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
   'http',
@@ -53,7 +54,8 @@ export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
   'whatsapp',
 ]);
 
-const LINK_SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+/** A URI's scheme and its colon at the start of a text; the scheme alone is group 1. */
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** C0 controls and the blank, which browsers strip from both ends of a link. */
 const isControlOrBlank = (code: number) => code <= 0x20;
@@ -68,7 +70,7 @@ export function openableLink(url: string): string | null {
   while (start < end && isControlOrBlank(url.charCodeAt(start))) start++;
   while (end > start && isControlOrBlank(url.charCodeAt(end - 1))) end--;
   const link = url.slice(start, end).replace(/[\t\n\r]/g, '');
-  const scheme = LINK_SCHEME.exec(link)?.[1]?.toLowerCase();
+  const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? link : null;
 }
 
@@ -93,7 +95,6 @@ export async function openURL(
   if (!(await launch(link))) showSnackbar(OOPS_MESSAGE);
 }
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 const BAD_HOST_CHARS = /[\s<>"{}|\\^`]/;
 
 /**
