@@ -10,6 +10,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: alias,
+      // Worklets resolve their web files under Jest, which need no native part.
+      resolver: 'react-native-worklets/jest/resolver',
     },
     {
       displayName: 'backend',
