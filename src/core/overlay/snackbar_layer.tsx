@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { closeSnackbar, type SnackbarEntry } from './overlay_store';
 
 export const SNACKBAR_ANIMATION_MS = 1000;
@@ -74,7 +75,7 @@ function AnimatedSnackbar({
       toValue: leaving ? 0 : 1,
       duration: SNACKBAR_ANIMATION_MS,
       easing: Easing.out(Easing.circle),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished && leaving) onGone(id);

@@ -84,7 +84,7 @@ async function submit(text: string) {
   await settle();
 }
 
-const sizeOf = (element: { props: { style: unknown } }) =>
+const sizeOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ViewStyle) as { width: number; height: number };
 
 let openPlayer: jest.SpyInstance;
