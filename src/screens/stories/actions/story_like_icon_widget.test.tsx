@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -58,4 +59,14 @@ it('empties again when the like fails', async () => {
   expect(filled()).toBe(true);
   await act(async () => undefined);
   expect(filled()).toBe(false);
+});
+
+// Jest draws as a phone, which has the native driver.
+it('bursts on the native driver where there is one', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const story = IndividualStory.create({ story_id: 70, is_liked: false });
+  render(<StoryLikeIconWidget story={story} group={UserStory.create({ stories: [story] })} />);
+  fireEvent.press(heart());
+  expect(timing).toHaveBeenCalledTimes(1);
+  expect(timing.mock.calls[0]![1]).toMatchObject({ duration: 1000, useNativeDriver: true });
 });

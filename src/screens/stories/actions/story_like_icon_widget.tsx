@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { useWatch } from '@/core/registry/use_controller';
 import { storyLikeController } from '@/data/controllers/stories/story_like_controller';
 import type { IndividualStory } from '@/data/models/stories/individual_story';
@@ -32,7 +33,8 @@ export function StoryLikeIconWidget({
         toValue: 1,
         duration: BURST_MS,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        // Only scale, position and opacity move.
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
     }
     wasLiked.current = like.isLiked;

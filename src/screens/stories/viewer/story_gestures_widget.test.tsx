@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Registry } from '@/core/registry/registry';
 import { StoryNavigateController } from '@/data/controllers/stories/story_navigate_controller';
@@ -24,25 +26,32 @@ function navigation() {
 }
 
 it.each([
-  ['story-previous-half', 'onStoryPreviousClicked'],
-  ['story-next-half', 'onStoryNextClicked'],
-])('a tap on %s calls %s and resumes nothing', (half, call) => {
+  ['previous', 'onStoryPreviousClicked'],
+  ['next', 'onStoryNextClicked'],
+])('a tap on the %s half calls %s and resumes nothing', (side, call) => {
   const calls = navigation();
   render(<StoryGesturesWidget />);
-  fireEvent(screen.getByTestId(half), 'pressIn');
-  fireEvent.press(screen.getByTestId(half));
-  fireEvent(screen.getByTestId(half), 'pressOut');
+  fireGestureHandler(getByGestureTestId(`story-${side}-tap`));
   expect(calls).toEqual([call]);
 });
 
-it.each(['story-previous-half', 'story-next-half'])(
-  'a hold on %s pauses and its release resumes',
-  (half) => {
-    const calls = navigation();
-    render(<StoryGesturesWidget />);
-    fireEvent(screen.getByTestId(half), 'longPress');
-    expect(calls).toEqual(['onStoryPaused']);
-    fireEvent(screen.getByTestId(half), 'pressOut');
-    expect(calls).toEqual(['onStoryPaused', 'onStoryResumed']);
-  },
-);
+it('a tap that fails (the pager took the drag) moves nowhere', () => {
+  const calls = navigation();
+  render(<StoryGesturesWidget />);
+  fireGestureHandler(getByGestureTestId('story-next-tap'), [
+    { state: State.BEGAN },
+    { state: State.FAILED },
+  ]);
+  expect(calls).toEqual([]);
+});
+
+it.each(['previous', 'next'])('a hold on the %s half pauses and its release resumes', (side) => {
+  const calls = navigation();
+  render(<StoryGesturesWidget />);
+  fireGestureHandler(getByGestureTestId(`story-${side}-hold`), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE },
+    { state: State.END },
+  ]);
+  expect(calls).toEqual(['onStoryPaused', 'onStoryResumed']);
+});

@@ -2,7 +2,9 @@
 // was tapped. A swipe changes the group; a group's end slides to the next one in 500 ms.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { getOverlayState } from '@/core/overlay/overlay_store';
@@ -11,9 +13,10 @@ import { StoryNavigateController } from '@/data/controllers/stories/story_naviga
 import type { UserStory } from '@/data/models/stories/user_story';
 import type { UserStoryViewerScreenParams } from '@/utility/navigation/navigation_routing';
 import { PaletteStoryViewer } from '@/utility/theme/palette_story_viewer';
+import { GestureRoot } from '@/utility/widgets/gesture_root';
 
 import { StoryGroupPage } from './story_group_page';
-import { StoryPager } from './story_pager';
+import { StoryPager, StoryPagerGesture } from './story_pager';
 
 /** A valid group index: the one asked for, held within the list. */
 function startIndex(asked: unknown, count: number): number {
@@ -79,29 +82,36 @@ export function UserStoryViewerScreen() {
     }, [navigate]),
   );
 
+  const offset = pager.offset;
+  const stripMoved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
   return (
-    <View style={styles.screen} testID="story-viewer" {...pager.panResponder.panHandlers}>
-      <Animated.View
-        style={[
-          styles.strip,
-          { width: width * groups.length, transform: [{ translateX: pager.offset }] },
-        ]}
-      >
-        {groups.map((group, index) => (
-          <View
-            key={`${index}-${String(group.author_id)}`}
-            style={[styles.page, { width }]}
-            aria-hidden={index !== page}
-            testID={`story-page-${index}`}
-          >
-            {/* Only the page on screen and its neighbours are built. */}
-            {Math.abs(index - page) <= 1 ? (
-              <StoryGroupPage group={group} pageIndex={index} />
-            ) : null}
+    <GestureRoot>
+      <StoryPagerGesture.Provider value={pager.gesture}>
+        <GestureDetector gesture={pager.gesture}>
+          <View style={styles.screen} testID="story-viewer">
+            <Animated.View
+              style={[styles.strip, { width: width * groups.length }, stripMoved]}
+              testID="story-strip"
+            >
+              {groups.map((group, index) => (
+                <View
+                  key={`${index}-${String(group.author_id)}`}
+                  style={[styles.page, { width }]}
+                  aria-hidden={index !== page}
+                  testID={`story-page-${index}`}
+                >
+                  {/* Only the page on screen and its neighbours are built. */}
+                  {Math.abs(index - page) <= 1 ? (
+                    <StoryGroupPage group={group} pageIndex={index} />
+                  ) : null}
+                </View>
+              ))}
+            </Animated.View>
           </View>
-        ))}
-      </Animated.View>
-    </View>
+        </GestureDetector>
+      </StoryPagerGesture.Provider>
+    </GestureRoot>
   );
 }
 
