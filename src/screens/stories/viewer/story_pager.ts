@@ -107,6 +107,7 @@ export class StoryPager {
           manager.activate();
         }
       })
+      // The translation counts from where the pager took hold, as the swipe's share does.
       .onUpdate((event) => {
         offset.value = pageOffset(current.value, pageWidth.value) + event.translationX;
       })
