@@ -107,7 +107,8 @@ export class StoryPager {
           manager.activate();
         }
       })
-      // The translation counts from where the pager took hold, as the swipe's share does.
+      // The translation counts from where the pager took hold, not where the finger went down;
+      // the quarter of the width is measured from there too.
       .onUpdate((event) => {
         offset.value = pageOffset(current.value, pageWidth.value) + event.translationX;
       })
