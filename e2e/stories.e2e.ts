@@ -250,6 +250,34 @@ it('watches, likes and deletes stories from Home', async () => {
   await waitForStory(page, s1!);
   expect(await heart.getAttribute('aria-pressed')).toBe(String(wasLiked));
 
+  // A swipe to the left turns to the next group, one to the right back to the first.
+  const viewer = (await page.getByTestId('story-viewer').boundingBox())!;
+  const swipe = async (from: number, to: number) => {
+    const y = viewer.y + viewer.height / 2;
+    await page.mouse.move(viewer.x + viewer.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(viewer.x + viewer.width * to, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  const firstIds = (first.stories ?? []).map((story) => String(story.story_id));
+  const inFirstGroup = (inFirst: boolean) =>
+    page.waitForFunction(
+      ({ ids, wanted }) => {
+        const pages = Array.from(document.querySelectorAll('[data-testid^="story-page-"]'));
+        const current = pages.find((element) => element.getAttribute('aria-hidden') !== 'true');
+        const content = current?.querySelector('[data-testid^="story-content-"]');
+        const id = content?.getAttribute('data-testid')?.replace('story-content-', '') ?? '';
+        return id !== '' && ids.includes(id) === wanted;
+      },
+      { ids: firstIds, wanted: inFirst },
+      { timeout: 10_000, polling: 50 },
+    );
+  await swipe(0.85, 0.2);
+  await inFirstGroup(false);
+  await screenshot(page, 'story-viewer-swiped');
+  await swipe(0.15, 0.8);
+  await inFirstGroup(true);
+
   // The back arrow leaves the viewer; the strip reloads and now shows the own story first.
   await postOwnStory(page);
   await (await onScreen(page)).getByTestId('story-top').getByTestId('back-button').click();
