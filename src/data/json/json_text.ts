@@ -260,41 +260,60 @@ export function textForm(value: JsonValue): string {
   return writeJson(value);
 }
 
-function write(value: JsonValue | undefined, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-  } else if (typeof value === 'string') {
-    out.push(JSON.stringify(value));
-  } else if (typeof value === 'number') {
-    // -0 has no JSON integer form; it is written like 0.
-    out.push(Number.isInteger(value) ? String(value === 0 ? 0 : value) : realText(value));
-  } else if (typeof value === 'boolean' || typeof value === 'bigint') {
-    out.push(String(value));
-  } else if (value instanceof JsonReal) {
-    out.push(realText(value.value));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    for (let i = 0; i < value.length; i += 1) {
-      if (i > 0) out.push(',');
-      write(value[i], out);
-    }
-    out.push(']');
-  } else {
-    out.push('{');
-    let first = true;
-    for (const key in value) {
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(key), ':');
-      write((value as JsonObject)[key], out);
-    }
-    out.push('}');
+// What JSON.stringify would change in a string: quotes, backslashes, control characters and
+// surrogates (a lone one is escaped; a pair goes the slow way too and comes out as it is).
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A string as JSON text, exactly as JSON.stringify writes it. */
+export function quotedText(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+// `"key":` for the keys met so far: the same few keys come back in every element of a list.
+// Bounded, so maps with ever new keys (ids as keys) cannot grow it without end.
+const keyTexts = new Map<string, string>();
+const KEY_TEXTS_HELD = 4096;
+
+function keyText(key: string): string {
+  let text = keyTexts.get(key);
+  if (text === undefined) {
+    text = `${quotedText(key)}:`;
+    if (keyTexts.size < KEY_TEXTS_HELD) keyTexts.set(key, text);
   }
+  return text;
+}
+
+// One plain pass that returns each value's text and concatenates it into its container's: V8
+// joins strings without copying them, so no value costs an array of parts or a closure.
+function write(value: JsonValue | undefined): string {
+  if (typeof value === 'string') {
+    return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
+  }
+  if (typeof value === 'number') {
+    // String writes -0 as 0, which has no JSON integer form of its own.
+    if (Number.isInteger(value)) return String(value);
+    if (Number.isFinite(value)) return String(value);
+    throw new RecordDecodeError(`cannot write ${value} as JSON`);
+  }
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonReal) return realText(value.value);
+  if (Array.isArray(value)) {
+    const n = value.length;
+    if (n === 0) return '[]';
+    let text = `[${write(value[0])}`;
+    for (let i = 1; i < n; i += 1) text += `,${write(value[i])}`;
+    return `${text}]`;
+  }
+  let text = '';
+  for (const key in value) {
+    text += (text === '' ? '{' : ',') + keyText(key) + write((value as JsonObject)[key]);
+  }
+  return text === '' ? '{}' : `${text}}`;
 }
 
 /** Compact JSON text with keys in insertion order and reals written as reals (5.0). */
 export function writeJson(value: JsonValue): string {
-  const out: string[] = [];
-  write(value, out);
-  return out.join('');
+  return write(value);
 }
