@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseJson, parseJsonForRecords, writeJson } from '@/data/json/json_text';
+import { flattened, parseJson, parseJsonForRecords, writeJson } from '@/data/json/json_text';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/data/json/json_value';
 import { DavoFeedResponse } from '@/data/models/davo/davo_feed_response';
 import { fromJsonText, toJsonText } from '@/data/models/record_engine';
@@ -74,7 +74,9 @@ interface Path {
 }
 
 const parse = () => JSON.parse(text) as unknown;
-const stringify = () => JSON.stringify(plain);
+// Both halves hand back flat text, as a store copies it: writeJson flattens what it built, and
+// JSON.stringify's own result (chunks joined) is flattened the same way, by reading a character.
+const stringify = () => flattened(JSON.stringify(plain));
 const readers: Path[] = [
   { label: 'number-keeping parse (for records)', run: () => parseJsonForRecords(text) },
   { label: 'exact parse (every literal checked)', run: () => parseJson(text) },

@@ -264,27 +264,42 @@ export function textForm(value: JsonValue): string {
 // surrogates (a lone one is escaped; a pair goes the slow way too and comes out as it is).
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
+/** Whether JSON text holds `text` as it is between two quotes. */
+export function isPlainText(text: string): boolean {
+  return !NEEDS_ESCAPE.test(text);
+}
+
 /** A string as JSON text, exactly as JSON.stringify writes it. */
 export function quotedText(text: string): string {
   return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
 }
 
-// `"key":` for the keys met so far: the same few keys come back in every element of a list.
-// Bounded, so maps with ever new keys (ids as keys) cannot grow it without end.
-const keyTexts = new Map<string, string>();
-const KEY_TEXTS_HELD = 4096;
-
-function keyText(key: string): string {
-  let text = keyTexts.get(key);
-  if (text === undefined) {
-    text = `${quotedText(key)}:`;
-    if (keyTexts.size < KEY_TEXTS_HELD) keyTexts.set(key, text);
-  }
-  return text;
+/**
+ * How a member with `key` starts: as the first of its object (`{"key":`), after another
+ * (`,"key":`), and the same two opening a plain text value (`{"key":"`, `,"key":"`). Whole
+ * pieces, so a member is one piece, its value and (for a text) the closing quote.
+ */
+export function memberOpenings(key: string): readonly [string, string, string, string] {
+  const quoted = quotedText(key);
+  return [`{${quoted}:`, `,${quoted}:`, `{${quoted}:"`, `,${quoted}:"`];
 }
 
-// One plain pass that returns each value's text and concatenates it into its container's: V8
-// joins strings without copying them, so no value costs an array of parts or a closure.
+// The openings of the keys met so far: the same few keys come back in every element of a list.
+// Bounded, so maps with ever new keys (ids as keys) cannot grow it without end.
+const openings = new Map<string, readonly [string, string, string, string]>();
+const OPENINGS_HELD = 4096;
+
+function openingsOf(key: string): readonly [string, string, string, string] {
+  let found = openings.get(key);
+  if (found === undefined) {
+    found = memberOpenings(key);
+    if (openings.size < OPENINGS_HELD) openings.set(key, found);
+  }
+  return found;
+}
+
+// One plain pass that returns each value's text and concatenates it into its container's: no
+// value costs an array of parts or a closure, and plain texts are written without a call.
 function write(value: JsonValue | undefined): string {
   if (typeof value === 'string') {
     return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
@@ -307,13 +322,39 @@ function write(value: JsonValue | undefined): string {
     return `${text}]`;
   }
   let text = '';
+  let next = 0;
   for (const key in value) {
-    text += (text === '' ? '{' : ',') + keyText(key) + write((value as JsonObject)[key]);
+    const member = (value as JsonObject)[key];
+    const opening = openingsOf(key);
+    if (typeof member === 'string' && !NEEDS_ESCAPE.test(member)) {
+      text += `${opening[next + 2]}${member}"`;
+    } else {
+      text += opening[next] + write(member);
+    }
+    next = 1;
   }
-  return text === '' ? '{}' : `${text}}`;
+  return next === 0 ? '{}' : `${text}}`;
+}
+
+// Where the read that flattens is kept, so that the optimiser cannot drop it.
+const flattenRead = { code: 0 };
+
+/**
+ * `text` as one flat string. Text built by concatenation is held as a tree of its pieces, which
+ * every later copy (a store's, a join of stored texts) walks again unless it is flattened once;
+ * reading a character flattens it in place.
+ */
+export function flattened(text: string): string {
+  flattenRead.code = text.charCodeAt(0);
+  return text;
 }
 
 /** Compact JSON text with keys in insertion order and reals written as reals (5.0). */
 export function writeJson(value: JsonValue): string {
+  return flattened(write(value));
+}
+
+/** `writeJson` for a piece of a larger text, which is flattened once as a whole. */
+export function writeJsonPiece(value: JsonValue): string {
   return write(value);
 }

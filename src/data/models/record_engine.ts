@@ -13,11 +13,14 @@ import {
   markedReal,
   parseJson,
   parseJsonForRecords,
+  flattened,
+  isPlainText,
+  memberOpenings,
   quotedText,
   RecordDecodeError,
   realText,
   textForm,
-  writeJson,
+  writeJsonPiece,
 } from '@/data/json/json_text';
 import {
   asReal,
@@ -463,9 +466,9 @@ function valueText(spec: FieldSpec, value: unknown): string {
   if (value === undefined || value === null) return 'null';
   switch (spec.kind) {
     case 'text':
-      return typeof value === 'string' ? quotedText(value) : writeJson(value as JsonValue);
+      return typeof value === 'string' ? quotedText(value) : writeJsonPiece(value as JsonValue);
     case 'real':
-      return typeof value === 'number' ? realText(value) : writeJson(value as JsonValue);
+      return typeof value === 'number' ? realText(value) : writeJsonPiece(value as JsonValue);
     case 'record':
       return recordText(spec.codec!, value);
     case 'list': {
@@ -484,7 +487,7 @@ function valueText(spec: FieldSpec, value: unknown): string {
     case 'date':
       return quotedText(formatIsoDateTime(value as Date));
     default:
-      return writeJson(value as JsonValue);
+      return writeJsonPiece(value as JsonValue);
   }
 }
 
@@ -493,10 +496,12 @@ function valueText(spec: FieldSpec, value: unknown): string {
 // (or a replaced one) through that `toJson`.
 const textWriters = new WeakMap<object, (record: unknown) => string>();
 
-/** `writeJson(codec.toJson(record))`, straight from the record when the codec allows it. */
+const WRITTEN_OTHERWISE = new Set<Kind>(['record', 'list', 'textList', 'intList', 'date']);
+
+/** `writeJsonPiece(codec.toJson(record))`, straight from the record when the codec allows it. */
 function recordText(codec: Codec<unknown>, record: unknown): string {
   const writer = textWriters.get(codec.toJson);
-  return writer === undefined ? writeJson(codec.toJson(record)) : writer(record);
+  return writer === undefined ? writeJsonPiece(codec.toJson(record)) : writer(record);
 }
 
 // Keys that a JS object would not hold in the order they were set: array indices go first, and
@@ -633,19 +638,30 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
   }
 
   const written = writers.filter((entry) => entry.write !== 'never');
-  const keyTexts = written.map((entry) => `${quotedText(entry.key)}:`);
+  const openings = written.map((entry) => memberOpenings(entry.key));
+  // Kinds whose text value is written as that text (the others make it a record, a list or a
+  // date, or fail).
+  const textAsIs = written.map((entry) => !WRITTEN_OTHERWISE.has(entry.spec.kind));
 
   // The text of `toJson(record)`, written in one pass without the object in between.
   function writeText(record: R): string {
     const values = record as Record<string, unknown>;
     let text = '';
+    let next = 0;
     for (let i = 0; i < written.length; i += 1) {
       const entry = written[i]!;
       const value = values[entry.name];
-      if (entry.write === 'whenPresent' && (value === undefined || value === null)) continue;
-      text += (text === '' ? '{' : ',') + keyTexts[i]! + valueText(entry.spec, value);
+      if (value === undefined || value === null) {
+        if (entry.write === 'whenPresent') continue;
+        text += `${openings[i]![next]}null`;
+      } else if (typeof value === 'string' && textAsIs[i] && isPlainText(value)) {
+        text += `${openings[i]![next + 2]}${value}"`;
+      } else {
+        text += openings[i]![next] + valueText(entry.spec, value);
+      }
+      next = 1;
     }
-    return text === '' ? '{}' : `${text}}`;
+    return next === 0 ? '{}' : `${text}}`;
   }
 
   const codec: Codec<R> & NestedReader<R> = {
@@ -780,5 +796,5 @@ export function readRecord<R>(codec: Codec<R>, json: unknown): R {
 
 /** `xToJson(record)`: the JSON text of the record's `toJson`. */
 export function toJsonText<R>(codec: Codec<R>): (record: R) => string {
-  return (record) => recordText(codec as Codec<unknown>, record);
+  return (record) => flattened(recordText(codec as Codec<unknown>, record));
 }
