@@ -9,13 +9,13 @@
 
 import { formatIsoDateTime, parseIsoDateTime } from '@/data/json/json_date';
 import {
+  flattened,
   hasLongRealLiteral,
+  isPlainText,
   markedReal,
+  memberOpenings,
   parseJson,
   parseJsonForRecords,
-  flattened,
-  isPlainText,
-  memberOpenings,
   quotedText,
   RecordDecodeError,
   realText,
