@@ -1,19 +1,20 @@
-// `npm run bench`: how fast a large list answer decodes. Builds a short-video feed answer of
-// about 2 MB from the seed videos and compares each reader with JSON.parse of the same text.
+// `npm run bench`: how fast a large list answer decodes and is written back. Builds a short-video
+// feed answer of about 2 MB from the seed videos and compares each reader with JSON.parse of the
+// same text, and each writer with JSON.stringify of the same value.
 //
 // A busy machine makes single timings swing by a factor of two, so each reader is timed in
 // pairs with JSON.parse (one right after the other, the order swapped every pair) and judged by
 // the ratio within the pair: whatever slows the machine down slows both halves alike. The
-// rounds cycle through the readers, so a slow stretch touches all of them. Printed per reader:
-// the median ratio with the middle half of the ratios (first to third quartile), and the median
-// milliseconds. Usage: npm run bench [-- --pairs N]
+// rounds cycle through the paths, so a slow stretch touches all of them. Printed per path: the
+// median ratio with the middle half of the ratios (first to third quartile), and the median
+// milliseconds; the writers last, with their goal. Usage: npm run bench [-- --pairs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseJson, parseJsonForRecords, writeJson } from '@/data/json/json_text';
+import { flattened, parseJson, parseJsonForRecords, writeJson } from '@/data/json/json_text';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/data/json/json_value';
 import { DavoFeedResponse } from '@/data/models/davo/davo_feed_response';
-import { fromJsonText } from '@/data/models/record_engine';
+import { fromJsonText, toJsonText } from '@/data/models/record_engine';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 const pairsArg = process.argv.indexOf('--pairs');
@@ -21,6 +22,7 @@ const PAIRS = pairsArg >= 0 ? Number(process.argv[pairsArg + 1]) : 101;
 if (!Number.isInteger(PAIRS) || PAIRS < 4)
   throw new Error('--pairs needs a whole number of 4 or more');
 const WARM_UP_ROUNDS = 30;
+const WRITE_GOAL = 2;
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
@@ -51,20 +53,40 @@ if (!isJsonObject(DavoFeedResponse.toJson(decoded)) || decoded.feed_video_list?.
   throw new Error('the decode lost videos');
 }
 
+// What records write: the answer's JSON object as its record gives it (dates as text, integral
+// reals boxed). JSON.stringify cannot take the boxes (nor bigints, of which this answer has
+// none), so its half of the pair writes the plain equivalent: the same tree as JSON.parse gives
+// it back from the written text, with the same keys in the same order (integral reals lose
+// their ".0", so its text is a little shorter).
+const written = DavoFeedResponse.toJson(decoded);
+const writtenText = writeJson(written);
+const plain = JSON.parse(writtenText) as unknown;
+if (JSON.stringify(plain).length < writtenText.length * 0.99) throw new Error('the pair differs');
+const encode = toJsonText(DavoFeedResponse);
+
 interface Path {
   label: string;
   run: () => unknown;
+  native: () => unknown;
   ratios: number[];
   ms: number[];
   nativeMs: number[];
 }
 
-const native = () => JSON.parse(text) as unknown;
-const paths: Path[] = [
+const parse = () => JSON.parse(text) as unknown;
+// Both halves hand back flat text, as a store copies it: writeJson flattens what it built, and
+// JSON.stringify's own result (chunks joined) is flattened the same way, by reading a character.
+const stringify = () => flattened(JSON.stringify(plain));
+const readers: Path[] = [
   { label: 'number-keeping parse (for records)', run: () => parseJsonForRecords(text) },
   { label: 'exact parse (every literal checked)', run: () => parseJson(text) },
   { label: 'full decode into records', run: () => decode(text) },
-].map((path) => ({ ...path, ratios: [], ms: [], nativeMs: [] }));
+].map((path) => ({ ...path, native: parse, ratios: [], ms: [], nativeMs: [] }));
+const writers: Path[] = [
+  { label: 'writeJson of the record JSON', run: () => writeJson(written) },
+  { label: 'full record write (toJsonText)', run: () => encode(decoded) },
+].map((path) => ({ ...path, native: stringify, ratios: [], ms: [], nativeMs: [] }));
+const paths = [...readers, ...writers];
 
 // Kept alive so the optimiser cannot drop a result.
 let sink: unknown;
@@ -88,8 +110,10 @@ const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 
 // Warm up every path so the pairs compare optimised code.
 for (let i = 0; i < WARM_UP_ROUNDS; i += 1) {
-  native();
-  for (const path of paths) path.run();
+  for (const path of paths) {
+    path.native();
+    path.run();
+  }
 }
 
 for (let round = 0; round < PAIRS; round += 1) {
@@ -97,11 +121,11 @@ for (let round = 0; round < PAIRS; round += 1) {
     let nativeMs: number;
     let ms: number;
     if (round % 2 === 0) {
-      nativeMs = time(native);
+      nativeMs = time(path.native);
       ms = time(path.run);
     } else {
       ms = time(path.run);
-      nativeMs = time(native);
+      nativeMs = time(path.native);
     }
     path.ratios.push(ms / nativeMs);
     path.ms.push(ms);
@@ -122,22 +146,31 @@ function heapOf(fn: () => unknown): number {
   return (after - before) / (1024 * 1024);
 }
 
-const allNative = sorted(paths.flatMap((path) => path.nativeMs));
-console.log(
-  `answer: ${count} short videos, ${(text.length / (1024 * 1024)).toFixed(2)} MB; ` +
-    `${PAIRS} pairs per reader with JSON.parse (median ${quantile(allNative, 0.5).toFixed(2)} ms)`,
-);
-console.log(`${''.padEnd(36)}ratio to JSON.parse (middle half)   median ms`);
-for (const path of paths) {
-  const ratios = sorted(path.ratios);
-  const spread = `${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}`;
-  console.log(
-    `${path.label.padEnd(36)}${quantile(ratios, 0.5).toFixed(2).padStart(5)}× (${spread})` +
-      `${quantile(sorted(path.ms), 0.5).toFixed(2).padStart(20)}`,
-  );
+function printTable(title: string, table: Path[], goal?: number): void {
+  console.log(`${title.padEnd(36)}ratio (middle half)   median ms`);
+  for (const path of table) {
+    const ratios = sorted(path.ratios);
+    const median = quantile(ratios, 0.5);
+    const spread = `${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}`;
+    const mark =
+      goal === undefined ? '' : `   goal ≤ ${goal}×: ${median <= goal ? 'met' : 'NOT met'}`;
+    console.log(
+      `${path.label.padEnd(36)}${median.toFixed(2).padStart(5)}× (${spread})` +
+        `${quantile(sorted(path.ms), 0.5).toFixed(2).padStart(11)}${mark}`,
+    );
+  }
 }
+
+const medianOf = (table: Path[]) => quantile(sorted(table.flatMap((path) => path.nativeMs)), 0.5);
 console.log(
-  `heap held: JSON.parse ${heapOf(native).toFixed(1)} MB, ` +
+  `answer: ${count} short videos, ${(text.length / (1024 * 1024)).toFixed(2)} MB; ${PAIRS} pairs ` +
+    `per path (JSON.parse median ${medianOf(readers).toFixed(2)} ms, ` +
+    `JSON.stringify median ${medianOf(writers).toFixed(2)} ms)`,
+);
+printTable('readers, to JSON.parse', readers);
+console.log(
+  `heap held: JSON.parse ${heapOf(parse).toFixed(1)} MB, ` +
     `full decode ${heapOf(() => decode(text)).toFixed(1)} MB` +
     (gc ? '' : ' (run with --expose-gc for exact figures)'),
 );
+printTable('writers, to JSON.stringify', writers, WRITE_GOAL);

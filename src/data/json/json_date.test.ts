@@ -29,6 +29,13 @@ describe('ISO date and time texts', () => {
     expect(() => parseIsoDateTime(text)).toThrow(RecordDecodeError);
   });
 
+  /** New Year's midnight of `year` in UTC (Date.UTC would take 0 to 99 as 1900 to 1999). */
+  function utcNewYear(year: number, microsecond = 0): RecordDate {
+    const date = new Date(0);
+    date.setUTCFullYear(year, 0, 1);
+    return new RecordDate(date.getTime(), true, microsecond);
+  }
+
   it.each<[Date, string]>([
     [new Date(2024, 0, 9, 0, 0, 0, 0), '2024-01-09T00:00:00.000'],
     [
@@ -38,6 +45,9 @@ describe('ISO date and time texts', () => {
     [new Date(10000, 0, 1), '+010000-01-01T00:00:00.000'],
     [new RecordDate(Date.UTC(2024, 4, 1, 4, 50, 30, 5), true), '2024-05-01T04:50:30.005Z'],
     [new RecordDate(Date.UTC(2024, 4, 1, 4, 50, 30, 5), true, 250), '2024-05-01T04:50:30.005250Z'],
+    [utcNewYear(10000, 1), '+010000-01-01T00:00:00.000001Z'],
+    [utcNewYear(0), '0000-01-01T00:00:00.000Z'],
+    [utcNewYear(-1), '-000001-01-01T00:00:00.000Z'],
   ])('writes %s as %s and reads it back', (date, text) => {
     expect(formatIsoDateTime(date)).toBe(text);
     expect(parseIsoDateTime(text).getTime()).toBe(date.getTime());

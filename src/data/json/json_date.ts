@@ -33,6 +33,11 @@ export function formatIsoDateTime(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RecordDecodeError('cannot write an invalid date');
   const utc = date instanceof RecordDate && date.isUtc;
   const micro = date instanceof RecordDate ? date.microsecond : 0;
+  if (utc) {
+    // The same form, every year included ("+010000-…", "-000001-…"), built natively.
+    const iso = date.toISOString();
+    return micro === 0 ? iso : `${iso.slice(0, -1)}${pad(micro, 3)}Z`;
+  }
   const [year, month, day, hours, minutes, seconds, millis] = utc
     ? [
         date.getUTCFullYear(),

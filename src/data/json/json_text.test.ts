@@ -1,3 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fc from 'fast-check';
+
 import {
   parseJson,
   parseJsonForRecords,
@@ -5,7 +10,8 @@ import {
   textForm,
   writeJson,
 } from './json_text';
-import { JsonReal, type JsonValue } from './json_value';
+import { INT64_MAX, INT64_MIN, JsonReal, type JsonValue } from './json_value';
+import { referenceWriteJson } from './testing/reference_json_writer';
 
 describe('parseJson keeps what JSON.parse blurs', () => {
   it.each<[string, JsonValue]>([
@@ -79,8 +85,93 @@ describe('writeJson', () => {
     expect(writeJson(parseJson(text))).toBe(text);
   });
 
-  it('refuses values JSON cannot hold', () => {
-    expect(() => writeJson(new JsonReal(Infinity))).toThrow(RecordDecodeError);
+  it.each<[string, JsonValue, string]>([
+    ['control characters and backslashes', '\n\t\u0001\u001f\\/', '"\\n\\t\\u0001\\u001f\\\\/"'],
+    ['a lone surrogate escaped, a pair as it is', '\ud800 😀 \udfff', '"\\ud800 😀 \\udfff"'],
+    ['line separators as they are', '\u2028\u2029\u007f', '"\u2028\u2029\u007f"'],
+    ['keys with escapes', { 'a"b': 1, 'c\nd': 2, '': 3 }, '{"a\\"b":1,"c\\nd":2,"":3}'],
+    [
+      'empty containers, nested',
+      { o: {}, a: [], n: [[[]], [{}], { x: [] }] },
+      '{"o":{},"a":[],"n":[[[]],[{}],{"x":[]}]}',
+    ],
+    [
+      'an absent member as null',
+      { a: undefined as unknown as JsonValue, b: 1 },
+      '{"a":null,"b":1}',
+    ],
+    ['a hole as null', [1, , 3] as JsonValue[], '[1,null,3]'],
+    [
+      '-0 as 0, a whole real as a real',
+      [-0, new JsonReal(-0), 1e21, new JsonReal(2)],
+      '[0,0.0,1e+21,2.0]',
+    ],
+    [
+      'the 64-bit bounds',
+      [INT64_MIN, INT64_MAX, -9007199254740993n],
+      '[-9223372036854775808,9223372036854775807,-9007199254740993]',
+    ],
+  ])('writes %s', (_case, value, text) => {
+    expect(writeJson(value)).toBe(text);
+  });
+
+  it.each<JsonValue>([new JsonReal(Infinity), { a: [1, NaN] }, [-Infinity]])(
+    'refuses values JSON cannot hold: %p',
+    (value) => {
+      expect(() => writeJson(value)).toThrow(RecordDecodeError);
+    },
+  );
+});
+
+describe('writeJson writes what the earlier writer wrote', () => {
+  // Any UTF-16 unit, lone surrogates and control characters included, mostly plain text.
+  const text = fc.oneof(
+    fc.string({ maxLength: 10 }),
+    fc.string({ unit: 'binary', maxLength: 6 }),
+    fc.string({
+      unit: fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)),
+      maxLength: 6,
+    }),
+  );
+  const scalar: fc.Arbitrary<JsonValue | undefined> = fc.oneof(
+    fc.constantFrom(null, undefined, true, false, 0, -0, 1e21, -1e-7, Number.MAX_SAFE_INTEGER),
+    fc.integer(),
+    fc.bigInt({ min: INT64_MIN, max: INT64_MAX }),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((value) => new JsonReal(value)),
+    text,
+  );
+  const value = fc.letrec<{ value: JsonValue }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      scalar as fc.Arbitrary<JsonValue>,
+      fc.array(tie('value'), { maxLength: 5 }),
+      fc.dictionary(text, tie('value'), { maxKeys: 5 }),
+    ),
+  })).value;
+
+  it('on generated values', () => {
+    fc.assert(
+      fc.property(value, (generated) => {
+        expect(writeJson(generated)).toBe(referenceWriteJson(generated));
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 60) * 20 },
+    );
+  });
+
+  const fixtures = join(__dirname, '..', '..', '..', 'dev-backend', 'fixtures');
+  const files = ['', 'answers', 'remote_config', 'device'].flatMap((folder) =>
+    readdirSync(join(fixtures, folder))
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => join(folder, file)),
+  );
+
+  it('on every fixture', () => {
+    expect(files.length).toBeGreaterThan(100);
+    for (const file of files) {
+      const parsed = parseJson(readFileSync(join(fixtures, file), 'utf8'));
+      expect([file, writeJson(parsed)]).toEqual([file, referenceWriteJson(parsed)]);
+    }
   });
 });
 

@@ -260,41 +260,101 @@ export function textForm(value: JsonValue): string {
   return writeJson(value);
 }
 
-function write(value: JsonValue | undefined, out: string[]): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-  } else if (typeof value === 'string') {
-    out.push(JSON.stringify(value));
-  } else if (typeof value === 'number') {
-    // -0 has no JSON integer form; it is written like 0.
-    out.push(Number.isInteger(value) ? String(value === 0 ? 0 : value) : realText(value));
-  } else if (typeof value === 'boolean' || typeof value === 'bigint') {
-    out.push(String(value));
-  } else if (value instanceof JsonReal) {
-    out.push(realText(value.value));
-  } else if (Array.isArray(value)) {
-    out.push('[');
-    for (let i = 0; i < value.length; i += 1) {
-      if (i > 0) out.push(',');
-      write(value[i], out);
-    }
-    out.push(']');
-  } else {
-    out.push('{');
-    let first = true;
-    for (const key in value) {
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(key), ':');
-      write((value as JsonObject)[key], out);
-    }
-    out.push('}');
+// What JSON.stringify would change in a string: quotes, backslashes, control characters and
+// surrogates (a lone one is escaped; a pair goes the slow way too and comes out as it is).
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** Whether JSON text holds `text` as it is between two quotes. */
+export function isPlainText(text: string): boolean {
+  return !NEEDS_ESCAPE.test(text);
+}
+
+/** A string as JSON text, exactly as JSON.stringify writes it. */
+export function quotedText(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+/**
+ * How a member with `key` starts: as the first of its object (`{"key":`), after another
+ * (`,"key":`), and the same two opening a plain text value (`{"key":"`, `,"key":"`). Whole
+ * pieces, so a member is one piece, its value and (for a text) the closing quote.
+ */
+export function memberOpenings(key: string): readonly [string, string, string, string] {
+  const quoted = quotedText(key);
+  return [`{${quoted}:`, `,${quoted}:`, `{${quoted}:"`, `,${quoted}:"`];
+}
+
+// The openings of the keys met so far: the same few keys come back in every element of a list.
+// Bounded, so maps with ever new keys (ids as keys) cannot grow it without end.
+const openings = new Map<string, readonly [string, string, string, string]>();
+const OPENINGS_HELD = 4096;
+
+function openingsOf(key: string): readonly [string, string, string, string] {
+  let found = openings.get(key);
+  if (found === undefined) {
+    found = memberOpenings(key);
+    if (openings.size < OPENINGS_HELD) openings.set(key, found);
   }
+  return found;
+}
+
+// One plain pass that returns each value's text and concatenates it into its container's: no
+// value costs an array of parts or a closure, and plain texts are written without a call.
+function write(value: JsonValue | undefined): string {
+  if (typeof value === 'string') {
+    return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
+  }
+  if (typeof value === 'number') {
+    // String writes -0 as 0, which has no JSON integer form of its own.
+    if (Number.isInteger(value)) return String(value);
+    if (Number.isFinite(value)) return String(value);
+    throw new RecordDecodeError(`cannot write ${value} as JSON`);
+  }
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonReal) return realText(value.value);
+  if (Array.isArray(value)) {
+    const n = value.length;
+    if (n === 0) return '[]';
+    let text = `[${write(value[0])}`;
+    for (let i = 1; i < n; i += 1) text += `,${write(value[i])}`;
+    return `${text}]`;
+  }
+  let text = '';
+  let next = 0;
+  for (const key in value) {
+    const member = (value as JsonObject)[key];
+    const opening = openingsOf(key);
+    if (typeof member === 'string' && !NEEDS_ESCAPE.test(member)) {
+      text += `${opening[next + 2]}${member}"`;
+    } else {
+      text += opening[next] + write(member);
+    }
+    next = 1;
+  }
+  return next === 0 ? '{}' : `${text}}`;
+}
+
+// Where the read that flattens is kept, so that the optimiser cannot drop it.
+const flattenRead = { code: 0 };
+
+/**
+ * `text` as one flat string. Text built by concatenation is held as a tree of its pieces, which
+ * every later copy (a store's, a join of stored texts) walks again unless it is flattened once;
+ * reading a character flattens it in place.
+ */
+export function flattened(text: string): string {
+  flattenRead.code = text.charCodeAt(0);
+  return text;
 }
 
 /** Compact JSON text with keys in insertion order and reals written as reals (5.0). */
 export function writeJson(value: JsonValue): string {
-  const out: string[] = [];
-  write(value, out);
-  return out.join('');
+  return flattened(write(value));
+}
+
+/** `writeJson` for a piece of a larger text, which is flattened once as a whole. */
+export function writeJsonPiece(value: JsonValue): string {
+  return write(value);
 }

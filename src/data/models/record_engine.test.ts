@@ -1,5 +1,6 @@
 import { parseJson, writeJson } from '@/data/json/json_text';
-import { JsonReal } from '@/data/json/json_value';
+import { referenceWriteJson } from '@/data/json/testing/reference_json_writer';
+import { JsonReal, type JsonObject } from '@/data/json/json_value';
 import { BaseResponse } from './base_response';
 import {
   defineRecord,
@@ -137,6 +138,77 @@ describe('writing', () => {
       '{"text":"a","whole":9007199254740993,"real":2.5,"num":7.0,"flag":true,"obj":{"k":1.0},' +
       '"any":null,"unit":{"id":1,"name":"gram"},"units":[{"id":2,"name":"cup"}],"texts":["x"],"ints":[1]}';
     expect(toJsonText(Lenient)(fromJsonText(Lenient)(text))).toBe(text);
+  });
+
+  // Records are written straight to text; the text must stay that of their JSON object, also
+  // where a JS object does not keep the order its keys were set in.
+  const Keys = defineRecord('Keys', 'lenient', {
+    b: f.int(),
+    one: f.int().key('1'),
+    zero: f.int().key('0'),
+  });
+  const Twice = defineRecord('Twice', 'lenient', { a: f.text().key('x'), b: f.text().key('x') });
+  const Proto = defineRecord('Proto', 'lenient', { a: f.int(), p: f.any().key('__proto__') });
+  const Extra = {
+    ...Unit,
+    toJson: (unit: Unit): JsonObject => ({ ...Unit.toJson(unit), extra: 1 }),
+  };
+  const Holder = defineRecord('Holder', 'strict', {
+    unit: f.record(Extra),
+    units: f.list(Unit),
+    real: f.real(),
+    at: f.date(),
+  });
+  type Unit = ReturnType<typeof Unit.create>;
+
+  it.each<[string, () => string, () => string, string]>([
+    [
+      'index keys first, as a JS object holds them',
+      () => toJsonText(Keys)(Keys.create({ b: 2, one: 1, zero: 0 })),
+      () => referenceWriteJson(Keys.toJson(Keys.create({ b: 2, one: 1, zero: 0 }))),
+      '{"0":0,"1":1,"b":2}',
+    ],
+    [
+      'a key declared twice once, with the last value',
+      () => toJsonText(Twice)(Twice.create({ a: 'A', b: 'B' })),
+      () => referenceWriteJson(Twice.toJson(Twice.create({ a: 'A', b: 'B' }))),
+      '{"x":"B"}',
+    ],
+    [
+      'a "__proto__" key as its object holds it',
+      () => toJsonText(Proto)(Proto.create({ a: 1, p: { z: 2 } })),
+      () => referenceWriteJson(Proto.toJson(Proto.create({ a: 1, p: { z: 2 } }))),
+      '{"a":1,"z":2}',
+    ],
+    [
+      "a nested codec's own toJson, list holes, reals and dates",
+      () => toJsonText(Holder)(holder()),
+      () => referenceWriteJson(Holder.toJson(holder())),
+      '{"unit":{"id":1,"name":"g","extra":1},"units":[{"id":2,"name":null},null],' +
+        '"real":5.0,"at":"2024-10-02T06:30:15.000Z"}',
+    ],
+  ])('writes %s', (_case, direct, reference, text) => {
+    expect(direct()).toBe(text);
+    expect(reference()).toBe(text);
+  });
+
+  function holder() {
+    const record = Holder.fromJson(parseJson('{"real":5,"at":"2024-10-02T06:30:15.000Z"}'));
+    return {
+      ...record,
+      unit: Unit.create({ id: 1, name: 'g' }),
+      units: [Unit.create({ id: 2 }), ,] as Unit[],
+    };
+  }
+
+  it("writes through a record's toJson once it is replaced", () => {
+    const spy = jest.spyOn(Unit, 'toJson').mockReturnValue({ replaced: true });
+    try {
+      expect(toJsonText(Unit)(Unit.create({ id: 1 }))).toBe('{"replaced":true}');
+      expect(toJsonText(Holder)(holder())).toContain('"units":[{"replaced":true},null]');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('does not change the record it writes', () => {

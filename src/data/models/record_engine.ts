@@ -9,13 +9,18 @@
 
 import { formatIsoDateTime, parseIsoDateTime } from '@/data/json/json_date';
 import {
+  flattened,
   hasLongRealLiteral,
+  isPlainText,
   markedReal,
+  memberOpenings,
   parseJson,
   parseJsonForRecords,
+  quotedText,
   RecordDecodeError,
+  realText,
   textForm,
-  writeJson,
+  writeJsonPiece,
 } from '@/data/json/json_text';
 import {
   asReal,
@@ -456,6 +461,61 @@ function writeValue(spec: FieldSpec, value: unknown): JsonValue {
   }
 }
 
+/** The JSON text of `writeValue(spec, value)`, written without building the value first. */
+function valueText(spec: FieldSpec, value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  switch (spec.kind) {
+    case 'text':
+      return typeof value === 'string' ? quotedText(value) : writeJsonPiece(value as JsonValue);
+    case 'real':
+      return typeof value === 'number' ? realText(value) : writeJsonPiece(value as JsonValue);
+    case 'record':
+      return recordText(spec.codec!, value);
+    case 'list': {
+      const list = value as unknown[];
+      const n = list.length;
+      if (n === 0) return '[]';
+      let text = '';
+      for (let i = 0; i < n; i += 1) {
+        const element = list[i];
+        text +=
+          (i === 0 ? '[' : ',') +
+          (element === undefined ? 'null' : recordText(spec.codec!, element));
+      }
+      return `${text}]`;
+    }
+    case 'date':
+      return quotedText(formatIsoDateTime(value as Date));
+    default:
+      return writeJsonPiece(value as JsonValue);
+  }
+}
+
+// The records' text writers, by the `toJson` whose object they write as text: a codec that
+// wraps a record and keeps its `toJson` is written the same way, one with a `toJson` of its own
+// (or a replaced one) through that `toJson`.
+const textWriters = new WeakMap<object, (record: unknown) => string>();
+
+const WRITTEN_OTHERWISE = new Set<Kind>(['record', 'list', 'textList', 'intList', 'date']);
+
+/** `writeJsonPiece(codec.toJson(record))`, straight from the record when the codec allows it. */
+function recordText(codec: Codec<unknown>, record: unknown): string {
+  const writer = textWriters.get(codec.toJson);
+  return writer === undefined ? writeJsonPiece(codec.toJson(record)) : writer(record);
+}
+
+// Keys that a JS object would not hold in the order they were set: array indices go first, and
+// "__proto__" sets the prototype. `toJson`'s object is the reference, so records with such keys
+// (or with a key twice) are written through it.
+const INDEX_KEY = /^(?:0|[1-9]\d*)$/;
+
+function writesInOrder(keys: readonly string[]): boolean {
+  return (
+    new Set(keys).size === keys.length &&
+    keys.every((key) => key !== '__proto__' && !(INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1))
+  );
+}
+
 type Camel<K extends string> = K extends `${infer Head}_${infer Tail}`
   ? `${Head}${Capitalize<Camel<Tail>>}`
   : K;
@@ -577,6 +637,33 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
     return out as R;
   }
 
+  const written = writers.filter((entry) => entry.write !== 'never');
+  const openings = written.map((entry) => memberOpenings(entry.key));
+  // Kinds whose text value is written as that text (the others make it a record, a list or a
+  // date, or fail).
+  const textAsIs = written.map((entry) => !WRITTEN_OTHERWISE.has(entry.spec.kind));
+
+  // The text of `toJson(record)`, written in one pass without the object in between.
+  function writeText(record: R): string {
+    const values = record as Record<string, unknown>;
+    let text = '';
+    let next = 0;
+    for (let i = 0; i < written.length; i += 1) {
+      const entry = written[i]!;
+      const value = values[entry.name];
+      if (value === undefined || value === null) {
+        if (entry.write === 'whenPresent') continue;
+        text += `${openings[i]![next]}null`;
+      } else if (typeof value === 'string' && textAsIs[i] && isPlainText(value)) {
+        text += `${openings[i]![next + 2]}${value}"`;
+      } else {
+        text += openings[i]![next] + valueText(entry.spec, value);
+      }
+      next = 1;
+    }
+    return next === 0 ? '{}' : `${text}}`;
+  }
+
   const codec: Codec<R> & NestedReader<R> = {
     name,
     fromJson(json: unknown): R {
@@ -607,6 +694,9 @@ export function defineRecord<S extends Fields, M extends MemberNames = 'key'>(
       return Object.assign(out, init) as R;
     },
   };
+  if (writesInOrder(written.map((entry) => entry.key))) {
+    textWriters.set(codec.toJson, writeText as (record: unknown) => string);
+  }
   return codec as unknown as Codec<DefinedRecord<S, M>>;
 }
 
@@ -706,5 +796,5 @@ export function readRecord<R>(codec: Codec<R>, json: unknown): R {
 
 /** `xToJson(record)`: the JSON text of the record's `toJson`. */
 export function toJsonText<R>(codec: Codec<R>): (record: R) => string {
-  return (record) => writeJson(codec.toJson(record));
+  return (record) => flattened(recordText(codec as Codec<unknown>, record));
 }

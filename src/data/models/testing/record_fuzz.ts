@@ -12,7 +12,8 @@ import {
   JsonReal,
   type JsonValue,
 } from '@/data/json/json_value';
-import { fromJsonText, type Codec } from '@/data/models/record_engine';
+import { referenceWriteJson } from '@/data/json/testing/reference_json_writer';
+import { fromJsonText, toJsonText, type Codec } from '@/data/models/record_engine';
 
 const scalar: fc.Arbitrary<JsonValue> = fc.oneof(
   fc.constant(null),
@@ -121,7 +122,8 @@ export function mutate(text: string, change: Mutation): string {
  * Decodes `text` with `codec` as the app does: it either fails with the engine's error, or gives
  * a record whose written form survives a second read unchanged (so nothing was left half read;
  * keys a record reads but never writes do not count). Either way the fast path agrees with
- * reading an exactly parsed tree.
+ * reading an exactly parsed tree, and the record's text, written straight from it, is the text
+ * the earlier writer gave for its JSON object.
  */
 export function decodesCleanly<R>(codec: Codec<R>, text: string): void {
   let record: R;
@@ -134,5 +136,6 @@ export function decodesCleanly<R>(codec: Codec<R>, text: string): void {
   }
   expect(codec.fromJson(parseJson(text))).toEqual(record);
   const written = writeJson(codec.toJson(record) as JsonValue);
+  expect(toJsonText(codec)(record)).toBe(referenceWriteJson(codec.toJson(record) as JsonValue));
   expect(writeJson(codec.toJson(codec.fromJson(parseJson(written))) as JsonValue)).toBe(written);
 }
