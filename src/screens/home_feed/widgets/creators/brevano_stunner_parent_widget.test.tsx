@@ -158,28 +158,36 @@ it('a row built again goes on from the creator it had reached', async () => {
   expect(dots()).toBe('wwwg');
 });
 
-it('a swipe to the left snaps to the next creator and does not open the one it began on', async () => {
-  const open = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
-  await showRow();
-  const page = screen.getByTestId('stunner-page-0');
-  fireEvent(page, 'pressIn');
-  // 200 points to the left, let go at a point per millisecond.
-  await act(async () =>
-    fireGestureHandler(getByGestureTestId('stunner-slider-swipe'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: -20 },
-      { translationX: -200 },
-      { state: State.END, translationX: -200, velocityX: -1000 },
-    ]),
-  );
-  fireEvent(page, 'pressOut');
-  // The browser's click after the drag.
-  fireEvent.press(page);
-  await wait(300);
-  expect(dots()).toBe('wgww');
-  expect(open).not.toHaveBeenCalled();
-  // A plain tap afterwards opens the creator shown.
-  fireEvent(screen.getByTestId('stunner-page-1'), 'pressIn');
-  fireEvent.press(screen.getByTestId('stunner-page-1'));
-  expect(open.mock.calls).toEqual([[102]]);
-});
+it.each([
+  ['before', true],
+  // The browser's press waits a moment for a move, so a quick swipe may come first.
+  ['after', false],
+])(
+  'a swipe to the left (the page pressed %s it began) snaps to the next creator and does not open the one it began on',
+  async (_when, pressFirst) => {
+    const open = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
+    await showRow();
+    const page = screen.getByTestId('stunner-page-0');
+    if (pressFirst) fireEvent(page, 'pressIn');
+    // 200 points to the left, let go at a point per millisecond.
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('stunner-slider-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -20 },
+        { translationX: -200 },
+        { state: State.END, translationX: -200, velocityX: -1000 },
+      ]),
+    );
+    if (!pressFirst) fireEvent(page, 'pressIn');
+    fireEvent(page, 'pressOut');
+    // The browser's click after the drag.
+    fireEvent.press(page);
+    await wait(300);
+    expect(dots()).toBe('wgww');
+    expect(open).not.toHaveBeenCalled();
+    // A plain tap afterwards opens the creator shown.
+    fireEvent(screen.getByTestId('stunner-page-1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('stunner-page-1'));
+    expect(open.mock.calls).toEqual([[102]]);
+  },
+);

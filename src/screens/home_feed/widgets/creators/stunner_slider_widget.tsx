@@ -23,7 +23,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { every } from '@/core/clock';
+import { after, every, type Cancel } from '@/core/clock';
 import type { Stunners } from '@/data/models/home/brevano_stunner_response';
 import { GestureRoot } from '@/utility/widgets/gesture_root';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
@@ -52,7 +52,9 @@ class StunnerPager {
   private onBaseChanged: (page: number) => void = () => undefined;
   /** The page shown or being slid to: where the next turn starts. */
   private heading = 0;
-  private draggedSincePress = false;
+  /** Whether the touch now on the slider, or the one just lifted, became a swipe. */
+  private swiped = false;
+  private forgetSwipe: Cancel | null = null;
 
   constructor(firstPage: number, onDragging: (dragging: boolean) => void) {
     this.heading = firstPage;
@@ -65,8 +67,22 @@ class StunnerPager {
     this.count = count;
     this.width = width;
     // The swipe's moments that the JavaScript side hears.
+    const touchBegan = () => {
+      this.forgetSwipe?.();
+      this.forgetSwipe = null;
+      this.swiped = false;
+    };
+    // The browser's click comes right after the touch ends, before any timer: it still sees the
+    // swipe, while a key press later does not.
+    const touchEnded = () => {
+      this.forgetSwipe?.();
+      this.forgetSwipe = after(0, () => {
+        this.forgetSwipe = null;
+        this.swiped = false;
+      });
+    };
     const swipeStarted = (page: number) => {
-      this.draggedSincePress = true;
+      this.swiped = true;
       this.heading = page;
       this.moveBase(page);
       onDragging(true);
@@ -81,6 +97,10 @@ class StunnerPager {
       .withTestId('stunner-slider-swipe')
       .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
       .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onBegin(() => {
+        'worklet';
+        scheduleOnRN(touchBegan);
+      })
       .onStart(() => {
         'worklet';
         // A touch catches a page still sliding.
@@ -117,6 +137,10 @@ class StunnerPager {
             if (finished) scheduleOnRN(settled, target);
           },
         );
+      })
+      .onFinalize(() => {
+        'worklet';
+        scheduleOnRN(touchEnded);
       });
   }
 
@@ -136,17 +160,13 @@ class StunnerPager {
     this.onBaseChanged = settings.onBaseChanged;
   }
 
-  /** A press began on a page: whether it turns into a swipe is not known yet. */
-  pressStarted(): void {
-    this.draggedSincePress = false;
-  }
-
   /**
    * Whether the press ending now was a swipe. A browser still clicks the page a swipe began
-   * on, and that click must not open the creator.
+   * on, and that click must not open the creator. (The page's own press may start after the
+   * swipe did: the browser's press waits a moment for a move.)
    */
   wasSwipe(): boolean {
-    return this.draggedSincePress;
+    return this.swiped;
   }
 
   /** The next page, as the timer turns it. */
@@ -166,6 +186,7 @@ class StunnerPager {
   }
 
   dispose(): void {
+    this.forgetSwipe?.();
     cancelAnimation(this.position);
   }
 
@@ -248,10 +269,7 @@ export function StunnerSliderWidget({
                   aria-label="Open the creator's page"
                   focusable={shown}
                   style={styles.fill}
-                  onPressIn={() => {
-                    pager.pressStarted();
-                    setPressing(true);
-                  }}
+                  onPressIn={() => setPressing(true)}
                   onPressOut={() => setPressing(false)}
                   onPress={() => {
                     if (!pager.wasSwipe()) onTap(stunner);
