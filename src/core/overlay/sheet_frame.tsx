@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
+
 import type { SheetShape } from './overlay_store';
 
 const SURFACE = '#FFFFFF';
@@ -95,7 +97,7 @@ class SheetDrag {
   }
 
   private settle(): void {
-    Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }
 }
 

@@ -43,6 +43,7 @@ function RecordingPill({ controller }: { controller: CameraPreviewController }) 
     Animated.timing(shown, {
       toValue: colour === PaletteCamera.recordingDot ? 1 : 0,
       duration: DOT_FADE_MS,
+      // A colour, which the native driver cannot animate.
       useNativeDriver: false,
     }).start();
   }, [colour, shown]);

@@ -167,9 +167,9 @@ function ui(): UiVisibilityController {
 
 /** The header's video layer is hidden from assistive technology until it shows. */
 function style(testID: string) {
-  return StyleSheet.flatten(
-    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
-  );
+  const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
+  // A view moved on the UI thread keeps its current values beside its style under Jest.
+  return StyleSheet.flatten([props.style, props.jestAnimatedStyle?.value]);
 }
 
 beforeEach(() => {

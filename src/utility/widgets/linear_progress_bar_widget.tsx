@@ -58,6 +58,7 @@ export function LinearProgressBarWidget({
       toValue: fraction(current),
       duration: animationDurationMs,
       easing: Easing.linear,
+      // `width` is a layout property, which the native driver cannot animate.
       useNativeDriver: false,
     });
     animation.start();

@@ -15,6 +15,9 @@ import {
 } from './davo_sound_controller';
 import { LikeDavoController } from './like_davo_controller';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   Registry.reset();

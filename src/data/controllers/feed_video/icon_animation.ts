@@ -3,6 +3,8 @@
 // first icon view that asks makes it, the others draw the same value.
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
+
 export class IconAnimation {
   readonly value = new Animated.Value(0);
   private current = 0;
@@ -54,7 +56,7 @@ export class IconAnimation {
       toValue: target,
       duration: this.durationMs * left,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     this.running = animation;
     animation.start(() => {
@@ -72,4 +74,20 @@ export function elasticOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (Math.PI * 2)) / period) + 1;
+}
+
+/** How many straight pieces stand for the elastic curve. */
+const ELASTIC_PIECES = 40;
+
+/**
+ * `elasticOut` from `from` to `to` as interpolation points for the value from 0 to 1. The native
+ * driver draws only straight pieces between points (an interpolation's easing stays on the
+ * JavaScript thread), so the curve is given as many short ones.
+ */
+export function elasticOutRange(
+  from: number,
+  to: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const inputRange = Array.from({ length: ELASTIC_PIECES + 1 }, (_, i) => i / ELASTIC_PIECES);
+  return { inputRange, outputRange: inputRange.map((t) => from + (to - from) * elasticOut(t)) };
 }

@@ -23,6 +23,7 @@ function CoinTabWidget({
     Animated.timing(chosen, {
       toValue: selected ? 1 : 0,
       duration: SWITCH_MS,
+      // Colours, which the native driver cannot animate.
       useNativeDriver: false,
     }).start();
   }, [chosen, selected]);

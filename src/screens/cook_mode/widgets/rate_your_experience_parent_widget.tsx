@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { textStyle } from '@/utility/theme/theme';
 
@@ -21,13 +22,13 @@ function AnimatedDish() {
           toValue: 1.1,
           duration: BREATH_MS,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: BREATH_MS,
           easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
       ]),
     );

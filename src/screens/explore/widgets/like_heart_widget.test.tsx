@@ -8,6 +8,9 @@ import { Deviz } from '@/data/models/davo/deviz';
 
 import { LikeHeartWidget } from './like_heart_widget';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 beforeEach(() => {
   jest.useFakeTimers();
   const ctr = constCtr();

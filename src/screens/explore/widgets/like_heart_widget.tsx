@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/use_controller';
 import { davoLikeHeartController } from '@/data/controllers/feed_video/davo_like_heart_controller';
-import { elasticOut } from '@/data/controllers/feed_video/icon_animation';
+import { elasticOutRange } from '@/data/controllers/feed_video/icon_animation';
 
 import { FeedbackColors, FeedbackSymbol } from './feedback_icon_shapes';
 
@@ -13,11 +13,7 @@ export function LikeHeartWidget() {
   const controller = useWatch(davoLikeHeartController());
   const animation = controller.initAnimController();
   if (!controller.showHeartIcon) return null;
-  const scale = animation.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.75, 2],
-    easing: elasticOut,
-  });
+  const scale = animation.value.interpolate(elasticOutRange(0.75, 2));
   return (
     <View pointerEvents="none" style={styles.centre} testID="like-heart-icon">
       <Animated.View accessible role="img" aria-label="Liked" style={{ transform: [{ scale }] }}>

@@ -7,6 +7,9 @@ import { EXPLORE_SCREEN_TAG } from '@/utility/navigation/davo_feed_tag';
 
 import { PlayPauseWidget } from './play_pause_widget';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   Registry.reset();

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { useWatch } from '@/core/registry/use_controller';
 import { davoSoundController } from '@/data/controllers/feed_video/davo_sound_controller';
-import { elasticOut } from '@/data/controllers/feed_video/icon_animation';
+import { elasticOutRange } from '@/data/controllers/feed_video/icon_animation';
 import { currentDavoCtrTag } from '@/utility/navigation/davo_feed_tag';
 
 import { FeedbackColors, FeedbackSymbol } from './feedback_icon_shapes';
@@ -18,11 +18,7 @@ export function SoundIconWidget({ tag = currentDavoCtrTag() }: { tag?: string })
   const controller = useWatch(davoSoundController(tag));
   const animation = controller.initAnimController();
   if (!controller.showSoundIcon) return null;
-  const scale = animation.value.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0.75, 2],
-    easing: elasticOut,
-  });
+  const scale = animation.value.interpolate(elasticOutRange(0.75, 2));
   const muted = controller.soundIcon === 'volumeOff';
   return (
     <View pointerEvents="none" style={styles.centre} testID="sound-icon">

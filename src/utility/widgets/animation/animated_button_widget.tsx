@@ -40,6 +40,7 @@ export function AnimatedButtonWidget({
     const animation = Animated.timing(fill, {
       toValue: isSelected ? 1 : 0,
       duration: TOGGLE_FILL_MS,
+      // A colour, which the native driver cannot animate.
       useNativeDriver: false,
     });
     animation.start();

@@ -82,6 +82,7 @@ function DigitFlipCounter({
       toValue: value,
       duration,
       easing: EASE_IN,
+      // The digits follow the value through a listener and layout: no native driver.
       useNativeDriver: false,
     });
     animation.start();

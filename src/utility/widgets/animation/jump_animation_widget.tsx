@@ -49,6 +49,7 @@ export function JumpAnimationWidget({
       toValue: controller.topOffset,
       duration,
       easing: Easing.linear,
+      // `top` is a layout property, which the native driver cannot animate.
       useNativeDriver: false,
     });
     animation.start();

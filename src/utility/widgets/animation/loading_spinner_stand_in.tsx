@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
 const TURN_MS = 1200;
@@ -30,7 +31,7 @@ export function LoadingSpinnerStandIn({
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

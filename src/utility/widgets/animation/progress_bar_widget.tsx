@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
 const STROKE = 3;
@@ -40,7 +41,7 @@ export function ProgressBarWidget({
         toValue: 1,
         duration: SPIN_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

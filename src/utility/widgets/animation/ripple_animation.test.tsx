@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle } from 'react-native-svg';
 
 import { AppAssets } from '@/utility/constants/app_assets';
 
@@ -11,6 +10,9 @@ import {
   ripplePulseScale,
   rippleRings,
 } from './ripple_animation';
+
+// Jest has no native animation module: the wave runs on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,9 +59,12 @@ it('draws a 1.6 × size square whose rings spread as the 2-s wave runs', async (
     width: expect.closeTo(60.8),
     height: expect.closeTo(60.8),
   });
+  // The innermost ring's radius: a disc of the whole side, scaled.
   const innermost = () => {
-    const rings = screen.UNSAFE_getByProps({ testID: 'ripple-rings' }).findAllByType(Circle);
-    return Number(rings[3]?.props.r);
+    const { width, transform } = StyleSheet.flatten(
+      screen.getByTestId('ripple-ring-3').props.style,
+    );
+    return (Number(width) / 2) * Number((transform as { scale: number }[])[0]!.scale);
   };
   expect(innermost()).toBe(0);
   await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,8 +1,9 @@
 // A softly pulsing icon with rings spreading out from it and fading, one wave every 2 s.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { PaletteLoaders } from '@/utility/theme/palette_loaders';
 
 export const RIPPLE_PERIOD_MS = 2000;
@@ -44,20 +45,44 @@ export function darken(colour: string, amount: number): string {
   return `#${[16, 8, 0].map((shift) => channel(shift).toString(16).padStart(2, '0')).join('')}`;
 }
 
-export function CirclePainter({ side, t, color }: { side: number; t: number; color: string }) {
+/** How many straight pieces stand for each curve of the wave. */
+const WAVE_PIECES = 32;
+const WAVE_INPUT = Array.from({ length: WAVE_PIECES + 1 }, (_, i) => i / WAVE_PIECES);
+
+/**
+ * `curve` over the wave's value as interpolation points: the native driver draws only straight
+ * pieces between points, so a curve is given as many short ones.
+ */
+function waveRange(curve: (t: number) => number): { inputRange: number[]; outputRange: number[] } {
+  return { inputRange: WAVE_INPUT, outputRange: WAVE_INPUT.map(curve) };
+}
+
+/**
+ * The four rings, largest first as they are painted: each a disc of the whole side, scaled to
+ * its radius and faded, so the wave runs on the native driver.
+ */
+function RippleRings({ side, wave, color }: { side: number; wave: Animated.Value; color: string }) {
+  const half = side / 2;
   return (
-    <Svg width={side} height={side} style={StyleSheet.absoluteFill} testID="ripple-rings">
-      {rippleRings(side, t).map((ring, index) => (
-        <Circle
-          key={index}
-          cx={side / 2}
-          cy={side / 2}
-          r={ring.radius}
-          fill={color}
-          fillOpacity={ring.opacity}
-        />
-      ))}
-    </Svg>
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="ripple-rings">
+      {[0, 1, 2, 3].map((index) => {
+        const scale = wave.interpolate(
+          waveRange((t) => rippleRings(side, t)[index]!.radius / half),
+        );
+        const opacity = wave.interpolate(waveRange((t) => rippleRings(side, t)[index]!.opacity));
+        return (
+          <Animated.View
+            key={index}
+            testID={`ripple-ring-${index}`}
+            style={[
+              styles.ring,
+              { width: side, height: side, borderRadius: half, backgroundColor: color },
+              { opacity, transform: [{ scale }] },
+            ]}
+          />
+        );
+      })}
+    </View>
   );
 }
 
@@ -74,34 +99,29 @@ export function RippleAnimation({
   color = PaletteLoaders.rippleRing,
   testID = 'ripple-animation',
 }: RippleAnimationProps) {
-  const [animCtr] = useState(() => new Animated.Value(0));
-  const [t, setT] = useState(0);
+  const [wave] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const id = animCtr.addListener(({ value }) => setT(value));
     const loop = Animated.loop(
-      Animated.timing(animCtr, {
+      Animated.timing(wave, {
         toValue: 1,
         duration: RIPPLE_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();
-    return () => {
-      loop.stop();
-      animCtr.removeListener(id);
-    };
-  }, [animCtr]);
+    return () => loop.stop();
+  }, [wave]);
 
   const side = size * 1.6;
   const iconSide = size / 2;
   const disc = iconSide + ICON_MARGIN * 2;
-  const scale = ripplePulseScale(t);
+  const scale = wave.interpolate(waveRange(ripplePulseScale));
 
   return (
     <View testID={testID} style={[styles.centre, { width: side, height: side }]}>
-      <CirclePainter side={side} t={t} color={color} />
+      <RippleRings side={side} wave={wave} color={color} />
       <View style={[styles.centre, { width: disc, height: disc, borderRadius: size }]}>
         <Svg width={disc} height={disc} style={StyleSheet.absoluteFill}>
           <Defs>
@@ -112,7 +132,7 @@ export function RippleAnimation({
           </Defs>
           <Circle cx={disc / 2} cy={disc / 2} r={disc / 2} fill="url(#rippleDisc)" />
         </Svg>
-        <Image
+        <Animated.Image
           testID={`${testID}-icon`}
           source={image}
           resizeMode="contain"
@@ -125,4 +145,5 @@ export function RippleAnimation({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ring: { position: 'absolute', left: 0, top: 0 },
 });

@@ -2,10 +2,8 @@
 // content scrolling with it: below its largest size a drag moves the sheet; at its largest the
 // content scrolls, and a downward drag with the content at its top moves the sheet down again.
 // Every change of size is reported. On the web a mouse drag and the wheel move it too.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
   Platform,
   ScrollView,
   StyleSheet,
@@ -13,10 +11,27 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderInstance,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {
+  Gesture,
+  GestureDetector,
+  type NativeGesture,
+  type PanGesture,
+} from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { GestureRoot } from '@/utility/widgets/gesture_root';
 
 import type {
   AttachedSheet,
@@ -24,20 +39,40 @@ import type {
   SheetContentView,
 } from './draggable_sheet_controller';
 import {
+  DRAG_SLOP,
+  followSheetDrag,
   orderedSizes,
   SheetPositionModel,
+  sheetDragSize,
+  sheetFlingTarget,
+  type SheetDrag,
   type SheetExtentReport,
   type SheetSizes,
 } from './draggable_sheet_model';
 
 const FLING_DURATION_MS = 350;
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
-/** The sheet's moving parts, outside React: its size, the gesture and the content's scroll. */
+interface SheetLimits {
+  readonly sizes: SheetSizes;
+  readonly screenHeight: number;
+}
+
+/**
+ * The sheet's moving parts, outside React. Its size is a shared value the drag and the
+ * animations change on the UI thread; the model on the JavaScript thread hears every change
+ * afterwards (for the reports, the largest-size listeners and the wheel).
+ */
 class SheetGesture implements AttachedSheet {
   readonly model: SheetPositionModel;
-  readonly extent: Animated.Value;
-  readonly responder: PanResponderInstance;
-  /** How far the content is scrolled. */
+  readonly extent: SharedValue<number>;
+  readonly pan: PanGesture;
+  readonly contentScroll: NativeGesture;
+  private readonly limits: SharedValue<SheetLimits>;
+  /** How far the content is scrolled, for the gesture; `scrollY` is the same for this thread. */
+  private readonly scrollOffset: SharedValue<number>;
+  /** The drag the sheet follows; null while none was recognised. */
+  private readonly drag: SharedValue<SheetDrag | null>;
   private scrollY = 0;
   private scrollToTop: () => void = () => undefined;
   private scrollContentTo: (y: number) => void = () => undefined;
@@ -47,47 +82,65 @@ class SheetGesture implements AttachedSheet {
   private maxListeners = new Set<() => void>();
   private wasAtMax: boolean;
 
-  constructor(sizes: SheetSizes, screenHeight: number) {
+  constructor(sizes: SheetSizes, screenHeight: number, testID: string) {
     this.model = new SheetPositionModel(sizes, screenHeight);
-    this.extent = new Animated.Value(this.model.extent);
     this.wasAtMax = this.model.atMax;
-    // Every change of the animated size, from a drag, a fling or code, lands here once.
-    this.extent.addListener(({ value }) => {
-      this.model.extent = value;
-      if (!this.model.atMax && this.scrollY > 0) {
-        this.scrollToTop();
-        this.scrollY = 0;
-      }
-      this.changed();
-    });
-    // The whole app lies in a pressable layer (the keyboard's dismissal) that takes every touch
-    // nobody deeper wanted, and once it has it no view inside can claim the moves. So the sheet
-    // takes the touches its controls leave, and decides on the moves whether it follows them;
-    // it lets a scrolling content take over as long as it is not following.
-    this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        this.model.claimsDrag(gesture.dx, gesture.dy, this.scrollY),
-      onPanResponderGrant: () => {
+    const extent = makeMutable(this.model.extent);
+    const limits = makeMutable<SheetLimits>({ sizes: this.model.sizes, screenHeight });
+    const scrollOffset = makeMutable(0);
+    const drag = makeMutable<SheetDrag | null>(null);
+    this.extent = extent;
+    this.limits = limits;
+    this.scrollOffset = scrollOffset;
+    this.drag = drag;
+    // The content's own scrolling runs beside the sheet's drag: at its largest size the model
+    // leaves an upward move to the content and takes a downward one at the content's top.
+    this.contentScroll = Gesture.Native();
+    const follow = (event: { translationX: number; translationY: number }) => {
+      'worklet';
+      const { sizes: now, screenHeight: height } = limits.value;
+      const followed = followSheetDrag(
+        drag.value,
+        event.translationX,
+        event.translationY,
+        scrollOffset.value,
+        extent.value,
+        now,
+      );
+      if (followed === null) return;
+      drag.value = followed;
+      extent.value = sheetDragSize(followed, event.translationY, now, height);
+    };
+    this.pan = Gesture.Pan()
+      .withTestId(`${testID}-drag`)
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
+      .simultaneousWithExternalGesture(this.contentScroll)
+      .onBegin(() => {
+        'worklet';
         // A touch catches a sheet still flying from a fling.
-        this.model.pointerDown();
-        this.extent.stopAnimation();
-      },
-      onPanResponderMove: (_, gesture) => {
-        const next = this.model.pointerMove(gesture.dx, gesture.dy, this.scrollY);
-        if (next === null) return;
-        this.extent.stopAnimation();
-        this.extent.setValue(next);
-      },
-      onPanResponderTerminationRequest: () => !this.model.isDragging,
-      onPanResponderRelease: (_, gesture) => {
-        const target = this.model.pointerUp(gesture.vy);
-        if (target !== null) this.animateTo(target, FLING_DURATION_MS);
-      },
-      onPanResponderTerminate: () => {
-        this.model.pointerUp(0);
-      },
-    });
+        cancelAnimation(extent);
+        drag.value = null;
+      })
+      // The move that activates the gesture comes with its start, not as an update.
+      .onStart(follow)
+      .onUpdate(follow)
+      .onEnd((event, success) => {
+        'worklet';
+        const followed = drag.value;
+        drag.value = null;
+        if (followed === null || !success) return;
+        const { sizes: now, screenHeight: height } = limits.value;
+        // The gesture measures speed in points per second, the model per millisecond.
+        const target = sheetFlingTarget(extent.value, event.velocityY / 1000, now, height);
+        if (target !== null) {
+          extent.value = withTiming(target, { duration: FLING_DURATION_MS, easing: EASE_IN_OUT });
+        }
+      })
+      .onFinalize(() => {
+        'worklet';
+        drag.value = null;
+      });
   }
 
   get size(): number {
@@ -126,6 +179,7 @@ class SheetGesture implements AttachedSheet {
 
   contentScrolled(y: number): void {
     this.scrollY = y;
+    this.scrollOffset.value = y;
   }
 
   /** For the view: hears when the sheet reaches or leaves its largest size. */
@@ -134,24 +188,33 @@ class SheetGesture implements AttachedSheet {
     return () => this.maxListeners.delete(listener);
   };
 
+  /**
+   * Every change of the size the UI thread made (a drag, a fling, an animation) lands here once;
+   * a jump from code was taken in already.
+   */
+  readonly extentChanged = (value: number): void => {
+    if (this.model.clampSize(value) !== this.model.extent) this.apply(value);
+  };
+
+  /** At once, as callers expect: the size, the report and the listeners follow before it returns. */
   jumpTo(size: number): void {
-    this.extent.stopAnimation();
-    this.extent.setValue(this.model.clampSize(size));
+    const next = this.model.clampSize(size);
+    this.apply(next);
+    this.extent.value = next;
   }
 
   animateTo(size: number, durationMs: number): void {
-    this.extent.stopAnimation();
-    Animated.timing(this.extent, {
-      toValue: this.model.clampSize(size),
+    this.extent.value = withTiming(this.model.clampSize(size), {
       duration: durationMs,
-      useNativeDriver: false,
-    }).start();
+      easing: EASE_IN_OUT,
+    });
   }
 
   /** New limits; a change is reported like a move. */
   setSizes(sizes: SheetSizes, screenHeight: number): void {
     const before = this.model.report();
     this.model.setSizes(sizes, screenHeight);
+    this.limits.value = { sizes: this.model.sizes, screenHeight };
     const after = this.model.report();
     if (
       before.extent === after.extent &&
@@ -160,18 +223,30 @@ class SheetGesture implements AttachedSheet {
     ) {
       return;
     }
-    this.extent.stopAnimation();
-    if (before.extent !== after.extent) this.extent.setValue(after.extent);
+    this.extent.value = after.extent;
+    if (before.extent !== after.extent) this.apply(after.extent);
     else this.changed();
   }
 
   /** The browser's wheel over the sheet. */
   wheel(deltaY: number): void {
-    if (this.model.isDragging) return;
+    if (this.drag.value !== null) return;
+    this.model.extent = this.extent.value;
     const next = this.model.wheelTo(deltaY, this.scrollY);
-    if (next === null) return;
-    this.extent.stopAnimation();
-    this.extent.setValue(next);
+    if (next !== null) this.jumpTo(next);
+  }
+
+  dispose(): void {
+    cancelAnimation(this.extent);
+  }
+
+  private apply(value: number): void {
+    this.model.extent = value;
+    if (!this.model.atMax && this.scrollY > 0) {
+      this.scrollToTop();
+      this.contentScrolled(0);
+    }
+    this.changed();
   }
 
   private changed(): void {
@@ -219,7 +294,7 @@ export function DraggableSheet({
   testID = 'draggable-sheet',
 }: DraggableSheetProps) {
   const { height: screenHeight } = useWindowDimensions();
-  const [gesture] = useState(() => new SheetGesture(sizes, screenHeight));
+  const [gesture] = useState(() => new SheetGesture(sizes, screenHeight, testID));
   const atMax = useSyncExternalStore(gesture.subscribeAtMax, () => gesture.atMax);
   const scrollRef = useRef<ScrollView>(null);
   const contentTopRef = useRef<View>(null);
@@ -245,11 +320,18 @@ export function DraggableSheet({
     controller.attach(gesture);
     return () => controller.detach(gesture);
   }, [controller, gesture]);
+  useEffect(() => () => gesture.dispose(), [gesture]);
 
-  const translateY = useMemo(
-    () => gesture.extent.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
-    [gesture, screenHeight],
+  const { extent, extentChanged } = gesture;
+  useAnimatedReaction(
+    () => extent.value,
+    (value, previous) => {
+      if (value !== previous) scheduleOnRN(extentChanged, value);
+    },
   );
+  const position = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - extent.value) * screenHeight }],
+  }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     gesture.contentScrolled(event.nativeEvent.contentOffset.y);
@@ -266,36 +348,40 @@ export function DraggableSheet({
       : null;
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.sheet,
-        { height: orderedSizes(sizes).max * screenHeight, transform: [{ translateY }] },
-      ]}
-      {...gesture.responder.panHandlers}
-      {...webWheel}
-    >
-      <Animated.View style={[styles.panel, panelStyle]}>
-        {header}
-        <ScrollView
-          ref={scrollRef}
-          testID={`${testID}-scroll`}
-          scrollEnabled={atMax}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={contentContainerStyle}
-          style={styles.scroll}
+    <GestureRoot style={styles.root}>
+      <GestureDetector gesture={gesture.pan}>
+        <Animated.View
+          testID={testID}
+          style={[styles.sheet, { height: orderedSizes(sizes).max * screenHeight }, position]}
+          {...webWheel}
         >
-          <View ref={contentTopRef} collapsable={false} />
-          {children}
-        </ScrollView>
-      </Animated.View>
-    </Animated.View>
+          <View style={[styles.panel, panelStyle]}>
+            {header}
+            <GestureDetector gesture={gesture.contentScroll}>
+              <ScrollView
+                ref={scrollRef}
+                testID={`${testID}-scroll`}
+                scrollEnabled={atMax}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={contentContainerStyle}
+                style={styles.scroll}
+              >
+                <View ref={contentTopRef} collapsable={false} />
+                {children}
+              </ScrollView>
+            </GestureDetector>
+          </View>
+        </Animated.View>
+      </GestureDetector>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
+  // The gesture root covers the page but takes no touch itself.
+  root: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'box-none' },
   // A drag across the sheet's text must not select it: on the web a selection ends the gesture.
   sheet: { position: 'absolute', left: 0, right: 0, top: 0, userSelect: 'none' },
   panel: { flex: 1, overflow: 'hidden' },

@@ -1,6 +1,7 @@
 // Where a draggable sheet rests and how a drag, a fling or a wheel turn moves it. Sizes are
 // shares of the screen height: the sheet's top edge lies (1 − size) × screen height from the top.
-// Plain numbers, no view, so the rules are tested without gestures.
+// Plain numbers, no view, so the rules are tested without gestures. The free functions are
+// worklets too: the gesture runs them on the UI thread, the model on the JavaScript thread.
 
 /** What the sheet reports after every change of its size. */
 export interface SheetExtentReport {
@@ -26,7 +27,86 @@ export const FLING_TRAVEL_MS = 400;
 const EPSILON = 1e-6;
 
 function clamp(value: number, low: number, high: number): number {
+  'worklet';
   return Math.min(high, Math.max(low, value));
+}
+
+function share(points: number, screenHeight: number): number {
+  'worklet';
+  return screenHeight > 0 ? points / screenHeight : 0;
+}
+
+/** `value` within the (ordered) limits; a value that is no number counts as the lowest. */
+export function clampSheetSize(value: number, sizes: SheetSizes): number {
+  'worklet';
+  return clamp(Number.isFinite(value) ? value : sizes.min, sizes.min, sizes.max);
+}
+
+export function sheetAtMax(size: number, sizes: SheetSizes): boolean {
+  'worklet';
+  return size >= sizes.max - EPSILON;
+}
+
+/**
+ * Whether a vertical move belongs to the sheet rather than to its content: below its largest
+ * size every vertical drag moves the sheet; at its largest, only a downward drag while the
+ * content is scrolled to its top does.
+ */
+export function sheetClaimsDrag(dx: number, dy: number, scrollY: number, atMax: boolean): boolean {
+  'worklet';
+  if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) <= Math.abs(dx)) return false;
+  if (!atMax) return true;
+  return dy > 0 && scrollY <= 0;
+}
+
+/** A drag the sheet follows: its size and the pointer's distance when it was recognised. */
+export interface SheetDrag {
+  readonly start: number;
+  readonly offset: number;
+}
+
+/**
+ * The pointer is `dx`, `dy` points from where it went down over a sheet of `size`: the drag the
+ * sheet follows (`drag` itself once recognised), or null while the move is not the sheet's (too
+ * short, across, or the content's to scroll). The sheet follows from where the drag was
+ * recognised, so it does not jump by the distance it took to recognise it.
+ */
+export function followSheetDrag(
+  drag: SheetDrag | null,
+  dx: number,
+  dy: number,
+  scrollY: number,
+  size: number,
+  sizes: SheetSizes,
+): SheetDrag | null {
+  'worklet';
+  if (drag !== null) return drag;
+  if (!sheetClaimsDrag(dx, dy, scrollY, sheetAtMax(size, sizes))) return null;
+  return { start: size, offset: dy };
+}
+
+/** The size while the sheet follows `drag`, the pointer now `dy` points from where it went down. */
+export function sheetDragSize(
+  drag: SheetDrag,
+  dy: number,
+  sizes: SheetSizes,
+  screenHeight: number,
+): number {
+  'worklet';
+  return clampSheetSize(drag.start - share(dy - drag.offset, screenHeight), sizes);
+}
+
+/** Where a drag released at `vy` points per millisecond carries the sheet; null: it stays. */
+export function sheetFlingTarget(
+  size: number,
+  vy: number,
+  sizes: SheetSizes,
+  screenHeight: number,
+): number | null {
+  'worklet';
+  if (!(Math.abs(vy) >= FLING_VELOCITY)) return null;
+  const target = clampSheetSize(size - share(vy * FLING_TRAVEL_MS, screenHeight), sizes);
+  return Math.abs(target - size) > EPSILON ? target : null;
 }
 
 /** Sizes in order (min ≤ initial ≤ max, all within 0 to 1), whatever the caller computed. */
@@ -41,9 +121,7 @@ export class SheetPositionModel {
   private current: SheetSizes;
   private screenHeight: number;
   private size: number;
-  private dragStart = 0;
-  private dragOffset = 0;
-  private dragging = false;
+  private drag: SheetDrag | null = null;
 
   constructor(sizes: SheetSizes, screenHeight: number) {
     this.current = orderedSizes(sizes);
@@ -65,11 +143,7 @@ export class SheetPositionModel {
   }
 
   clampSize(value: number): number {
-    return clamp(
-      Number.isFinite(value) ? value : this.current.min,
-      this.current.min,
-      this.current.max,
-    );
+    return clampSheetSize(value, this.current);
   }
 
   get atMin(): boolean {
@@ -77,7 +151,7 @@ export class SheetPositionModel {
   }
 
   get atMax(): boolean {
-    return this.size >= this.current.max - EPSILON;
+    return sheetAtMax(this.size, this.current);
   }
 
   /**
@@ -91,54 +165,39 @@ export class SheetPositionModel {
     this.size = wasAtMin ? this.current.min : this.clampSize(this.size);
   }
 
-  /**
-   * Whether a vertical move belongs to the sheet rather than to its content: below its largest
-   * size every vertical drag moves the sheet; at its largest, only a downward drag while the
-   * content is scrolled to its top does.
-   */
+  /** See `sheetClaimsDrag`. */
   claimsDrag(dx: number, dy: number, scrollY: number): boolean {
-    if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) <= Math.abs(dx)) return false;
-    if (!this.atMax) return true;
-    return dy > 0 && scrollY <= 0;
+    return sheetClaimsDrag(dx, dy, scrollY, this.atMax);
   }
 
   /** A pointer went down on the sheet: nothing moves until it has gone far enough. */
   pointerDown(): void {
-    this.dragging = false;
+    this.drag = null;
   }
 
   get isDragging(): boolean {
-    return this.dragging;
+    return this.drag !== null;
   }
 
   /**
-   * The pointer is `dx`, `dy` points from where it went down. Gives the sheet's new size while
-   * the sheet follows the pointer, or null while the move is not the sheet's (too short, across,
-   * or the content's to scroll). The sheet follows from where the drag was recognised, so it
-   * does not jump by the distance it took to recognise it.
+   * The pointer is `dx`, `dy` points from where it went down: the sheet's new size while it
+   * follows the pointer, or null while the move is not the sheet's (see `followSheetDrag`).
    */
   pointerMove(dx: number, dy: number, scrollY: number): number | null {
-    if (!this.dragging) {
-      if (!this.claimsDrag(dx, dy, scrollY)) return null;
-      this.dragging = true;
-      this.dragStart = this.size;
-      this.dragOffset = dy;
-    }
-    return this.clampSize(this.dragStart - this.share(dy - this.dragOffset));
+    this.drag = followSheetDrag(this.drag, dx, dy, scrollY, this.size, this.current);
+    return this.drag && sheetDragSize(this.drag, dy, this.current, this.screenHeight);
   }
 
   /** The pointer went up at `vy` points per millisecond: where a fling carries the sheet. */
   pointerUp(vy: number): number | null {
-    const dragged = this.dragging;
-    this.dragging = false;
+    const dragged = this.drag !== null;
+    this.drag = null;
     return dragged ? this.flingTarget(vy) : null;
   }
 
   /** Where a drag released at `vy` points per millisecond carries the sheet; null: it stays. */
   flingTarget(vy: number): number | null {
-    if (!(Math.abs(vy) >= FLING_VELOCITY)) return null;
-    const target = this.clampSize(this.size - this.share(vy * FLING_TRAVEL_MS));
-    return Math.abs(target - this.size) > EPSILON ? target : null;
+    return sheetFlingTarget(this.size, vy, this.current, this.screenHeight);
   }
 
   /**
@@ -148,15 +207,11 @@ export class SheetPositionModel {
   wheelTo(deltaY: number, scrollY: number): number | null {
     if (deltaY === 0 || !Number.isFinite(deltaY)) return null;
     if (this.atMax && (deltaY > 0 || scrollY > 0)) return null;
-    const next = this.clampSize(this.size + this.share(deltaY));
+    const next = this.clampSize(this.size + share(deltaY, this.screenHeight));
     return Math.abs(next - this.size) > EPSILON ? next : null;
   }
 
   report(): SheetExtentReport {
     return { extent: this.size, minExtent: this.current.min, maxExtent: this.current.max };
-  }
-
-  private share(points: number): number {
-    return this.screenHeight > 0 ? points / this.screenHeight : 0;
   }
 }

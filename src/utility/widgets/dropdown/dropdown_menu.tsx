@@ -111,6 +111,7 @@ export function DropdownMenu<T>({
       toValue: 1,
       duration: MENU_TRANSITION_MS,
       easing: Easing.linear,
+      // The same value moves the background's top and height: no native driver.
       useNativeDriver: false,
     });
     opening.start();

@@ -6,6 +6,9 @@ import { progressFraction } from './network_image';
 import { requestedUrls } from './testing/expo_image_mock';
 import { pictureNames } from './testing/picture_a11y';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 jest.mock('expo-image', () => jest.requireActual('./testing/expo_image_mock'));
 
 const URL = 'http://127.0.0.1:4000/media/dish.jpg';

@@ -2,6 +2,8 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
+
 import { INNER_PICTURE, namedPlaceholder, pictureProps } from './picture_name';
 
 export type NetworkImageState = 'loading' | 'failed' | 'loaded';
@@ -79,7 +81,7 @@ export function NetworkImage({
     const animation = Animated.timing(fade, {
       toValue: 0,
       duration: placeholderFadeOutMs,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

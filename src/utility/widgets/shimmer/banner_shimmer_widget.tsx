@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 import { every } from '@/core/clock';
 
 import { ShimmerWidget } from './shimmer_widget';
@@ -39,7 +40,7 @@ export function BannerShimmerWidget({ aspectRatio, onPageChanged }: BannerShimme
         toValue: -w,
         duration: BANNER_MOVE_MS,
         easing: FAST_OUT_SLOW_IN,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
       running.start(({ finished }) => {
         if (!finished) return;

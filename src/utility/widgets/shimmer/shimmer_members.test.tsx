@@ -30,6 +30,9 @@ import { ToolShimmerWidget } from './tool_shimmer_widget';
 import { TutorialVideoShimmer } from './tutorial_video_shimmer';
 import { ViewAllAuthorShimmerWidget } from './view_all_author_shimmer_widget';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 // Animated detaches its nodes in a microtask: faked, they would pile up from test to test.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

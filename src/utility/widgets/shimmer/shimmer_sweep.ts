@@ -2,6 +2,8 @@
 // It runs while at least one block holds it.
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
+
 export const SHIMMER_PERIOD_MS = 1500;
 
 let progress: Animated.Value | null = null;
@@ -25,7 +27,7 @@ export function holdShimmerSweep(): () => void {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

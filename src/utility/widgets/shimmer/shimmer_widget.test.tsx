@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { ShimmerWidget } from './shimmer_widget';
 import { holdShimmerSweep, shimmerSweepHolders } from './shimmer_sweep';
 
+// Jest has no native animation module: the animations run on the JavaScript thread to be watched.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
+
 // Animated detaches its nodes in a microtask: faked, they would pile up from test to test.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

@@ -31,6 +31,7 @@ export function LanguageCardWidget({
     const animation = Animated.timing(look, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,
+      // Colours, which the native driver cannot animate.
       useNativeDriver: false,
     });
     animation.start();

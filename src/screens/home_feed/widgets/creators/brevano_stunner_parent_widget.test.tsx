@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -156,51 +158,36 @@ it('a row built again goes on from the creator it had reached', async () => {
   expect(dots()).toBe('wwwg');
 });
 
-/** A one-finger touch as the responder system reports it, at `x` and time `t`. */
-function touchAt(x: number, previousX: number, t: number) {
-  const track = {
-    touchActive: true,
-    startPageX: previousX,
-    startPageY: 200,
-    startTimeStamp: t - 1,
-    currentPageX: x,
-    currentPageY: 200,
-    currentTimeStamp: t,
-    previousPageX: previousX,
-    previousPageY: 200,
-    previousTimeStamp: t - 1,
-  };
-  return {
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: x, pageY: 200 },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: t,
-      touchBank: [track],
-    },
-  };
-}
-
-it('a swipe to the left snaps to the next creator and does not open the one it began on', async () => {
-  const open = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
-  await showRow();
-  const slider = screen.getByTestId('stunner-slider');
-  const page = screen.getByTestId('stunner-page-0');
-  fireEvent(page, 'pressIn');
-  expect(slider.props.onMoveShouldSetResponderCapture(touchAt(280, 300, 2))).toBe(true);
-  await act(async () => {
-    slider.props.onResponderGrant(touchAt(280, 300, 2));
-    slider.props.onResponderMove(touchAt(100, 280, 3));
-    slider.props.onResponderRelease(touchAt(100, 100, 4));
-  });
-  fireEvent(page, 'pressOut');
-  // The browser's click after the drag.
-  fireEvent.press(page);
-  await wait(300);
-  expect(dots()).toBe('wgww');
-  expect(open).not.toHaveBeenCalled();
-  // A plain tap afterwards opens the creator shown.
-  fireEvent(screen.getByTestId('stunner-page-1'), 'pressIn');
-  fireEvent.press(screen.getByTestId('stunner-page-1'));
-  expect(open.mock.calls).toEqual([[102]]);
-});
+it.each([
+  ['before', true],
+  // The browser's press waits a moment for a move, so a quick swipe may come first.
+  ['after', false],
+])(
+  'a swipe to the left (the page pressed %s it began) snaps to the next creator and does not open the one it began on',
+  async (_when, pressFirst) => {
+    const open = jest.spyOn(NavigationRouting, 'openAuthorScreen').mockImplementation(() => {});
+    await showRow();
+    const page = screen.getByTestId('stunner-page-0');
+    if (pressFirst) fireEvent(page, 'pressIn');
+    // 200 points to the left, let go at a point per millisecond.
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('stunner-slider-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -20 },
+        { translationX: -200 },
+        { state: State.END, translationX: -200, velocityX: -1000 },
+      ]),
+    );
+    if (!pressFirst) fireEvent(page, 'pressIn');
+    fireEvent(page, 'pressOut');
+    // The browser's click after the drag.
+    fireEvent.press(page);
+    await wait(300);
+    expect(dots()).toBe('wgww');
+    expect(open).not.toHaveBeenCalled();
+    // A plain tap afterwards opens the creator shown.
+    fireEvent(screen.getByTestId('stunner-page-1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('stunner-page-1'));
+    expect(open.mock.calls).toEqual([[102]]);
+  },
+);

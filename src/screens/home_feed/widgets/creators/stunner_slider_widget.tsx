@@ -4,22 +4,31 @@
 // Only three pages are drawn, the one shown and its two neighbours, at whole-page offsets of a
 // position that only ever grows or shrinks by pages; the page shown is that position modulo the
 // count, so wrapping around is just the next page.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
-  PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
-  type GestureResponderHandlers,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { every } from '@/core/clock';
+import { after, every, type Cancel } from '@/core/clock';
 import type { Stunners } from '@/data/models/home/brevano_stunner_response';
+import { GestureRoot } from '@/utility/widgets/gesture_root';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
+
+import { SWIPE_SLOP, swipePosition, swipeTarget, wrapPage } from './stunner_pager_model';
 
 export const STUNNER_TURN_MS = 4000;
 export const STUNNER_TURN_ANIMATION_MS = 800;
@@ -27,64 +36,116 @@ export const STUNNER_TURN_ANIMATION_MS = 800;
 const SNAP_MS = 300;
 const PAGE_ASPECT = 0.8;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-/** Horizontal travel before a touch counts as a swipe rather than a tap. */
-const SWIPE_SLOP = 8;
-const FLING_VELOCITY = 0.3;
-
-const wrap = (page: number, count: number) => ((page % count) + count) % count;
 
 /**
- * What moves the carousel: the position in pages (animated), the page the three drawn pages
- * sit around, the turns and the swipes. One per slider view, made once.
+ * What moves the carousel: the position in pages (a shared value the swipe and the slides change
+ * on the UI thread), the page the three drawn pages sit around, the turns and the swipes. One per
+ * slider view, made once.
  */
 class StunnerPager {
-  readonly position: Animated.Value;
-  readonly panHandlers: GestureResponderHandlers;
-  private count = 0;
-  private width = 1;
+  readonly position: SharedValue<number>;
+  readonly pan: PanGesture;
+  private readonly count: SharedValue<number>;
+  private readonly width: SharedValue<number>;
   private onPageChanged: (index: number) => void = () => undefined;
   /** Hears the page the drawn pages sit around. */
   private onBaseChanged: (page: number) => void = () => undefined;
-  private positionNow = 0;
-  private base = 0;
-  private running: Animated.CompositeAnimation | null = null;
-  private dragFrom = 0;
-  private dragStart = 0;
-  private draggedSincePress = false;
+  /** The page shown or being slid to: where the next turn starts. */
+  private heading = 0;
+  /** Whether the touch now on the slider, or the one just lifted, became a swipe. */
+  private swiped = false;
+  private forgetSwipe: Cancel | null = null;
 
   constructor(firstPage: number, onDragging: (dragging: boolean) => void) {
-    this.position = new Animated.Value(firstPage);
-    this.positionNow = firstPage;
-    this.base = firstPage;
-    this.position.addListener(({ value }) => {
-      this.positionNow = value;
-    });
-    const release = (dx: number, vx: number) => {
-      onDragging(false);
-      const moved = this.dragged(dx);
-      let target = Math.round(moved);
-      if (vx < -FLING_VELOCITY) target = Math.ceil(moved);
-      if (vx > FLING_VELOCITY) target = Math.floor(moved);
-      this.slideTo(Math.min(this.dragFrom + 1, Math.max(this.dragFrom - 1, target)), SNAP_MS);
+    this.heading = firstPage;
+    const position = makeMutable(firstPage);
+    const count = makeMutable(0);
+    const width = makeMutable(1);
+    const dragStart = makeMutable(0);
+    const dragFrom = makeMutable(0);
+    this.position = position;
+    this.count = count;
+    this.width = width;
+    // The swipe's moments that the JavaScript side hears.
+    const touchBegan = () => {
+      this.forgetSwipe?.();
+      this.forgetSwipe = null;
+      this.swiped = false;
     };
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        this.count > 1 &&
-        Math.abs(gesture.dx) > SWIPE_SLOP &&
-        Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        this.draggedSincePress = true;
-        this.stop();
-        this.dragStart = this.positionNow;
-        this.dragFrom = Math.round(this.dragStart);
-        this.moveBase(this.dragFrom);
-        onDragging(true);
-      },
-      onPanResponderMove: (_event, gesture) => this.position.setValue(this.dragged(gesture.dx)),
-      onPanResponderRelease: (_event, gesture) => release(gesture.dx, gesture.vx),
-      onPanResponderTerminate: (_event, gesture) => release(gesture.dx, gesture.vx),
-    }).panHandlers;
+    // The browser's click comes right after the touch ends, before any timer: it still sees the
+    // swipe, while a key press later does not.
+    const touchEnded = () => {
+      this.forgetSwipe?.();
+      this.forgetSwipe = after(0, () => {
+        this.forgetSwipe = null;
+        this.swiped = false;
+      });
+    };
+    const swipeStarted = (page: number) => {
+      this.swiped = true;
+      this.heading = page;
+      this.moveBase(page);
+      onDragging(true);
+    };
+    const pageChanged = (page: number) => {
+      this.heading = page;
+      this.onPageChanged(wrapPage(page, this.countNow));
+    };
+    const settled = (page: number) => this.moveBase(page);
+    const swipeEnded = () => onDragging(false);
+    this.pan = Gesture.Pan()
+      .withTestId('stunner-slider-swipe')
+      .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+      .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onBegin(() => {
+        'worklet';
+        scheduleOnRN(touchBegan);
+      })
+      .onStart(() => {
+        'worklet';
+        // A touch catches a page still sliding.
+        cancelAnimation(position);
+        dragStart.value = position.value;
+        dragFrom.value = Math.round(position.value);
+        scheduleOnRN(swipeStarted, dragFrom.value);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        position.value = swipePosition(
+          dragStart.value,
+          dragFrom.value,
+          event.translationX,
+          width.value,
+        );
+      })
+      .onEnd((event) => {
+        'worklet';
+        const moved = swipePosition(
+          dragStart.value,
+          dragFrom.value,
+          event.translationX,
+          width.value,
+        );
+        // The gesture measures speed in points per second, the rules per millisecond.
+        const target = swipeTarget(dragFrom.value, moved, event.velocityX / 1000);
+        scheduleOnRN(swipeEnded);
+        scheduleOnRN(pageChanged, target);
+        position.value = withTiming(
+          target,
+          { duration: SNAP_MS, easing: FAST_OUT_SLOW_IN },
+          (finished) => {
+            if (finished) scheduleOnRN(settled, target);
+          },
+        );
+      })
+      .onFinalize(() => {
+        'worklet';
+        scheduleOnRN(touchEnded);
+      });
+  }
+
+  private get countNow(): number {
+    return this.count.value;
   }
 
   configure(settings: {
@@ -93,66 +154,45 @@ class StunnerPager {
     onPageChanged: (index: number) => void;
     onBaseChanged: (page: number) => void;
   }): void {
-    this.count = settings.count;
-    this.width = settings.width > 0 ? settings.width : 1;
+    this.count.value = settings.count;
+    this.width.value = settings.width > 0 ? settings.width : 1;
     this.onPageChanged = settings.onPageChanged;
     this.onBaseChanged = settings.onBaseChanged;
   }
 
-  /** A press began on a page: whether it turns into a swipe is not known yet. */
-  pressStarted(): void {
-    this.draggedSincePress = false;
-  }
-
   /**
    * Whether the press ending now was a swipe. A browser still clicks the page a swipe began
-   * on, and that click must not open the creator.
+   * on, and that click must not open the creator. (The page's own press may start after the
+   * swipe did: the browser's press waits a moment for a move.)
    */
   wasSwipe(): boolean {
-    return this.draggedSincePress;
+    return this.swiped;
   }
 
   /** The next page, as the timer turns it. */
   turn(): void {
-    this.slideTo(this.base + 1, STUNNER_TURN_ANIMATION_MS);
-  }
-
-  stop(): void {
-    this.running?.stop();
-    this.running = null;
+    const page = this.heading + 1;
+    this.heading = page;
+    const { settle } = this;
+    this.onPageChanged(wrapPage(page, this.countNow));
+    this.position.value = withTiming(
+      page,
+      { duration: STUNNER_TURN_ANIMATION_MS, easing: FAST_OUT_SLOW_IN },
+      (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(settle, page);
+      },
+    );
   }
 
   dispose(): void {
-    this.stop();
-    this.position.removeAllListeners();
+    this.forgetSwipe?.();
+    cancelAnimation(this.position);
   }
 
-  // A drag moves at most one page either way from where it started.
-  private dragged(dx: number): number {
-    const moved = this.dragStart - dx / this.width;
-    return Math.min(this.dragFrom + 1, Math.max(this.dragFrom - 1, moved));
-  }
-
-  private slideTo(page: number, duration: number): void {
-    this.stop();
-    this.onPageChanged(wrap(page, this.count));
-    const animation = Animated.timing(this.position, {
-      toValue: page,
-      duration,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: false,
-    });
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      this.running = null;
-      this.positionNow = page;
-      this.moveBase(page);
-    });
-  }
+  private readonly settle = (page: number): void => this.moveBase(page);
 
   private moveBase(page: number): void {
-    this.base = page;
     this.onBaseChanged(page);
   }
 }
@@ -183,10 +223,12 @@ export function StunnerSliderWidget({
   const [dragging, setDragging] = useState(false);
   const paused = pressing || dragging;
   const [start] = useState(() =>
-    count > 0 && Number.isInteger(firstPage) ? wrap(firstPage, count) : 0,
+    count > 0 && Number.isInteger(firstPage) ? wrapPage(firstPage, count) : 0,
   );
   const [base, setBase] = useState(start);
   const [pager] = useState(() => new StunnerPager(start, setDragging));
+  // One page has nowhere to go.
+  const swipe = useMemo(() => pager.pan.enabled(count > 1), [pager, count]);
 
   useEffect(
     () => pager.configure({ count, width, onPageChanged, onBaseChanged: setBase }),
@@ -205,62 +247,85 @@ export function StunnerSliderWidget({
   const drawn = count === 1 ? [0] : [base - 1, base, base + 1];
 
   return (
-    <View
-      testID="stunner-slider"
-      onLayout={onLayout}
-      style={[styles.slider, { height }]}
-      {...pager.panHandlers}
+    <GestureRoot style={styles.root}>
+      {/* Up and down on a phone's browser still scroll Home. */}
+      <GestureDetector gesture={swipe} touchAction="pan-y">
+        <View testID="stunner-slider" onLayout={onLayout} style={[styles.slider, { height }]}>
+          {drawn.map((page) => {
+            const index = wrapPage(page, count);
+            const stunner = stunners[index]!;
+            const shown = page === base;
+            return (
+              <StunnerPage
+                key={page}
+                page={page}
+                position={pager.position}
+                width={width}
+                shown={shown}
+              >
+                <Pressable
+                  testID={`stunner-page-${index}`}
+                  role="button"
+                  aria-label="Open the creator's page"
+                  focusable={shown}
+                  style={styles.fill}
+                  onPressIn={() => setPressing(true)}
+                  onPressOut={() => setPressing(false)}
+                  onPress={() => {
+                    if (!pager.wasSwipe()) onTap(stunner);
+                  }}
+                >
+                  {/* Presses land on the page itself: a browser would drag the picture away. */}
+                  <View style={styles.picture}>
+                    {ImageUtils.getImage(stunner.author_image_url, {
+                      fit: 'cover',
+                      width,
+                      height,
+                      placeHolder: ImageUtils.placeHolderSquare,
+                    })}
+                  </View>
+                </Pressable>
+              </StunnerPage>
+            );
+          })}
+        </View>
+      </GestureDetector>
+    </GestureRoot>
+  );
+}
+
+/** One drawn page, `page - position` page widths from the middle. */
+function StunnerPage({
+  page,
+  position,
+  width,
+  shown,
+  children,
+}: {
+  page: number;
+  position: SharedValue<number>;
+  width: number;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const offset = useAnimatedStyle(() => ({
+    transform: [{ translateX: (page - position.value) * width }],
+  }));
+  return (
+    <Animated.View
+      testID={shown ? 'stunner-page-shown' : 'stunner-page'}
+      style={[styles.page, { width, height: width / PAGE_ASPECT }, offset]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {drawn.map((page) => {
-        const index = wrap(page, count);
-        const stunner = stunners[index]!;
-        const shown = page === base;
-        const translateX = pager.position.interpolate({
-          inputRange: [page - 1, page, page + 1],
-          outputRange: [width, 0, -width],
-          extrapolate: 'extend',
-        });
-        return (
-          <Animated.View
-            key={page}
-            testID={shown ? 'stunner-page-shown' : 'stunner-page'}
-            style={[styles.page, { width, height, transform: [{ translateX }] }]}
-            aria-hidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-          >
-            <Pressable
-              testID={`stunner-page-${index}`}
-              role="button"
-              aria-label="Open the creator's page"
-              focusable={shown}
-              style={styles.fill}
-              onPressIn={() => {
-                pager.pressStarted();
-                setPressing(true);
-              }}
-              onPressOut={() => setPressing(false)}
-              onPress={() => {
-                if (!pager.wasSwipe()) onTap(stunner);
-              }}
-            >
-              {/* Presses land on the page itself: a browser would drag the picture away. */}
-              <View style={styles.picture}>
-                {ImageUtils.getImage(stunner.author_image_url, {
-                  fit: 'cover',
-                  width,
-                  height,
-                  placeHolder: ImageUtils.placeHolderSquare,
-                })}
-              </View>
-            </Pressable>
-          </Animated.View>
-        );
-      })}
-    </View>
+      {children}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Sized by the slider inside, not stretched.
+  root: { flex: 0, width: '100%' },
   slider: { width: '100%', overflow: 'hidden' },
   page: { position: 'absolute', left: 0, top: 0 },
   fill: { flex: 1 },
