@@ -51,6 +51,8 @@ jest.mock('expo-video', () => {
   VideoView.displayName = 'VideoView';
   return { VideoView };
 });
+// The web's animation driver, as the journeys run it: the entrance's values move in JavaScript.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
   lockAsync: jest.fn(() => Promise.resolve()),
