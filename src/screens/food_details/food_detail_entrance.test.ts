@@ -12,7 +12,7 @@ it('the entrance moves only opacity and transforms, so phones run it on the nati
   const timing = jest.spyOn(Animated, 'timing');
   const { result } = renderHook(() => usePageEntrance(true, 900));
   expect(timing).toHaveBeenCalledTimes(1);
-  expect(timing.mock.calls[0][1]).toMatchObject({
+  expect(timing.mock.calls[0]?.[1]).toMatchObject({
     duration: HERO_ENTRANCE_MS,
     useNativeDriver: true,
   });
