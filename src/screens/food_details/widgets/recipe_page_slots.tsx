@@ -29,6 +29,8 @@ export function DishFollowSlot({ dishDetail }: { dishDetail: DishDetail }) {
 
 /** Frames drawn with the sheet's first rows alone before the tab bar and the first card come. */
 export const FIRST_CARD_FRAMES = 2;
+/** How many cards "All" shows after each stage: the first (what the tab shows at first), then all. */
+const CARD_STAGES = [1, SECTION_CARD_KINDS];
 
 /**
  * Runs `fn` a turn of the clock after the start of the `frames`-th frame from now, so after that
@@ -50,8 +52,8 @@ function afterFrames(frames: number, fn: () => void): Cancel {
 /**
  * In the sheet under the description: the section tabs, then the section cards. They come after
  * the sheet's first rows, so the frame that paints the dish's name (and the one after it, while
- * the page comes in) draws only those rows: then the tab bar with the first card, then one more
- * card a frame. Another tab than "All" shows its card at once.
+ * the page comes in) draws only those rows: then the tab bar with the first card, and a frame
+ * later the other cards. Another tab than "All" shows its card at once.
  */
 export function DishSectionsSlot({
   dishDetail,
@@ -62,13 +64,13 @@ export function DishSectionsSlot({
 }) {
   const [shownCards, setShownCards] = useState(0);
   useEffect(() => {
-    let shown = 0;
+    let stage = 0;
     let cancel: Cancel = () => undefined;
     const next = (frames: number) => {
       cancel = afterFrames(frames, () => {
-        shown += 1;
-        setShownCards(shown);
-        if (shown < SECTION_CARD_KINDS) next(1);
+        setShownCards(CARD_STAGES[stage] ?? SECTION_CARD_KINDS);
+        stage += 1;
+        if (stage < CARD_STAGES.length) next(1);
       });
     };
     next(FIRST_CARD_FRAMES);

@@ -164,7 +164,7 @@ it.each<[string, Record<string, unknown>, string[], string[]]>([
   expect(shownCards()).toEqual(cards);
 });
 
-it('the cards come after the first frames, one a frame in order; a tab shows its card at once', () => {
+it('the cards come after the first frames: the first, then the rest; a tab shows its card at once', () => {
   food = Registry.put(new FoodDetailController(1013), { tag: '1013' });
   const record = DishDetail.fromJson(FULL);
   food.dishDetail = record;
@@ -184,14 +184,10 @@ it('the cards come after the first frames, one a frame in order; a tab shows its
   fireEvent.press(screen.getByRole('tab', { name: 'All' }));
   expect(shownCards()).toEqual(['ingredient-card']);
 
-  // Each arrival draws its own card, not again the ones already there.
+  // The rest come a frame later, without drawing again the card already there.
   mockTitlesDrawn.length = 0;
-  const arrivals: string[][] = [];
-  for (let left = 10; left > 0 && arrivals.at(-1)?.length !== CARDS.length; left -= 1) {
-    frame();
-    arrivals.push(shownCards());
-  }
-  expect(arrivals).toEqual(CARDS.slice(1).map((_card, index) => CARDS.slice(0, index + 2)));
+  frame();
+  expect(shownCards()).toEqual(CARDS);
   expect(mockTitlesDrawn).not.toContain('Ingredients');
   expect(mockTitlesDrawn).toContain('Calories');
 });
