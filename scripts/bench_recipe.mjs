@@ -3,7 +3,13 @@
 // dish's name in the page's sheet, against pushing the emptiest screen the same way (a dev-only
 // `BenchEmptyScreen`, sliding up as the recipe page does). Runs alternate: empty, recipe, empty,
 // recipe… and the figure is the median of the per-pair ratios, with its interquartile range.
-// Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export]   (N pairs, 15 by default)
+// It also times the link to the last section card painted, and counts the recipe page's
+// elements in the first frame that paints the name (what that frame had to style, lay out and
+// paint). The figures come last, after the per-pair lines.
+// Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export] [--running]
+//   N pairs, 15 by default; --running uses the backend and web server already answering at
+//   BACKEND_PORT and WEB_PORT (the web export must point at that backend) instead of starting
+//   the services.
 import { join } from 'node:path';
 
 import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
@@ -13,10 +19,13 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const PAIRS = runsArg >= 0 ? Number(args[runsArg + 1]) : 15;
 if (!Number.isInteger(PAIRS) || PAIRS < 1) {
-  console.error('Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export]  (N ≥ 1 pairs)');
+  console.error(
+    'Usage: node scripts/bench_recipe.mjs [--runs N] [--no-export] [--running]  (N ≥ 1 pairs)',
+  );
   process.exit(2);
 }
 const EXPORT = !args.includes('--no-export');
+const RUNNING = args.includes('--running');
 const GOAL_RATIO = 2;
 const DISH_ID = 1001;
 const RECIPE_LINK = `https://brevano.example/recipe?dish_id=${DISH_ID}`;
@@ -30,25 +39,65 @@ await ensureAppWebBuild(EXPORT);
 
 /**
  * Runs in the page: starts `open` (a string naming what to do) and resolves with the time from
- * the start to the frame after `selector` is on the page with text in it.
+ * the start to the frame after `selector` is on the page with text in it (`ms`). With `pageId`,
+ * also the number of elements under that page in the first frame showing `selector` (`nodes`);
+ * with `lastSelector`, also the time to the frame after that one shows text (`lastMs`).
  */
-function timeOpening({ open, selector, link }) {
+function timeOpening({ open, selector, link, pageId, lastSelector }) {
   return new Promise((resolve) => {
     const dev = window.brevanoDev;
-    const shown = () => {
-      const element = document.querySelector(selector);
+    const shown = (wanted) => {
+      const element = document.querySelector(wanted);
       return element !== null && (element.textContent ?? '').trim() !== '';
     };
+    const result = {};
     const start = performance.now();
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+    const afterPaint = (wanted, done) => {
+      const check = () => {
+        if (!shown(wanted)) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          done(true);
+          requestAnimationFrame(() => done(false, performance.now() - start));
+        });
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      if (check()) return;
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    };
+    afterPaint(selector, (frame, ms) => {
+      if (frame) {
+        // The frame about to paint the name: what is on the page now is what it draws.
+        if (pageId) {
+          const page = document.querySelector(`[data-testid="${pageId}"]`);
+          result.nodes = page ? page.querySelectorAll('*').length : 0;
+        }
+        return;
+      }
+      result.ms = ms;
+      if (!lastSelector) {
+        resolve(result);
+        return;
+      }
+      afterPaint(lastSelector, (lastFrame, lastMs) => {
+        if (lastFrame) return;
+        result.lastMs = lastMs;
+        resolve(result);
+      });
     });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
     if (open === 'link') dev.links.open(link);
     else void dev.navigation.push('BenchEmptyScreen', {}, { transition: 'fromBottom' });
   });
+}
+
+/** The test id of the last section card once the recipe page has settled. */
+function lastSectionCardId() {
+  const cards = document.querySelector('[data-testid="section-cards"]');
+  const ids = [...(cards?.querySelectorAll('[data-testid$="-card"]') ?? [])]
+    .map((element) => element.getAttribute('data-testid'))
+    .filter((id) => id !== null);
+  return ids.length > 0 ? ids[ids.length - 1] : null;
 }
 
 async function closeTop(page, testId) {
@@ -58,7 +107,9 @@ async function closeTop(page, testId) {
   await page.waitForTimeout(1200);
 }
 
-const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
+const services = RUNNING
+  ? { stop: async () => {} }
+  : await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
 let browser = null;
 try {
   const launched = await launchAsReturningGuest(VIEWPORT);
@@ -81,42 +132,58 @@ try {
 
   const empty = () =>
     page.evaluate(timeOpening, { open: 'push', selector: '[data-testid="bench-empty-title"]' });
-  const recipe = () =>
+  const recipe = (lastSelector) =>
     page.evaluate(timeOpening, {
       open: 'link',
       selector: '[data-testid="food-detail-dish-name"]',
       link: RECIPE_LINK,
+      pageId: 'food-detail-screen',
+      lastSelector,
     });
 
-  // Loads both screens' code once, not counted.
+  // Loads both screens' code once, not counted, and finds the recipe's last section card.
   await empty();
   await closeTop(page, 'bench-empty-screen');
-  await recipe();
+  await recipe(null);
+  await page.waitForTimeout(3000);
+  const lastCard = await page.evaluate(lastSectionCardId);
+  if (lastCard === null) throw new Error('the recipe page shows no section card');
   await closeTop(page, 'food-detail-screen');
+  const lastSelector = `[data-testid="${lastCard}"]`;
 
+  const withTimeout = (promise, what) =>
+    Promise.race([
+      promise,
+      new Promise((_, reject) => setTimeout(() => reject(new Error(what)), 60_000)),
+    ]);
   const pairs = [];
   for (let run = 1; run <= PAIRS; run += 1) {
-    const emptyMs = await Promise.race([
-      empty(),
-      new Promise((_, reject) => setTimeout(() => reject(new Error('empty screen')), 60_000)),
-    ]);
+    const emptyMs = (await withTimeout(empty(), 'empty screen')).ms;
     await closeTop(page, 'bench-empty-screen');
-    const recipeMs = await recipe();
+    const opened = await withTimeout(recipe(lastSelector), 'recipe page');
     await closeTop(page, 'food-detail-screen');
-    pairs.push({ emptyMs, recipeMs, ratio: recipeMs / emptyMs });
+    const pair = { emptyMs, recipeMs: opened.ms, lastMs: opened.lastMs, nodes: opened.nodes };
+    pair.ratio = pair.recipeMs / emptyMs;
+    pairs.push(pair);
     console.log(
-      `pair ${run}: empty screen ${emptyMs.toFixed(0)} ms, recipe name ${recipeMs.toFixed(0)} ms ` +
-        `(×${(recipeMs / emptyMs).toFixed(2)})`,
+      `pair ${run}: empty screen ${emptyMs.toFixed(0)} ms, recipe name ${pair.recipeMs.toFixed(0)} ms ` +
+        `(×${pair.ratio.toFixed(2)}), last section ${pair.lastMs.toFixed(0)} ms, ` +
+        `${pair.nodes} elements in the name's first frame`,
     );
   }
+  const figure = (values, digits = 0) =>
+    `${median(values).toFixed(digits)} [IQR ${quantile(values, 0.25).toFixed(digits)}–` +
+    `${quantile(values, 0.75).toFixed(digits)}]`;
   const ratios = pairs.map((pair) => pair.ratio);
   const ratio = median(ratios);
   console.log(
-    `\n${PAIRS} pairs at 4× CPU throttling: recipe link → name in the sheet over empty screen ` +
-      `pushed the same way: ×${ratio.toFixed(2)} [IQR ${quantile(ratios, 0.25).toFixed(2)}–` +
-      `${quantile(ratios, 0.75).toFixed(2)}] (recipe ${median(pairs.map((p) => p.recipeMs)).toFixed(0)} ms, ` +
-      `empty ${median(pairs.map((p) => p.emptyMs)).toFixed(0)} ms; goal ≤ ${GOAL_RATIO})` +
-      (ratio <= GOAL_RATIO ? '' : '  ← over the goal'),
+    `\n${PAIRS} pairs at 4× CPU throttling (medians with their middle half):\n` +
+      `  recipe link → name in the sheet over empty screen pushed the same way: ×${figure(ratios, 2)}` +
+      ` (goal ≤ ${GOAL_RATIO})${ratio <= GOAL_RATIO ? '' : '  ← over the goal'}\n` +
+      `  recipe link → name painted: ${figure(pairs.map((p) => p.recipeMs))} ms\n` +
+      `  empty screen → title painted: ${figure(pairs.map((p) => p.emptyMs))} ms\n` +
+      `  recipe link → last section (${lastCard}) painted: ${figure(pairs.map((p) => p.lastMs))} ms\n` +
+      `  elements of the recipe page in the name's first frame: ${figure(pairs.map((p) => p.nodes))}`,
   );
 } finally {
   await browser?.close();

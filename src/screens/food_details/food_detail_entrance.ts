@@ -4,6 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
+
 export const HERO_ENTRANCE_MS = 600;
 /** The header starts this much smaller. */
 const HEADER_START_SCALE = 0.94;
@@ -29,7 +31,8 @@ export function usePageEntrance(enabled: boolean, screenHeight: number): PageEnt
       toValue: 1,
       duration: HERO_ENTRANCE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
+      // Only opacity and transforms move.
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -51,6 +51,20 @@ jest.mock('expo-video', () => {
   VideoView.displayName = 'VideoView';
   return { VideoView };
 });
+// Counts the drawings of the dish's name, so a test sees whether the sheet's rows were drawn again.
+const mockNameDrawn = { times: 0 };
+jest.mock('./widgets/recipe_name_widget', () => {
+  const actual = jest.requireActual('./widgets/recipe_name_widget');
+  return {
+    ...actual,
+    RecipeNameWidget: (props: { dishDetail: unknown }) => {
+      mockNameDrawn.times += 1;
+      return actual.RecipeNameWidget(props);
+    },
+  };
+});
+// The web's animation driver, as the journeys run it: the entrance's values move in JavaScript.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
   lockAsync: jest.fn(() => Promise.resolve()),
@@ -354,6 +368,22 @@ it('the header: the picture until the muted video moves, then the video; an erro
   expect(style('dish-header-video').opacity).toBe(0);
 });
 
+it("the header video and the sheet's moves leave the recipe's rows alone; the recipe does not", async () => {
+  answerWith(async () => recipe());
+  await openRecipe();
+  await settle();
+  expect(screen.getByRole('heading', { name: 'Paneer Butter Masala' })).toBeTruthy();
+  const drawn = mockNameDrawn.times;
+  await startHeaderVideo();
+  await act(async () => headerPlayer().emit({ type: 'playing', isPlaying: false }));
+  await act(async () => ui().sheetController.jumpTo(0.9));
+  expect(mockNameDrawn.times).toBe(drawn);
+
+  // A change of the recipe (a rating, a reload) still draws them again.
+  await act(async () => Registry.find(FoodDetailController, TAG).update());
+  expect(mockNameDrawn.times).toBe(drawn + 1);
+});
+
 it('plays only while the sheet rests at its lowest and the page is in front', async () => {
   answerWith(async () => recipe());
   await openRecipe();
@@ -538,8 +568,8 @@ it('back on top after a sign-in elsewhere, the comments offer "Delete" to the ne
   answerWith(async () => recipe({ dish_comments: comments }));
   await openRecipe();
   await settle();
-  // The section cards come a frame after the sheet.
-  await act(async () => jest.advanceTimersByTime(50));
+  // The section cards come over the frames after the sheet's first drawing.
+  await act(async () => jest.advanceTimersByTime(500));
   const menus = () => screen.queryAllByRole('button', { name: 'More' }).length;
   expect(menus()).toBe(1);
   await act(async () => {

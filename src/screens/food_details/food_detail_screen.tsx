@@ -172,7 +172,11 @@ export function FoodDetailScreen() {
           }
         >
           {dish ? (
-            <BottomSheetWidget dishDetail={dish} onRatingTap={onRatingTap} />
+            <BottomSheetWidget
+              dishDetail={dish}
+              pageVersion={food.pageVersion}
+              onRatingTap={onRatingTap}
+            />
           ) : food.loadFailed ? (
             <PageLoadFailedWidget testID="dish-load-failed" onRetry={() => food.retryLoad()} />
           ) : (

@@ -2,6 +2,7 @@
 // The content-purchase bar's place draws nothing until its feature arrives.
 import { useEffect, useState } from 'react';
 
+import { after, type Cancel } from '@/core/clock';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 
 import { DishBottomBarWidget } from './actions/dish_bottom_bar_widget';
@@ -9,7 +10,7 @@ import { DishFollowWidget } from './actions/dish_follow_widget';
 import { DishPageAppBarWidget } from './actions/dish_page_app_bar_widget';
 import { openReviewTab } from './sections/open_review_tab';
 import { SectionTabBarWidget } from './sections/section_tab_bar_widget';
-import { SectionTabViewWidget } from './sections/section_tab_view_widget';
+import { SECTION_CARD_KINDS, SectionTabViewWidget } from './sections/section_tab_view_widget';
 
 interface SlotProps {
   dishId: number;
@@ -26,19 +27,64 @@ export function DishFollowSlot({ dishDetail }: { dishDetail: DishDetail }) {
   return <DishFollowWidget dishDetail={dishDetail} />;
 }
 
-/** In the sheet under the description: the section tabs, then the section cards. */
-export function DishSectionsSlot({ dishDetail }: { dishDetail: DishDetail }) {
-  // The cards come one frame after the rest of the sheet, so the dish's name and rows show first.
-  const [shown, setShown] = useState(false);
+/** Frames drawn with the sheet's first rows alone before the tab bar and the first card come. */
+export const FIRST_CARD_FRAMES = 2;
+/** How many cards "All" shows after each stage: the first (what the tab shows at first), then all. */
+const CARD_STAGES = [1, SECTION_CARD_KINDS];
+
+/**
+ * Runs `fn` a turn of the clock after the start of the `frames`-th frame from now, so after that
+ * frame is drawn; the returned function cancels it.
+ */
+function afterFrames(frames: number, fn: () => void): Cancel {
+  let cancel: Cancel = () => undefined;
+  const wait = (left: number) => {
+    const frame = requestAnimationFrame(() => {
+      if (left > 1) wait(left - 1);
+      else cancel = after(0, fn);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+  };
+  wait(frames);
+  return () => cancel();
+}
+
+/**
+ * In the sheet under the description: the section tabs, then the section cards. They come after
+ * the sheet's first rows, so the frame that paints the dish's name (and the one after it, while
+ * the page comes in) draws only those rows: then the tab bar with the first card, and a frame
+ * later the other cards. Another tab than "All" shows its card at once.
+ */
+export function DishSectionsSlot({
+  dishDetail,
+  pageVersion,
+}: {
+  dishDetail: DishDetail;
+  pageVersion?: number;
+}) {
+  const [shownCards, setShownCards] = useState(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
+    let stage = 0;
+    let cancel: Cancel = () => undefined;
+    const next = (frames: number) => {
+      cancel = afterFrames(frames, () => {
+        setShownCards(CARD_STAGES[stage] ?? SECTION_CARD_KINDS);
+        stage += 1;
+        if (stage < CARD_STAGES.length) next(1);
+      });
+    };
+    next(FIRST_CARD_FRAMES);
+    return () => cancel();
   }, []);
-  if (!shown) return null;
+  if (shownCards === 0) return null;
   return (
     <>
       <SectionTabBarWidget dishDetail={dishDetail} />
-      <SectionTabViewWidget dishDetail={dishDetail} />
+      <SectionTabViewWidget
+        dishDetail={dishDetail}
+        shownCards={shownCards}
+        pageVersion={pageVersion}
+      />
     </>
   );
 }

@@ -82,9 +82,33 @@ function show(fields: Record<string, unknown>): DishDetail {
   const record = DishDetail.fromJson({ ...FULL, ...fields });
   food.dishDetail = record;
   render(<DishSectionsSlot dishDetail={record} />);
-  // The cards follow one frame after the sheet.
-  act(() => jest.advanceTimersByTime(20));
+  // The cards follow over the frames after the sheet's first drawing.
+  act(() => jest.advanceTimersByTime(500));
   return record;
+}
+
+/**
+ * Animation frames drawn by hand: each call runs the frame callbacks asked for since the last
+ * one, then lets the clock turn.
+ */
+function drawFramesByHand(): () => void {
+  const waiting = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastId += 1;
+    waiting.set(lastId, callback);
+    return lastId;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (typeof id === 'number') waiting.delete(id);
+  });
+  return () =>
+    act(() => {
+      const due = [...waiting.values()];
+      waiting.clear();
+      for (const callback of due) callback(Date.now());
+      jest.advanceTimersByTime(0);
+    });
 }
 
 const shownCards = () => CARDS.filter((id) => screen.queryByTestId(id) !== null);
@@ -138,6 +162,34 @@ it.each<[string, Record<string, unknown>, string[], string[]]>([
   expect(tabNames()).toEqual(tabs);
   if (tabs.length === 0) expect(screen.queryByRole('tablist')).toBeNull();
   expect(shownCards()).toEqual(cards);
+});
+
+it('the cards come after the first frames: the first, then the rest; a tab shows its card at once', () => {
+  food = Registry.put(new FoodDetailController(1013), { tag: '1013' });
+  const record = DishDetail.fromJson(FULL);
+  food.dishDetail = record;
+  const frame = drawFramesByHand();
+  render(<DishSectionsSlot dishDetail={record} />);
+  // The frame that paints the sheet's first rows, and the next, draw no tab and no card.
+  expect(screen.queryByRole('tablist')).toBeNull();
+  frame();
+  expect(shownCards()).toEqual([]);
+  frame();
+  expect(tabNames()).toHaveLength(8);
+  expect(shownCards()).toEqual(['ingredient-card']);
+
+  // A card whose turn has not come shows as soon as its tab is chosen.
+  fireEvent.press(screen.getByRole('tab', { name: 'Tips' }));
+  expect(shownCards()).toEqual(['tips-card']);
+  fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+  expect(shownCards()).toEqual(['ingredient-card']);
+
+  // The rest come a frame later, without drawing again the card already there.
+  mockTitlesDrawn.length = 0;
+  frame();
+  expect(shownCards()).toEqual(CARDS);
+  expect(mockTitlesDrawn).not.toContain('Ingredients');
+  expect(mockTitlesDrawn).toContain('Calories');
 });
 
 it('"Tips" shows only the tips card, "All" every card again', () => {
