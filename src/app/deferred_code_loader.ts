@@ -1,4 +1,43 @@
 // Loads the app's later code (deferred_code.ts). Tests mock this module: Jest cannot run import().
-export function loadDeferredCode(): Promise<typeof import('./deferred_code')> {
-  return import('./deferred_code');
+import { delay } from '@/core/clock';
+import { reportError } from '@/core/error_report';
+
+type DeferredCode = typeof import('./deferred_code');
+
+let loading: Promise<DeferredCode> | null = null;
+
+/**
+ * The later code, loaded once. Its service slots are connected before any caller gets it, so
+ * nothing in it runs with a slot still empty; a failed load is tried again on the next call.
+ */
+export function loadDeferredCode(): Promise<DeferredCode> {
+  loading ??= import('./deferred_code').then(
+    (code) => {
+      code.connectAppServices();
+      return code;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** How long a load that failed (no network) waits before it is tried again. */
+export const DEFERRED_CODE_RETRY_MS = 3000;
+
+/**
+ * The later code for what cannot go on without it (the frame, the splash's data): a failed load
+ * is reported and tried again until it arrives.
+ */
+export async function loadDeferredCodeRetrying(): Promise<DeferredCode> {
+  for (;;) {
+    try {
+      return await loadDeferredCode();
+    } catch (error) {
+      reportError(error, 'loadDeferredCode');
+      await delay(DEFERRED_CODE_RETRY_MS);
+    }
+  }
 }
