@@ -14,6 +14,8 @@ export function loadDeferredCode(): Promise<DeferredCode> {
   loading ??= import('./deferred_code').then(
     (code) => {
       code.connectAppServices();
+      // Fixed when the bundle is built, so a production bundle drops it.
+      if (process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev') code.devCode?.completeDevHandle();
       return code;
     },
     (error: unknown) => {
