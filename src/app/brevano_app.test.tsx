@@ -14,6 +14,7 @@ const mockCalls: string[] = [];
 let mockArrive: (code: unknown) => void = () => undefined;
 
 jest.mock('./deferred_code_loader', () => ({
+  allowDeferredCode: () => mockCalls.push('later code allowed'),
   loadDeferredCodeRetrying: () =>
     new Promise((resolve) => {
       mockArrive = resolve;
@@ -72,6 +73,10 @@ it('draws the splash before the frame code, and keeps that same splash under the
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(screen.queryByText('overlays')).toBeNull();
   const controller = Registry.find(StartupController);
+  // Only once the splash has been painted may the later code load.
+  expect(mockCalls).toEqual(['startApp']);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(mockCalls).toEqual(['startApp', 'later code allowed']);
 
   await act(async () => mockArrive(frameCode));
   await screen.findByText('overlays');
@@ -80,7 +85,7 @@ it('draws the splash before the frame code, and keeps that same splash under the
   expect(screen.getAllByTestId('splash-screen')).toHaveLength(1);
   expect(Registry.find(StartupController)).toBe(controller);
   expect(controller.isClosed).toBe(false);
-  expect(mockCalls).toEqual(['startApp', 'route tracking', 'frame drawn']);
+  expect(mockCalls).toEqual(['startApp', 'later code allowed', 'route tracking', 'frame drawn']);
 
   await act(async () => {
     void resetTo('BottomNavScreen');

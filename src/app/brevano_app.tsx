@@ -2,12 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { UiErrorBoundary } from '@/core/ui_error_boundary';
 import { SplashPage } from '@/screens/splash/splash_screen';
 import { loadAppFonts } from '@/utility/theme/app_theme';
 
-import { loadDeferredCodeRetrying } from './deferred_code_loader';
+import { allowDeferredCode, loadDeferredCodeRetrying } from './deferred_code_loader';
 import { LaunchView } from './launch_view';
 import { isFirstSplashShown, isStartUpDone, subscribeStartUp } from './start_up_state';
 
@@ -36,6 +37,20 @@ export function BrevanoApp() {
     if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
     loadAppFonts().catch((error: unknown) => reportError(error, 'fonts'));
   }, []);
+
+  useEffect(() => {
+    if (!started) return;
+    // After the frame that draws the splash: a task queued from an animation frame runs once
+    // that frame has been painted.
+    let cancel = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      cancel = after(0, allowDeferredCode);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [started]);
 
   useEffect(() => {
     if (!started) return;

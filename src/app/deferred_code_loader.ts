@@ -5,24 +5,38 @@ import { reportError } from '@/core/error_report';
 type DeferredCode = typeof import('./deferred_code');
 
 let loading: Promise<DeferredCode> | null = null;
+let allow: () => void = () => undefined;
+// Evaluating the later code holds the page's thread for a while: it starts once the splash is on
+// the screen, never before, so the start-up steps that ask for it early wait until then.
+const allowed = new Promise<void>((resolve) => {
+  allow = resolve;
+});
+
+/** The splash is on the screen: the later code may load now. */
+export function allowDeferredCode(): void {
+  allow();
+}
 
 /**
- * The later code, loaded once. Its service slots are connected before any caller gets it, so
- * nothing in it runs with a slot still empty; a failed load is tried again on the next call.
+ * The later code, loaded once (not before `allowDeferredCode`). Its service slots are connected
+ * before any caller gets it, so nothing in it runs with a slot still empty; a failed load is
+ * tried again on the next call.
  */
 export function loadDeferredCode(): Promise<DeferredCode> {
-  loading ??= import('./deferred_code').then(
-    (code) => {
-      code.connectAppServices();
-      // Fixed when the bundle is built, so a production bundle drops it.
-      if (process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev') code.devCode?.completeDevHandle();
-      return code;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= allowed
+    .then(() => import('./deferred_code'))
+    .then(
+      (code) => {
+        code.connectAppServices();
+        // Fixed when the bundle is built, so a production bundle drops it.
+        if (process.env.EXPO_PUBLIC_BREVANO_BUILD === 'dev') code.devCode?.completeDevHandle();
+        return code;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
