@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { resetNavigatorState, resetTo, routeStack } from '@/core/navigation/navigator';
+import { back, push, resetNavigatorState, resetTo, routeStack } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { SplashScreen } from '@/screens/splash/splash_screen';
@@ -30,6 +30,10 @@ function FrameScreen() {
   return <Text>the frame</Text>;
 }
 
+function LoginScreen() {
+  return <Text>sign in</Text>;
+}
+
 /** The later code's frame: the real navigator over the real splash route. */
 const frameCode = {
   startRouteTracking: () => mockCalls.push('route tracking'),
@@ -40,6 +44,7 @@ const frameCode = {
         screens={[
           { name: 'SplashScreen', component: SplashScreen },
           { name: 'BottomNavScreen', component: FrameScreen },
+          { name: 'LoginScreen', component: LoginScreen },
         ]}
         initialScreen="SplashScreen"
       />
@@ -86,6 +91,22 @@ it('draws the splash before the frame code, and keeps that same splash under the
   expect(Registry.find(StartupController)).toBe(controller);
   expect(controller.isClosed).toBe(false);
   expect(mockCalls).toEqual(['startApp', 'later code allowed', 'route tracking', 'frame drawn']);
+
+  // A screen opened over the splash shows above it; the splash goes on underneath.
+  const layerStyle = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('first-splash-layer', { includeHiddenElements: true }).props.style,
+    ) as { display?: string };
+  await act(async () => {
+    void push('LoginScreen');
+  });
+  await screen.findByText('sign in');
+  expect(layerStyle().display).toBe('none');
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
+  expect(controller.isClosed).toBe(false);
+  await act(async () => back());
+  expect(layerStyle().display).toBeUndefined();
+  expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
   await act(async () => {
     void resetTo('BottomNavScreen');

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
+import { addRouteObserver, routeNameOf } from '@/core/navigation/navigator';
 import { UiErrorBoundary } from '@/core/ui_error_boundary';
 import { SplashPage } from '@/screens/splash/splash_screen';
 import { loadAppFonts } from '@/utility/theme/app_theme';
@@ -21,8 +22,9 @@ type FrameCode = Pick<
  * The application: the launch view while the awaited start-up steps run, then the first splash,
  * drawn here while the frame's code (the navigator, the overlays) loads behind it. The splash
  * stays in the same place of this tree when the navigator arrives under it (its route holds its
- * place in the stack), so its pictures, trivia and controller go on undisturbed; once that
- * route has left the stack the navigator shows alone.
+ * place in the stack), so its pictures, trivia and controller go on undisturbed. A screen opened
+ * over that route hides it, as the navigator would, without ending it; once the route has left the
+ * stack the navigator shows alone.
  */
 export function BrevanoApp() {
   const started = useSyncExternalStore(subscribeStartUp, isStartUpDone, isStartUpDone);
@@ -32,11 +34,20 @@ export function BrevanoApp() {
     isFirstSplashShown,
   );
   const [frame, setFrame] = useState<FrameCode | null>(null);
+  const [splashCovered, setSplashCovered] = useState(false);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = 'en-US';
     loadAppFonts().catch((error: unknown) => reportError(error, 'fonts'));
   }, []);
+
+  useEffect(
+    () =>
+      addRouteObserver((record) =>
+        setSplashCovered(record.routeName !== routeNameOf('SplashScreen')),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (!started) return;
@@ -71,7 +82,10 @@ export function BrevanoApp() {
     <SafeAreaProvider>
       {frame ? <frame.AppFrame /> : null}
       {firstSplash ? (
-        <View style={styles.splashLayer}>
+        <View
+          style={[styles.splashLayer, splashCovered && styles.covered]}
+          testID="first-splash-layer"
+        >
           <UiErrorBoundary>
             <SplashPage />
           </UiErrorBoundary>
@@ -84,4 +98,5 @@ export function BrevanoApp() {
 
 const styles = StyleSheet.create({
   splashLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  covered: { display: 'none' },
 });
