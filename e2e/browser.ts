@@ -152,6 +152,11 @@ export function recordPosts(page: Page, pathEnd: string): Record<string, unknown
 export async function openApp(page: Page, url: string = BASE_URL): Promise<void> {
   await page.goto(url);
   await page.getByTestId('splash-screen').waitFor();
+  // The splash shows before the app's later code has arrived; the developer handle is whole
+  // once it has.
+  await page.waitForFunction(() => (window as any).brevanoDev?.auth !== undefined, undefined, {
+    timeout: 30_000,
+  });
 }
 
 /**

@@ -8,7 +8,8 @@
 //   - the splash screen's first paint over the reference's first paint,
 //   - the time from the splash's start-up data being ready to the five-tab frame being
 //     interactive, beyond the splash's fixed 1500 ms wait (milliseconds, not a ratio),
-// and the JavaScript each HTML page loads up front, gzipped and raw.
+// and the JavaScript each HTML page loads up front, gzipped and raw, with the app's gzipped size
+// over the reference's (goal ≤ 2).
 // Usage: node scripts/bench_startup.mjs [--runs N] [--no-export]   (N pairs, 9 by default)
 // The local services are started (and stopped) here, as `npm test` does; the reference is served
 // on a free port of its own.
@@ -34,7 +35,7 @@ if (!Number.isInteger(PAIRS) || PAIRS < 1) {
 }
 const EXPORT = !args.includes('--no-export');
 const SPLASH_WAIT_MS = 1500;
-const GOALS = { firstPaintRatio: 1.15, splashRatio: 2, overheadMs: 200 };
+const GOALS = { firstPaintRatio: 1.15, splashRatio: 2, overheadMs: 200, firstLoadRatio: 2 };
 const VIEWPORT = { width: 412, height: 915 };
 const APP_DIR = join(ROOT, 'dist');
 const REFERENCE_SOURCE = join(ROOT, 'scripts', 'bench_reference');
@@ -245,10 +246,16 @@ const spread = (values, digits, unit = '') =>
 const overGoal = (value, goal) => (value <= goal ? '' : '  ← over the goal');
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printScripts(label, scripts, listThem) {
+function totals(scripts) {
   const measured = scripts.filter((script) => script.missing === undefined);
-  const gzip = measured.reduce((sum, script) => sum + script.gzip, 0);
-  const raw = measured.reduce((sum, script) => sum + script.raw, 0);
+  return {
+    gzip: measured.reduce((sum, script) => sum + script.gzip, 0),
+    raw: measured.reduce((sum, script) => sum + script.raw, 0),
+  };
+}
+
+function printScripts(label, scripts, listThem) {
+  const { gzip, raw } = totals(scripts);
   console.log(
     `  ${label}: ${kib(gzip)} gzipped (${kib(raw)} raw) in ${scripts.length} ` +
       `script${scripts.length === 1 ? '' : 's'}`,
@@ -318,9 +325,20 @@ try {
       `${spread(overhead, 0, ' ms')} (goal ≤ ${GOALS.overheadMs} ms)` +
       overGoal(median(overhead), GOALS.overheadMs),
   );
+  const appScripts = firstLoadScripts(APP_DIR);
+  const referenceScripts = firstLoadScripts(REFERENCE_DIR);
+  const app = totals(appScripts);
+  const reference = totals(referenceScripts);
+  const firstLoadRatio = app.gzip / reference.gzip;
+  console.log(
+    `  first-load JavaScript, app / reference (gzipped): ×${firstLoadRatio.toFixed(2)} ` +
+      `(app ${kib(app.gzip)} gzipped, ${kib(app.raw)} raw; reference ${kib(reference.gzip)} ` +
+      `gzipped, ${kib(reference.raw)} raw; goal ≤ ${GOALS.firstLoadRatio})` +
+      overGoal(firstLoadRatio, GOALS.firstLoadRatio),
+  );
   console.log('\nFirst-load JavaScript (every script the HTML page loads up front):');
-  printScripts('app', firstLoadScripts(APP_DIR), true);
-  printScripts('reference', firstLoadScripts(REFERENCE_DIR), false);
+  printScripts('app', appScripts, true);
+  printScripts('reference', referenceScripts, false);
 } finally {
   await browser?.close();
   referenceServer?.close();

@@ -1,7 +1,12 @@
 // The app's code that neither start-up nor the splash needs, behind one dynamic import. The web
 // bundler puts code shared by two dynamically imported modules into a chunk that loads with the
-// first bundle, so the app's own later code keeps to this one module: the splash fetches it
-// while it waits, and the screens and services below come from it.
+// first bundle, so the app's own later code keeps to this one module: the root fetches it as
+// soon as the splash shows, and the frame, the screens and services below come from it. The
+// loader connects the service slots before anyone gets it.
+export { AppFrame, startRouteTracking } from '@/app/app_frame';
+export { OverlayHost } from '@/core/overlay/overlay_host';
+export { connectAppServices } from '@/app/app_wiring';
+export * as startupServices from '@/data/controllers/startup/startup_services';
 export { BottomNavScreen } from '@/screens/bottom_nav/bottom_nav_screen';
 export { AppIntroScreen } from '@/screens/app_intro/app_intro_screen';
 export { FoodDetailScreen } from '@/screens/food_details/food_detail_screen';

@@ -1,25 +1,18 @@
 // Development builds expose a few core services on `globalThis.brevanoDev`, so the end-to-end
 // journeys and a developer in the browser console can reach them. The entry point loads this
-// module behind the build-time dev condition, so no production bundle holds it.
+// module behind the build-time dev condition, so no production bundle holds it. What needs the
+// session, the records or the backend client joins the handle when the app's later code arrives
+// (`later_dev_handle.ts`); `handle.auth` is there from then on.
 
 import { back, currentRouteName, push, routeStack } from '@/core/navigation/navigator';
 import { showSnackbar, toast } from '@/core/overlay/overlay_store';
-import { authDevHandle } from '@/data/auth/auth_dev_handle';
-import { constCtr } from '@/data/controllers/constant_controller';
-import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { LogsRepository } from '@/data/logs/logs_repository';
-import { PrefRepository } from '@/data/preferences/pref_repository';
 import { AnalyticsRecorder } from '@/platform/analytics/analytics_recorder';
 import { CrashReporting } from '@/platform/crash_reporting/crash_reporting';
 import { DynamicLinks } from '@/platform/dynamic_links/dynamic_links';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { PushMessaging, type PushMessage } from '@/platform/push/push_messaging';
-import { NavigationRouting } from '@/utility/navigation/navigation_routing';
-import { showUpdateAppDialog } from '@/utility/app_update/update_app_dialog';
-import { readUpdateRulesAs } from '@/screens/home_feed/widgets/app_bar/update_rules_platform';
-import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
-import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
 import { printLog } from '@/utility/common/print_log';
 
 import { loadDeferredCode } from './deferred_code_loader';
@@ -29,41 +22,19 @@ export function installDevHandle(): void {
     keyValue: keyValueStore,
     navigation: { push, back, currentRouteName, routeStack },
     overlay: { showSnackbar, toast },
-    prefs: {
-      enableLogger: () => PrefRepository.enableLogger,
-      setEnableLogger: (enabled: boolean) => {
-        PrefRepository.enableLogger = enabled;
-      },
-      showDeveloperConsole: () => PrefRepository.showDeveloperConsole,
-      setShowDeveloperConsole: (enabled: boolean) => {
-        PrefRepository.showDeveloperConsole = enabled;
-      },
-    },
     printLog,
     logs: {
       retrieveAllLogs: () => LogsRepository.retrieveAllLogs(),
       saveAnalyticsLog: (name: string, properties?: Record<string, unknown>) =>
         LogsRepository.saveAnalyticsLog(name, properties),
     },
-    openDeveloperConsole: () => NavigationRouting.openDeveloperConsole(),
     crashReports: () => CrashReporting.reports(),
-    // What the splash and the recipe page start; they come with their own screens.
-    remoteConfig: { initConfig: () => new RemoteConfigUtils(defaultRemoteConfig()).initConfig() },
-    prompts: {
-      showUpdateAppDialog: (description: string) => showUpdateAppDialog(() => {}, description),
-      // The web reads no update rules; a journey reads them as a phone would to see Home's card.
-      readUpdateRulesAs: (os: string | null) => readUpdateRulesAs(os),
-      incrementStoreFeedbackCounter: () =>
-        storeFeedbackController().incrementStoreFeedbackCounter(),
-      checkStoreFeedback: () => storeFeedbackController().checkAndShowStoreFeedbackDialog(),
-    },
     // What the analytics stand-ins received, oldest first; a service name narrows it.
     analytics: {
       calls: (service?: Parameters<typeof AnalyticsRecorder.calls>[0]) =>
         AnalyticsRecorder.calls(service),
       clear: () => AnalyticsRecorder.clear(),
     },
-    auth: authDevHandle(),
     // One file through the progress dialog, the watchdog and object storage (s3rver in dev).
     uploads: {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
@@ -74,11 +45,6 @@ export function installDevHandle(): void {
       openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),
       openDraft: async (draftId: string) =>
         (await loadDeferredCode()).createRecipeOpeners.openDraftRecipe(draftId),
-      drafts: () =>
-        (PrefRepository.getDraftRecipes()?.recipes ?? []).map((draft) => ({
-          id: draft.id,
-          currentScreenId: draft.currentScreenId,
-        })),
     },
     // The video trimmer on a video picked here, and the file it handed back last.
     trimmer: {
@@ -105,10 +71,6 @@ export function installDevHandle(): void {
       deliverOpenedMessage: (message: PushMessage) => PushMessaging.deliverOpenedMessage(message),
       setInitialMessage: (message: PushMessage | null) => PushMessaging.setInitialMessage(message),
       subscribedTopics: () => [...PushMessaging.subscribedTopics()],
-    },
-    // The bar the recipe page shows when its record asks for a nudge.
-    nudges: {
-      show: (text: string, element: string) => constCtr().nudgeUtils.showNudge(text, element),
     },
     notifications: {
       shown: () => LocalNotifications.shown(),

@@ -1,4 +1,11 @@
-import { NavigationContainer, useRoute, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useRoute,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -6,9 +13,9 @@ import {
 import type { ComponentType, ReactElement } from 'react';
 
 import {
+  attachNavigationContainer,
   handleNavigationStateChange,
   NAV_META_KEY,
-  navigationRef,
   routeNameOf,
   type NavMeta,
   type Transition,
@@ -30,6 +37,15 @@ const ANIMATIONS: Record<Transition, NativeStackNavigationOptions['animation']> 
 };
 
 const Stack = createNativeStackNavigator();
+
+const containerRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+attachNavigationContainer(containerRef, {
+  push: (name, params) => StackActions.push(name, params),
+  replace: (name, params) => StackActions.replace(name, params),
+  reset: (name, params) => CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+  pop: (count) => StackActions.pop(count),
+});
 
 function transitionOf(params: unknown): Transition {
   const meta = (params as Record<string, NavMeta | undefined> | undefined)?.[NAV_META_KEY];
@@ -53,11 +69,11 @@ export function AppNavigator({
 }) {
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={containerRef}
       theme={theme}
       documentTitle={{ formatter: () => 'Brevano' }}
       onReady={() => {
-        handleNavigationStateChange(navigationRef.getRootState());
+        handleNavigationStateChange(containerRef.getRootState());
         onReady?.();
       }}
       onStateChange={handleNavigationStateChange}

@@ -6,13 +6,9 @@
 // and the push resolves with it once the screen is gone. Dialogs and bottom sheets sit in the
 // overlay layer and never change the name of the route on top.
 
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-} from '@react-navigation/native';
+// React Navigation itself is loaded with the frame (app_navigator.tsx, which attaches its
+// container here), so the splash and everything that only calls these functions never load it.
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
 
 import { reportError } from '@/core/error_report';
 import {
@@ -48,7 +44,47 @@ export const NAV_META_KEY = '__nav';
 
 type Params = Record<string, unknown>;
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params | undefined>>();
+/** What this module needs of the navigation container and of React Navigation's actions. */
+export interface NavigationContainerLink {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+  canGoBack(): boolean;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface NavigationActionMakers {
+  push(name: string, params: Params): NavigationAction;
+  replace(name: string, params: Params): NavigationAction;
+  reset(name: string, params: Params): NavigationAction;
+  pop(count?: number): NavigationAction;
+}
+
+let container: { link: NavigationContainerLink; actions: NavigationActionMakers } | null = null;
+
+/** @internal the navigator's module connects its container once it has loaded. */
+export function attachNavigationContainer(
+  link: NavigationContainerLink,
+  actions: NavigationActionMakers,
+): void {
+  container = { link, actions };
+}
+
+/** The container, as far as code outside the navigator needs it; not ready until it is attached and mounted. */
+export const navigationRef = {
+  isReady: (): boolean => container?.link.isReady() ?? false,
+  getRootState: (): NavigationState | undefined => container?.link.getRootState(),
+  getCurrentRoute: () => container?.link.getCurrentRoute(),
+  canGoBack: (): boolean => container?.link.canGoBack() ?? false,
+  goBack: (): void => container?.link.goBack(),
+  dispatch: (action: NavigationAction): void => container?.link.dispatch(action),
+};
+
+function actions(): NavigationActionMakers {
+  if (!container) throw new Error('the navigator is not loaded');
+  return container.actions;
+}
 
 export function routeNameOf(screenName: string): string {
   return `/${screenName}`;
@@ -103,11 +139,11 @@ type Verb = 'push' | 'replace' | 'resetTo';
 function makeAction(verb: Verb, name: string, params: Params): NavigationAction {
   switch (verb) {
     case 'push':
-      return StackActions.push(name, params);
+      return actions().push(name, params);
     case 'replace':
-      return StackActions.replace(name, params);
+      return actions().replace(name, params);
     case 'resetTo':
-      return CommonActions.reset({ index: 0, routes: [{ name, params }] });
+      return actions().reset(name, params);
   }
 }
 
@@ -187,7 +223,7 @@ export function back(result?: unknown): void {
     entry.result = result;
     entry.seen = true;
   }
-  navigationRef.dispatch(StackActions.pop());
+  navigationRef.dispatch(actions().pop());
 }
 
 /**
@@ -199,7 +235,7 @@ export function popRoute(count = 1): void {
   if (!state) return;
   const popped = Math.min(count, state.index);
   if (popped <= 0) return;
-  navigationRef.dispatch(StackActions.pop(popped));
+  navigationRef.dispatch(actions().pop(popped));
 }
 
 /** Pops routes until `routeName` is on top; does nothing when it is not in the stack. */
@@ -208,7 +244,7 @@ export function popUntil(routeName: string): void {
   if (!state) return;
   const index = state.routes.map((route) => route.name).lastIndexOf(routeName);
   if (index < 0 || index === state.index) return;
-  navigationRef.dispatch(StackActions.pop(state.index - index));
+  navigationRef.dispatch(actions().pop(state.index - index));
 }
 
 export function addRouteObserver(observer: (record: RouteRecord) => void): () => void {

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 
 import { setErrorReporter } from '@/core/error_report';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { closeAllSqlDatabases, setSqlDatabaseOpener } from '@/platform/sqlite/sql_database';
 import {
   openBetterSqliteConnection,
@@ -139,7 +140,7 @@ describe('saving', () => {
     ['stores them once the switch reads on', true, ['before open', 'after open']],
     ['drops them once the switch reads off', false, []],
   ])('holds lines printed before the store opens, and %s', async (_case, logger, expected) => {
-    const opened = jest.spyOn(PrefRepository, 'isInitialised', 'get').mockReturnValue(false);
+    const opened = jest.spyOn(keyValueStore, 'isOpen', 'get').mockReturnValue(false);
     LogsRepository.saveAppLog('before open');
     opened.mockRestore();
     PrefRepository.enableLogger = logger;

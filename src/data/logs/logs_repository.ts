@@ -3,7 +3,9 @@
 
 import { now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { PrefRepository } from '@/data/preferences/pref_repository';
+import { PrefConst } from '@/data/preferences/pref_const';
+import { PrefExt } from '@/data/preferences/pref_ext';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { openSqlDatabase, type SqlDatabase } from '@/platform/sqlite/sql_database';
 import { redactLogText } from '@/utility/common/log_redaction';
 
@@ -41,6 +43,12 @@ let saveFailureReported = false;
 // Lines printed before the key-value store is open (the first start-up steps) cannot know the
 // logger switch yet; they wait here and are stored, or dropped, with the first line after it.
 const EARLY_LINES_KEPT = 100;
+// The logger switch (`PrefRepository.enableLogger`), read from the store directly: every module
+// logs, the first bundle too, which does not hold the stored records.
+function loggerEnabled(): boolean {
+  return PrefExt.getBoolean(PrefConst.PREF_ENABLE_LOGGER) ?? false;
+}
+
 const earlyLines: AppLog[] = [];
 
 function holdEarly(log: AppLog): void {
@@ -108,12 +116,12 @@ export class LogsRepository {
 
   /** Stores an application log line when the logger is on; returns before it is written. */
   static saveAppLog(text: string): void {
-    if (!PrefRepository.isInitialised) {
+    if (!keyValueStore.isOpen) {
       holdEarly(new AppLog(now(), LOG_TYPE_APP_LOG, text, ''));
       return;
     }
     const early = earlyLines.length > 0 ? earlyLines.splice(0, earlyLines.length) : [];
-    if (!PrefRepository.enableLogger) return;
+    if (!loggerEnabled()) return;
     for (const line of early) startInsert(line);
     startInsert(new AppLog(now(), LOG_TYPE_APP_LOG, text, ''));
   }
@@ -123,7 +131,7 @@ export class LogsRepository {
    * pass printLog, so their personal values are hidden here.
    */
   static saveAnalyticsLog(eventName: string, properties?: AnalyticsProperties | null): void {
-    if (!PrefRepository.enableLogger) return;
+    if (!loggerEnabled()) return;
     startInsert(
       new AppLog(
         now(),

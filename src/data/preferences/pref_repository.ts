@@ -29,11 +29,7 @@ import { NewUserCardStatus } from '@/data/models/new_user_card_status';
 import { NewUserCardStatusList } from '@/data/models/new_user_card_status_list';
 import { fromJsonText, toJsonText, type Codec } from '@/data/models/record_engine';
 import { Config, configToJson } from '@/data/models/remote_config/config';
-import {
-  FoodTrivias,
-  foodTriviasFromJson,
-  foodTriviasToJson,
-} from '@/data/models/remote_config/food_trivias';
+import { FoodTrivias, foodTriviasToJson } from '@/data/models/remote_config/food_trivias';
 import {
   loginProviderEnabledFromJson,
   loginProviderEnabledToJson,
@@ -52,24 +48,9 @@ import { UserPreferenceResponse } from '@/data/models/user_preference_response';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { StringExt } from '@/utility/extensions/string_ext';
 
-import { shuffled } from '@/utility/common/small_helpers';
-
+import { storedFoodTrivias } from './food_trivias_store';
 import { PrefConst } from './pref_const';
 import { PrefExt } from './pref_ext';
-
-/** The trivia lines of the splash when remote configuration has stored none. */
-const BUILT_IN_FOOD_TRIVIAS: readonly string[] = [
-  'Peanuts are not actually nuts – they are legumes, like beans and lentils.',
-  'Chocolate was once used as currency by the Aztecs and Mayans.',
-  "Bananas are the world's most popular fruit.",
-  'The most popular pizza topping in the United States is pepperoni.',
-  'The most popular ice cream flavor in the United States is vanilla.',
-  'In Italy, a popular dessert is gelato, it is similar to ice cream but is made with milk instead of cream.',
-  'The most popular type of cheese in the world is mozzarella.',
-  "The world's largest pizza delivery was made in South Africa, and it was delivered by a helicopter.",
-  'The largest bowl of cereal was made in Canada, and contained over 10,000 pounds of cereal.',
-  'Largest cupcake was made in Dubai in 2013, and weighed over 2,000 pounds.',
-];
 
 /** The creator onboarding cards, in the order they are shown. */
 const NEW_USER_CARDS = ['profile', 'explore', 'tutorial', 'payment'] as const;
@@ -443,10 +424,8 @@ export class PrefRepository {
    * built-in ones in a new random order at each read.
    */
   static get foodTrivias(): string[] {
-    const stored = readStored(PrefConst.PREF_FOOD_TRIVIAS, 'foodTrivias', foodTriviasFromJson, {
-      nullIsAbsent: true,
-    });
-    return stored ? [...(stored.trivias ?? [])] : shuffled(BUILT_IN_FOOD_TRIVIAS);
+    // Read without the record engine, so the splash can read it from the first bundle.
+    return storedFoodTrivias();
   }
 
   /** Takes the record remote configuration decoded, or its lines; nothing is stored as null. */

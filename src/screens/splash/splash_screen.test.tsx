@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
+import { endFirstSplash, isFirstSplashShown, resetStartUpForTesting } from '@/app/start_up_state';
 import { Registry } from '@/core/registry/registry';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
 import { FoodTrivias } from '@/data/models/remote_config/food_trivias';
@@ -14,10 +15,12 @@ import {
 } from '@/platform/launch_screen/launch_screen';
 import { AppAssets } from '@/utility/constants/app_assets';
 
-import { SplashScreen } from './splash_screen';
+import { SplashPage, SplashScreen } from './splash_screen';
 
 const mockCalls: string[] = [];
 
+// As on the web, where the slide runs on the JavaScript thread and shows in the style.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/platform/system_bars/system_bars', () => ({
   setSplashTheme: jest.fn(() => mockCalls.push('setSplashTheme')),
 }));
@@ -53,7 +56,7 @@ it.each(['load', 'error'])(
   'hands over from the launch screen once its logo is drawn (%s)',
   async (event) => {
     resetLaunchScreenForTests();
-    render(<SplashScreen />);
+    render(<SplashPage />);
     await advance(100);
     expect(isLaunchScreenHidden()).toBe(false);
     act(() => {
@@ -73,7 +76,7 @@ async function advance(ms: number) {
 }
 
 it('shows the logo and starts the theme, the animation and the app, in that order', () => {
-  render(<SplashScreen />);
+  render(<SplashPage />);
   expect(screen.getByTestId('splash-screen')).toBeTruthy();
   expect(screen.getByTestId('splash-logo').props.source).toBe(AppAssets.fullLogo);
   expect(styleOf('splash-logo').height).toBe(110);
@@ -81,17 +84,23 @@ it('shows the logo and starts the theme, the animation and the app, in that orde
   expect(Registry.isRegistered(StartupController)).toBe(true);
 });
 
+/** The horizontal shift of a picture from its edge. */
+const shiftOf = (testID: string) =>
+  (styleOf(testID).transform as { translateX: number }[])[0]!.translateX;
+
 it('slides the pictures in from their edges once the animation starts', async () => {
-  render(<SplashScreen />);
-  expect(styleOf('splash-signup1')).toMatchObject({ left: -150, top: 0, width: 150 });
-  expect(styleOf('splash-signup2')).toMatchObject({ right: -100, top: 100, width: 100 });
+  render(<SplashPage />);
+  expect(styleOf('splash-signup1')).toMatchObject({ left: 0, top: 0, width: 150 });
+  expect(styleOf('splash-signup2')).toMatchObject({ right: 0, top: 100, width: 100 });
+  expect(shiftOf('splash-signup1')).toBe(-150);
+  expect(shiftOf('splash-signup2')).toBe(100);
   await advance(800 + 750);
-  const halfWay = styleOf('splash-signup1').left as number;
+  const halfWay = shiftOf('splash-signup1');
   expect(halfWay).toBeGreaterThan(-150);
   expect(halfWay).toBeLessThan(0);
   await advance(750);
-  expect(styleOf('splash-signup1').left).toBe(0);
-  expect(styleOf('splash-signup2').right).toBe(0);
+  expect(shiftOf('splash-signup1')).toBe(0);
+  expect(shiftOf('splash-signup2')).toBe(0);
 });
 
 /** The pixel size in a WebP file's header (lossy, lossless or extended). */
@@ -112,7 +121,7 @@ it.each([
   ['splash-signup1', 'signup1.webp', 150],
   ['splash-signup2', 'signup2.webp', 100],
 ])("draws %s at its width in a box of the picture's own aspect (%s)", (testID, file, width) => {
-  render(<SplashScreen />);
+  render(<SplashPage />);
   const picture = webpSize(file);
   const style = styleOf(testID);
   expect(style.width).toBe(width);
@@ -132,13 +141,35 @@ it.each<[string, FoodTrivias | undefined, (text: string) => boolean]>([
   ['nothing for a stored record without texts', FoodTrivias.create({}), (t) => t === ''],
 ])('rotates %s', async (_label, stored, expected) => {
   if (stored) PrefRepository.foodTrivias = stored;
-  render(<SplashScreen />);
+  render(<SplashPage />);
   await advance(500);
   expect(expected(String(screen.getByTestId('trivia-slot-1').props.children))).toBe(true);
 });
 
 it('removes its controller when it goes away', () => {
-  const { unmount } = render(<SplashScreen />);
+  const { unmount } = render(<SplashPage />);
   unmount();
   expect(Registry.isRegistered(StartupController)).toBe(false);
+});
+
+describe('the splash route', () => {
+  beforeEach(() => resetStartUpForTesting());
+  afterAll(() => resetStartUpForTesting());
+
+  it("holds the first splash's place, drawing nothing, and ends it when it leaves", () => {
+    const { unmount } = render(<SplashScreen />);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(Registry.isRegistered(StartupController)).toBe(false);
+    expect(isFirstSplashShown()).toBe(true);
+    unmount();
+    expect(isFirstSplashShown()).toBe(false);
+  });
+
+  it('draws the splash itself once the first one has gone, and for any later route', () => {
+    render(<SplashScreen />);
+    endFirstSplash();
+    render(<SplashScreen />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(mockCalls).toEqual(['setSplashTheme', 'startSplashAnimation', 'startApp']);
+  });
 });

@@ -1,6 +1,6 @@
 // The start-up sequence with every facility replaced by a recording fake.
 import { AppVersion } from '@/app/app_version';
-import { PrefRepository } from '@/data/preferences/pref_repository';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { callStartUpMethods, startUpSteps, type StartUpStep } from './start_up_methods';
 
 const mockCalls: string[] = [];
@@ -16,8 +16,17 @@ function mockRecorder(name: string, result?: () => unknown) {
 jest.mock('@/platform/tracking/tracking_authorisation', () => ({
   requestTrackingAuthorisation: mockRecorder('tracking'),
 }));
-jest.mock('@/data/preferences/pref_repository', () => ({
-  PrefRepository: { init: mockRecorder('key-value', () => mockKeyValueOpen) },
+jest.mock('@/platform/key_value/key_value', () => ({
+  keyValueStore: { open: mockRecorder('key-value', () => mockKeyValueOpen) },
+}));
+// The steps that need the app's later code get these services from it.
+jest.mock('@/data/controllers/startup/startup_services_loader', () => ({
+  loadStartupServices: async () => ({
+    ...jest.requireMock('@/data/fcm/push_utils'),
+    ...jest.requireMock('@/utility/dynamic_link_launch'),
+    ...jest.requireMock('@/data/controllers/constant_controller'),
+    ...jest.requireMock('@/utility/common/log_file'),
+  }),
 }));
 jest.mock('@/platform/cloud/cloud_services', () => ({
   initializeCloudServices: mockRecorder('cloud'),
@@ -84,6 +93,22 @@ const ORDER = [
   'log file',
 ];
 
+/** The steps that start once the later code is here, in their own order after the others. */
+const LATER = new Set([
+  'notification permission',
+  'notification channel',
+  'launch link',
+  'first-run sign-out',
+  'marketing',
+  'log file',
+]);
+const STARTED_ORDER = [
+  ...ORDER.filter((name) => !LATER.has(name)),
+  ...ORDER.filter((name) => LATER.has(name)),
+];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
   mockCalls.length = 0;
   mockKeyValueOpen = Promise.resolve();
@@ -94,8 +119,8 @@ beforeEach(() => {
 
 it('runs every step in order and reads the app version', async () => {
   await callStartUpMethods();
-  expect(mockCalls).toEqual(ORDER);
-  await Promise.resolve();
+  await settle();
+  expect(mockCalls).toEqual(STARTED_ORDER);
   expect(AppVersion).toMatchObject({ appVersion: '2.4.0', appBuildNumber: '77' });
 });
 
@@ -107,7 +132,8 @@ it('waits for the key-value store before the cloud services, but not for later s
   expect(mockCalls).toEqual(['tracking', 'key-value']);
   open();
   await sequence;
-  expect(mockCalls).toEqual(ORDER);
+  await settle();
+  expect(mockCalls).toEqual(STARTED_ORDER);
 });
 
 it('marks exactly the tracking prompt, the key-value store and the cloud services as awaited', () => {
@@ -141,11 +167,12 @@ it.each([
 });
 
 it('still starts when the key-value store cannot open', async () => {
-  (PrefRepository.init as jest.Mock).mockImplementationOnce(() => {
+  (keyValueStore.open as jest.Mock).mockImplementationOnce(() => {
     mockCalls.push('key-value');
     return Promise.reject(new Error('no storage'));
   });
   await callStartUpMethods();
+  await settle();
   expect(mockCalls).toContain('failure: Error: no storage');
   expect(mockCalls.at(-1)).toBe('log file');
 });

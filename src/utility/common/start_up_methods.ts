@@ -1,36 +1,39 @@
 // The start-up steps of the core services, in their fixed order. Three are awaited (tracking
 // prompt, key-value store, cloud services); every other one is started and left running. No step
 // can stop the app: a failure is logged and recorded as a non-fatal crash report, and start-up
-// goes on, so the frame always shows.
+// goes on, so the frame always shows. The steps that need the backend client, the session,
+// analytics, push messages, links or files start once the app's later code has arrived (the first
+// bundle holds only what the splash draws); they keep their place in the table and its log.
 import { loadAppVersion } from '@/app/app_version';
 import {
   handleAsyncError,
   installAsyncErrorHandler,
   installUiErrorHandler,
 } from '@/app/error_handlers';
-import { constCtr } from '@/data/controllers/constant_controller';
-import {
-  initNotificationChannelAndListener,
-  requestNotificationPermission,
-} from '@/data/fcm/push_utils';
+import { loadStartupServices } from '@/data/controllers/startup/startup_services_loader';
 import { LogsRepository } from '@/data/logs/logs_repository';
-import { PrefRepository } from '@/data/preferences/pref_repository';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { BannerAds } from '@/platform/ads/banner_ads';
 import { initializeCloudServices } from '@/platform/cloud/cloud_services';
+import { keyValueStore } from '@/platform/key_value/key_value';
 import { LicenceRegistry } from '@/platform/licences/licence_registry';
-import { lockPortrait } from '@/platform/orientation/orientation';
 import { requestTrackingAuthorisation } from '@/platform/tracking/tracking_authorisation';
+import { lockPortrait } from '@/platform/orientation/orientation';
 import { keepScreenAwake } from '@/platform/wake_lock/wake_lock';
-import { deleteLogFile } from '@/utility/common/log_file';
 import { Appsflyer } from '@/utility/analytics/appsflyer';
 import { printLog } from '@/utility/common/print_log';
-import { getInitialDynamicLink } from '@/utility/dynamic_link_launch';
 
 export interface StartUpStep {
   name: string;
   awaited: boolean;
   run: () => unknown;
+}
+
+type Services = Awaited<ReturnType<typeof loadStartupServices>>;
+
+/** A step that runs once the later code has arrived. */
+function withLaterCode(run: (services: Services) => unknown): () => Promise<unknown> {
+  return async () => run(await loadStartupServices());
 }
 
 /** The steps in the order they run. */
@@ -39,28 +42,41 @@ export function startUpSteps(): StartUpStep[] {
     // React Native's bridge to the platform is up before any JavaScript runs.
     { name: 'platform binding', awaited: false, run: () => undefined },
     { name: 'tracking authorisation', awaited: true, run: requestTrackingAuthorisation },
-    { name: 'key-value store', awaited: true, run: () => PrefRepository.init() },
+    // What PrefRepository.init() does, without loading the stored records' code.
+    { name: 'key-value store', awaited: true, run: () => keyValueStore.open() },
     {
       name: 'cloud services',
       awaited: true,
       run: () => initializeCloudServices(DefaultFirebaseOptions.currentPlatform),
     },
-    { name: 'notification permission', awaited: false, run: requestNotificationPermission },
+    {
+      name: 'notification permission',
+      awaited: false,
+      run: withLaterCode((services) => services.requestNotificationPermission()),
+    },
     {
       name: 'notification channel and listener',
       awaited: false,
-      run: initNotificationChannelAndListener,
+      run: withLaterCode((services) => services.initNotificationChannelAndListener()),
     },
-    { name: 'launch link', awaited: false, run: getInitialDynamicLink },
+    {
+      name: 'launch link',
+      awaited: false,
+      run: withLaterCode((services) => services.getInitialDynamicLink()),
+    },
     {
       name: 'first-run sign-out',
       awaited: false,
-      run: () => constCtr().authentication.logOutOnFirstRun(),
+      run: withLaterCode((services) => services.constCtr().authentication.logOutOnFirstRun()),
     },
     { name: 'wake lock', awaited: false, run: keepScreenAwake },
     { name: 'banner ads', awaited: false, run: () => BannerAds.initialize() },
     { name: 'font licence', awaited: false, run: registerFontLicense },
-    { name: 'marketing automation', awaited: false, run: () => constCtr().moengageUtils.init() },
+    {
+      name: 'marketing automation',
+      awaited: false,
+      run: withLaterCode((services) => services.constCtr().moengageUtils.init()),
+    },
     { name: 'attribution', awaited: false, run: () => Appsflyer.init() },
     { name: 'view error handler', awaited: false, run: installUiErrorHandler },
     { name: 'async error handler', awaited: false, run: installAsyncErrorHandler },
@@ -70,7 +86,11 @@ export function startUpSteps(): StartUpStep[] {
       awaited: false,
       run: () => LogsRepository.deleteLogsOlderThenMinimumDate(),
     },
-    { name: 'log text file', awaited: false, run: deleteLogFile },
+    {
+      name: 'log text file',
+      awaited: false,
+      run: withLaterCode((services) => services.deleteLogFile()),
+    },
   ];
 }
 

@@ -1,5 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
 import { ColourTokens } from './colour_tokens';
 
 // The frame's colours: primary and on-secondary in the brand accent, a pale accent as secondary,
@@ -34,17 +32,6 @@ export const AppFontFamily = {
  * switch for that, so the shared text components spread this into every Text and TextInput.
  */
 export const fixedTextScale = { allowFontScaling: false } as const;
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: AppThemeColors.primary,
-    background: AppThemeColors.scaffoldBackground,
-    card: AppThemeColors.scaffoldBackground,
-  },
-};
 
 /** Loads the faces; until they arrive texts draw in the platform face. */
 export async function loadAppFonts(): Promise<void> {

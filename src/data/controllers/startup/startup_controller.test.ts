@@ -20,6 +20,9 @@ import { setPrintLogSink } from '@/utility/common/print_log';
 
 import { fetchAppDataAfterSignIn, StartupController } from './startup_controller';
 
+jest.mock('./startup_services_loader', () => ({
+  loadStartupServices: async () => jest.requireActual('./startup_services'),
+}));
 jest.mock('@/core/navigation/navigator', () => ({
   back: jest.fn(),
   canGoBack: jest.fn(() => false),

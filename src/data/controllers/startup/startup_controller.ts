@@ -1,6 +1,8 @@
 // The splash's state: it loads what the rest of the app reads from the key-value store (remote
 // configuration, the home order, server metadata, the user's preferences and attributes, and the
-// tag and ingredient catalogues at most every 12 hours), then decides where the user goes.
+// tag and ingredient catalogues at most every 12 hours), then decides where the user goes. The
+// backend client, the session and the records it needs come with the app's later code
+// (`startup_services.ts`), which it awaits while the splash's pictures already show.
 import { AppVersion } from '@/app/app_version';
 import { after, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
@@ -9,19 +11,13 @@ import { preloadNextScreens } from '@/core/navigation/screen_preload';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { markTiming } from '@/core/timing';
-import { apiUtils } from '@/data/api/api_operation';
-import { constCtr } from '@/data/controllers/constant_controller';
-import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
-import { subscribeTopic } from '@/data/fcm/push_utils';
-import { MoengageAttributeResponse } from '@/data/models/moengage_attribute_response';
-import { PrefRepository } from '@/data/preferences/pref_repository';
-import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
-import { defaultRemoteConfig } from '@/platform/remote_config/remote_config_service';
-import { canShowForceAppUpdate, onAppUpdated } from '@/utility/app_update/app_update';
 import { printLog } from '@/utility/common/print_log';
-import { sortFeedAndAddConstantWidget } from '@/utility/common/home_utils';
 import { StringExt } from '@/utility/extensions/string_ext';
-import { fetchUserLoginDetails, isStillSignedInAs } from '@/utility/user_utils';
+
+import type { Apis } from './startup_services';
+import { loadStartupServices } from './startup_services_loader';
+
+type Services = Awaited<ReturnType<typeof loadStartupServices>>;
 
 export const SPLASH_ANIMATION_DELAY_MS = 800;
 export const NAVIGATION_DELAY_MS = 1500;
@@ -31,8 +27,6 @@ export const SESSION_WAIT_MS = 5000;
 export const CATALOGUE_REFRESH_INTERVAL_MS = 43_200_000;
 
 export const ALL_PUSH_TOPIC = 'flutter_recipes';
-
-type Apis = ReturnType<typeof constCtr>['apis'];
 
 let runningRefresh: Promise<void> | null = null;
 
@@ -53,6 +47,7 @@ function reportStepFailure(step: string, error: unknown): void {
  */
 async function answerOf<R>(step: string, call: (apis: Apis) => Promise<R | undefined>) {
   try {
+    const { constCtr } = await loadStartupServices();
     return await call(constCtr().apis);
   } catch (error) {
     reportStepFailure(step, error);
@@ -64,73 +59,6 @@ async function answerOf<R>(step: string, call: (apis: Apis) => Promise<R | undef
 function startUnawaited(step: string, run: () => Promise<unknown>): void {
   run().catch((error: unknown) => reportStepFailure(step, error));
 }
-
-interface Catalogue {
-  isStored: () => boolean;
-  refresh: () => Promise<void>;
-}
-
-function catalogue<R extends { success?: boolean }>(
-  name: string,
-  fetch: (apis: Apis) => Promise<R | undefined>,
-  read: () => R | undefined,
-  store: (record: R) => Promise<boolean>,
-): Catalogue {
-  return {
-    // A stored text that no longer reads counts as missing, so the next start fetches it again.
-    isStored: () => read() !== undefined,
-    refresh: async () => {
-      const answer = await answerOf(name, fetch);
-      if (answer !== undefined && apiUtils().validateData(answer)) void store(answer);
-    },
-  };
-}
-
-/** The seven catalogues, in the order they are checked and fetched. */
-const CATALOGUES: readonly Catalogue[] = [
-  catalogue(
-    'getAllIngredientDetails',
-    (apis) => apis.getAllIngredientDetails(),
-    () => PrefRepository.getAllIngredients(),
-    (record) => PrefRepository.setAllIngredients(record),
-  ),
-  catalogue(
-    'getAllEquipmentDetails',
-    (apis) => apis.getAllEquipmentDetails(),
-    () => PrefRepository.getAllEquipment(),
-    (record) => PrefRepository.setAllEquipment(record),
-  ),
-  catalogue(
-    'getDiets',
-    (apis) => apis.getDiets(),
-    () => PrefRepository.getDietTags(),
-    (record) => PrefRepository.setDietTags(record),
-  ),
-  catalogue(
-    'getCuisines',
-    (apis) => apis.getCuisines(),
-    () => PrefRepository.getCuisinesTags(),
-    (record) => PrefRepository.setCuisinesTags(record),
-  ),
-  catalogue(
-    'getMealType',
-    (apis) => apis.getMealType(),
-    () => PrefRepository.getMealTypeTags(),
-    (record) => PrefRepository.setMealTypeTags(record),
-  ),
-  catalogue(
-    'getDishCourse',
-    (apis) => apis.getDishCourse(),
-    () => PrefRepository.getDishCourseTags(),
-    (record) => PrefRepository.setDishCourseTags(record),
-  ),
-  catalogue(
-    'getNutritionValue',
-    (apis) => apis.getNutritionValue(),
-    () => PrefRepository.getNutritionValueTags(),
-    (record) => PrefRepository.setNutritionValueTags(record),
-  ),
-];
 
 export class StartupController extends Controller {
   /** The splash's two pictures slide in once this turns true. */
@@ -162,6 +90,8 @@ export class StartupController extends Controller {
   }
 
   private async loadAppData(): Promise<void> {
+    const { constCtr, onAppUpdated, storeFeedbackController, subscribeTopic }: Services =
+      await loadStartupServices();
     await this._refreshRemoteConfig();
     await this.fetchHomeScreenFeedOrder();
 
@@ -199,6 +129,7 @@ export class StartupController extends Controller {
 
   async _refreshRemoteConfig(): Promise<void> {
     try {
+      const { RemoteConfigUtils, defaultRemoteConfig } = await loadStartupServices();
       await new RemoteConfigUtils(defaultRemoteConfig()).initConfig();
     } catch (error) {
       reportStepFailure('_refreshRemoteConfig', error);
@@ -208,6 +139,7 @@ export class StartupController extends Controller {
   /** Stores the arranged home order; any other answer keeps the stored one. */
   async fetchHomeScreenFeedOrder(): Promise<void> {
     const answer = await answerOf('fetchHomeScreenFeedOrder', (apis) => apis.getHomeUiSequence());
+    const { apiUtils, PrefRepository, sortFeedAndAddConstantWidget } = await loadStartupServices();
     if (answer === undefined || !apiUtils().validateData(answer)) return;
     PrefRepository.homeScreenFeedOrder = sortFeedAndAddConstantWidget(answer);
   }
@@ -215,10 +147,13 @@ export class StartupController extends Controller {
   /** Any metadata record that comes back is stored, one with `success` false too. */
   async _refreshServerConfig(): Promise<void> {
     const config = await answerOf('_refreshServerConfig', (apis) => apis.getConfig());
+    const { PrefRepository } = await loadStartupServices();
     if (config !== undefined) void PrefRepository.setConfig(config);
   }
 
   async fetchUserData(): Promise<void> {
+    const { apiUtils, constCtr, fetchUserLoginDetails, isStillSignedInAs, PrefRepository } =
+      await loadStartupServices();
     if (!constCtr().authentication.isLoggedIn) return;
     const uid = constCtr().authentication.getUid();
     const answer = await answerOf('fetchUserData', (apis) => apis.getUserPreference());
@@ -231,6 +166,8 @@ export class StartupController extends Controller {
   }
 
   async _setUserAttributeToMoengage(): Promise<void> {
+    const { apiUtils, constCtr, isStillSignedInAs, MoengageAttributeResponse } =
+      await loadStartupServices();
     if (!constCtr().authentication.isLoggedIn) return;
     const uid = constCtr().authentication.getUid();
     const answer = await answerOf('_setUserAttributeToMoengage', (apis) =>
@@ -243,7 +180,7 @@ export class StartupController extends Controller {
   }
 
   /** Whether every catalogue is stored; checked in fetch order, stopping at the first gap. */
-  get _isAllDataFetchedOnce(): boolean {
+  private static allCataloguesStored({ CATALOGUES }: Services): boolean {
     return CATALOGUES.every((entry) => entry.isStored());
   }
 
@@ -259,13 +196,18 @@ export class StartupController extends Controller {
   }
 
   private async refreshWhenDue(): Promise<void> {
+    const services = await loadStartupServices();
+    const { CATALOGUES, PrefRepository } = services;
     const lastFetched = PrefRepository.getLastConfigFetchedTime();
     if (lastFetched !== undefined) {
       const deadline = new Date(lastFetched.getTime() + CATALOGUE_REFRESH_INTERVAL_MS);
       const current = new Date(now());
       printLog(`catalogue refresh due at: ${deadline.toISOString()}`);
       printLog(`current time: ${current.toISOString()}`);
-      if (current.getTime() < deadline.getTime() && this._isAllDataFetchedOnce) {
+      if (
+        current.getTime() < deadline.getTime() &&
+        StartupController.allCataloguesStored(services)
+      ) {
         printLog('12 hours not passed since last update');
         return;
       }
@@ -273,19 +215,21 @@ export class StartupController extends Controller {
     // Written before the requests: a refresh that fails still counts, but a catalogue that is
     // still missing makes the next start try again.
     void PrefRepository.saveLastConfigFetchedTime(new Date(now()));
-    for (const entry of CATALOGUES) await entry.refresh();
+    for (const entry of CATALOGUES) await entry.refresh(answerOf);
   }
 
   async _startTimerForNavigation(): Promise<void> {
     // The splash went away meanwhile: whatever replaced it decides where the user is.
     if (!(await this.pause(NAVIGATION_DELAY_MS))) return;
+    const services = await loadStartupServices();
+    const { canShowForceAppUpdate, constCtr } = services;
     // Where the user goes depends on whether someone is signed in; a session that cannot be
     // restored in time counts as none rather than holding the splash for good.
     await Promise.race([constCtr().authentication.sessionKnown(), this.pause(SESSION_WAIT_MS)]);
     if (this.isClosed) return;
     // The forced-update dialog is showing then, and the splash stays under it.
     if (canShowForceAppUpdate()) return;
-    this._navigate();
+    this._navigate(services);
   }
 
   /** Waits `ms`; gives false at once when the controller closes first (its timer is then gone). */
@@ -299,7 +243,7 @@ export class StartupController extends Controller {
     });
   }
 
-  _navigate(): void {
+  _navigate({ constCtr, PrefRepository }: Services): void {
     markTiming('splash-navigates');
     const { authentication, moengageUtils } = constCtr();
     if (!authentication.isLoggedIn && !PrefRepository.hasShownAppIntro()) {
