@@ -1,9 +1,10 @@
 // A list the backend serves page by page. The paging state lives in the `PaginateListController`
 // registered under the view's tag; the screen owns the items and shows them by position through
 // `itemBuilder`.
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { scrollRegionProps } from '@/utility/widgets/web_keys';
-import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
@@ -76,10 +77,12 @@ export function PaginationListWidget({
   };
 
   return (
-    <FlatList
+    <FlashList
       {...scrollRegionProps(scrollLabel)}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
+      // Rows are keyed by position, so anchoring on one would jump the list when a page is reset.
+      maintainVisibleContentPosition={{ disabled: true }}
       contentContainerStyle={padding}
       data={rowsOf(controller.listCount)}
       extraData={controller.version}
