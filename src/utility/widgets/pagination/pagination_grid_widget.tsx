@@ -13,7 +13,7 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { NoItemsWidget } from './no_items_widget';
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
-import { scrollBindingsOf } from './scroll_bindings';
+import { pagedListProps, scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
 export interface PaginationGridWidgetProps {
@@ -97,8 +97,7 @@ export function PaginationGridWidget({
       {...scrollRegionProps(scrollLabel)}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
-      // Rows are keyed by position, so anchoring on one would jump the grid when a page is reset.
-      maintainVisibleContentPosition={{ disabled: true }}
+      {...pagedListProps()}
       // A row of cells is one item: the cells keep their share of the grid's width, and a change
       // of the column count needs no new list.
       data={cellsOf(rowCount)}

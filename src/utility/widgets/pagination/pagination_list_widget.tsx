@@ -11,7 +11,7 @@ import { PaginateListController } from '@/data/controllers/general/paginate_list
 
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
-import { scrollBindingsOf } from './scroll_bindings';
+import { pagedListProps, scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
 export interface PaginationListWidgetProps {
@@ -81,8 +81,7 @@ export function PaginationListWidget({
       {...scrollRegionProps(scrollLabel)}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
-      // Rows are keyed by position, so anchoring on one would jump the list when a page is reset.
-      maintainVisibleContentPosition={{ disabled: true }}
+      {...pagedListProps()}
       contentContainerStyle={padding}
       data={rowsOf(controller.listCount)}
       extraData={controller.version}
