@@ -8,7 +8,8 @@ import { Deviz } from '@/data/models/davo/deviz';
 import { DefaultShopSearchResultList } from './default_shop_search_result_list';
 import { MASONRY_COLUMNS, masonryColumns, masonryHeightFactor } from './masonry_layout';
 
-const WIDTH = 300;
+// A third of it is no whole number of pixels.
+const mockWidth = 412;
 
 /** The height of the first box in `node` that sets one: what a layout pass would measure. */
 function mockDrawnHeight(node: ReactNode): number | undefined {
@@ -26,23 +27,23 @@ function mockDrawnHeight(node: ReactNode): number | undefined {
 }
 
 // Jest lays nothing out: the list gets a grid as wide as the window, and each item is as high as
-// the tile it draws.
+// the tile it draws, in whole pixels as the browser measures it.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 300, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 300, height: 900 }),
+  measureParentSize: () => ({ x: 0, y: 0, width: mockWidth, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: mockWidth, height: 900 }),
   measureItemLayout: (view: { props: { children?: ReactNode } }) => ({
     x: 0,
     y: 0,
     width: 100,
-    height: mockDrawnHeight(view.props.children) ?? 0,
+    height: Math.round(mockDrawnHeight(view.props.children) ?? 0),
   }),
 }));
 
 beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: WIDTH, height: 900, scale: 1, fontScale: 1 });
+    .mockReturnValue({ width: mockWidth, height: 900, scale: 1, fontScale: 1 });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,13 +65,14 @@ it('places each tile, at its own height, in the shortest column', () => {
   );
   render(<DefaultShopSearchResultList yumms={yumms} />);
 
-  const tile = WIDTH / MASONRY_COLUMNS;
+  const column = mockWidth / MASONRY_COLUMNS;
+  const tile = Math.round(column);
   const factors = yumms.map((_, index) => masonryHeightFactor(index));
   const expected = new Array<{ left: number; top: number }>(count);
-  masonryColumns(factors).forEach((indexes, column) => {
+  masonryColumns(factors).forEach((indexes, at) => {
     let top = 0;
     for (const index of indexes) {
-      expected[index] = { left: column * tile, top };
+      expected[index] = { left: at * column, top };
       top += tile * factors[index]!;
     }
   });

@@ -13,7 +13,9 @@ import { MASONRY_COLUMNS, masonryHeightFactor } from './masonry_layout';
  */
 export function DefaultShopSearchResultList({ yumms }: { yumms: readonly Deviz[] }) {
   const { width } = useWindowDimensions();
-  const tileWidth = width / MASONRY_COLUMNS;
+  // Whole pixels: the list places tiles by their measured heights, which the browser rounds, and
+  // a tall tile must measure exactly two short ones for the columns to fill as the layout says.
+  const tileWidth = Math.round(width / MASONRY_COLUMNS);
   return (
     <FlashList
       testID="shop-default-grid"
