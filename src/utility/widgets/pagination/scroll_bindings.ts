@@ -13,14 +13,14 @@ export function scrollBindingsOf(scrollController: ScrollController) {
 }
 
 /**
- * What the paged views set on their FlashList. It draws one and a half screens beyond the
- * viewport on each side (three below while at the top), so a short result list, a page of ten
- * cards, is drawn whole. Rows are keyed by position, so anchoring on one when rows change would
- * jump the list when a page is reset: that stays off.
+ * What the paged views set on their FlashList. It draws a screen and a quarter beyond the
+ * viewport on each side (twice that below while at the top), so a short result list, a page of
+ * ten cards, is drawn whole. Rows are keyed by position, so anchoring on one when rows change
+ * would jump the list when a page is reset: that stays off.
  */
 export function pagedListProps() {
   return {
-    drawDistance: 1.5 * screenHeight(),
+    drawDistance: 1.25 * screenHeight(),
     maintainVisibleContentPosition: { disabled: true },
   };
 }
