@@ -1,14 +1,5 @@
-import { useState } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderInstance,
-} from 'react-native';
-
-import type { FilterController } from '@/data/controllers/filter/filter_controller';
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { NO_TIME_LIMIT_MINUTES } from '@/data/models/filter/filter_result';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -23,7 +14,6 @@ export const TIME_MIN = 15;
 export const TIME_MAX = NO_TIME_LIMIT_MINUTES;
 const DIVISIONS = 24;
 const STEP = (TIME_MAX - TIME_MIN) / DIVISIONS;
-const THUMB_SIZE = 22;
 
 function clampTime(minutes: number): number {
   return Math.min(TIME_MAX, Math.max(TIME_MIN, minutes));
@@ -54,43 +44,11 @@ export function timeAfterKey(key: string, minutes: number): number | undefined {
   }
 }
 
-/** A drag along the track: the value follows the finger from where it first touched. */
-class TimeDrag {
-  private width = 0;
-  private startX = 0;
-  readonly responder: PanResponderInstance;
-
-  constructor(private readonly controller: FilterController) {
-    this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      // A drag that wanders up or down stays the slider's.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        this.startX = event.nativeEvent.locationX;
-        this.moveTo(this.startX);
-      },
-      onPanResponderMove: (_event, gesture) => this.moveTo(this.startX + gesture.dx),
-    });
-  }
-
-  setWidth(width: number): void {
-    this.width = width;
-  }
-
-  private moveTo(x: number): void {
-    const minutes = timeAt(x, this.width);
-    if (minutes !== this.controller.selectedTime) this.controller.updateTime(minutes);
-  }
-}
-
 /** The longest total time, 15 minutes to "No time constraint" in steps of 15. */
 export function TimeFilterSliderWidget() {
   const controller = useFilterController();
   const value = clampTime(controller.selectedTime ?? TIME_MAX);
-  const [width, setWidth] = useState(0);
   const caption = controller.timeFilterSliderText;
-  const [drag] = useState(() => new TimeDrag(controller));
 
   const step = (key: string): boolean => {
     const next = timeAfterKey(key, value);
@@ -98,7 +56,11 @@ export function TimeFilterSliderWidget() {
     if (next !== value || controller.selectedTime === undefined) controller.updateTime(next);
     return true;
   };
-  const fraction = (value - TIME_MIN) / (TIME_MAX - TIME_MIN);
+  const slideTo = (reported: number) => {
+    // Snapped to a step and clamped: a platform's slider may report a point between steps.
+    const minutes = timeAt(reported - TIME_MIN, TIME_MAX - TIME_MIN);
+    if (minutes !== controller.selectedTime) controller.updateTime(minutes);
+  };
 
   return (
     <View style={styles.pane} testID="time-filter-slider">
@@ -108,7 +70,7 @@ export function TimeFilterSliderWidget() {
       <Text {...fixedTextScale} style={styles.caption} testID="time-filter-caption">
         {caption}
       </Text>
-      <View
+      <Slider
         testID="time-slider-track"
         role="slider"
         aria-label={TIME_SLIDER_LABEL}
@@ -125,22 +87,16 @@ export function TimeFilterSliderWidget() {
           if (actionName === 'decrement') step('ArrowLeft');
         }}
         {...webKeyProps({ tabIndex: 0, onKey: step })}
-        onLayout={(event: LayoutChangeEvent) => {
-          const measured = event.nativeEvent.layout.width;
-          drag.setWidth(measured);
-          setWidth(measured);
-        }}
+        minimumValue={TIME_MIN}
+        maximumValue={TIME_MAX}
+        step={STEP}
+        value={value}
+        onValueChange={slideTo}
+        minimumTrackTintColor={PaletteFilters.accent}
+        maximumTrackTintColor={PaletteFilters.track}
+        thumbTintColor={PaletteFilters.accent}
         style={styles.track}
-        {...drag.responder.panHandlers}
-      >
-        <View pointerEvents="none" style={styles.rail}>
-          <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
-        </View>
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { left: fraction * width - THUMB_SIZE / 2 }]}
-        />
-      </View>
+      />
     </View>
   );
 }
@@ -149,25 +105,5 @@ const styles = StyleSheet.create({
   pane: { alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 16 },
   title: textStyle(15, 600, PaletteFilters.text),
   caption: { ...textStyle(17, 800, PaletteFilters.text), marginTop: 8 },
-  track: {
-    alignSelf: 'stretch',
-    height: 40,
-    marginTop: 16,
-    marginHorizontal: THUMB_SIZE / 2,
-    justifyContent: 'center',
-  },
-  rail: {
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: PaletteFilters.track,
-    overflow: 'hidden',
-  },
-  filled: { height: 4, backgroundColor: PaletteFilters.accent },
-  thumb: {
-    position: 'absolute',
-    width: THUMB_SIZE,
-    height: THUMB_SIZE,
-    borderRadius: THUMB_SIZE / 2,
-    backgroundColor: PaletteFilters.accent,
-  },
+  track: { alignSelf: 'stretch', height: 40, marginTop: 16 },
 });

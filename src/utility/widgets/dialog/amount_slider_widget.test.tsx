@@ -77,12 +77,23 @@ it('a typed amount above the slider keeps the slider at its end', () => {
   expect(onAmount).toHaveBeenCalledWith(12000);
 });
 
-it('moving the slider sets the amount in steps of 50', () => {
+it.each<[number, number]>([
+  [1250, 1250],
+  [1262, 1250],
+  [1276, 1300],
+  [5000, 5000],
+])('moving the slider to %p sets the amount %p, in steps of 50', (reported, amount) => {
   openQuote();
-  const slider = screen.getByTestId('amount-slider');
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 300, height: 32 } } });
-  fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 76 } });
-  expect(field().props.value).toBe('1250');
+  const { minimumValue, maximumValue, step } = slider().props;
+  expect({ minimumValue, maximumValue, step }).toEqual({
+    minimumValue: 0,
+    maximumValue: 5000,
+    step: 50,
+  });
+  fireEvent(slider(), 'valueChange', reported);
+  expect(field().props.value).toBe(String(amount));
+  expect(slider().props.value).toBe(amount);
+  expect(slider().props['aria-valuenow']).toBe(amount);
 });
 
 it('the info button explains the quote over the dialog', () => {

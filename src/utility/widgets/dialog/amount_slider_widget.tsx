@@ -1,14 +1,7 @@
 // The price dialog's content: a slider and a typed amount for selling content to a brand. Its
 // quote controller belongs to the dialog and goes with it.
-import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import Slider from '@react-native-community/slider';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
 import {
@@ -34,7 +27,6 @@ export const BEGINNER_PRICE_LINE =
 const SLIDER_DIVISIONS = 100;
 const SLIDER_STEP = SLIDER_MAX / SLIDER_DIVISIONS;
 export const AMOUNT_FIELD_LABEL = 'Amount in rupees';
-const THUMB_SIZE = 20;
 /** Room the dialog card takes at the sides, within its 90 % of the screen. */
 const CARD_SIDES = 48;
 
@@ -61,14 +53,6 @@ export function AmountSliderWidget({
   const price = useText(controller.priceText);
   const { width: screenWidth } = useWindowDimensions();
   const trackWidth = Math.max(0, Math.min(screenWidth - 60, screenWidth * 0.9 - CARD_SIDES));
-  const [measured, setMeasured] = useState(trackWidth);
-
-  const slideTo = (event: GestureResponderEvent) => {
-    controller.updateQuotedAmount(
-      sliderValueAt(event.nativeEvent.locationX, measured, SLIDER_MAX, SLIDER_DIVISIONS),
-    );
-  };
-  const fraction = Math.min(1, Math.max(0, controller.sliderValue / SLIDER_MAX));
 
   return (
     <View style={styles.column} testID="amount-slider-widget">
@@ -78,7 +62,7 @@ export function AmountSliderWidget({
         </Text>
         <InfoButtonWidget size={18} onPressed={() => showInfo(QUOTE_INFO_TEXT)} />
       </View>
-      <View
+      <Slider
         testID="amount-slider"
         role="slider"
         aria-label={QUOTE_TITLE}
@@ -97,21 +81,21 @@ export function AmountSliderWidget({
           // At an end nothing moves, and a typed amount above the end is kept.
           if (next !== controller.sliderValue) controller.updateQuotedAmount(next);
         }}
+        minimumValue={0}
+        maximumValue={SLIDER_MAX}
+        step={SLIDER_STEP}
+        value={controller.sliderValue}
+        onValueChange={(reported) =>
+          // Snapped to a step and clamped: a platform's slider may report a point between steps.
+          controller.updateQuotedAmount(
+            sliderValueAt(reported, SLIDER_MAX, SLIDER_MAX, SLIDER_DIVISIONS),
+          )
+        }
+        minimumTrackTintColor={PaletteDialogs.teal}
+        maximumTrackTintColor={PaletteDialogs.track}
+        thumbTintColor={PaletteDialogs.teal}
         style={[styles.track, { width: trackWidth }]}
-        onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
-        onStartShouldSetResponder={() => true}
-        onMoveShouldSetResponder={() => true}
-        onResponderGrant={slideTo}
-        onResponderMove={slideTo}
-      >
-        <View pointerEvents="none" style={styles.rail}>
-          <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
-        </View>
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { left: fraction * measured - THUMB_SIZE / 2 }]}
-        />
-      </View>
+      />
       <View style={styles.priceBox}>
         <Text {...fixedTextScale} style={styles.rupee}>
           ₹
@@ -159,16 +143,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 16 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: textStyle(16, 700, PaletteDialogs.text),
-  track: { height: 32, justifyContent: 'center' },
-  rail: { height: 4, borderRadius: 2, backgroundColor: PaletteDialogs.track, overflow: 'hidden' },
-  filled: { height: 4, backgroundColor: PaletteDialogs.teal },
-  thumb: {
-    position: 'absolute',
-    width: THUMB_SIZE,
-    height: THUMB_SIZE,
-    borderRadius: THUMB_SIZE / 2,
-    backgroundColor: PaletteDialogs.teal,
-  },
+  track: { height: 32 },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',

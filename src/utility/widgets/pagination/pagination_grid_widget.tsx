@@ -1,9 +1,10 @@
 // A grid the backend serves page by page (product and short-video results). The paging state
 // lives in the `PaginateGridController` registered under the view's tag; the screen owns the items
 // and shows them by position through `itemBuilder`.
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { scrollRegionProps } from '@/utility/widgets/web_keys';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateGridController } from '@/data/controllers/general/paginate_grid_controller';
@@ -12,7 +13,7 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { NoItemsWidget } from './no_items_widget';
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
-import { scrollBindingsOf } from './scroll_bindings';
+import { pagedListProps, scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
 export interface PaginationGridWidgetProps {
@@ -90,22 +91,30 @@ export function PaginationGridWidget({
   }
 
   const cellWidth = `${100 / columnCount}%` as const;
+  const rowCount = Math.ceil(itemCount / columnCount);
   return (
-    <FlatList
+    <FlashList
       {...scrollRegionProps(scrollLabel)}
-      // FlatList cannot change its column count in place.
-      key={`columns-${columnCount}`}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
-      numColumns={columnCount}
-      data={cellsOf(itemCount)}
+      {...pagedListProps()}
+      // A row of cells is one item: the cells keep their share of the grid's width, and a change
+      // of the column count needs no new list.
+      data={cellsOf(rowCount)}
       extraData={controller.version}
       keyExtractor={String}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      renderItem={({ index }) => (
-        <View style={{ width: cellWidth, aspectRatio }} testID={`${testID}-cell`}>
-          {itemBuilder(index)}
+      renderItem={({ index: row }) => (
+        <View style={styles.row}>
+          {cellsOf(Math.min(columnCount, itemCount - row * columnCount)).map((column) => {
+            const index = row * columnCount + column;
+            return (
+              <View key={index} style={{ width: cellWidth, aspectRatio }} testID={`${testID}-cell`}>
+                {itemBuilder(index)}
+              </View>
+            );
+          })}
         </View>
       )}
     />
@@ -114,4 +123,5 @@ export function PaginationGridWidget({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
 });

@@ -1,16 +1,17 @@
 // A list the backend serves page by page. The paging state lives in the `PaginateListController`
 // registered under the view's tag; the screen owns the items and shows them by position through
 // `itemBuilder`.
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { scrollRegionProps } from '@/utility/widgets/web_keys';
-import { FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { PageFetcher } from '@/data/controllers/general/paginate_controller_base';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
 
 import { PageLoadFailedWidget } from './page_load_failed_widget';
 import { NEXT_PAGE_LABEL, PagingProgressIndicator } from './paging_progress_indicator';
-import { scrollBindingsOf } from './scroll_bindings';
+import { pagedListProps, scrollBindingsOf } from './scroll_bindings';
 import { usePagedController } from './use_paged_controller';
 
 export interface PaginationListWidgetProps {
@@ -76,10 +77,11 @@ export function PaginationListWidget({
   };
 
   return (
-    <FlatList
+    <FlashList
       {...scrollRegionProps(scrollLabel)}
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
+      {...pagedListProps()}
       contentContainerStyle={padding}
       data={rowsOf(controller.listCount)}
       extraData={controller.version}

@@ -1,4 +1,5 @@
 import type { ScrollController } from '@/utility/common/list_ending';
+import { screenHeight } from '@/utility/common/screen_metrics';
 
 /** The props that attach a vertical list to a controller's scroll controller. */
 export function scrollBindingsOf(scrollController: ScrollController) {
@@ -8,5 +9,18 @@ export function scrollBindingsOf(scrollController: ScrollController) {
     onLayout: scrollController.onLayout,
     onContentSizeChange: scrollController.onContentSizeChange,
     scrollEventThrottle: 16,
+  };
+}
+
+/**
+ * What the paged views set on their FlashList. It draws a screen and a quarter beyond the
+ * viewport on each side (twice that below while at the top), so a short result list, a page of
+ * ten cards, is drawn whole. Rows are keyed by position, so anchoring on one when rows change
+ * would jump the list when a page is reset: that stays off.
+ */
+export function pagedListProps() {
+  return {
+    drawDistance: 1.25 * screenHeight(),
+    maintainVisibleContentPosition: { disabled: true },
   };
 }
