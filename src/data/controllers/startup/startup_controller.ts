@@ -12,6 +12,7 @@ import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { markTiming } from '@/core/timing';
 import { printLog } from '@/utility/common/print_log';
+import { NumNullExt } from '@/utility/extensions/num_null_ext';
 import { StringExt } from '@/utility/extensions/string_ext';
 
 import type { Apis } from './startup_services';
@@ -74,6 +75,9 @@ export class StartupController extends Controller {
     await this.fetchAppData();
     markTiming('splash-data-ready');
     preloadNextScreens().catch((error: unknown) => reportError(error, 'preload next screens'));
+    // Home's counts build the compact number format on first use, which is slow; build it
+    // during the splash's wait instead of in the frame's first render.
+    after(0, () => NumNullExt.compactNo(0));
     await this._startTimerForNavigation();
   }
 
