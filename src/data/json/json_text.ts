@@ -301,12 +301,9 @@ function openingsOf(key: string): readonly [string, string, string, string] {
 // One plain pass that returns each value's text and concatenates it into its container's: no
 // value costs an array of parts or a closure, and plain texts are written without a call.
 function write(value: JsonValue | undefined): string {
-  if (typeof value === 'string') {
-    return NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : `"${value}"`;
-  }
+  if (typeof value === 'string') return quotedText(value);
   if (typeof value === 'number') {
     // String writes -0 as 0, which has no JSON integer form of its own.
-    if (Number.isInteger(value)) return String(value);
     if (Number.isFinite(value)) return String(value);
     throw new RecordDecodeError(`cannot write ${value} as JSON`);
   }
