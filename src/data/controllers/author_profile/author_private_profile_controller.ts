@@ -45,6 +45,11 @@ export class AuthorPrivateProfileController extends Controller {
     try {
       const answer = await constCtr().apis.getAuthorProfileDetails(false, null);
       if (this.isClosed || answer?.success !== true) return;
+      // Uploads, selling and the payout form read the stored copy, not this controller.
+      await PrefRepository.setAuthorData(answer).catch((error: unknown) =>
+        reportError(error, 'AuthorPrivateProfileController.fetchOwnProfile store'),
+      );
+      if (this.isClosed) return;
       this.authorProfile = answer;
       this.update();
     } catch (error) {
