@@ -1217,6 +1217,18 @@ const PICTURES = [
       <path d="M9.5 36 L19 24 L26 31 L30 27 L38.5 36 Z" fill="${W}" stroke="rgba(0,0,0,0.25)"
         stroke-width="1" stroke-linejoin="round"/>`,
   },
+  {
+    // "Settled Via:" on the payments screen: the payout gateway's name as a plain wordmark of
+    // our own, a slanted double stroke and the word, in the gateway's dark blue.
+    file: 'images/razorpay.webp',
+    width: 400,
+    height: 96,
+    svg: () => `
+      <path d="M34 84 L58 12 H78 L54 84 Z" fill="#3395FF"/>
+      <path d="M58 84 L74 36 H90 L74 84 Z" fill="#072654"/>
+      <text x="100" y="70" font-size="58" font-family="'DejaVu Sans', sans-serif"
+        font-weight="700" fill="#072654">Razorpay</text>`,
+  },
 ];
 
 // The settings rows' icons: white on transparent, tinted with the accent by the app.

@@ -264,6 +264,18 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AddStoryScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AddStoryScreen),
   },
+  {
+    name: 'MonetizationScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).MonetizationScreen),
+  },
+  {
+    name: 'SetupPaymentScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SetupPaymentScreen),
+  },
+  {
+    name: 'AllPaymentTransactionScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AllPaymentTransactionScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

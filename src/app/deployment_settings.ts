@@ -70,6 +70,15 @@ export const DeploymentSettings = {
     );
   },
   /**
+   * The payout gateway's public site, scheme and host ("https://razorpay.com"): its terms,
+   * merchant agreement and privacy pages open there, outside the app.
+   */
+  get paymentGatewaySiteUrl(): string {
+    return (
+      namedSetting(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_SITE_URL) ?? 'https://razorpay.com'
+    ).replace(/\/+$/, '');
+  },
+  /**
    * The maps provider's web search, scheme and host ("https://www.google.com"): a position opened
    * on the map goes there, outside the app. Every build opens the real provider unless told.
    */

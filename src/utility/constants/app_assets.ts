@@ -22,6 +22,8 @@ export const AppAssets = {
   money: require('../../../assets/images/money.webp') as ImageSourcePropType,
   transactionHistory:
     require('../../../assets/images/transaction_history.webp') as ImageSourcePropType,
+  /** The payout gateway's name as a plain wordmark, beside "Settled Via:". */
+  razorpay: require('../../../assets/images/razorpay.webp') as ImageSourcePropType,
   completedTask: require('../../../assets/images/completed_task.webp') as ImageSourcePropType,
   homeIcon: require('../../../assets/icons/home.webp') as ImageSourcePropType,
   funEmojiIcon: require('../../../assets/icons/fun_emoji.webp') as ImageSourcePropType,

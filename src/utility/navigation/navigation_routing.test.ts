@@ -444,6 +444,14 @@ const openerCases: OpenerCase[] = [
     returnsResult: true,
   },
   {
+    name: 'openAllPaymentTransactionScreen',
+    call: () => NavigationRouting.openAllPaymentTransactionScreen([]),
+    screen: 'AllPaymentTransactionScreen',
+    params: { transactions: [] },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
     name: 'openTutorialScreen',
     call: () => NavigationRouting.openTutorialScreen(),
     screen: 'TutorialScreen',

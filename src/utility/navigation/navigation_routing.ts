@@ -27,6 +27,7 @@ import type { AuthorProfileDetailResponse } from '@/data/models/author/author_pr
 import type { UserAddress } from '@/data/models/cart/user_address';
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { FilterResult } from '@/data/models/filter/filter_result';
+import type { Transaction } from '@/data/models/monetisation/transaction';
 import type { StepDetails } from '@/data/models/dish_flow/step_details';
 import type { PlaceDetailResponse } from '@/data/models/places/place_detail_response';
 import type { UserStory } from '@/data/models/stories/user_story';
@@ -64,6 +65,10 @@ export interface ProductDetailsScreenParams {
 export interface OrderDetailScreenParams {
   productId: Int;
   orderId: string;
+}
+
+export interface AllPaymentTransactionScreenParams {
+  transactions: Transaction[];
 }
 
 export interface AddAddressScreenParams {
@@ -539,6 +544,15 @@ export class NavigationRouting {
 
   static openPaymentSetupScreen<T = unknown>(): Promise<T | undefined> {
     return open<T>('SetupPaymentScreen', undefined, { transition: 'fromRight' });
+  }
+
+  /** Every payout, from the payments screen's "See all >". */
+  static openAllPaymentTransactionScreen(transactions: Transaction[]): void {
+    void open<unknown, AllPaymentTransactionScreenParams>(
+      'AllPaymentTransactionScreen',
+      { transactions },
+      { transition: 'fromRight' },
+    );
   }
 
   static openTutorialScreen<T = unknown>(): Promise<T | undefined> {

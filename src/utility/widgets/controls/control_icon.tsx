@@ -58,7 +58,10 @@ export type ControlIconName =
   | 'shoppingBag'
   | 'globe'
   | 'link'
-  | 'addLink';
+  | 'addLink'
+  | 'payments'
+  | 'wallet'
+  | 'bank';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -244,6 +247,61 @@ function shapesOf(name: ControlIconName, color: string) {
         <>
           <Path d={LINK_PATH} stroke={color} fill="none" {...THIN} transform="translate(-2 -1)" />
           <Path d="M19 15.5 V21.5 M16 18.5 H22" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'payments':
+      // A bank note with its coin in the middle, another note behind it.
+      return (
+        <>
+          <Rect
+            x={2.5}
+            y={6}
+            width={16}
+            height={10}
+            rx={1.6}
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Circle cx={10.5} cy={11} r={2.2} stroke={color} fill="none" {...THIN} />
+          <Path d="M6 19 H21.5 V9.5" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'wallet':
+      // A wallet with its clasp on the right.
+      return (
+        <>
+          <Path
+            d="M4 6.5 H18 A1.5 1.5 0 0 1 19.5 8 V18.5 A1.5 1.5 0 0 1 18 20 H5.5 A1.5 1.5 0 0 1 4 18.5 V6.5 L15 3.5 V6.5"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Rect
+            x={14}
+            y={11}
+            width={6.5}
+            height={4.5}
+            rx={1.2}
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Circle cx={16.5} cy={13.25} r={0.9} fill={color} />
+        </>
+      );
+    case 'bank':
+      // A columned building under a roof.
+      return (
+        <>
+          <Path d="M3 9 L12 3.5 L21 9 Z" stroke={color} fill="none" {...THIN} />
+          <Path
+            d="M6 11.5 V17 M10 11.5 V17 M14 11.5 V17 M18 11.5 V17"
+            stroke={color}
+            fill="none"
+            {...THIN}
+          />
+          <Path d="M3 20.5 H21" stroke={color} fill="none" {...THIN} />
         </>
       );
     case 'expandMore':
