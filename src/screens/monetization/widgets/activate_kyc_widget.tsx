@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
@@ -25,7 +25,10 @@ export function ActivateKycWidget() {
       <Text {...fixedTextScale} style={styles.text}>
         {ACTIVATE_KYC_TEXT}
       </Text>
-      <ControlIcon name="chevronRight" size={26} color={PalettePayments.bannerText} />
+      {/* In a view of its own: on the web a bare picture would lie under the gradient. */}
+      <View>
+        <ControlIcon name="chevronRight" size={26} color={PalettePayments.bannerText} />
+      </View>
     </Pressable>
   );
 }

@@ -38,7 +38,6 @@ export function PaymentTextField({
       {...fixedTextScale}
       testID={testID}
       aria-label={hint}
-      aria-readonly={!editable}
       value={text}
       editable={editable}
       placeholder={hint}
