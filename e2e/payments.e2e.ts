@@ -85,10 +85,17 @@ it('sets up payout details from the payments page and then shows the bank', asyn
   expect(await field(page, 'payout-pan').inputValue()).toBe('ABCDE1234F');
   expect(saves).toHaveLength(1);
 
-  // Two quick taps send one request; the form closes on the payments page.
+  // Two quick taps send one request; the form closes on the payments page. The answer is held
+  // back a moment, so the second tap lands while the save runs.
+  await page.route('**/author/bank-details**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await route.continue();
+  });
   const submit = form(page).getByTestId('payout-submit');
   await submit.click();
-  await submit.click({ timeout: 2000 }).catch(() => undefined);
+  await submit.click();
+  await form(page).getByLabel('Saving').waitFor();
+  await screenshot(page, 'payout-form-saving');
   await form(page).waitFor({ state: 'detached' });
   await page.getByTestId('monetization-screen').waitFor();
   expect(saves).toHaveLength(2);
