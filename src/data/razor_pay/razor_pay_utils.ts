@@ -2,6 +2,7 @@
 // at once) and for a creator's content. It asks the backend for the order, opens the gateway's
 // checkout with the backend's amount, and reports success only after the backend has accepted
 // the payment's signature.
+import { reportError } from '@/core/error_report';
 import { Registry } from '@/core/registry/registry';
 import type { PassedOn } from '@/data/api/operations/order_operations';
 import {
@@ -12,7 +13,6 @@ import { CollabPaymentController } from '@/data/controllers/activities/collab_pa
 import { refreshCoinBalance } from '@/data/controllers/coins/coin_balance_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { numberValue, type JsonNumber } from '@/data/json/json_value';
-import { checkoutAmountInPaise } from '@/data/models/cart/product_create_order';
 import {
   razorPayErrorBody,
   type RazorPayErrorResponse,
@@ -59,6 +59,16 @@ interface CreatedOrder {
   isOrderPaid?: boolean | null;
 }
 
+/** A request that could not even be built (no signed-in user) counts as no answer. */
+async function settled<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (error) {
+    reportError(error, 'RazorPayUtils');
+    return undefined;
+  }
+}
+
 export class RazorPayUtils {
   private readonly razorpay: PaymentCheckout;
   private onSuccess: PaymentSuccessCallback | undefined;
@@ -95,14 +105,16 @@ export class RazorPayUtils {
     this.onSuccess = onSuccess;
     this.onFailure = onFailure;
     this.purchaseType = ValidatePaymentPurchaseTypeEnum.productPurchase;
-    const order = await constCtr().apis.createProductOrder(
-      addressId,
-      fromCart,
-      productId,
-      promoterAuthorId,
-      promoterDishId,
-      promoterVideoId,
-      quantity,
+    const order = await settled(() =>
+      constCtr().apis.createProductOrder(
+        addressId,
+        fromCart,
+        productId,
+        promoterAuthorId,
+        promoterDishId,
+        promoterVideoId,
+        quantity,
+      ),
     );
     return this.openForOrder(order, contact, email, PRODUCT_ALREADY_BOUGHT);
   }
@@ -122,11 +134,13 @@ export class RazorPayUtils {
     this.purchaseType = ValidatePaymentPurchaseTypeEnum.contentPurchase;
     const buyer = PrefRepository.getAuthorId();
     if (buyer === undefined) return 'noBuyer';
-    const order = await constCtr().apis.getOrderIdForPurchaseContent(
-      videoId ?? null,
-      buyer,
-      sellerAuthorId,
-      dishId ?? null,
+    const order = await settled(() =>
+      constCtr().apis.getOrderIdForPurchaseContent(
+        videoId ?? null,
+        buyer,
+        sellerAuthorId,
+        dishId ?? null,
+      ),
     );
     return this.openForOrder(order, contact, email, CONTENT_ALREADY_BOUGHT);
   }
@@ -147,10 +161,7 @@ export class RazorPayUtils {
       return 'alreadyPaid';
     }
     this.razorPayOrderId = order.razorpayOrderId ?? undefined;
-    const amount =
-      order.totalAmount == null
-        ? undefined
-        : checkoutAmountInPaise({ totalAmount: order.totalAmount });
+    const amount = order.totalAmount == null ? undefined : this.getBaseAmount(order.totalAmount);
     if (amount === undefined || !Number.isFinite(amount)) {
       // No amount, no checkout: the user is told as for an order that could not be made.
       toast(ORDER_NOT_OPENED);
@@ -188,12 +199,14 @@ export class RazorPayUtils {
 
   /** Whether the backend accepts the payment's signature for the current order. */
   private async isValidPayment(response: PaymentSuccessResponse): Promise<boolean> {
-    const answer = await constCtr().apis.checkPaymentStatus(
-      response.paymentId ?? '',
-      response.orderId ?? '',
-      response.signature ?? '',
-      this.razorPayOrderId ?? '',
-      this.purchaseType,
+    const answer = await settled(() =>
+      constCtr().apis.checkPaymentStatus(
+        response.paymentId ?? '',
+        response.orderId ?? '',
+        response.signature ?? '',
+        this.razorPayOrderId ?? '',
+        this.purchaseType,
+      ),
     );
     this.dispose();
     void refreshCoinBalance();

@@ -66,6 +66,13 @@ export abstract class CheckoutBase implements PaymentCheckout {
     this.listeners.clear();
   }
 
+  /** How many listeners are registered, over all events. */
+  get listenerCount(): number {
+    let count = 0;
+    for (const set of this.listeners.values()) count += set.size;
+    return count;
+  }
+
   protected emit<E extends PaymentCheckoutEvent>(event: E, payload: CheckoutPayloads[E]): void {
     for (const listener of [...(this.listeners.get(event) ?? [])])
       (listener as CheckoutListener<E>)(payload);
