@@ -76,6 +76,11 @@ export class RazorPayUtils {
   /** The gateway order id of the current purchase: empty until an order is made. */
   razorPayOrderId: string | undefined = '';
   purchaseType: ValidatePaymentPurchaseTypeEnum = ValidatePaymentPurchaseTypeEnum.productPurchase;
+  /**
+   * Runs when the user leaves the checkout for another wallet: neither callback follows, so the
+   * caller clears its loading view here.
+   */
+  onWalletChosen: (() => void) | undefined;
 
   constructor() {
     this.razorpay = createPaymentCheckout();
@@ -246,6 +251,7 @@ export class RazorPayUtils {
       activity?.tagged_author_id ?? undefined,
       response.walletName ?? '',
     );
+    this.onWalletChosen?.();
   }
 
   private dispose(): void {

@@ -290,6 +290,7 @@ export class OrderProductController extends Controller {
     this.update();
 
     const razorPay = new RazorPayUtils();
+    razorPay.onWalletChosen = () => this.stopPurchaseLoading();
     let early;
     try {
       early = await razorPay.startPaymentToBuyProduct(
