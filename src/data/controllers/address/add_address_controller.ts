@@ -87,6 +87,11 @@ export class AddAddressController extends Controller {
     this.addressTypeCtr.setValue(type);
   }
 
+  /** The drop-down's choice. */
+  chooseAddressType(type: string): void {
+    this.addressType = type;
+  }
+
   autoFillAddress(address: UserAddress): void {
     this.editAddress = address;
     this.fullNameCtr.setText(address.fullName ?? '');
