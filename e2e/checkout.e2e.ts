@@ -198,7 +198,8 @@ it('addresses: the empty list, the form, an update; the cart paid, then a failed
   // Two products in the cart, paid through the test page.
   await addToCart(session, 2001);
   await addToCart(session, 2002);
-  void page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen'));
+  // The push ends only when the page closes; its end is not waited for.
+  page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen')).catch(() => {});
   await page.getByTestId('e2e-test-screen').waitFor();
   await page.getByTestId('e2e-pay-for-cart').click();
   await waitForStatus(page, 'Products: 2');
@@ -261,7 +262,8 @@ it('with half the answers broken nothing succeeds unvalidated and no loading vie
   await openApp(page);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   await addToCart(session, 2004);
-  void page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen'));
+  // The push ends only when the page closes; its end is not waited for.
+  page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen')).catch(() => {});
   await page.getByTestId('e2e-test-screen').waitFor();
   await page.getByTestId('e2e-pay-for-cart').click();
   await waitForStatus(page, 'Products: 1');
