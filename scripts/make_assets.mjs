@@ -1552,6 +1552,18 @@ const SHOP_PICTURES = [
   },
 ];
 PICTURES.push(...SHOP_PICTURES);
+// The address card's edit button: a pencil, white on transparent, tinted by the app.
+PICTURES.push({
+  file: 'icons/edit_pencil.webp',
+  width: 72,
+  height: 72,
+  viewBox: '0 0 24 24',
+  tinted: true,
+  svg: () => `
+    <path d="M4 20 L4.8 15.6 L15.6 4.8 A 1.6 1.6 0 0 1 17.9 4.8 L19.2 6.1 A 1.6 1.6 0 0 1 19.2 8.4
+      L8.4 19.2 Z" fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M13.6 6.8 L17.2 10.4" stroke="${W}" stroke-width="2"/>`,
+});
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };

@@ -1,11 +1,16 @@
 // The test page's way into a cart purchase before the cart screen exists: the cart as the
 // backend priced it, the delivery address the purchase controller chose, the coin chip, and
-// "Proceed to Pay", which starts the purchase of the whole cart as the cart's button will.
+// "Proceed to Pay", which starts the purchase of the whole cart as the cart's button will; the
+// address chooser and the payment feedback sheet through their openers.
 import { StyleSheet, View } from 'react-native';
 
 import { useBoundController, useWatch } from '@/core/registry/use_controller';
 import { OrderProductController } from '@/data/controllers/cart/order_product_controller';
 import { numberValue } from '@/data/json/json_value';
+import {
+  showPaymentFeedbackBottomSheet,
+  showUserAddressBottomSheet,
+} from '@/utility/common/bottom_sheet_utils';
 import { CoinsBalanceAppbarWidget } from '@/screens/brevano_coin/widgets/coins_balance_appbar_widget';
 
 import { EntryButton, EntryStatus } from './entry_parts';
@@ -35,6 +40,11 @@ export function PayForCartEntry() {
       <EntryStatus testID="e2e-pay-for-cart-status" text={status} />
       <EntryButton title="Proceed to Pay" onPress={() => void order.initiatePurchase(true)} />
       <EntryButton title="Reload cart" onPress={() => void order.getCartDetails()} />
+      <EntryButton title="Choose address" onPress={() => showUserAddressBottomSheet()} />
+      <EntryButton
+        title="Payment feedback"
+        onPress={() => showPaymentFeedbackBottomSheet('order_E2eFeedback')}
+      />
     </View>
   );
 }

@@ -130,6 +130,7 @@ export function AddAddressScreen() {
             labelOf={(name) => name}
             onSelected={(name) => controller.stateCtr.setText(name)}
             maxSuggestions={37}
+            openAtStart={!isUpdate}
             testID="address-state"
           />
           {controller.errors.stateCtr !== undefined ? (

@@ -72,7 +72,7 @@ export function AddressCardWidget({
           onPress={() => NavigationRouting.openAddAddressScreen({ address })}
         >
           <Image
-            source={AppAssets.writeUsIcon}
+            source={AppAssets.editPencilIcon}
             style={styles.edit}
             tintColor={PaletteShop.mark}
             alt=""
