@@ -12,7 +12,11 @@ import type { BaseResponse } from '@/data/models/base_response';
 import type { CartProduct } from '@/data/models/cart/cart_product';
 import type { CartResponse } from '@/data/models/cart/cart_response';
 import type { UserAddress } from '@/data/models/cart/user_address';
-import { RazorPayUtils, type PaymentFailureResponse } from '@/data/razor_pay/razor_pay_utils';
+import {
+  ORDER_NOT_OPENED,
+  RazorPayUtils,
+  type PaymentFailureResponse,
+} from '@/data/razor_pay/razor_pay_utils';
 import { showNavigationSnackBar, showSnackbar, toast } from '@/utility/common/messages';
 import { DoubleClick } from '@/utility/common/double_click';
 import { OOPS_MESSAGE } from '@/utility/common/url_helpers';
@@ -308,7 +312,7 @@ export class OrderProductController extends Controller {
       );
     } catch (error) {
       reportError(error, 'OrderProductController.initiatePurchase');
-      toast('Oops! Error is opening payment screen');
+      toast(ORDER_NOT_OPENED);
       early = 'noOrder';
     }
     if (early !== undefined) this.stopPurchaseLoading();
