@@ -8,6 +8,7 @@ import { redactLogText } from '../src/utility/common/log_redaction';
 import { FaultPlan, RefusalPlan, type FaultSettings } from './faults';
 import { mediaFile, sendMedia } from './media';
 import { RawJson, type HandlerContext, type RouteSpec } from './route_spec';
+import { registerCheckoutPage } from './routes/checkout_page';
 import { newState, resetState, type BackendState } from './state';
 
 export interface ServerOptions {
@@ -184,6 +185,7 @@ export function buildServer(options: ServerOptions): FastifyInstance & { state: 
   });
 
   app.get('/__health', async () => ({ ok: true }));
+  registerCheckoutPage(app, state);
   // Journeys switch faults on and off while the server runs.
   app.post('/__faults', async (request) => {
     const settings = request.body as Partial<FaultSettings> | undefined;

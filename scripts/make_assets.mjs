@@ -1521,6 +1521,62 @@ const SETTING_PICTURES = [
 ];
 PICTURES.push(...SETTING_ICONS, ...SOCIAL_ICONS, ...SETTING_PICTURES);
 
+// The shop's pictures: the empty address list's sad shopping bag and the added-to-cart snackbar's
+// cart with a parcel dropping in.
+const SHOP_PICTURES = [
+  {
+    file: 'images/sad_bag.webp',
+    width: 600,
+    height: 600,
+    svg: () => `
+      <circle cx="300" cy="310" r="250" fill="${TINT_1}"/>
+      <circle cx="110" cy="170" r="12" fill="${TINT_2}"/>
+      <circle cx="500" cy="150" r="9" fill="${TINT_3}"/>
+      <ellipse cx="300" cy="500" rx="170" ry="26" fill="${TINT_2}"/>
+      <!-- the handles and the bag -->
+      <path d="M230 210 C 230 140 370 140 370 210" fill="none" stroke="${ACCENT}"
+        stroke-width="18" stroke-linecap="round"/>
+      <path d="M160 210 L 440 210 L 462 490 L 138 490 Z" fill="${W}" stroke="${TINT_3}"
+        stroke-width="10" stroke-linejoin="round"/>
+      <rect x="160" y="210" width="280" height="34" fill="${TINT_2}"/>
+      <!-- a sad face -->
+      <circle cx="252" cy="320" r="14" fill="${ACCENT}"/>
+      <circle cx="348" cy="320" r="14" fill="${ACCENT}"/>
+      <path d="M250 410 Q 300 370 350 410" fill="none" stroke="${ACCENT}" stroke-width="12"
+        stroke-linecap="round"/>
+      <path d="M236 352 q -8 18 0 26 q 8 -8 0 -26 Z" fill="#7FC4E8"/>`,
+  },
+  {
+    file: 'images/product_cart.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="120" r="110" fill="${TINT_1}"/>
+      <!-- the parcel dropping in -->
+      <rect x="96" y="46" width="52" height="44" rx="6" fill="${YELLOW}"/>
+      <rect x="118" y="46" width="8" height="44" fill="${WARM}" opacity="0.7"/>
+      <!-- the cart -->
+      <path d="M40 78 L 62 78 L 84 160 L 178 160 L 196 100 L 70 100" fill="none"
+        stroke="${ACCENT}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+      <path d="M74 104 L 190 104 L 176 150 L 86 150 Z" fill="${TINT_2}"/>
+      <circle cx="96" cy="184" r="13" fill="${ACCENT}"/>
+      <circle cx="166" cy="184" r="13" fill="${ACCENT}"/>`,
+  },
+];
+PICTURES.push(...SHOP_PICTURES);
+// The address card's edit button: a pencil, white on transparent, tinted by the app.
+PICTURES.push({
+  file: 'icons/edit_pencil.webp',
+  width: 72,
+  height: 72,
+  viewBox: '0 0 24 24',
+  tinted: true,
+  svg: () => `
+    <path d="M4 20 L4.8 15.6 L15.6 4.8 A 1.6 1.6 0 0 1 17.9 4.8 L19.2 6.1 A 1.6 1.6 0 0 1 19.2 8.4
+      L8.4 19.2 Z" fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>
+    <path d="M13.6 6.8 L17.2 10.4" stroke="${W}" stroke-width="2"/>`,
+});
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

@@ -1125,6 +1125,16 @@ function createOrder(context: HandlerContext): HandlerAnswer {
   });
 }
 
+/** The amount of a content order this backend made and nobody has paid yet, else null. */
+export function unpaidContentOrderTotal(
+  backend: BackendState,
+  razorpayOrderId: string,
+): number | null {
+  const state = backend.data.get(STATE_KEY) as CreatorState | undefined;
+  const order = state?.orders.find((o) => o.razorpayOrderId === razorpayOrderId);
+  return order && !order.paid ? order.total : null;
+}
+
 /**
  * Marks a content order as paid once the gateway's payment is validated: the brand then owns the
  * content, and a brand's request for it counts as bought. For the payment-validation route; false

@@ -8,6 +8,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
+import type { BackendState } from '../state';
 import { coinBalance, spendCoins } from './coin_ledger';
 import { markContentOrderPaid } from './creator_routes';
 
@@ -397,7 +398,7 @@ function createOrder(context: HandlerContext): HandlerAnswer {
   };
 }
 
-function gatewaySecret(): string {
+export function gatewaySecret(): string {
   return process.env.BACKEND_GATEWAY_SECRET || DEFAULT_GATEWAY_SECRET;
 }
 
@@ -411,6 +412,16 @@ function signatureMatches(gatewayOrderId: string, paymentId: string, signature: 
 }
 
 const NOT_VALID = { is_payment_valid: false, order_id: null };
+
+/** The total in paise of a product order this backend made and nobody has paid yet, else null. */
+export function unpaidProductOrderPaise(
+  backend: BackendState,
+  gatewayOrderId: string,
+): number | null {
+  const state = backend.data.get(STATE_KEY) as OrderState | undefined;
+  const order = state?.orders.find((o) => o.gatewayOrderId === gatewayOrderId);
+  return order && !order.paid ? order.finalPaise : null;
+}
 
 /** Pays a product order: the cart loses what was bought and the coins are spent. */
 function payProductOrder(context: HandlerContext, order: ProductOrder): void {

@@ -241,6 +241,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).SettingsScreen),
   },
   {
+    name: 'AddressListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddressListScreen),
+  },
+  {
+    name: 'AddAddressScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddAddressScreen),
+  },
+  {
     name: 'AboutUsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AboutUsScreen),
   },

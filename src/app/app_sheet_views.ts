@@ -55,6 +55,14 @@ export function registerAppSheetViews(): void {
     lazySheetView<'StoryLinkingBottomSheetWidget'>((code) => code.StoryLinkingBottomSheetWidget),
   );
   registerSheetView(
+    'AddressListBottomSheet',
+    lazySheetView<'AddressListBottomSheet'>((code) => code.AddressListBottomSheet),
+  );
+  registerSheetView(
+    'PaymentFeedbackWidget',
+    lazySheetView<'PaymentFeedbackWidget'>((code) => code.PaymentFeedbackWidget),
+  );
+  registerSheetView(
     'StoryOutsideLinkBottomSheetWidget',
     lazySheetView<'StoryOutsideLinkBottomSheetWidget'>(
       (code) => code.StoryOutsideLinkBottomSheetWidget,

@@ -50,6 +50,10 @@ export { ShareDavoBottomSheet } from '@/screens/explore/widgets/share_davo_botto
 export { AddLocationScreen } from '@/screens/places/add_location_screen';
 export { AddressAutoCompleteScreen } from '@/screens/places/address_auto_complete_screen';
 export { SettingsScreen } from '@/screens/settings/settings_screen';
+export { AddressListScreen } from '@/screens/address/address_list_screen';
+export { AddAddressScreen } from '@/screens/address/add_address_screen';
+export { AddressListBottomSheet } from '@/screens/address/address_list_bottom_sheet';
+export { PaymentFeedbackWidget } from '@/screens/payment_feedback/payment_feedback_widget';
 export { AboutUsScreen } from '@/screens/settings/about_us_screen';
 export { GetInTouchScreen } from '@/screens/settings/get_in_touch_screen';
 export { SubscribeScreen } from '@/screens/settings/subscribe_screen';

@@ -9,6 +9,9 @@ export const AppAssets = {
   signup2: require('../../../assets/images/signup2.webp') as ImageSourcePropType,
   /** The empty lists' and empty searches' picture: an empty plate under a magnifying glass. */
   noResult: require('../../../assets/images/no_result.webp') as ImageSourcePropType,
+  sadBagImage: require('../../../assets/images/sad_bag.webp') as ImageSourcePropType,
+  editPencilIcon: require('../../../assets/icons/edit_pencil.webp') as ImageSourcePropType,
+  productCartImage: require('../../../assets/images/product_cart.webp') as ImageSourcePropType,
   /** The no-internet page's own picture, so an empty list never reads as "offline". */
   noInternet: require('../../../assets/images/no_internet.webp') as ImageSourcePropType,
   noNotification: require('../../../assets/images/no_notification.webp') as ImageSourcePropType,

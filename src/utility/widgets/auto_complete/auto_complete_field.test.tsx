@@ -32,6 +32,24 @@ describe('AutoCompleteField', () => {
     expect(screen.getByLabelText('South Indian')).toBeTruthy();
   });
 
+  it('started closed, a filled-in text offers nothing until it changes', () => {
+    const controller = new TextEditingController();
+    controller.setText('ind');
+    render(
+      <AutoCompleteField
+        controller={controller}
+        hint="Search cuisines"
+        suggestionsFor={(text) => NAMES.filter((name) => name.toLowerCase().includes(text))}
+        labelOf={(name) => name}
+        onSelected={jest.fn()}
+        openAtStart={false}
+      />,
+    );
+    expect(screen.queryByTestId('auto-complete-suggestions')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search cuisines'), 'in');
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+  });
+
   it('a choice hands the item over, closes the list and keeps the text', () => {
     const { controller, onSelected } = renderField();
     fireEvent.changeText(screen.getByLabelText('Search cuisines'), 'ind');

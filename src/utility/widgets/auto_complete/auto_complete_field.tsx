@@ -26,6 +26,8 @@ export interface AutoCompleteFieldProps<T> {
   onClear?: () => void;
   /** The list shows at most this many rows (it scrolls within a third of the screen anyway). */
   maxSuggestions?: number;
+  /** False: a text the field starts with (a filled-in form) offers nothing until it changes. */
+  openAtStart?: boolean;
   testID?: string;
 }
 
@@ -42,11 +44,12 @@ export function AutoCompleteField<T>({
   onSelected,
   onClear,
   maxSuggestions = 20,
+  openAtStart = true,
   testID = 'auto-complete',
 }: AutoCompleteFieldProps<T>) {
   const text = useText(controller);
   // Closed after a choice until the text changes again.
-  const [open, setOpen] = useState(true);
+  const [open, setOpen] = useState(openAtStart);
   // The rounded box shows the focus, so the field's own square ring inside it is left out.
   const [focused, setFocused] = useState(false);
   const suggestions = open && text.length > 0 ? suggestionsFor(text).slice(0, maxSuggestions) : [];
