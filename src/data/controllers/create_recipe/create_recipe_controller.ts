@@ -730,6 +730,12 @@ export class CreateRecipeController extends Controller {
     this.ingredientValueControllers.push(new TextEditingController());
   }
 
+  /** The quantity field of a row; one is made should a row have none (the lists go together). */
+  quantityField(row: number): TextEditingController {
+    while (this.ingredientValueControllers.length <= row) this.addIngredientTextController();
+    return this.ingredientValueControllers[row]!;
+  }
+
   removeIngredientTextController(row: number): void {
     this.ingredientValueControllers.splice(row, 1);
   }

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { hideKeyBoard } from '@/utility/common/messages';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
@@ -26,6 +34,8 @@ export interface AutoCompleteFieldProps<T> {
   onClear?: () => void;
   /** The list shows at most this many rows (it scrolls within a third of the screen anyway). */
   maxSuggestions?: number;
+  /** A picture before each suggestion's text (52 square); none draws only the text. */
+  imageOf?: (item: T) => ImageSourcePropType;
   testID?: string;
 }
 
@@ -42,6 +52,7 @@ export function AutoCompleteField<T>({
   onSelected,
   onClear,
   maxSuggestions = 20,
+  imageOf,
   testID = 'auto-complete',
 }: AutoCompleteFieldProps<T>) {
   const text = useText(controller);
@@ -119,8 +130,15 @@ export function AutoCompleteField<T>({
                 aria-label={labelOf(item)}
                 testID={`${testID}-suggestion`}
                 onPress={() => choose(item)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                style={({ pressed }) => [
+                  styles.row,
+                  imageOf !== undefined ? styles.pictureRow : null,
+                  pressed ? styles.pressed : null,
+                ]}
               >
+                {imageOf !== undefined ? (
+                  <Image source={imageOf(item)} style={styles.picture} alt="" aria-hidden />
+                ) : null}
                 <HighlightedText
                   text={labelOf(item)}
                   highlight={text}
@@ -191,4 +209,6 @@ const styles = StyleSheet.create({
     borderBottomColor: PaletteAutoComplete.divider,
   },
   pressed: { backgroundColor: PaletteAutoComplete.pressed },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 8 },
+  picture: { width: 52, height: 52 },
 });
