@@ -54,8 +54,8 @@ interface StoredDraft {
 
 /** The whole stored draft list, as the device holds it. */
 const storedDrafts = (page: Page): Promise<StoredDraft[]> =>
-  page.evaluate(async () => {
-    const text = await (window as any).brevanoDev.keyValue.getString('PREF_DRAFT_RECIPES');
+  page.evaluate(() => {
+    const text = (window as any).brevanoDev.keyValue.getString('PREF_DRAFT_RECIPES');
     return text ? JSON.parse(text).recipes : [];
   });
 
@@ -87,8 +87,8 @@ async function cropPhoto(page: Page, tile: string) {
   await page.getByRole('button', { name: `Change ${tile}` }).waitFor({ timeout: 20_000 });
 }
 
-async function chooseFromMenu(page: Page, menu: string, choice: string) {
-  await page.getByTestId(menu).click();
+async function chooseFromMenu(page: Page, menu: string, choice: string, nth = 0) {
+  await page.getByTestId(menu).nth(nth).click();
   await page.getByTestId('dropdown-menu').getByText(choice, { exact: true }).click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
 }
@@ -154,10 +154,10 @@ it('fills pages 1 to 3, and the reloaded draft holds every value and bookmark 3'
   await page.getByTestId('setup-recipe-screen').waitFor({ timeout: 120_000 });
   await page.getByTestId('video-tile-image').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () =>
-      (window as any).brevanoDev.keyValue
-        .getString('PREF_DRAFT_RECIPES')
-        .then((text: string) => /_trimmed_/.test(JSON.parse(text).recipes[0].recipeVideoUrl ?? '')),
+    () => {
+      const text = (window as any).brevanoDev.keyValue.getString('PREF_DRAFT_RECIPES');
+      return /_trimmed_/.test(JSON.parse(text).recipes[0].recipeVideoUrl ?? '');
+    },
     undefined,
     { timeout: 20_000 },
   );
@@ -174,12 +174,17 @@ it('fills pages 1 to 3, and the reloaded draft holds every value and bookmark 3'
   await page.getByRole('option', { name: 'Kadai', exact: true }).click();
   await page.getByTestId('chosen-equipment').getByText('Kadai').waitFor();
   await chooseFromMenu(page, 'serving-type', 'Weight');
-  await page.getByTestId('serving-value').getByText('50 gm').waitFor();
+  // A new type starts the value menu at its first choice.
+  await page.waitForFunction(() => {
+    const text = (window as any).brevanoDev.keyValue.getString('PREF_DRAFT_RECIPES');
+    return JSON.parse(text).recipes[0].servingValue === '50 gm';
+  });
   await chooseFromMenu(page, 'serving-type', 'Servings');
   await chooseFromMenu(page, 'serving-value', '4');
   await addIngredient(page, 'pane', 'Paneer', '200');
   await addIngredient(page, 'turm', 'Turmeric Powder', '1');
-  await chooseFromMenu(page, 'ingredient-unit', 'Gram');
+  // A teaspoon ingredient also offers Tbsp and Cup.
+  await chooseFromMenu(page, 'ingredient-unit', 'Tbsp', 1);
   await page.getByLabel('Calories Per Serving (kcal)').fill('320.5');
   await screenshot(page, 'recipe-wizard-page-2-filled');
   expect(await nestedControls(page)).toEqual([]);
@@ -221,7 +226,7 @@ it('fills pages 1 to 3, and the reloaded draft holds every value and bookmark 3'
     ]),
   ).toEqual([
     ['200', 'Gram'],
-    ['1', 'Tsp'],
+    ['1', 'Tbsp'],
   ]);
 
   // The draft reopens on its page, and NEXT goes on to the short steps.

@@ -209,6 +209,12 @@ const styles = StyleSheet.create({
     borderBottomColor: PaletteAutoComplete.divider,
   },
   pressed: { backgroundColor: PaletteAutoComplete.pressed },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 8 },
+  pictureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 12,
+    paddingLeft: 8,
+  },
   picture: { width: 52, height: 52 },
 });
