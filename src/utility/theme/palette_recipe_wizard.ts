@@ -43,10 +43,10 @@ export const PaletteRecipeWizard = {
   readOnlyField: ColourTokens.grey238,
   /** The nutrition labels. */
   calories: AppColors.accent,
-  carbs: '#F7C32E',
-  protein: '#66BDB8',
-  fat: '#D7171D',
-  fibre: '#8BC34A',
+  carbs: ColourTokens.sunflower,
+  protein: ColourTokens.teal57,
+  fat: ColourTokens.crimson,
+  fibre: ColourTokens.lightGreen,
   /** The step-type page's feature badges. */
   available: ColourTokens.green,
   unavailable: ColourTokens.red,
