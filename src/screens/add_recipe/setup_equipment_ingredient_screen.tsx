@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import {
   Image,
   Pressable,
@@ -140,10 +140,13 @@ export function SetupEquipmentIngredientScreen() {
         />
         {controller.selectedIngredients.map((row, index) => (
           <IngredientRow
-            key={`${row.ingredient?.id ?? ''}-${index}`}
+            // Rows never share an id; one without an id is keyed by its place.
+            key={row.ingredient?.id ?? `row-${index}`}
             controller={controller}
             row={row}
             index={index}
+            unit={row.matricName ?? ''}
+            locked={row.isAsRequired === true || row.matricName === AS_REQUIRED}
           />
         ))}
         {controller.toEditRecipe ? (
@@ -369,20 +372,27 @@ function ServingRow({ controller }: { controller: CreateRecipeController }) {
   );
 }
 
-/** One ingredient: its name, the quantity (locked while "As Required"), the unit and a cross. */
-function IngredientRow({
+/**
+ * One ingredient: its name, the quantity (locked while "As Required"), the unit and a cross.
+ * The row is kept mutable in the controller, so what it shows comes in as plain props: a
+ * keystroke then redraws only its own row, not all forty.
+ */
+const IngredientRow = memo(function IngredientRow({
   controller,
   row,
   index,
+  unit,
+  locked,
 }: {
   controller: CreateRecipeController;
   row: SelectedIngredient;
   index: number;
+  unit: string;
+  locked: boolean;
 }) {
   const field = controller.quantityField(index);
   const text = useText(field);
   const name = row.ingredient?.name ?? '';
-  const locked = row.isAsRequired === true || row.matricName === AS_REQUIRED;
   return (
     <View style={styles.ingredientRow} testID="ingredient-row" role="group" aria-label={name}>
       <View style={styles.nameBox}>
@@ -419,15 +429,15 @@ function IngredientRow({
           items={menuItems(controller.unitChoicesOf(row))}
           style={{ fontFamily: nunitoOf(500), fontSize: 14, color: PaletteRecipeWizard.text }}
           underline={<View />}
-          value={row.matricName ?? ''}
+          value={unit}
           isExpanded
-          onChanged={(unit) => controller.onIngredientMatricChanged(unit, index)}
+          onChanged={(choice) => controller.onIngredientMatricChanged(choice, index)}
         />
       </View>
       <RemoveButton label={`Remove ${name}`} onPress={() => controller.removeIngredient(index)} />
     </View>
   );
-}
+});
 
 const FIELD_HEIGHT = 38;
 
