@@ -53,7 +53,7 @@ export function RecipeTypeSelectionScreen() {
         <Text {...fixedTextScale} role="heading" style={styles.prompt}>
           {STEP_TYPE_PROMPT}
         </Text>
-        <View style={styles.devices}>
+        <View style={styles.devices} role="radiogroup" aria-label="Step type">
           <DeviceSelectionWidget isShort={false} />
           <DeviceSelectionWidget isShort />
         </View>
