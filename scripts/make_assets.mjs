@@ -1519,7 +1519,121 @@ const SETTING_PICTURES = [
       <rect x="94" y="214" width="52" height="10" rx="5" fill="${TINT_2}"/>`,
   },
 ];
+
+// The recipe wizard: the nutrition labels' icons (shown as they are) and the step-type page's
+// two phones, one showing sectioned steps with photos, one plain numbered lines, and the soft
+// shadow under the chosen one.
+const nutrientIcon = (file, body) => ({
+  file,
+  width: 60,
+  height: 60,
+  viewBox: '0 0 24 24',
+  svg: () => body,
+});
+const phone = (file, screen) => ({
+  file,
+  width: 360,
+  height: 716,
+  viewBox: '0 0 180 358',
+  svg: () => `
+      <rect x="4" y="2" width="172" height="354" rx="24" fill="#263238"/>
+      <rect x="12" y="18" width="156" height="322" rx="12" fill="${W}"/>
+      <rect x="70" y="8" width="40" height="5" rx="2.5" fill="#546E7A"/>
+      <rect x="12" y="18" width="156" height="30" rx="12" fill="${ACCENT}"/>
+      <rect x="12" y="36" width="156" height="12" fill="${ACCENT}"/>
+      <rect x="24" y="28" width="70" height="8" rx="4" fill="${W}"/>
+      ${screen}`,
+});
+const WIZARD_PICTURES = [
+  nutrientIcon(
+    'icons/calories.webp',
+    // A flame.
+    `<path d="M12 2 C 13 6 18 8.5 18 14 A 6 6 0 0 1 6 14 C 6 10.5 8.5 9 9 6 C 10.5 7.5 11 9 11 10.5
+      C 12.5 9 12.8 5.5 12 2 Z" fill="${ACCENT}"/>
+    <path d="M12 12 C 12.6 14 15 14.8 15 17 A 3 3 0 0 1 9 17 C 9 15.4 10.6 14.6 12 12 Z"
+      fill="${YELLOW}"/>`,
+  ),
+  nutrientIcon(
+    'icons/carbs.webp',
+    // An ear of wheat.
+    `<path d="M12 22 V8" stroke="#C9921A" stroke-width="1.6" stroke-linecap="round"/>
+    <g fill="#F7C32E"><ellipse cx="12" cy="5" rx="2" ry="3"/>
+    <ellipse cx="9.2" cy="9.5" rx="1.8" ry="2.8" transform="rotate(-35 9.2 9.5)"/>
+    <ellipse cx="14.8" cy="9.5" rx="1.8" ry="2.8" transform="rotate(35 14.8 9.5)"/>
+    <ellipse cx="9.2" cy="14" rx="1.8" ry="2.8" transform="rotate(-35 9.2 14)"/>
+    <ellipse cx="14.8" cy="14" rx="1.8" ry="2.8" transform="rotate(35 14.8 14)"/></g>`,
+  ),
+  nutrientIcon(
+    'icons/protein.webp',
+    // An egg.
+    `<path d="M12 2.5 C 16.5 2.5 19.5 9 19.5 14 A 7.5 7.5 0 0 1 4.5 14 C 4.5 9 7.5 2.5 12 2.5 Z"
+      fill="#66BDB8"/>
+    <ellipse cx="9.5" cy="9" rx="1.6" ry="2.6" fill="${W}" opacity="0.7"/>`,
+  ),
+  nutrientIcon(
+    'icons/fat.webp',
+    // A drop of oil.
+    `<path d="M12 2 C 14 6.5 19 11 19 15.5 A 7 7 0 0 1 5 15.5 C 5 11 10 6.5 12 2 Z"
+      fill="#D7171D"/>
+    <path d="M9 15 A 3 3 0 0 0 12 18.5" stroke="${W}" stroke-width="1.6" fill="none"
+      stroke-linecap="round" opacity="0.8"/>`,
+  ),
+  nutrientIcon(
+    'icons/fibre.webp',
+    // A leaf with its veins.
+    `<path d="M4 20 C 4 10 10 4 20 4 C 20 14 14 20 4 20 Z" fill="${LEAF}"/>
+    <path d="M5 19 L16 8 M9.5 14.5 H14 M9.5 14.5 V10" stroke="${W}" stroke-width="1.4"
+      stroke-linecap="round" fill="none"/>`,
+  ),
+  phone(
+    'images/extended_recipe.webp',
+    // Sections of steps, each with its photo.
+    [60, 150, 240]
+      .map(
+        (y, index) => `
+      <rect x="22" y="${y}" width="136" height="80" rx="8" fill="${TINT_1}"/>
+      <rect x="30" y="${y + 8}" width="48" height="64" rx="6"
+        fill="${[WARM, YELLOW, LEAF][index]}"/>
+      <circle cx="54" cy="${y + 32}" r="10" fill="${W}" opacity="0.6"/>
+      <rect x="86" y="${y + 12}" width="62" height="8" rx="4" fill="${TINT_3}"/>
+      <rect x="86" y="${y + 30}" width="54" height="6" rx="3" fill="${TINT_2}"/>
+      <rect x="86" y="${y + 44}" width="58" height="6" rx="3" fill="${TINT_2}"/>
+      <rect x="86" y="${y + 58}" width="40" height="6" rx="3" fill="${TINT_2}"/>`,
+      )
+      .join(''),
+  ),
+  phone(
+    'images/short_recipe.webp',
+    // Numbered lines of text only.
+    [0, 1, 2, 3, 4, 5, 6]
+      .map(
+        (index) => `
+      <circle cx="32" cy="${72 + index * 38}" r="9" fill="${TINT_2}"/>
+      <text x="32" y="${76 + index * 38}" text-anchor="middle" font-size="11"
+        font-family="'DejaVu Sans', sans-serif" font-weight="700" fill="${ACCENT}">${index + 1}</text>
+      <rect x="48" y="${66 + index * 38}" width="${100 - (index % 3) * 14}" height="6" rx="3"
+        fill="${TINT_3}"/>
+      <rect x="48" y="${78 + index * 38}" width="${80 - (index % 2) * 18}" height="5" rx="2.5"
+        fill="${TINT_1}"/>`,
+      )
+      .join(''),
+  ),
+  {
+    file: 'images/shadow.webp',
+    width: 716,
+    height: 80,
+    svg: () => `
+      <defs><radialGradient id="fall" cx="50%" cy="50%" r="50%">
+        <stop offset="0%" stop-color="#8A8A8A" stop-opacity="1"/>
+        <stop offset="18%" stop-color="#8A8A8A" stop-opacity="1"/>
+        <stop offset="35%" stop-color="#9E9E9E" stop-opacity="0.55"/>
+        <stop offset="100%" stop-color="#BDBDBD" stop-opacity="0"/>
+      </radialGradient></defs>
+      <ellipse cx="358" cy="40" rx="330" ry="34" fill="url(#fall)"/>`,
+  },
+];
 PICTURES.push(...SETTING_ICONS, ...SOCIAL_ICONS, ...SETTING_PICTURES);
+PICTURES.push(...WIZARD_PICTURES);
 
 // The shop's pictures: the empty address list's sad shopping bag and the added-to-cart snackbar's
 // cart with a parcel dropping in.

@@ -4,6 +4,7 @@
 // production one holds plus the light handle.
 import { authDevHandle } from '@/data/auth/auth_dev_handle';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { stubDraftStoreForBenchmark } from '@/data/controllers/create_recipe/draft_store';
 import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { RemoteConfigUtils } from '@/data/remote_config/remote_config_utils';
@@ -47,6 +48,8 @@ export function completeDevHandle(): void {
           id: draft.id,
           currentScreenId: draft.currentScreenId,
         })),
+      // The typing benchmark's other side: keystrokes without the draft store.
+      stubDraftStore: (on: boolean) => stubDraftStoreForBenchmark(on),
     },
     // The bar the recipe page shows when its record asks for a nudge.
     nudges: {

@@ -10,6 +10,10 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { draftWritesSettled } from '@/data/controllers/create_recipe/draft_save_queue';
 import { RecipeTypeSectionController } from '@/data/controllers/create_recipe/recipe_type_section_controller';
+import {
+  fillDetailsPage,
+  fillSetupPage,
+} from '@/data/controllers/create_recipe/testing/fill_setup_pages';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
 
@@ -84,10 +88,12 @@ async function next(testID: string) {
 }
 
 it('walks pages 1 to 4 in place of each other, each recording its id, and back again', async () => {
-  await openWizard();
+  const editor = await openWizard();
   expect(storedPage()).toBe(1);
+  act(() => fillSetupPage(editor));
   await next('setup-equipment-ingredient-screen');
   expect(storedPage()).toBe(2);
+  act(() => fillDetailsPage(editor));
   await next('recipe-type-selection-screen');
   expect(storedPage()).toBe(3);
   await next('cooking-steps-screen');
@@ -115,9 +121,11 @@ it('leaves the wizard by back on page 1', async () => {
 
 it('goes on to the short-steps page when the step type is short', async () => {
   const editor = await openWizard();
+  act(() => fillSetupPage(editor));
   await next('setup-equipment-ingredient-screen');
+  act(() => fillDetailsPage(editor));
   await next('recipe-type-selection-screen');
-  act(() => editor.recipeTypeSectionController.toggleStepType());
+  fireEvent.press(screen.getByRole('radio', { name: 'Only Instructions' }));
   await next('short-cooking-steps-screen');
   await next('recipe-type-tags-screen');
   expect(PrefRepository.getDraftRecipes()?.recipes?.[0]?.isShortStepType).toBe(true);

@@ -47,6 +47,15 @@ export const AppAssets = {
   dishPlaceholderSquare:
     require('../../../assets/images/dish_placeholder_square.webp') as ImageSourcePropType,
   restaurantPlaceholder: require('../../../assets/images/restaurant.webp') as ImageSourcePropType,
+  caloriesIcon: require('../../../assets/icons/calories.webp') as ImageSourcePropType,
+  carbsIcon: require('../../../assets/icons/carbs.webp') as ImageSourcePropType,
+  proteinIcon: require('../../../assets/icons/protein.webp') as ImageSourcePropType,
+  fatIcon: require('../../../assets/icons/fat.webp') as ImageSourcePropType,
+  fibreIcon: require('../../../assets/icons/fibre.webp') as ImageSourcePropType,
+  /** The step-type page's two phones and the shadow under the chosen one. */
+  extendedRecipe: require('../../../assets/images/extended_recipe.webp') as ImageSourcePropType,
+  shortRecipe: require('../../../assets/images/short_recipe.webp') as ImageSourcePropType,
+  stepTypeShadow: require('../../../assets/images/shadow.webp') as ImageSourcePropType,
   ingredientPlaceholderIcon:
     require('../../../assets/icons/ingredient_placeholder.webp') as ImageSourcePropType,
   vegIcon: require('../../../assets/icons/veg.webp') as ImageSourcePropType,

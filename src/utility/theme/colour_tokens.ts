@@ -84,11 +84,13 @@ export const ColourTokens = {
   gold: '#F5A623',
   amber: '#FFC107',
   sand: '#E8C77A',
+  sunflower: '#F7C32E',
   paleYellow: '#FBE3A6',
   brown: '#8D6E63',
 
   green: '#2E7D32',
   paleGreen: '#CFE8C4',
+  lightGreen: '#8BC34A',
   paleOlive: '#EEF0E6',
 
   cyan: '#21C9D6',

@@ -34,4 +34,22 @@ export const PaletteRecipeWizard = {
   greyField: ColourTokens.grey238,
   /** A chosen accompaniment's box. */
   rowBorder: ColourTokens.grey189,
+  /** Pages 1 to 3: the grey page, the dashed media tiles, the bordered fields and rows. */
+  pageBackground: ColourTokens.grey245,
+  tileBorder: AppColors.accent,
+  fieldBorder: AppColors.accent,
+  inputBorder: ColourTokens.grey224,
+  mailButton: ColourTokens.grey224,
+  readOnlyField: ColourTokens.grey238,
+  /** The nutrition labels. */
+  calories: AppColors.accent,
+  carbs: ColourTokens.sunflower,
+  protein: ColourTokens.teal57,
+  fat: ColourTokens.crimson,
+  fibre: ColourTokens.lightGreen,
+  /** The step-type page's feature badges. */
+  available: ColourTokens.green,
+  unavailable: ColourTokens.red,
+  badgeSurface: ColourTokens.grey238,
+  titleBox: ColourTokens.white,
 } as const;

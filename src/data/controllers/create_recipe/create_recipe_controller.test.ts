@@ -26,6 +26,7 @@ import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
 import { CreateRecipeController, DropDownTags, RecipeMessages } from './create_recipe_controller';
 import { draftWritesSettled } from './draft_save_queue';
 import { RecipeTypeSectionController } from './recipe_type_section_controller';
+import { fillDetailsPage, fillSetupPage } from './testing/fill_setup_pages';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual('@/core/navigation/navigator'),
@@ -614,6 +615,9 @@ describe('forward', () => {
     (pageId, editing, isShort, screen) => {
       editor.toEditRecipe = editing;
       editor.recipeTypeSectionController.setStepType(isShort);
+      // Pages 1 and 2 go on only once their fields pass their checks.
+      fillSetupPage(editor);
+      fillDetailsPage(editor);
       editor.openNextPage(pageId);
       if (screen === null) expect(replace).not.toHaveBeenCalled();
       else expect(lastScreen(replace)).toEqual([screen, 'fromRight']);

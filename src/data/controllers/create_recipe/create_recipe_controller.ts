@@ -1,8 +1,11 @@
 // The one controller behind the seven pages of the recipe wizard: what the pages show and change,
 // the draft kept on the device after every change, and how the pages follow each other.
+import type { ImageURISource } from 'react-native';
+
 import { isMediaKey } from './media_keys';
 import { now } from '@/core/clock';
 import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
+import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import type { Apis } from '@/data/api/apis';
@@ -18,7 +21,7 @@ import {
   newDraftId,
 } from '@/data/models/create_recipe/create_recipe';
 import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
-import type { SelectedIngredient } from '@/data/models/create_recipe/selected_ingredient';
+import { SelectedIngredient } from '@/data/models/create_recipe/selected_ingredient';
 import type { Steps } from '@/data/models/create_recipe/steps';
 import type { TaggedEquipmentProduct } from '@/data/models/create_recipe/tagged_equipment_product';
 import type { TaggedIngredientProduct } from '@/data/models/create_recipe/tagged_ingredient_product';
@@ -28,8 +31,17 @@ import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import type { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import type { BrandDetails } from '@/data/models/product/brand_details';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { pickImage, type ImageSource } from '@/platform/image_picker/image_picker';
+import { pickDavoVideo } from '@/data/controllers/add_davo/pick_davo_video';
 import { localFile, type LocalFile } from '@/utility/file/local_file';
-import { getDropDownCtr } from '@/utility/constants/constants';
+import { getDropDownCtr, getMatricList } from '@/utility/constants/constants';
+import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
+import { showConformationDialog, showImageSelectionDialog } from '@/utility/common/dialog_utils';
+import { getDecorationImage } from '@/utility/common/image_helpers';
+import { sendMail } from '@/utility/common/url_helpers';
+import { getImageCropper } from '@/utility/image/image_cropper';
+import { PermissionUtils } from '@/utility/permission_utils';
+import { openVideoTrimmer } from '@/utility/video_trim_utils/utils';
 import { formatDraftSavedDate } from '@/utility/common/date_time_utils';
 import { showSnackbar, toast } from '@/utility/common/messages';
 import { printLog } from '@/utility/common/print_log';
@@ -38,6 +50,7 @@ import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { goToCreatorStudio } from '@/utility/common/screen_openers';
 
+import { deleteIfAppMade } from './app_made_files';
 import { queueDraftWrite } from './draft_save_queue';
 import { storeDraft } from './draft_store';
 import {
@@ -45,6 +58,15 @@ import {
   RecipeTypeSectionController,
 } from './recipe_type_section_controller';
 import { PublishChain, type PublishOutcome } from './publish_chain';
+import {
+  AS_REQUIRED,
+  decimalValue,
+  firstRefusal,
+  ingredientHasValue,
+  SetupMessages,
+  stepsAreShort,
+  wholeMinutes,
+} from './setup_page_rules';
 import { getStepsForType, StepSection } from './step_sections';
 import {
   previousScreenFor,
@@ -53,6 +75,23 @@ import {
   WizardScreens,
   type WizardScreenName,
 } from './wizard_pages';
+
+/** The photo tiles of page 1, each cropped at its own ratio whatever the source. */
+export type PhotoSlot = 'sideView' | 'topView' | 'thumbnail';
+export const PHOTO_RATIOS: Record<PhotoSlot, readonly [number, number]> = {
+  sideView: [3, 2],
+  topView: [1, 1],
+  thumbnail: [9, 16],
+};
+
+const EQUIPMENT_REQUEST = [
+  'Requesting New Equipment',
+  'Please add the following equipment : ',
+] as const;
+const INGREDIENT_REQUEST = [
+  'Requesting New Ingredient',
+  'Please add the following ingredient & it’s metric: ',
+] as const;
 
 export const DropDownTags = {
   dishType: 'createRecipeDishType',
@@ -443,21 +482,18 @@ export class CreateRecipeController extends Controller {
     void replace(screen, undefined, forward);
   }
 
-  /**
-   * Where each page's NEXT leads until the page brings its own checks: the step-type page is
-   * skipped while a published recipe is edited, and page 4 onwards run their checks here.
-   */
+  /** Each page's NEXT: the page's own checks, then the page after it. */
   openNextPage(pageId: number): void {
     const isShortStep = this.recipeTypeSectionController.isShortStep;
     switch (pageId) {
       case 1:
-        this.openNextScreen(WizardScreens.equipmentIngredients);
+        this.onRecipeSetupNextClicked();
         break;
       case 2:
-        this.openNextScreen(this.toEditRecipe ? stepsScreen(isShortStep) : WizardScreens.stepType);
+        this.onIngredientEquipmentNextClicked();
         break;
       case 3:
-        this.openNextScreen(stepsScreen(isShortStep));
+        void this.onRecipeTypeNextClicked();
         break;
       case 4:
         if (isShortStep) this.openNextScreen(WizardScreens.tags);
@@ -516,6 +552,378 @@ export class CreateRecipeController extends Controller {
   saveStepType(isShortStep: boolean): void {
     this.recipe.isShortStepType = isShortStep;
     void this.saveDraft();
+  }
+
+  // ---- page 1: name, description, photos and video
+
+  /** Copies the name, the description and the four media paths into the draft and stores it. */
+  saveRecipeSetupData(): void {
+    const recipe = this.recipe;
+    recipe.recipeName = this.recipeNameController.text;
+    recipe.recipeDesc = this.recipeDescController.text;
+    recipe.topViewImgPath = this.topViewImage?.path;
+    recipe.sideViewImgPath = this.sideViewImage?.path;
+    recipe.recipeVideoUrl = this.recipeVideo?.path;
+    recipe.thumbnailImgPath = this.thumbnailImage?.path;
+    void this.saveDraft();
+  }
+
+  updateSideViewImage(file: LocalFile): void {
+    const previous = this.sideViewImage;
+    this.sideViewImage = file;
+    this.afterMediaChange(previous, file);
+  }
+
+  updateTopViewImage(file: LocalFile): void {
+    const previous = this.topViewImage;
+    this.topViewImage = file;
+    this.afterMediaChange(previous, file);
+  }
+
+  updateThumbnailImage(file: LocalFile): void {
+    const previous = this.thumbnailImage;
+    this.thumbnailImage = file;
+    this.afterMediaChange(previous, file);
+  }
+
+  /**
+   * The new video is kept at once, but its path reaches the draft (and the tile) only once its
+   * still has been taken, with or without a frame.
+   */
+  async updateRecipeVideo(file: LocalFile): Promise<void> {
+    const previous = this.recipeVideo;
+    this.recipeVideo = file;
+    this.recipe.recipeVideoUrl = '';
+    this.recipeVideoThumbnail = null;
+    this.update();
+    await this._setRecipeVideoThumbnail(file);
+    // A later pick (or a closed wizard) took over meanwhile.
+    if (this.isClosed || this.recipeVideo !== file) return;
+    this.afterMediaChange(previous, file);
+  }
+
+  async _setRecipeVideoThumbnail(file: LocalFile): Promise<void> {
+    const frame = await getVideoFileThumbnail(file.path).catch(() => null);
+    if (this.isClosed || this.recipeVideo !== file) return;
+    this.recipeVideoThumbnail = frame;
+    this.update();
+  }
+
+  /** Stores the new path first; only then is the replaced file deleted, if the app made it. */
+  private afterMediaChange(previous: LocalFile | null, next: LocalFile): void {
+    this.saveRecipeSetupData();
+    this.update();
+    if (previous !== null && previous.path !== next.path) void deleteIfAppMade(previous.path);
+  }
+
+  /** The picture of a stored media path: a media key shows its uploaded address. */
+  getBgImage(path: string | null | undefined): ImageURISource | null {
+    if (isBlank(path)) return null;
+    return getDecorationImage(isMediaKey(path!) ? this.getUploadedFileUrl(path!) : path);
+  }
+
+  /** A photo tile's tap: the gallery or the camera, then the crop at the slot's own ratio. */
+  async choosePhoto(slot: PhotoSlot): Promise<void> {
+    // The pick starts inside the choice: a browser opens its file chooser only then.
+    let picking: Promise<void> | null = null;
+    await showImageSelectionDialog(
+      () => (picking = this.pickAndCropPhoto(slot, 'gallery')),
+      () => (picking = this.pickAndCropPhoto(slot, 'camera')),
+    );
+    if (picking !== null) await picking;
+  }
+
+  private async pickAndCropPhoto(slot: PhotoSlot, source: ImageSource): Promise<void> {
+    const picked = await pickImage(source);
+    if (picked === null || this.isClosed) return;
+    const [ratioX, ratioY] = PHOTO_RATIOS[slot];
+    const cropped = await getImageCropper(picked, ratioX, ratioY, { makePermanent: true });
+    if (cropped === null) return;
+    if (this.isClosed) {
+      void deleteIfAppMade(cropped.path);
+      return;
+    }
+    if (slot === 'sideView') this.updateSideViewImage(cropped);
+    else if (slot === 'topView') this.updateTopViewImage(cropped);
+    else this.updateThumbnailImage(cropped);
+  }
+
+  /** The video tile's tap: a gallery video of any length, through the trimmer. */
+  async chooseRecipeVideo(): Promise<void> {
+    await PermissionUtils.requestIOSPhotoPermission().catch((error: unknown) =>
+      reportError(error, 'recipe video permission'),
+    );
+    const picked = await pickDavoVideo();
+    if (picked === null || this.isClosed) return;
+    await openVideoTrimmer({ path: picked.path, name: picked.name }, (file) => {
+      if (!this.isClosed) void this.updateRecipeVideo(localFile(file.path));
+    });
+  }
+
+  /** Page 1's checks, in order; the first that fails says so. Text length only: blanks pass. */
+  _validateSetupRecipeScreen(): boolean {
+    return this.passes([
+      [this.recipeNameController.text.length > 0, SetupMessages.noName],
+      [this.recipeDescController.text.length > 0, SetupMessages.noDescription],
+      [this.topViewImage !== null, SetupMessages.noTopView],
+      [this.sideViewImage !== null, SetupMessages.noSideView],
+    ]);
+  }
+
+  onRecipeSetupNextClicked(): void {
+    if (this._validateSetupRecipeScreen()) this.openNextScreen(WizardScreens.equipmentIngredients);
+  }
+
+  private passes(checks: readonly (readonly [boolean, string])[]): boolean {
+    const refusal = firstRefusal(checks);
+    if (refusal !== undefined) showSnackbar(refusal);
+    return refusal === undefined;
+  }
+
+  // ---- page 2: times, equipment, servings, ingredients and nutrition
+
+  /** The stored equipment catalogue; an absent or unreadable one leaves the list as it is. */
+  initAllEquipment(): void {
+    const data = PrefRepository.getAllEquipment()?.data;
+    if (data !== undefined) this.allEquipment = data;
+  }
+
+  initAllIngredients(): void {
+    const data = PrefRepository.getAllIngredients()?.data;
+    if (data !== undefined) this.allIngredients = data;
+  }
+
+  addEquipment(equipment: TagItemDetail): void {
+    if (!holds(this.selectedEquipment, equipment)) this.selectedEquipment.push(equipment);
+    this.equipmentSearchController.setText('');
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  removeEquipment(equipment: TagItemDetail): void {
+    without(this.selectedEquipment, equipment);
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  addIngredient(ingredient: Ingredient): void {
+    const id = ingredient.id;
+    const taken = this.selectedIngredients.some(
+      (row) => row.ingredient === ingredient || (id !== undefined && row.ingredient?.id === id),
+    );
+    if (!taken) {
+      this.selectedIngredients.push(
+        SelectedIngredient.create({
+          ingredient,
+          isAsRequired: false,
+          matricName: getMatricList(ingredient.recipe_metric?.name ?? '')[0],
+        }),
+      );
+      this.addIngredientTextController();
+    }
+    this.ingredientSearchController.setText('');
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  addIngredientTextController(): void {
+    this.ingredientValueControllers.push(new TextEditingController());
+  }
+
+  /** The quantity field of a row; one is made should a row have none (the lists go together). */
+  quantityField(row: number): TextEditingController {
+    while (this.ingredientValueControllers.length <= row) this.addIngredientTextController();
+    return this.ingredientValueControllers[row]!;
+  }
+
+  removeIngredientTextController(row: number): void {
+    this.ingredientValueControllers.splice(row, 1);
+  }
+
+  /** Removes the row's ingredient (every row of it) and takes it out of every step. */
+  removeIngredient(row: number): void {
+    const entry = this.selectedIngredients[row];
+    if (entry === undefined) return;
+    const id = entry.ingredient?.id;
+    this.removeFromSteps(id);
+    // Each removed row takes its own quantity field with it, so the others keep theirs.
+    for (let at = this.selectedIngredients.length - 1; at >= 0; at--) {
+      const other = this.selectedIngredients[at]!;
+      if (at === row || (id !== undefined && other.ingredient?.id === id)) {
+        this.selectedIngredients.splice(at, 1);
+        this.removeIngredientTextController(at);
+      }
+    }
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  /** Takes the ingredient out of every step and stores the draft. */
+  _removeIngredientFromAllSteps(id: string | undefined): void {
+    this.removeFromSteps(id);
+    void this.saveDraft();
+  }
+
+  /** A step needs its ingredients picked again after their quantity or unit changed. */
+  private removeFromSteps(id: string | undefined): void {
+    if (id === undefined) return;
+    for (const step of this.recipe.steps ?? []) {
+      const list = step.selectedIngredient;
+      const at = list?.findIndex((entry) => entry.ingredient?.id === id) ?? -1;
+      if (at >= 0) list!.splice(at, 1);
+    }
+  }
+
+  /** One keystroke in a quantity: one write of the draft, steps included. */
+  onIngredientValueChanged(text: string, row: number): void {
+    const entry = this.selectedIngredients[row];
+    if (entry === undefined) return;
+    entry.value = text;
+    this.removeFromSteps(entry.ingredient?.id);
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  /** "As Required" empties the quantity and locks it; another unit unlocks it, still empty. */
+  onIngredientMatricChanged(unit: string, row: number): void {
+    const entry = this.selectedIngredients[row];
+    if (entry === undefined) return;
+    entry.matricName = unit;
+    if (unit === AS_REQUIRED) {
+      entry.isAsRequired = true;
+      entry.value = '';
+      this.ingredientValueControllers[row]?.setText('');
+    } else {
+      entry.isAsRequired = false;
+    }
+    this.removeFromSteps(entry.ingredient?.id);
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  /** The unit choices of a row, by its ingredient's own unit. */
+  unitChoicesOf(row: SelectedIngredient): string[] {
+    return getMatricList(row.ingredient?.recipe_metric?.name ?? '');
+  }
+
+  /** After the type menu took its new value: the value menu starts at its first choice. */
+  updateServingType(): void {
+    this.servingValueDropDown.setValue(this.getServingCount()[0]);
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  getServingCount(): readonly string[] {
+    return this.servingTypeDropDown.selectedValue === 'Weight'
+      ? this.weightList
+      : this.servingCountList;
+  }
+
+  updateServingValue(): void {
+    this.saveEquipmentIngredientData();
+    this.update();
+  }
+
+  allIngredientHaveValues(): boolean {
+    return this.selectedIngredients.every(ingredientHasValue);
+  }
+
+  /** Writes everything page 2 holds into the draft and stores it. */
+  saveEquipmentIngredientData(): void {
+    const recipe = this.recipe;
+    recipe.prepTimeInMin = wholeMinutes(this.prepTimeController.text);
+    recipe.cookingTimeInMin = wholeMinutes(this.cookingTimeController.text);
+    recipe.servingType = this.menuText(this.servingTypeDropDown);
+    recipe.servingValue = this.menuText(this.servingValueDropDown);
+    recipe.selectedIngredient = this.selectedIngredients;
+    recipe.selectedEquipment = this.selectedEquipment;
+    recipe.calories = decimalValue(this.caloriesController.text);
+    recipe.carbs = decimalValue(this.carbsController.text);
+    recipe.protein = decimalValue(this.proteinController.text);
+    recipe.fibre = decimalValue(this.fibreController.text);
+    recipe.fat = decimalValue(this.fatController.text);
+    void this.saveDraft();
+  }
+
+  private menuText(menu: DropDownController): string | undefined {
+    const value: unknown = menu.selectedValue;
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** Page 2's checks, in order; the nutrition values are not checked. */
+  _validateSetupEquipmentIngredientScreen(): boolean {
+    return this.passes([
+      [this.prepTimeController.text !== '', SetupMessages.noPrepTime],
+      [this.cookingTimeController.text !== '', SetupMessages.noCookingTime],
+      [this.selectedEquipment.length > 0, SetupMessages.noEquipment],
+      [this.selectedIngredients.length > 0, SetupMessages.noIngredient],
+      [this.allIngredientHaveValues(), SetupMessages.noIngredientValues],
+      [!isBlank(this.menuText(this.servingTypeDropDown)), SetupMessages.noServingType],
+      [!isBlank(this.menuText(this.servingValueDropDown)), SetupMessages.noServingValue],
+    ]);
+  }
+
+  /** On to the step type; an edit skips it for the steps page of the recipe's own type. */
+  onIngredientEquipmentNextClicked(): void {
+    if (!this._validateSetupEquipmentIngredientScreen()) return;
+    const isShortStep = this.recipeTypeSectionController.isShortStep;
+    this.openNextScreen(this.toEditRecipe ? stepsScreen(isShortStep) : WizardScreens.stepType);
+  }
+
+  requestNewEquipment(): Promise<void> {
+    return sendMail(ConfigMetaDataConstant.supportEmail, ...EQUIPMENT_REQUEST);
+  }
+
+  requestNewIngredient(): Promise<void> {
+    return sendMail(ConfigMetaDataConstant.supportEmail, ...INGREDIENT_REQUEST);
+  }
+
+  // ---- page 3: the step type
+
+  _existingStepDataIsShortStepType(): boolean {
+    return stepsAreShort(this.recipe.steps);
+  }
+
+  /** Deletes the step photos and videos the app made; gallery picks and media keys stay. */
+  async _deleteStepFiles(): Promise<void> {
+    const paths = (this.recipe.steps ?? []).flatMap((step) => [step.imgPath, step.videoPath]);
+    await Promise.all(paths.map((path) => deleteIfAppMade(path)));
+  }
+
+  /**
+   * Moves on in the chosen form. Steps of the other form are dropped (their app-made files too),
+   * but only after the author agreed; "No" keeps them and puts the type back to theirs.
+   */
+  async onRecipeTypeNextClicked(): Promise<void> {
+    const isShortStep = this.recipeTypeSectionController.isShortStep;
+    const steps = this.recipe.steps ?? [];
+    const stepsShort = this._existingStepDataIsShortStepType();
+    if (steps.length === 0) {
+      if (!isShortStep) {
+        this.recipe.steps = [];
+        void this.saveDraft();
+      }
+      this.openNextScreen(stepsScreen(isShortStep));
+      return;
+    }
+    if (stepsShort === isShortStep) {
+      this.openNextScreen(stepsScreen(isShortStep));
+      return;
+    }
+    let accepted = false;
+    await showConformationDialog(SetupMessages.deleteSteps, () => {
+      accepted = true;
+    });
+    if (this.isClosed) return;
+    if (!accepted) {
+      this.recipeTypeSectionController.setStepType(stepsShort);
+      this.saveStepType(stepsShort);
+      return;
+    }
+    if (isShortStep) await this._deleteStepFiles();
+    this.recipe.steps = [];
+    void this.saveDraft();
+    this.openNextScreen(stepsScreen(isShortStep));
   }
 
   // ---- uploaded files

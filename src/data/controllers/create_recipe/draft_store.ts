@@ -22,6 +22,14 @@ interface Written {
 
 let written: Written | null = null;
 
+// The typing benchmark of dev builds times keystrokes with and without the store.
+let stubbed = false;
+
+/** Dev builds only: with `on`, drafts are not stored at all. */
+export function stubDraftStoreForBenchmark(on: boolean): void {
+  stubbed = on;
+}
+
 /** Absent, empty or "null": such an id names no draft. */
 function isBlank(id: string | undefined): boolean {
   return id === undefined || id === '' || id === 'null';
@@ -38,6 +46,7 @@ function storedDrafts(): Pick<Written, 'ids' | 'texts'> {
  * `PrefRepository.addDraftRecipe` does; the stored text is the same.
  */
 export function storeDraft(draft: CreateRecipe): Promise<boolean> {
+  if (stubbed) return Promise.resolve(true);
   const { ids, texts } = storedDrafts();
   const nextIds = [...ids];
   const nextTexts = [...texts];

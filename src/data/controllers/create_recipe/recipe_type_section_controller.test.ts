@@ -38,6 +38,10 @@ it('sets the stored type and notifies', () => {
   const heard = jest.fn();
   controller.subscribe(heard);
   controller.setStepType(true);
-  expect(controller.isShortStep).toBe(true);
+  expect([controller.isShortStep, controller.stepTypeTitle, controller.stepTypeDesc]).toEqual([
+    true,
+    SHORT_STEP_TITLE,
+    SHORT_STEP_DESC,
+  ]);
   expect(heard).toHaveBeenCalledTimes(1);
 });

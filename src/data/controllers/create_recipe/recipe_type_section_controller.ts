@@ -23,18 +23,22 @@ export class RecipeTypeSectionController extends Controller {
   stepTypeTitle = STEP_BY_STEP_TITLE;
   stepTypeDesc = STEP_BY_STEP_DESC;
 
-  /** The page sets the stored type when it opens; the texts follow the next toggle. */
+  /** The type with its title and description (the page sets the stored one on entry). */
   setStepType(isShortStep: boolean): void {
-    this.isShortStep = isShortStep;
+    this.applyType(isShortStep);
     this.update();
   }
 
   /** Flips the type and records it in the wizard's draft. */
   toggleStepType(saver: StepTypeSaver | null = findSaver()): void {
-    this.isShortStep = !this.isShortStep;
-    this.stepTypeTitle = this.isShortStep ? SHORT_STEP_TITLE : STEP_BY_STEP_TITLE;
-    this.stepTypeDesc = this.isShortStep ? SHORT_STEP_DESC : STEP_BY_STEP_DESC;
+    this.applyType(!this.isShortStep);
     saver?.saveStepType(this.isShortStep);
     this.update();
+  }
+
+  private applyType(isShortStep: boolean): void {
+    this.isShortStep = isShortStep;
+    this.stepTypeTitle = isShortStep ? SHORT_STEP_TITLE : STEP_BY_STEP_TITLE;
+    this.stepTypeDesc = isShortStep ? SHORT_STEP_DESC : STEP_BY_STEP_DESC;
   }
 }

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { hideKeyBoard } from '@/utility/common/messages';
 import type { TextEditingController } from '@/utility/common/text_editing_controller';
@@ -28,6 +36,8 @@ export interface AutoCompleteFieldProps<T> {
   maxSuggestions?: number;
   /** False: a text the field starts with (a filled-in form) offers nothing until it changes. */
   openAtStart?: boolean;
+  /** A picture before each suggestion's text (52 square); none draws only the text. */
+  imageOf?: (item: T) => ImageSourcePropType;
   testID?: string;
 }
 
@@ -45,6 +55,7 @@ export function AutoCompleteField<T>({
   onClear,
   maxSuggestions = 20,
   openAtStart = true,
+  imageOf,
   testID = 'auto-complete',
 }: AutoCompleteFieldProps<T>) {
   const text = useText(controller);
@@ -122,8 +133,15 @@ export function AutoCompleteField<T>({
                 aria-label={labelOf(item)}
                 testID={`${testID}-suggestion`}
                 onPress={() => choose(item)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                style={({ pressed }) => [
+                  styles.row,
+                  imageOf !== undefined ? styles.pictureRow : null,
+                  pressed ? styles.pressed : null,
+                ]}
               >
+                {imageOf !== undefined ? (
+                  <Image source={imageOf(item)} style={styles.picture} alt="" aria-hidden />
+                ) : null}
                 <HighlightedText
                   text={labelOf(item)}
                   highlight={text}
@@ -194,4 +212,12 @@ const styles = StyleSheet.create({
     borderBottomColor: PaletteAutoComplete.divider,
   },
   pressed: { backgroundColor: PaletteAutoComplete.pressed },
+  pictureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 12,
+    paddingLeft: 8,
+  },
+  picture: { width: 52, height: 52 },
 });

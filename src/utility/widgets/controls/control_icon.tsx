@@ -61,7 +61,8 @@ export type ControlIconName =
   | 'addLink'
   | 'payments'
   | 'wallet'
-  | 'bank';
+  | 'bank'
+  | 'email';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -337,6 +338,14 @@ function shapesOf(name: ControlIconName, color: string) {
           />
           <Circle cx={11} cy={13} r={3.5} stroke={color} fill="none" strokeWidth={2} />
           <Path d="M20 3 V9 M17 6 H23" stroke={color} fill="none" {...THIN} />
+        </>
+      );
+    case 'email':
+      // An envelope with its flap.
+      return (
+        <>
+          <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={color} fill="none" {...THIN} />
+          <Path d="M3.8 7 L12 13 L20.2 7" stroke={color} fill="none" {...THIN} />
         </>
       );
     case 'videoCamera':
