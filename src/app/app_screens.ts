@@ -108,6 +108,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FavouriteCollectionScreen),
   },
   {
+    name: 'AddMealScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddMealScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },
