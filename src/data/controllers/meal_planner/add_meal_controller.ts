@@ -35,13 +35,17 @@ export class AddMealController extends Controller {
   pendingMealType: PlannerMealTypeEnum | null = null;
   openedFrom: MealPlanOpenedSourceEnum | null = null;
   private swap: ArmedSwap | null = null;
-  readonly calendarController: CalendarController;
-  readonly mealController: MealController;
 
-  constructor() {
-    super();
-    this.calendarController = calendarCtr();
-    this.mealController = this.calendarController.mealController;
+  /**
+   * The planner's calendar and day view, registered when absent. Found when first needed, not
+   * when a card registers this controller, so a card that only shows "ADD" starts no calendar.
+   */
+  get calendarController(): CalendarController {
+    return calendarCtr();
+  }
+
+  get mealController(): MealController {
+    return this.calendarController.mealController;
   }
 
   /** A card hands a dish over: straight into an armed slot, else the date-and-slot screen. */

@@ -123,7 +123,12 @@ export class DateStripScroll {
         this.reportEnd();
         resolve();
       };
-      if (from === to || durationMs <= 0) {
+      // A strip already there does not move, so nothing ends: no snap, no fetch.
+      if (from === to) {
+        resolve();
+        return;
+      }
+      if (durationMs <= 0) {
         finish();
         return;
       }
