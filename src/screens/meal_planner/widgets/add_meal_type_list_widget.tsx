@@ -53,12 +53,7 @@ export function AddMealTypeListWidget({ addMeal }: { addMeal: AddMealController 
   }
   return (
     <SlideGroupContext.Provider value={group}>
-      <ScrollView
-        style={styles.fill}
-        testID="add-meal-type-list"
-        onScroll={() => group.closeAll()}
-        scrollEventThrottle={16}
-      >
+      <ScrollView style={styles.fill} testID="add-meal-type-list" {...group.scrollHandlers}>
         {PlannerMealTypeEnum.members().map((slot) => (
           <View key={slot.name}>
             <Pressable

@@ -117,9 +117,8 @@ export function MealTypeListWidget() {
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scroll.onScroll(event);
-      group.closeAll();
     },
-    [scroll, group],
+    [scroll],
   );
   const onLayout = useCallback((event: LayoutChangeEvent) => scroll.onLayout(event), [scroll]);
   const onContentSize = useCallback(
@@ -158,6 +157,7 @@ export function MealTypeListWidget() {
         testID="meal-type-list"
         style={styles.fill}
         onScroll={onScroll}
+        {...group.scrollHandlers}
         onLayout={onLayout}
         onContentSizeChange={onContentSize}
         scrollEventThrottle={16}
