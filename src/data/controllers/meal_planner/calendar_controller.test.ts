@@ -120,11 +120,17 @@ it('the window edges: a date outside it stops at the start, the first days selec
 
 it('the add-meal strip moves the shared date and snaps the planner strip', async () => {
   const calendar = await readyCalendar();
+  // The planner has moved on to 7 March; the add strip opens there at once, passing no day.
+  void calendar.scrollToIndex(calendar.mainScreenScrollCtr, 294);
+  await jest.advanceTimersByTimeAsync(SCROLL_TO_INDEX_MS + 50);
+  getMealPlan.mockClear();
+  const seen = new Set<number>();
+  calendar.subscribe(() => seen.add(calendar.selectedIndex));
   void calendar.initAddScreenScrollCtr();
   await jest.advanceTimersByTimeAsync(SCROLL_TO_INDEX_MS + 50);
-  // Opening centres the add strip on the shared date, and that end loads the day again.
-  expect(fetchedDays()).toEqual(['2025-03-05']);
-  getMealPlan.mockClear();
+  expect([...seen]).toEqual([]);
+  expect(calendar.selectedIndex).toBe(294);
+  expect(getMealPlan).not.toHaveBeenCalled();
   const w = calendar.dateItemWidth;
   calendar.addScreenScrollCtr.onScroll({
     nativeEvent: { contentOffset: { x: (295.5 - 3.5) * w } },

@@ -122,9 +122,14 @@ export class CalendarController extends Controller {
     void this.scrollToCurrentDate(this.mainScreenScrollCtr);
   }
 
-  /** The add-meal screen's strip opens on the planner's selected date. */
+  /**
+   * The add-meal screen's strip opens on the planner's selected date. It is put there at once:
+   * sliding from where it was left would move the shared date through every day on the way,
+   * and a slot tapped meanwhile would plan the dish on one of them.
+   */
   initAddScreenScrollCtr(): Promise<void> {
     this.attach(this.addScreenScrollCtr);
+    this.addScreenScrollCtr.jumpTo(offsetForIndex(this.selectedIndex, this.dateItemWidth));
     return this.scrollToIndex(this.addScreenScrollCtr, this.selectedIndex);
   }
 

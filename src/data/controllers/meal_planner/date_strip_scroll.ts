@@ -84,6 +84,16 @@ export class DateStripScroll {
     });
   };
 
+  /**
+   * Pass to the list's `onLayout`. A list laid out anew (a tab shown after it was hidden, which
+   * on the web forgets its scroll position) is put back where the strip stands.
+   */
+  readonly onLayout = (event: { nativeEvent: { layout: { width: number } } }): void => {
+    if (event.nativeEvent.layout.width <= 0 || !this.view || this.animation) return;
+    this.echoOffset = this.current;
+    scrollView(this.view, this.current);
+  };
+
   addListener(listener: () => void): void {
     this.listeners.add(listener);
   }

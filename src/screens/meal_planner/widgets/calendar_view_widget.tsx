@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -92,6 +93,7 @@ export function CalendarViewWidget({ strip, testID }: { strip: DateStripScroll; 
     (event: NativeSyntheticEvent<NativeScrollEvent>) => strip.onScroll(event),
     [strip],
   );
+  const onLayout = useCallback((event: LayoutChangeEvent) => strip.onLayout(event), [strip]);
   const [openingOffset] = useState(() => ({ x: strip.initialOffset, y: 0 }));
   const renderItem: ListRenderItem<Date> = useCallback(
     ({ item, index }) => <DateCell index={index} date={item} strip={strip} />,
@@ -119,6 +121,7 @@ export function CalendarViewWidget({ strip, testID }: { strip: DateStripScroll; 
         getItemLayout={getItemLayout}
         contentOffset={openingOffset}
         onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={VISIBLE_WINDOW}

@@ -144,7 +144,8 @@ export function SlidableCard({
     else group?.closed(slideKey);
   };
 
-  const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: slider.offset.value }] }));
+  const offset = slider.offset;
+  const faceStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <View style={[styles.box, { width }]}>
@@ -195,7 +196,13 @@ export function SlidableCard({
 }
 
 const styles = StyleSheet.create({
-  box: { height: CARD_HEIGHT, alignSelf: 'center', marginVertical: 5 },
+  box: {
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    marginVertical: 5,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   actions: {
     position: 'absolute',
     right: 0,
