@@ -60,6 +60,16 @@ async function snackbarSays(page: Page, text: string): Promise<void> {
   await page.getByTestId('snackbar').getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
 }
 
+/**
+ * Opens a card's actions with its arrow and waits for the slide to end: a click on the face
+ * while the card is open closes it, as a tap there does.
+ */
+async function openActions(slot: Locator, dishName: string): Promise<void> {
+  await slot.getByRole('button', { name: `Show actions of ${dishName}` }).click();
+  await slot.getByRole('button', { name: `Hide actions of ${dishName}` }).waitFor();
+  await slot.page().waitForTimeout(400);
+}
+
 /** The day view after a load: not the shimmer, and either the slots or the failed view. */
 async function dayShown(page: Page, root: Locator): Promise<'slots' | 'failed'> {
   await root.getByTestId('meal-planner-shimmer').waitFor({ state: 'detached', timeout: 15_000 });
@@ -142,7 +152,8 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
   expect(await lunch.getByTestId('serving-count').textContent()).toBe('3');
 
   // Copy to Dinner, then "DONE".
-  await lunch.getByTestId('card-actions-toggle').click();
+  await openActions(lunch, dishName);
+  await screenshot(page, 'planner-card-actions');
   await lunch.getByTestId('card-action-copy').click();
   await addScreen.waitFor();
   await addScreen.getByTestId('copy-mode-band').waitFor();
@@ -156,7 +167,7 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
   await planner.getByTestId('slot-Dinner').getByTestId('meal-dish-card').waitFor();
 
   // Delete it from Lunch: gone at once, still at Dinner.
-  await lunch.getByTestId('card-actions-toggle').click();
+  await openActions(lunch, dishName);
   await lunch.getByTestId('card-action-delete').click();
   await snackbarSays(page, `${dishName} is removed from ${dayText(1)}`);
   await lunch.getByTestId('empty-slot').waitFor();

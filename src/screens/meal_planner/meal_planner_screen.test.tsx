@@ -9,6 +9,7 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { AddMealController } from '@/data/controllers/meal_planner/add_meal_controller';
 import { MealPlanResponse } from '@/data/models/meal_planner/meal_plan_response';
 import { PlannerMealTypeEnum } from '@/utility/enums/planner_meal_type_enum';
+import { GlobalKeyExtension } from '@/utility/extensions/global_key_extension';
 
 import { MealPlannerScreen } from './meal_planner_screen';
 
@@ -81,8 +82,12 @@ it('shows the shimmer while the day loads, then the six slots in order with plac
   render(<MealPlannerScreen />);
   expect(screen.getByTestId('meal-planner-shimmer')).toBeTruthy();
   await act(async () => answer(day()));
-  const titles = screen.getAllByRole('header').map((heading) => heading.props.children);
-  expect(titles).toEqual(PlannerMealTypeEnum.members().map((slot) => slot.title));
+  const slots: string[] = PlannerMealTypeEnum.members().map((slot) => slot.title);
+  const titles = screen
+    .getAllByRole('heading')
+    .map((heading) => String(heading.props.children))
+    .filter((text) => slots.includes(text));
+  expect(titles).toEqual(slots);
   expect(screen.getAllByTestId('empty-slot')).toHaveLength(6);
   expect(screen.getByTestId('empty-day')).toBeTruthy();
 });
@@ -149,6 +154,9 @@ it('a slot sheet left through a dish tile keeps the slot armed for the dish chos
 });
 
 it('the menu asks before clearing the day, and "No" leaves it', async () => {
+  jest
+    .spyOn(GlobalKeyExtension, 'globalPaintBounds')
+    .mockResolvedValue({ x: 360, y: 40, width: 40, height: 40 } as never);
   await showPlanner();
   fireEvent.press(screen.getByRole('button', { name: 'Meal plan options' }));
   await settle();

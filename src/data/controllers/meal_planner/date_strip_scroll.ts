@@ -3,7 +3,7 @@
 // to its changes and animates or jumps it. A scroll end is reported once the list has been still
 // for a moment after the user moved it, or when one of our own animations finishes.
 
-import { after, every, type Cancel } from '@/core/clock';
+import { after, every, now, type Cancel } from '@/core/clock';
 
 import { easeInOut } from './calendar_math';
 
@@ -20,6 +20,8 @@ export interface StripScrollEvent {
 /** How long the list must be still after a user scroll before it counts as ended. */
 export const SCROLL_END_QUIET_MS = 120;
 const FRAME_MS = 16;
+/** How long the scroll event of an offset we set may take to come back. */
+const ECHO_MS = 250;
 
 function scrollView(view: HorizontalScrollable, x: number): void {
   if ('scrollToOffset' in view) view.scrollToOffset({ offset: x, animated: false });
@@ -31,8 +33,11 @@ export class DateStripScroll {
   private current = 0;
   /** Where the list was put before it was attached; applied when it attaches. */
   private pendingOffset: number | null = null;
-  /** The offset our last jump or animation left the list at: its echo is no user scroll. */
-  private echoOffset: number | null = null;
+  /**
+   * Offsets we put the list at lately, with when: their scroll events, which the web delivers a
+   * frame or more later (after an animation's last frame, too), are no user scroll.
+   */
+  private placed: { x: number; at: number }[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly endListeners = new Set<() => void>();
   private quiet: Cancel | null = null;
@@ -60,7 +65,7 @@ export class DateStripScroll {
     if (view && this.pendingOffset !== null) {
       const x = this.pendingOffset;
       this.pendingOffset = null;
-      this.echoOffset = x;
+      this.remember(x);
       scrollView(view, x);
     }
   };
@@ -69,13 +74,7 @@ export class DateStripScroll {
   readonly onScroll = (event: StripScrollEvent): void => {
     const x = event.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x)) return;
-    const echo = this.echoOffset !== null && Math.abs(x - this.echoOffset) < 0.5;
-    if (this.animation || echo) {
-      if (echo) this.echoOffset = null;
-      if (!this.animation) this.setOffset(x);
-      return;
-    }
-    this.echoOffset = null;
+    if (this.animation || this.isEcho(x)) return;
     this.setOffset(x);
     this.quiet?.();
     this.quiet = after(SCROLL_END_QUIET_MS, () => {
@@ -90,7 +89,7 @@ export class DateStripScroll {
    */
   readonly onLayout = (event: { nativeEvent: { layout: { width: number } } }): void => {
     if (event.nativeEvent.layout.width <= 0 || !this.view || this.animation) return;
-    this.echoOffset = this.current;
+    this.remember(this.current);
     scrollView(this.view, this.current);
   };
 
@@ -176,12 +175,23 @@ export class DateStripScroll {
 
   private place(x: number): void {
     if (this.view) {
-      this.echoOffset = x;
+      this.remember(x);
       scrollView(this.view, x);
     } else {
       this.pendingOffset = x;
     }
     this.setOffset(x);
+  }
+
+  private remember(x: number): void {
+    const at = now();
+    this.placed = this.placed.filter((entry) => at - entry.at < ECHO_MS);
+    this.placed.push({ x, at });
+  }
+
+  private isEcho(x: number): boolean {
+    const at = now();
+    return this.placed.some((entry) => at - entry.at < ECHO_MS && Math.abs(entry.x - x) < 0.5);
   }
 
   private setOffset(x: number): void {
