@@ -44,6 +44,14 @@ function dayText(offsetDays: number): string {
   return `${String(day.getDate()).padStart(2, '0')} ${month} ${day.getFullYear()}`;
 }
 
+/** "2025-03-06" for the day after the page's today, as the planner sends it. */
+function mealDate(offsetDays: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
 /** The strip's cell of a day, by its name ("06 Mar 2025…"). */
 function cell(strip: Locator, offsetDays: number): Locator {
   return strip.getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}`) });
@@ -123,9 +131,17 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
   const strip = planner.getByTestId('planner-strip');
   await planner.getByTestId('planner-today').click();
   await selected(strip, 0);
+  const dayLoads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/user/meal-plan')) dayLoads.push(url.searchParams.get('date') ?? '');
+  });
   await cell(strip, 1).click();
   await selected(strip, 1);
   expect(await dayShown(page, planner)).toBe('slots');
+  // One tap, one load of that day: the strip's own scrolling reports no second end.
+  await page.waitForTimeout(600);
+  expect(dayLoads.filter((date) => date === mealDate(1))).toHaveLength(1);
   await cell(strip, 1)
     .and(strip.getByRole('button', { name: /meals planned/ }))
     .waitFor();
@@ -178,17 +194,25 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
   expect(await nestedControls(page)).toEqual([]);
 
   // Half the answers fail: every day ends shown or failed with a retry, never loading forever.
+  /** Runs `action`, waits for the day request it starts, then for the day view it ends in. */
+  const load = async (action: () => Promise<void>) => {
+    const before = dayLoads.length;
+    await action();
+    for (let wait = 0; wait < 100 && dayLoads.length === before; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(dayLoads.length).toBeGreaterThan(before);
+    return dayShown(page, planner);
+  };
   await post('__faults', { rate: 0.5, seed: 7 });
   let failedSeen = false;
   for (let offset = 2; offset < 12 && !(failedSeen && offset > 4); offset += 1) {
-    await cell(strip, offset).click();
+    let shown = await load(() => cell(strip, offset).click());
     await selected(strip, offset);
-    let shown = await dayShown(page, planner);
     for (let retry = 0; shown === 'failed' && retry < 8; retry += 1) {
       failedSeen = true;
       await screenshot(page, 'planner-day-failed');
-      await planner.getByRole('button', { name: 'Retry' }).click();
-      shown = await dayShown(page, planner);
+      shown = await load(() => planner.getByRole('button', { name: 'Retry' }).click());
     }
     expect(shown).toBe('slots');
   }

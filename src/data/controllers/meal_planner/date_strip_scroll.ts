@@ -22,6 +22,8 @@ export const SCROLL_END_QUIET_MS = 120;
 const FRAME_MS = 16;
 /** How long the scroll event of an offset we set may take to come back. */
 const ECHO_MS = 250;
+/** The browser keeps scroll offsets in whole device pixels: ours come back rounded. */
+const ECHO_SLOP = 1.5;
 
 function scrollView(view: HorizontalScrollable, x: number): void {
   if ('scrollToOffset' in view) view.scrollToOffset({ offset: x, animated: false });
@@ -191,7 +193,7 @@ export class DateStripScroll {
 
   private isEcho(x: number): boolean {
     const at = now();
-    return this.placed.some((entry) => at - entry.at < ECHO_MS && Math.abs(entry.x - x) < 0.5);
+    return this.placed.some((entry) => at - entry.at < ECHO_MS && Math.abs(entry.x - x) < ECHO_SLOP);
   }
 
   private setOffset(x: number): void {
