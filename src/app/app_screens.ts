@@ -292,6 +292,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           ),
         },
         {
+          name: 'BenchDateStripScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchDateStripScreen,
+          ),
+        },
+        {
           name: 'DavoFeedTestScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },

@@ -117,6 +117,11 @@ export class CalendarController extends Controller {
     return this.activeKeys.has(dayKey(date));
   }
 
+  /** `isActiveDate` for a day already turned into its `dayKey`. */
+  isActiveDay(key: string): boolean {
+    return this.activeKeys.has(key);
+  }
+
   _initMainScreenScrollCtr(): void {
     this.attach(this.mainScreenScrollCtr);
     void this.scrollToCurrentDate(this.mainScreenScrollCtr);

@@ -193,7 +193,9 @@ export class DateStripScroll {
 
   private isEcho(x: number): boolean {
     const at = now();
-    return this.placed.some((entry) => at - entry.at < ECHO_MS && Math.abs(entry.x - x) < ECHO_SLOP);
+    return this.placed.some(
+      (entry) => at - entry.at < ECHO_MS && Math.abs(entry.x - x) < ECHO_SLOP,
+    );
   }
 
   private setOffset(x: number): void {

@@ -1,6 +1,6 @@
 // The planner's date strip with its month row. Both the planner and the add-meal page show one,
 // each with its own scroll state, driven by the one registered calendar.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -15,6 +15,7 @@ import {
 
 import { useBoundController } from '@/core/registry/use_controller';
 import { CalendarController } from '@/data/controllers/meal_planner/calendar_controller';
+import { dayKey } from '@/data/controllers/meal_planner/calendar_math';
 import type { DateStripScroll } from '@/data/controllers/meal_planner/date_strip_scroll';
 import { getFormatDate, getWeekDay } from '@/utility/common/date_time_utils';
 import { AppFontFamily, fixedTextScale } from '@/utility/theme/app_theme';
@@ -45,13 +46,18 @@ const DateCell = memo(function DateCell({
   date: Date;
   strip: DateStripScroll;
 }) {
+  // Worked out once per cell: a cell is redrawn only when its highlight or dot changes.
+  const texts = useMemo(
+    () => ({ key: dayKey(date), day: getFormatDate(date), weekday: getWeekDay(date) }),
+    [date],
+  );
   const calendar = useCalendar(
-    (c) => (c.selectedIndex === index ? SELECTED : 0) | (c.isActiveDate(date) ? ACTIVE : 0),
+    (c) => (c.selectedIndex === index ? SELECTED : 0) | (c.isActiveDay(texts.key) ? ACTIVE : 0),
   );
   const selected = calendar.selectedIndex === index;
-  const planned = calendar.isActiveDate(date);
+  const planned = calendar.isActiveDay(texts.key);
   const ink = selected ? PalettePlanner.white : PalettePlanner.grey;
-  const label = `${getFormatDate(date)}${planned ? ', meals planned' : ''}${selected ? ', selected' : ''}`;
+  const label = `${texts.day}${planned ? ', meals planned' : ''}${selected ? ', selected' : ''}`;
   return (
     <Pressable
       role="button"
@@ -65,7 +71,7 @@ const DateCell = memo(function DateCell({
       ]}
     >
       <Text {...fixedTextScale} style={[styles.cellText, { color: ink }]}>
-        {getWeekDay(date)}
+        {texts.weekday}
       </Text>
       <Text {...fixedTextScale} style={[styles.cellText, { color: ink }]}>
         {String(date.getDate())}
