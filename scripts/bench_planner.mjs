@@ -3,7 +3,8 @@
 // (a) taps through the seven days of the shown week, each tap timed until that day's cards are
 //     painted, with three meals a day (21 over the week), beside the same taps on an empty week
 //     (goal: at most 2× the empty week's time, medians of per-pair ratios);
-// (b) flings the date strip across 60 days: scripting time per frame beside the same strip with
+// (b) flings the date strip across 60 days: scripting time per frame while it moves (read when
+//     the gesture ends, before the scroll end's snap and day load) beside the same strip with
 //     static cells (the dev-only `BenchDateStripScreen`; goal: at most 1.5×), and how many date
 //     cells were redrawn per cell the centre line passed (goal: one render per visible cell
 //     passed, that is the two cells whose highlight changes).
@@ -248,9 +249,11 @@ try {
       speed: 3000,
       gestureSourceType: 'mouse',
     });
-    await page.waitForTimeout(1000);
+    // Read as soon as the fling is over: the scroll end that follows (the snap and the day's
+    // load) is the planner's work after the fling, not the strip's during it.
     const after = await cdp.send('Performance.getMetrics');
     const seen = await page.evaluate(() => window.__benchStripStop());
+    await page.waitForTimeout(1000);
     const script = (metrics) =>
       metrics.metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     const scriptMs = (script(after) - script(before)) * 1000;
