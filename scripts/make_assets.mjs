@@ -1690,6 +1690,69 @@ PICTURES.push({
       L8.4 19.2 Z" fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>
     <path d="M13.6 6.8 L17.2 10.4" stroke="${W}" stroke-width="2"/>`,
 });
+// The meal planner's own pictures: the sheet's two tinted tiles, and the empty slot and the
+// empty day, which say "nothing planned yet" and nothing about a failure.
+const PLANNER_PICTURES = [
+  ...[
+    {
+      // "Saved Recipes": a bookmark with a heart on it.
+      file: 'icons/heart_bookmark.webp',
+      svg: () => `
+        <path fill-rule="evenodd" fill="${W}" d="M6 2.5 H18 Q 19.5 2.5 19.5 4 V21.5 L12 17.4
+          L4.5 21.5 V4 Q 4.5 2.5 6 2.5 Z M12 14 C 8.6 11.5 7.6 10.2 7.6 8.6 C 7.6 7.3 8.6 6.4
+          9.8 6.4 C 10.7 6.4 11.5 6.9 12 7.7 C 12.5 6.9 13.3 6.4 14.2 6.4 C 15.4 6.4 16.4 7.3
+          16.4 8.6 C 16.4 10.2 15.4 11.5 12 14 Z"/>`,
+    },
+    {
+      // "Save recipe from Anywhere": a globe with a tick at its corner.
+      file: 'icons/globe_tick.webp',
+      svg: () => `
+        <circle cx="11" cy="11" r="8.2" fill="none" stroke="${W}" stroke-width="1.9"/>
+        <path d="M2.8 11 H19.2 M11 2.8 C 7.6 6.6 7.6 15.4 11 19.2 M11 2.8 C 14.4 6.6 14.4 15.4
+          11 19.2" fill="none" stroke="${W}" stroke-width="1.6"/>
+        <mask id="tick"><rect width="24" height="24" fill="#fff"/>
+          <path d="M15.6 18.1 L17.3 19.8 L20.4 16.6" fill="none" stroke="#000" stroke-width="1.8"
+            stroke-linecap="round" stroke-linejoin="round"/></mask>
+        <circle cx="18" cy="18" r="5.2" fill="${W}" mask="url(#tick)"/>`,
+    },
+  ].map((icon) => ({ width: 72, height: 72, viewBox: '0 0 24 24', tinted: true, ...icon })),
+  {
+    // A slot with nothing planned: an empty bowl with a spoon resting by it, and a plus.
+    file: 'images/planner_empty_slot.webp',
+    width: 240,
+    height: 160,
+    svg: () => `
+      <ellipse cx="110" cy="132" rx="84" ry="12" fill="${TINT_2}"/>
+      <path d="M34 74 H186 C 186 112 156 128 110 128 C 64 128 34 112 34 74 Z" fill="${W}"
+        stroke="${TINT_3}" stroke-width="6"/>
+      <ellipse cx="110" cy="74" rx="76" ry="14" fill="${TINT_1}" stroke="${TINT_3}"
+        stroke-width="6"/>
+      <path d="M150 44 C 170 24 196 26 206 36" fill="none" stroke="${TINT_3}" stroke-width="8"
+        stroke-linecap="round"/>
+      <circle cx="206" cy="110" r="22" fill="${ACCENT}"/>
+      <path d="M206 98 V122 M194 110 H218" stroke="${W}" stroke-width="6" stroke-linecap="round"/>`,
+  },
+  {
+    // A day with nothing planned: a calendar page with an empty plate on it and a leaf.
+    file: 'images/planner_empty_day.webp',
+    width: 480,
+    height: 360,
+    svg: () => `
+      <circle cx="240" cy="190" r="160" fill="${TINT_1}"/>
+      <rect x="110" y="70" width="260" height="230" rx="22" fill="${W}" stroke="${TINT_3}"
+        stroke-width="8"/>
+      <path d="M110 92 Q 110 70 132 70 H348 Q 370 70 370 92 V124 H110 Z" fill="${ACCENT}"/>
+      <rect x="160" y="48" width="16" height="46" rx="8" fill="${TINT_3}"/>
+      <rect x="304" y="48" width="16" height="46" rx="8" fill="${TINT_3}"/>
+      <ellipse cx="240" cy="222" rx="92" ry="42" fill="${W}" stroke="${TINT_2}" stroke-width="8"/>
+      <ellipse cx="240" cy="220" rx="54" ry="22" fill="${TINT_1}" stroke="${TINT_2}"
+        stroke-width="5"/>
+      ${leaf(LEAF, '#6E9F36', { x: 330, y: 262, rotate: -40, scale: 0.9 })}
+      <circle cx="92" cy="250" r="10" fill="${YELLOW}"/>`,
+  },
+];
+
+PICTURES.push(...PLANNER_PICTURES);
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };

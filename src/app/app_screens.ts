@@ -108,6 +108,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).FavouriteCollectionScreen),
   },
   {
+    name: 'AddMealScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddMealScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },
@@ -305,6 +309,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           name: 'BenchServingsScreen',
           component: lazyScreen(
             async () => (await loadDeferredCode()).devCode!.BenchServingsScreen,
+          ),
+        },
+        {
+          name: 'BenchDateStripScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchDateStripScreen,
           ),
         },
         {

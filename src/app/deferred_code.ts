@@ -25,6 +25,7 @@ export { LogPreviewScreen } from '@/screens/developer_console/log_preview_screen
 export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_recipes_widget';
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { FavouriteCollectionScreen } from '@/screens/favourites/favourite_collection_screen';
+export { AddMealScreen } from '@/screens/meal_planner/add_meal_screen';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';

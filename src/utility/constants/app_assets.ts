@@ -121,6 +121,13 @@ export const AppAssets = {
   shareIcon: require('../../../assets/icons/share.webp') as ImageSourcePropType,
   deleteIcon: require('../../../assets/icons/delete.webp') as ImageSourcePropType,
   addNotesIcon: require('../../../assets/icons/add_notes.webp') as ImageSourcePropType,
+  heartBookmarkIcon: require('../../../assets/icons/heart_bookmark.webp') as ImageSourcePropType,
+  globeTickIcon: require('../../../assets/icons/globe_tick.webp') as ImageSourcePropType,
+  /** A planner slot with nothing planned in it. */
+  plannerEmptySlot:
+    require('../../../assets/images/planner_empty_slot.webp') as ImageSourcePropType,
+  /** A planner day with nothing planned; never shown for a day that failed to load. */
+  plannerEmptyDay: require('../../../assets/images/planner_empty_day.webp') as ImageSourcePropType,
   instagramIcon: require('../../../assets/icons/instagram.webp') as ImageSourcePropType,
   facebookLogo1Icon: require('../../../assets/icons/facebook_logo1.webp') as ImageSourcePropType,
   linkedinIcon: require('../../../assets/icons/linkedin.webp') as ImageSourcePropType,

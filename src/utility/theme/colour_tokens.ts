@@ -94,6 +94,9 @@ export const ColourTokens = {
   paleOlive: '#EEF0E6',
 
   cyan: '#21C9D6',
+  skyTeal: '#83CFDC',
+  paleMint: '#E8F5E9',
+  deepOrange: '#FF5722',
   paleCyan: '#D8F5F8',
   lavender: '#968CF9',
   paleLavender: '#EDEAFD',

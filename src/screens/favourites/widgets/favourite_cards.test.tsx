@@ -94,7 +94,7 @@ describe('a saved recipe card', () => {
     dishCard({ ...POHA, default_serving: servings });
     fireEvent.press(screen.getByRole('button', { name: 'Add to meal plan' }));
     expect(added).toHaveBeenCalledWith(1004, 'Kanda Poha');
-    expect(Registry.find(AddMealController).source).toBe(
+    expect(Registry.find(AddMealController).openedFrom).toBe(
       MealPlanOpenedSourceEnum.favouriteScreenFavDishCard,
     );
     expect(addMeal).toHaveBeenCalledWith('Kanda Poha', 1004, expected);
@@ -139,7 +139,7 @@ describe('an outside recipe card', () => {
     const onRemove = jest.fn();
     render(<PrivateDishCardWidget dish={PrivateDish.fromJson(UPMA)} onRemove={onRemove} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add to meal plan' }));
-    expect(Registry.find(AddMealController).source).toBe(
+    expect(Registry.find(AddMealController).openedFrom).toBe(
       MealPlanOpenedSourceEnum.favouriteScreenPrivateDishCard,
     );
     expect(addMeal).toHaveBeenCalledWith('Rava Upma', 5101, 1);

@@ -22,6 +22,9 @@ export type ControlIconName =
   | 'videoCamera'
   | 'add'
   | 'delete'
+  | 'deleteFilled'
+  | 'swap'
+  | 'copy'
   | 'remove'
   | 'volumeOff'
   | 'volumeUp'
@@ -131,6 +134,27 @@ function shapesOf(name: ControlIconName, color: string) {
             strokeWidth={2}
           />
         </>
+      );
+    case 'deleteFilled':
+      return (
+        <>
+          <Path d="M4 7 H20 M9 7 V4.5 H15 V7" stroke={color} fill="none" {...STROKE} />
+          <Path d="M6.3 8.6 H17.7 L16.7 20.4 H7.3 Z" fill={color} />
+        </>
+      );
+    case 'swap':
+      // Two arrows chasing each other round.
+      return (
+        <Path
+          d="M19 10 A7 7 0 0 0 6.2 7.4 M6.2 3.6 V7.6 H10.2 M5 14 A7 7 0 0 0 17.8 16.6 M17.8 20.4 V16.4 H13.8"
+          stroke={color}
+          fill="none"
+          {...STROKE}
+        />
+      );
+    case 'copy':
+      return (
+        <Path d="M9 9 H19 V20 H9 Z M15 5.5 V4 H5 V15 H6.5" stroke={color} fill="none" {...STROKE} />
       );
     case 'download':
       return (

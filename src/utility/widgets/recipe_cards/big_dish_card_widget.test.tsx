@@ -76,7 +76,7 @@ it('"ADD" hands the dish and its default servings to the planner', () => {
   const open = jest.spyOn(planner, 'openAddMealScreen').mockResolvedValue(undefined);
   card();
   fireEvent.press(screen.getByTestId('card-add-button'));
-  expect(planner.source).toBe(MealPlanOpenedSourceEnum.authorPublicProfileTabDishCard);
+  expect(planner.openedFrom).toBe(MealPlanOpenedSourceEnum.authorPublicProfileTabDishCard);
   expect(open).toHaveBeenCalledWith('Paneer Tikka', 88, 2);
 });
 
@@ -85,7 +85,7 @@ it('"ADD" registers the planner controller when none is registered', () => {
   card({ dish_id: 9 });
   fireEvent.press(screen.getByTestId('card-add-button'));
   const planner = Registry.find(AddMealController);
-  expect(planner.source).toBe(MealPlanOpenedSourceEnum.authorPublicProfileTabDishCard);
+  expect(planner.openedFrom).toBe(MealPlanOpenedSourceEnum.authorPublicProfileTabDishCard);
 });
 
 it('the author name opens the author page', () => {

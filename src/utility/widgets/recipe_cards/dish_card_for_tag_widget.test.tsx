@@ -96,7 +96,7 @@ it('"ADD" sends its event and hands the dish to the planner with the card source
   card();
   fireEvent.press(screen.getByTestId('card-add-button'));
   expect(event).toHaveBeenCalledWith(41, 'Kanda Poha');
-  expect(addMeal.source).toBe(MealPlanOpenedSourceEnum.searchResultScreenCard);
+  expect(addMeal.openedFrom).toBe(MealPlanOpenedSourceEnum.searchResultScreenCard);
   expect(openAddMeal).toHaveBeenCalledWith('Kanda Poha', 41, 3);
   expect(openFoodDetailScreen).not.toHaveBeenCalled();
 });

@@ -167,7 +167,7 @@ it('a tap opens the recipe page; "ADD" uses the own-profile source', () => {
   fireEvent.press(screen.getByTestId('edit-dish-card'));
   expect(openFoodDetailScreen).toHaveBeenCalledWith(3);
   fireEvent.press(screen.getByTestId('card-add-button'));
-  expect(planner.source).toBe(MealPlanOpenedSourceEnum.authorPrivateProfileTabDishCard);
+  expect(planner.openedFrom).toBe(MealPlanOpenedSourceEnum.authorPrivateProfileTabDishCard);
   expect(add).toHaveBeenCalledWith('Dosa', 3, 4);
 });
 

@@ -113,7 +113,7 @@ export function addToPlanner(
   servings: number,
 ): void {
   const controller = findOrRegisterShared(AddMealController, () => new AddMealController());
-  controller.source = source;
+  controller.openedFrom = source;
   void controller.openAddMealScreen(dishName ?? '', dishId ?? 0, servings);
 }
 

@@ -72,7 +72,7 @@ export function addDishToMealPlan(dishDetail: DishDetail): void {
     dishDetail.cuisine ?? null,
   );
   const addMeal = findOrRegisterShared(AddMealController, () => new AddMealController());
-  addMeal.source = MealPlanOpenedSourceEnum.dishDetailAppBar;
+  addMeal.openedFrom = MealPlanOpenedSourceEnum.dishDetailAppBar;
   addMeal
     .openAddMealScreen(
       dishDetail.dish_name ?? '',

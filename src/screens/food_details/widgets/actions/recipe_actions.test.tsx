@@ -132,7 +132,7 @@ describe('top bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to meal plan' }));
     expect(event).toHaveBeenCalledWith(DISH_ID, 'Paneer Butter Masala', 'North Indian');
     const planner = Registry.find(AddMealController);
-    expect([planner.source, planner.dishName, planner.dishId, planner.servings]).toEqual([
+    expect([planner.openedFrom, planner.dishName, planner.dishId, planner.servings]).toEqual([
       MealPlanOpenedSourceEnum.dishDetailAppBar,
       'Paneer Butter Masala',
       DISH_ID,
