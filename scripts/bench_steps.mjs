@@ -177,7 +177,7 @@ try {
     await openDraft();
     const repaint = await page.evaluate(timed, { kind: 'repaint' });
     await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Delete Preparation Step 1' }).click();
+    await page.getByRole('button', { name: 'Delete Preparation Step 1', exact: true }).click();
     await page.getByRole('button', { name: 'Yes' }).waitFor();
     const madeBefore = await page.evaluate(() => window.__videosMade);
     const removal = await page.evaluate(timed, { kind: 'delete' });
