@@ -68,7 +68,6 @@ import {
   stepsAreShort,
   wholeMinutes,
 } from './setup_page_rules';
-import { StepExt } from './recipe_bodies';
 import {
   copyIngredientEntry,
   copyStep,
@@ -1259,11 +1258,6 @@ export class CreateRecipeController extends Controller {
 
   /** Files picked in this editing session, deleted on the way out unless a stored step has them. */
   private stepPicks: string[] = [];
-
-  /** A step video is handed to the trimmer only as a file, never as an uploaded key. */
-  get canShowStepVideoPlayer(): boolean {
-    return StepExt.canShowVideoTrimmer(this.currentStep);
-  }
 
   /** Where the editor's player takes a step video from: its file, or the uploaded address. */
   stepVideoSource(): string | null {
