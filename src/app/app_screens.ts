@@ -173,6 +173,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).StepDetailsScreen),
   },
   {
+    name: 'SelectIngredientScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).SelectIngredientScreen),
+  },
+  {
     name: 'SuccessScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).SuccessScreen),
   },

@@ -69,6 +69,7 @@ export { RecipeTypeTagsScreen } from '@/screens/add_recipe/recipe_type_tags_scre
 export { RecipeLinkProductScreen } from '@/screens/add_recipe/recipe_link_product_screen';
 export { PreviewRecipeScreen } from '@/screens/add_recipe/preview_recipe_screen';
 export { StepDetailsScreen } from '@/screens/add_recipe/step_details_screen';
+export { SelectIngredientScreen } from '@/screens/add_recipe/select_ingredient_screen';
 export { SuccessScreen } from '@/screens/add_recipe/success_screen';
 export * as createRecipeOpeners from '@/utility/common/create_recipe_openers';
 export { UserStoryViewerScreen } from '@/screens/stories/viewer/user_story_viewer_screen';

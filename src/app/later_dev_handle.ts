@@ -4,6 +4,8 @@
 // production one holds plus the light handle.
 import { authDevHandle } from '@/data/auth/auth_dev_handle';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { Registry } from '@/core/registry/registry';
+import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { stubDraftStoreForBenchmark } from '@/data/controllers/create_recipe/draft_store';
 import { storeFeedbackController } from '@/data/controllers/store_feedback/store_feedback_controller';
 import { PrefRepository } from '@/data/preferences/pref_repository';
@@ -50,6 +52,8 @@ export function completeDevHandle(): void {
         })),
       // The typing benchmark's other side: keystrokes without the draft store.
       stubDraftStore: (on: boolean) => stubDraftStoreForBenchmark(on),
+      // The steps benchmark's other side: the wizard's pages drawn again, nothing changed.
+      repaint: () => Registry.findOrNull(CreateRecipeController)?.update(),
     },
     // The bar the recipe page shows when its record asks for a nudge.
     nudges: {

@@ -248,6 +248,17 @@ export function initLiveDavoCardPlayerController(
   return controller;
 }
 
+/** A recipe step's video in the step editor: still until played, with the standard controls. */
+export function initStepVideoPreviewController(
+  url: string | null | undefined,
+): VideoPlayerController {
+  return makeController(url, {
+    looping: false,
+    aspectRatio: LANDSCAPE_16_9,
+    controls: 'standard',
+  });
+}
+
 /** A player of the inspiration feed's pool. */
 export function initInspirationFeedController(): VideoPlayerController {
   return makeController(PLACEHOLDER_VIDEO_URL, { aspectRatio: 0.8, fit: 'cover' });

@@ -20,15 +20,20 @@ import { CreateRecipe } from '@/data/models/create_recipe/create_recipe';
 import { Steps } from '@/data/models/create_recipe/steps';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { keyValueStore } from '@/platform/key_value/key_value';
+import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
+import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
 
 import { CookingStepsScreen } from './cooking_steps_screen';
 import { StepDetailsScreen } from './step_details_screen';
+
+jest.mock('expo-video', () => jest.requireActual('./testing/expo_video_mock'));
 
 const TagsPage = () => <Text>tags page</Text>;
 
 let editor: CreateRecipeController;
 
 beforeEach(async () => {
+  setAppVideoPlayerFactory((source) => new FakeVideoPlayer(source));
   await keyValueStore.clear();
   editor = Registry.put(new CreateRecipeController());
   editor.recipe = CreateRecipe.create({ id: '654321', steps: [] });
@@ -143,7 +148,8 @@ it('ADD of Bon Appétit reopens the existing step with its text and photo', asyn
   );
   await openPage();
   await add('Bon Appétit');
-  expect(editor.currentStep).toBe(bon);
+  expect(editor.currentStep).toEqual(bon);
+  expect(editor.currentStep).not.toBe(bon);
   expect(editor.stepDescController.text).toBe('Serve hot');
   expect(editor.stepImage?.path).toBe('file:///bon.jpg');
 });
@@ -157,7 +163,8 @@ it('a tap on a step card loads it into the editor and opens it', async () => {
   expect(section('PREPARATION').getByText('Grind')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Edit Preparation Step 2' }));
   await screen.findByTestId('step-details-screen');
-  expect(editor.currentStep).toBe(second);
+  expect(editor.currentStep).toEqual(second);
+  expect(editor.currentStep).not.toBe(second);
   expect(editor.stepDescController.text).toBe('Grind');
   expect(editor.stepVideo?.path).toBe('file:///grind.mp4');
 });

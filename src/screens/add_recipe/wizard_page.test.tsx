@@ -127,6 +127,9 @@ it('goes on to the short-steps page when the step type is short', async () => {
   await next('recipe-type-selection-screen');
   fireEvent.press(screen.getByRole('radio', { name: 'Only Instructions' }));
   await next('short-cooking-steps-screen');
+  // The page goes on only once it has a written instruction.
+  fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+  fireEvent.changeText(await screen.findByLabelText('Step 1'), 'Rinse the poha');
   await next('recipe-type-tags-screen');
   expect(PrefRepository.getDraftRecipes()?.recipes?.[0]?.isShortStepType).toBe(true);
 });

@@ -52,4 +52,11 @@ export const PaletteRecipeWizard = {
   unavailable: ColourTokens.red,
   badgeSurface: ColourTokens.grey238,
   titleBox: ColourTokens.white,
+  /** The step editor: a ticked ingredient's card, the remove badge over media, short steps' badge. */
+  pickedIngredient: AppColors.accentLight,
+  removeBadge: ColourTokens.grey66,
+  shortStepBadge: ColourTokens.grey97,
+  /** The preview page's section boxes. */
+  previewBox: ColourTokens.grey245,
+  previewHint: ColourTokens.grey117,
 } as const;

@@ -618,6 +618,8 @@ describe('forward', () => {
       // Pages 1 and 2 go on only once their fields pass their checks.
       fillSetupPage(editor);
       fillDetailsPage(editor);
+      // The short-steps page goes on only with a written instruction.
+      if (pageId === 4) editor.recipe.steps = [Steps.create({ stepNo: '1', description: 'Soak' })];
       editor.openNextPage(pageId);
       if (screen === null) expect(replace).not.toHaveBeenCalled();
       else expect(lastScreen(replace)).toEqual([screen, 'fromRight']);

@@ -22,7 +22,7 @@ import {
 } from '@/data/models/create_recipe/create_recipe';
 import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
 import { SelectedIngredient } from '@/data/models/create_recipe/selected_ingredient';
-import type { Steps } from '@/data/models/create_recipe/steps';
+import { Steps } from '@/data/models/create_recipe/steps';
 import type { TaggedEquipmentProduct } from '@/data/models/create_recipe/tagged_equipment_product';
 import type { TaggedIngredientProduct } from '@/data/models/create_recipe/tagged_ingredient_product';
 import type { AccompanimentDishData } from '@/data/models/dish_flow/accompaniment_dish_data';
@@ -44,6 +44,7 @@ import { PermissionUtils } from '@/utility/permission_utils';
 import { openVideoTrimmer } from '@/utility/video_trim_utils/utils';
 import { formatDraftSavedDate } from '@/utility/common/date_time_utils';
 import { showSnackbar, toast } from '@/utility/common/messages';
+import { closeSnackbar } from '@/core/overlay/overlay_store';
 import { printLog } from '@/utility/common/print_log';
 import { TextEditingController } from '@/utility/common/text_editing_controller';
 import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
@@ -67,6 +68,17 @@ import {
   stepsAreShort,
   wholeMinutes,
 } from './setup_page_rules';
+import {
+  copyIngredientEntry,
+  copyStep,
+  MAX_SHORT_STEPS,
+  mediaOf,
+  placeStep,
+  renumberShortSteps,
+  shortStepsRefusal,
+  StepMessages,
+  stepIngredientRefusal,
+} from './step_editor_rules';
 import { getStepsForType, StepSection } from './step_sections';
 import {
   previousScreenFor,
@@ -496,7 +508,7 @@ export class CreateRecipeController extends Controller {
         void this.onRecipeTypeNextClicked();
         break;
       case 4:
-        if (isShortStep) this.openNextScreen(WizardScreens.tags);
+        if (isShortStep) this.onShortCookingStepNextClicked();
         else this.onCookingStepNextClicked();
         break;
       case 5:
@@ -1231,13 +1243,308 @@ export class CreateRecipeController extends Controller {
     if (!this.isClosed) this.update();
   }
 
-  /** Loads a stored step into the step editor: the step itself, its media and its text. */
+  /**
+   * Loads a stored step into the step editor: a copy of it, its media and its text. The editor
+   * changes only the copy; SAVE writes it into the draft, and leaving drops it.
+   */
   async initCurrentStepData(step: Steps): Promise<void> {
-    this.currentStep = step;
+    this.currentStep = copyStep(step);
+    this.stepPicks = [];
     this.stepImage = isBlank(step.imgPath) ? null : localFile(step.imgPath!);
     this.stepVideo = isBlank(step.videoPath) ? null : localFile(step.videoPath!);
     this.stepDescController.setText(step.description ?? '');
     this.update();
+  }
+
+  /** Files picked in this editing session, deleted on the way out unless a stored step has them. */
+  private stepPicks: string[] = [];
+
+  /** Where the editor's player takes a step video from: its file, or the uploaded address. */
+  stepVideoSource(): string | null {
+    const path = this.currentStep?.videoPath;
+    if (isBlank(path)) return null;
+    const source = isMediaKey(path!) ? this.getUploadedFileUrl(path!) : path!;
+    return source === '' ? null : source;
+  }
+
+  /** " Add Photo": the gallery or the camera, then the crop at 3:2. */
+  async chooseStepPhoto(): Promise<void> {
+    let picking: Promise<void> | null = null;
+    await showImageSelectionDialog(
+      () => (picking = this.pickStepPhoto('gallery')),
+      () => (picking = this.pickStepPhoto('camera')),
+    );
+    if (picking !== null) await picking;
+  }
+
+  private async pickStepPhoto(source: ImageSource): Promise<void> {
+    const picked = await pickImage(source);
+    if (picked === null || this.isClosed) return;
+    const cropped = await getImageCropper(picked, 3, 2, { makePermanent: true });
+    if (cropped === null) return;
+    if (this.isClosed || this.currentStep === null) {
+      void deleteIfAppMade(cropped.path);
+      return;
+    }
+    this.updateCurrentStepImage(cropped);
+  }
+
+  /** " Add Video": a gallery video of any length, through the trimmer. */
+  async chooseStepVideo(): Promise<void> {
+    await PermissionUtils.requestIOSPhotoPermission().catch((error: unknown) =>
+      reportError(error, 'step video permission'),
+    );
+    const picked = await pickDavoVideo();
+    if (picked === null || this.isClosed) return;
+    await openVideoTrimmer({ path: picked.path, name: picked.name }, (file) => {
+      if (this.isClosed || this.currentStep === null) return;
+      this.updateCurrentStepVideo(localFile(file.path));
+    });
+  }
+
+  /** The new photo takes the place of the copy's photo or video (a step holds one of them). */
+  updateCurrentStepImage(file: LocalFile): void {
+    const step = this.currentStep;
+    if (step === null) return;
+    this.stepPicks.push(file.path);
+    this.stepVideo = null;
+    this.stepImage = file;
+    step.videoPath = '';
+    step.imgPath = file.path;
+    this.update();
+  }
+
+  updateCurrentStepVideo(file: LocalFile): void {
+    const step = this.currentStep;
+    if (step === null) return;
+    this.stepPicks.push(file.path);
+    this.stepImage = null;
+    this.stepVideo = file;
+    step.imgPath = '';
+    step.videoPath = file.path;
+    this.update();
+  }
+
+  /**
+   * The remove icons: the copy forgets its photo and video, so neither is shown nor uploaded;
+   * the files go only once SAVE has stored the step without them.
+   */
+  removeStepMedia(): void {
+    this.clearEditRecipeMedia();
+    this.clearCurrentStepDataMedia();
+  }
+
+  clearEditRecipeMedia(): void {
+    const step = this.currentStep;
+    if (step === null) return;
+    step.imgPath = '';
+    step.videoPath = '';
+  }
+
+  _validateStepDetailsScreen(): boolean {
+    if (isBlank(this.stepDescController.text)) {
+      showSnackbar(StepMessages.noDescription);
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * The editor's SAVE: the copy replaces the stored step of its title, or joins the list at its
+   * end. Media it no longer holds are deleted once the draft is stored, if the app made them.
+   */
+  async saveStepData(): Promise<void> {
+    const step = this.currentStep;
+    if (step === null) return;
+    closeSnackbar();
+    if (!this._validateStepDetailsScreen()) return;
+    step.description = this.stepDescController.text;
+    const { steps, replaced } = placeStep(this.recipe.steps ?? [], step);
+    this.recipe.steps = steps;
+    const dropped = [...mediaOf(replaced), ...this.stepPicks];
+    this.stepPicks = [];
+    this.clearCurrentStepData();
+    const stored = this.saveDraft();
+    closeSnackbar();
+    back();
+    this.update();
+    await stored;
+    await this.deleteUnusedStepFiles(dropped);
+  }
+
+  /** The close icon and back: the copy and the picker's work go; the stored step stays. */
+  leaveStepEditor(): void {
+    const picks = this.stepPicks;
+    this.stepPicks = [];
+    this.clearCurrentStepData();
+    void this.deleteUnusedStepFiles(picks);
+  }
+
+  /** Deletes those of `paths` that no stored step holds, if the app made them. */
+  private async deleteUnusedStepFiles(paths: readonly string[]): Promise<void> {
+    const kept = new Set((this.recipe.steps ?? []).flatMap((entry) => mediaOf(entry)));
+    const unused = [...new Set(paths)].filter((path) => !kept.has(path));
+    await Promise.all(unused.map((path) => deleteIfAppMade(path)));
+  }
+
+  // ---- the step's ingredients
+
+  /** The picker's start: its working selection and one quantity field per recipe ingredient. */
+  addIngredientsTextForStepController(): void {
+    this._initLastSelectedIngredient();
+    const used = this.currentStep?.selectedIngredient ?? [];
+    this.stepIngredientValueControllers = this.selectedIngredients.map((row) => {
+      const field = new TextEditingController();
+      const entry = used.find(
+        (item) => row.ingredient?.id !== undefined && item.ingredient?.id === row.ingredient.id,
+      );
+      if (entry?.value === undefined) {
+        printLog(`step ingredient: ${row.ingredient?.name ?? ''} not used in this step`);
+      } else {
+        field.setText(entry.value);
+      }
+      return field;
+    });
+  }
+
+  _initLastSelectedIngredient(): void {
+    this.stepSelectedIngredients = (this.currentStep?.selectedIngredient ?? []).map(
+      copyIngredientEntry,
+    );
+  }
+
+  isIngredientSelectedForStep(ingredient: SelectedIngredient): boolean {
+    const id = ingredient.ingredient?.id;
+    return (
+      id !== undefined && this.stepSelectedIngredients.some((entry) => entry.ingredient?.id === id)
+    );
+  }
+
+  /** Ticks the recipe ingredient at `index`, with the recipe's whole quantity to start from. */
+  addIngredientForStep(index: number): void {
+    const row = this.selectedIngredients[index];
+    if (row === undefined) return;
+    const entry = SelectedIngredient.create({
+      ingredient: row.ingredient,
+      value: row.value ?? '',
+      isAsRequired: row.isAsRequired ?? false,
+      matricName: row.matricName ?? '',
+    });
+    this.stepSelectedIngredients.push(entry);
+    if (entry.isAsRequired !== true) this.stepQuantityField(index).setText(entry.value ?? '');
+    this.update();
+  }
+
+  removeIngredientForStep(index: number): void {
+    const id = this.selectedIngredients[index]?.ingredient?.id;
+    this.stepSelectedIngredients = this.stepSelectedIngredients.filter(
+      (entry) => id === undefined || entry.ingredient?.id !== id,
+    );
+    this.update();
+  }
+
+  toggleIngredientForStep(index: number): void {
+    const row = this.selectedIngredients[index];
+    if (row === undefined) return;
+    if (this.isIngredientSelectedForStep(row)) this.removeIngredientForStep(index);
+    else this.addIngredientForStep(index);
+  }
+
+  onIngredientForStepValueChanged(text: string, index: number): void {
+    this.stepQuantityField(index).setText(text);
+    const id = this.selectedIngredients[index]?.ingredient?.id;
+    const entry = this.stepSelectedIngredients.find(
+      (item) => id !== undefined && item.ingredient?.id === id,
+    );
+    if (entry !== undefined) entry.value = text;
+    this.update();
+  }
+
+  /** The quantity field of a recipe ingredient; one is made should the picker lack it. */
+  stepQuantityField(index: number): TextEditingController {
+    while (this.stepIngredientValueControllers.length <= index) {
+      this.stepIngredientValueControllers.push(new TextEditingController());
+    }
+    return this.stepIngredientValueControllers[index]!;
+  }
+
+  _validateStepIngredient(): boolean {
+    const refusal = stepIngredientRefusal(
+      this.stepSelectedIngredients,
+      this.selectedIngredients,
+      (index) => this.stepQuantityField(index).text,
+    );
+    if (refusal !== undefined) showSnackbar(refusal);
+    return refusal === undefined;
+  }
+
+  /** The picker's SAVE: the selection goes into the step being edited, in ticking order. */
+  saveStepIngredients(): void {
+    const step = this.currentStep;
+    if (step === null) return;
+    if (!this._validateStepIngredient()) return;
+    step.selectedIngredient = this.stepSelectedIngredients.map(copyIngredientEntry);
+    this.update();
+    back();
+  }
+
+  /** The picker's close icon: its working selection and quantities are dropped. */
+  closeStepIngredients(): void {
+    this.stepSelectedIngredients = [];
+    back();
+    this.update();
+  }
+
+  // ---- short instructions
+
+  /** ADD: one more empty instruction, up to 25. */
+  saveShortStepData(): void {
+    const steps = this.recipe.steps ?? [];
+    if (steps.length >= MAX_SHORT_STEPS) {
+      showSnackbar(StepMessages.tooManySteps);
+      return;
+    }
+    this.recipe.steps = [...steps, Steps.create({ stepNo: String(steps.length + 1) })];
+    void this.saveDraft();
+    this.update();
+  }
+
+  /** A keystroke in an instruction: the text goes into its step, and the draft is stored. */
+  onShortStepTyped(step: Steps, text: string): void {
+    step.description = text;
+    this.updateShortStepDesc(step);
+  }
+
+  /** Puts the step in place of the one of its number and stores the draft, without a rebuild. */
+  updateShortStepDesc(step: Steps): void {
+    const steps = this.recipe.steps ?? [];
+    const at = steps.findIndex((entry) => entry.stepNo === step.stepNo);
+    if (at >= 0) steps[at] = step;
+    this.recipe.steps = steps;
+    void this.saveDraft();
+  }
+
+  removeShortStepFromRecipe(step: Steps): void {
+    this.recipe.steps = (this.recipe.steps ?? []).filter((entry) => entry.stepNo !== step.stepNo);
+    this._refreshShortStepNo();
+    void this.saveDraft();
+    this.update();
+  }
+
+  _refreshShortStepNo(): void {
+    const steps = this.recipe.steps ?? [];
+    renumberShortSteps(steps);
+    this.recipe.steps = steps;
+  }
+
+  _validateShortCookingStepsScreen(): boolean {
+    const refusal = shortStepsRefusal(this.recipe.steps);
+    if (refusal !== undefined) showSnackbar(refusal);
+    return refusal === undefined;
+  }
+
+  onShortCookingStepNextClicked(): void {
+    if (this._validateShortCookingStepsScreen()) this.openNextScreen(WizardScreens.tags);
   }
 
   /**

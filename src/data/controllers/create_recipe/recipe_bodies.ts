@@ -28,6 +28,7 @@ import { PrefRepository } from '@/data/preferences/pref_repository';
 import { printLog } from '@/utility/common/print_log';
 import { StringExt } from '@/utility/extensions/string_ext';
 
+import { isMediaKey } from './media_keys';
 import { getStepsForType, StepSection } from './step_sections';
 
 /** The selling state the new-recipe body reads: the switch, the brands and their quotes. */
@@ -183,6 +184,17 @@ function mediaEntry(step: Steps, url: UploadedUrl): JsonObject {
 }
 
 export class StepExt {
+  /**
+   * Whether the step's video is a file on the device, which the trimmer can take; an uploaded
+   * key (no dot needed: web object URLs hold none) is not.
+   */
+  static canShowVideoTrimmer(step: Steps | null | undefined): boolean {
+    const path = step?.videoPath;
+    return (
+      path !== undefined && path !== null && path !== '' && path !== 'null' && !isMediaKey(path)
+    );
+  }
+
   /** One step of a sectioned recipe at zero-based `position` of the list being built. */
   static generateStepBody(step: Steps, position: number, url: UploadedUrl): JsonObject {
     return {

@@ -89,7 +89,9 @@ describe('initCurrentStepData', () => {
     editor.stepDescController.setText('typed for another step');
     const stored = Steps.create({ title: 'Cooking Step 1', ...fields });
     await editor.initCurrentStepData(stored);
-    expect(editor.currentStep).toBe(stored);
+    // The editor works on a copy: the stored step changes only when the editor saves.
+    expect(editor.currentStep).toEqual(stored);
+    expect(editor.currentStep).not.toBe(stored);
     expect(editor.stepImage?.path ?? null).toBe(image);
     expect(editor.stepVideo?.path ?? null).toBe(video);
     expect(editor.stepDescController.text).toBe(text);

@@ -12,6 +12,7 @@ export const WizardScreens = {
   linkProducts: 'RecipeLinkProductScreen',
   preview: 'PreviewRecipeScreen',
   stepDetails: 'StepDetailsScreen',
+  selectIngredient: 'SelectIngredientScreen',
   success: 'SuccessScreen',
 } as const;
 

@@ -35,6 +35,19 @@ export async function openStepForEditing(step: Steps): Promise<void> {
   void push(WizardScreens.stepDetails, undefined, { transition: 'fromRight' });
 }
 
+// Cards are keyed by their step, not by title and position: a renumbering changes both, and a
+// card drawn again would make its video's still again.
+const cardKeys = new WeakMap<Steps, number>();
+let nextCardKey = 0;
+function cardKey(step: Steps): number {
+  let key = cardKeys.get(step);
+  if (key === undefined) {
+    key = nextCardKey++;
+    cardKeys.set(step, key);
+  }
+  return key;
+}
+
 export function StepPreviewListWidget({
   steps,
   isPreview,
@@ -44,8 +57,8 @@ export function StepPreviewListWidget({
 }) {
   return (
     <View>
-      {steps.map((step, index) => (
-        <StepPreviewWidget key={`${step.title ?? ''}-${index}`} step={step} isPreview={isPreview} />
+      {steps.map((step) => (
+        <StepPreviewWidget key={cardKey(step)} step={step} isPreview={isPreview} />
       ))}
     </View>
   );
