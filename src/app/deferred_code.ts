@@ -68,6 +68,8 @@ export { SuccessScreen } from '@/screens/add_recipe/success_screen';
 export * as createRecipeOpeners from '@/utility/common/create_recipe_openers';
 export { UserStoryViewerScreen } from '@/screens/stories/viewer/user_story_viewer_screen';
 export { AddStoryScreen } from '@/screens/add_story/add_story_screen';
+export { GroceryListScreen } from '@/screens/grocery/grocery_list_screen';
+export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dish_ingredients_to_grocery_list_screen';
 export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
 export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';
