@@ -1,5 +1,6 @@
 // The servings pill over a cart dish's picture: a person icon and a compact drop-down of the
 // servings (1 to 25) or, for a dish served by weight, the grams (50 to 2000).
+import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
@@ -59,31 +60,43 @@ export function GroceryDropDownWidget({
   const value = controller.selectedValue as string | undefined;
   const shown = value !== undefined && items.includes(value) ? value : undefined;
   return (
-    <CustomDropdownButton<string>
-      testID="grocery-serving-dropdown"
-      label={label}
-      hint={<DropdownText style={[styles.value, { fontSize }]}>{hintText}</DropdownText>}
-      icon={<DropdownChevronIcon size={14} color={PaletteGrocery.white} />}
-      iconSize={14}
-      items={items.map((item) => (
-        <CustomDropdownMenuItem
-          key={item}
-          value={item}
-          child={
-            <Text {...fixedTextScale} style={item === shown ? styles.current : styles.other}>
-              {item}
-            </Text>
-          }
-        />
-      ))}
-      style={{ fontFamily: nunitoOf(700), fontSize, color: PaletteGrocery.white }}
-      underline={<View />}
-      value={shown}
-      onChanged={(picked) => {
-        controller.setValue(picked);
-        onChanged(picked);
-      }}
-    />
+    <InPill.Provider value>
+      <CustomDropdownButton<string>
+        testID="grocery-serving-dropdown"
+        label={label}
+        hint={<DropdownText style={[styles.value, { fontSize }]}>{hintText}</DropdownText>}
+        icon={<DropdownChevronIcon size={14} color={PaletteGrocery.white} />}
+        iconSize={14}
+        items={items.map((item) => (
+          <CustomDropdownMenuItem
+            key={item}
+            value={item}
+            child={<ServingChoice text={item} current={item === shown} />}
+          />
+        ))}
+        style={{ fontFamily: nunitoOf(700), fontSize, color: PaletteGrocery.white }}
+        underline={<View />}
+        value={shown}
+        onChanged={(picked) => {
+          controller.setValue(picked);
+          onChanged(picked);
+        }}
+      />
+    </InPill.Provider>
+  );
+}
+
+/** Set around the closed pill; the open menu is drawn above the screens, outside it. */
+const InPill = createContext(false);
+
+/** One choice: plain white in the pill; in the menu the current one white on the accent. */
+function ServingChoice({ text, current }: { text: string; current: boolean }) {
+  const inPill = useContext(InPill);
+  if (inPill) return <DropdownText>{text}</DropdownText>;
+  return (
+    <Text {...fixedTextScale} style={current ? styles.current : styles.other}>
+      {text}
+    </Text>
   );
 }
 
