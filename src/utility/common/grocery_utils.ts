@@ -1,7 +1,8 @@
 // Small helpers of the grocery list: the texts its screen shows, its opener and the snackbar
 // every addition to the list ends with.
 
-import { push } from '@/core/navigation/navigator';
+import { after } from '@/core/clock';
+import { addRouteObserver, push } from '@/core/navigation/navigator';
 import { closeSnackbar } from '@/core/overlay/overlay_store';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { GroceryIngredient } from '@/data/models/grocery_list/grocery_ingredient';
@@ -9,7 +10,7 @@ import { AppAssets } from '@/utility/constants/app_assets';
 import { GroceryOpenedSourceEnum } from '@/utility/enums/grocery_opened_source_enum';
 import { StringExt } from '@/utility/extensions/string_ext';
 import type { GroceryListScreenParams } from '@/utility/navigation/navigation_routing';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
+import { BOTTOM_NAV_ROUTE, NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 import { showNavigationSnackBar } from './messages';
 
@@ -88,4 +89,22 @@ export function showGroceryAddedInfo(): Promise<void> {
     GROCERIES_ADDED_TITLE,
   );
   return Promise.resolve();
+}
+
+/**
+ * Leaves every page above the frame, then says "Groceries Added". Every route change closes
+ * the snackbar, so it waits until the frame is on top.
+ */
+export function goToHomeAndShowGroceryAdded(): void {
+  NavigationUtils.goToHome();
+  if (constCtr().currentRoute === BOTTOM_NAV_ROUTE) {
+    void showGroceryAddedInfo();
+    return;
+  }
+  const stop = addRouteObserver((record) => {
+    if (record.routeName !== BOTTOM_NAV_ROUTE) return;
+    stop();
+    // After the routing callback of this change, which closes snackbars.
+    after(0, () => void showGroceryAddedInfo());
+  });
 }

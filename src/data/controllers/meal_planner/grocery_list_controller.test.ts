@@ -2,10 +2,9 @@ import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { GroceryCountController } from '@/data/controllers/meal_planner/grocery_count_controller';
 import { GroceryCount } from '@/data/models/grocery_list/grocery_count';
-import { showGroceryAddedInfo } from '@/utility/common/grocery_utils';
+import { goToHomeAndShowGroceryAdded } from '@/utility/common/grocery_utils';
 import { showSnackbar } from '@/utility/common/messages';
 import { DynamicExt } from '@/utility/extensions/dynamic_ext';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 import { GroceryListController } from './grocery_list_controller';
 import { IngredientSelectionController } from './ingredient_selection_controller';
@@ -17,7 +16,7 @@ jest.mock('@/utility/common/messages', () => ({
 }));
 jest.mock('@/utility/common/grocery_utils', () => ({
   ...jest.requireActual('@/utility/common/grocery_utils'),
-  showGroceryAddedInfo: jest.fn(async () => undefined),
+  goToHomeAndShowGroceryAdded: jest.fn(),
 }));
 
 const OOPS = 'Oops! Something went wrong.';
@@ -38,7 +37,7 @@ function loadedList(items = [groceryItem('t1', 'Vegetables')]) {
 beforeEach(() => {
   Registry.reset();
   jest.mocked(showSnackbar).mockClear();
-  jest.mocked(showGroceryAddedInfo).mockClear();
+  jest.mocked(goToHomeAndShowGroceryAdded).mockClear();
   jest.spyOn(constCtr().authentication, 'isLoggedIn', 'get').mockReturnValue(true);
   jest.spyOn(constCtr().authentication, 'getUid').mockReturnValue('me');
 });
@@ -139,22 +138,18 @@ describe('removing a dish', () => {
 describe('importing a shared list', () => {
   it('goes to the frame with "Groceries Added" once the backend took it', async () => {
     const list = loadedList();
-    const home = jest.spyOn(NavigationUtils, 'goToHome').mockImplementation(() => {});
     const send = jest.spyOn(apis(), 'importGroceryList').mockResolvedValue(ACCEPTED);
     await list.importGroceryList(false);
     expect(send.mock.calls).toEqual([['owner-uid', false]]);
-    expect(home).toHaveBeenCalledTimes(1);
-    expect(showGroceryAddedInfo).toHaveBeenCalledTimes(1);
+    expect(goToHomeAndShowGroceryAdded).toHaveBeenCalledTimes(1);
     expect(showSnackbar).not.toHaveBeenCalled();
   });
 
   it('a refused import stays on the shared list and says so', async () => {
     const list = loadedList();
-    const home = jest.spyOn(NavigationUtils, 'goToHome').mockImplementation(() => {});
     jest.spyOn(apis(), 'importGroceryList').mockResolvedValue(REFUSED);
     await list.importGroceryList(true);
-    expect(home).not.toHaveBeenCalled();
-    expect(showGroceryAddedInfo).not.toHaveBeenCalled();
+    expect(goToHomeAndShowGroceryAdded).not.toHaveBeenCalled();
     expect(showSnackbar).toHaveBeenCalledWith(OOPS);
   });
 });

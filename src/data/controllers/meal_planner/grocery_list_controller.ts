@@ -13,10 +13,9 @@ import {
 import type { GroceryDish } from '@/data/models/grocery_list/grocery_dish';
 import type { GroceryIngredient } from '@/data/models/grocery_list/grocery_ingredient';
 import type { GroceryListResponse } from '@/data/models/grocery_list/grocery_list_response';
-import { showGroceryAddedInfo } from '@/utility/common/grocery_utils';
+import { goToHomeAndShowGroceryAdded } from '@/utility/common/grocery_utils';
 import { showSnackbar } from '@/utility/common/messages';
 import { OOPS_MESSAGE } from '@/utility/common/url_helpers';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 /** Whether the backend took a grocery change: an answer with `success` true, nothing else. */
 export async function groceryChangeAccepted(
@@ -180,8 +179,7 @@ export class GroceryListController extends Controller {
       'GroceryListController.importGroceryList',
     );
     if (ok) {
-      NavigationUtils.goToHome();
-      void showGroceryAddedInfo();
+      goToHomeAndShowGroceryAdded();
     } else {
       showSnackbar(OOPS_MESSAGE);
     }
