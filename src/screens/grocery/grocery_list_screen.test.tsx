@@ -50,7 +50,9 @@ beforeEach(() => {
   signedIn = true;
   opened = [];
   jest.spyOn(constCtr().authentication, 'isLoggedIn', 'get').mockImplementation(() => signedIn);
-  jest.spyOn(constCtr().authentication, 'getUid').mockImplementation(() => (signedIn ? 'me' : undefined));
+  jest
+    .spyOn(constCtr().authentication, 'getUid')
+    .mockImplementation(() => (signedIn ? 'me' : undefined));
   jest.spyOn(authenticationHooks, 'showLoginDialog').mockImplementation(() => undefined);
   jest
     .spyOn(constCtr().moengageUtils, 'groceryListOpened')
@@ -65,7 +67,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(params: GroceryListScreenParams, answer: () => Promise<GroceryListResponse | undefined>) {
+async function open(
+  params: GroceryListScreenParams,
+  answer: () => Promise<GroceryListResponse | undefined>,
+) {
   const load = jest.spyOn(constCtr().apis, 'getGroceryList').mockImplementation(answer);
   render(
     <>
@@ -104,9 +109,9 @@ it('opens the own list with its event, counts, dishes, groups and the share bar'
   expect(within(screen.getByTestId('grocery-counts')).getByText('4 Items')).toBeTruthy();
   expect(screen.getAllByTestId('grocery-dish-card')).toHaveLength(1);
   expect(screen.getByText('ADD YOUR OWN ITEMS')).toBeTruthy();
-  expect(
-    screen.getAllByRole('heading').map((heading) => heading.props.children as string),
-  ).toEqual(['My Shopping List', 'Vegetables', 'Dairy', 'Got these already']);
+  expect(screen.getAllByRole('heading').map((heading) => heading.props.children as string)).toEqual(
+    ['My Shopping List', 'Vegetables', 'Dairy', 'Got these already'],
+  );
   expect(screen.getByText('USED IN 1 RECIPE')).toBeTruthy();
   // "Buy Now >" only where a product is linked.
   expect(screen.getAllByText('Buy Now >')).toHaveLength(1);
@@ -136,14 +141,14 @@ it('an empty own list shows zero counts, the own-items card and the empty state,
   expect(screen.queryByTestId('grocery-dish-row')).toBeNull();
   expect(screen.queryByText('Got these already')).toBeNull();
   expect(screen.queryByText('SHARE YOUR LIST')).toBeNull();
-  expect(screen.getByTestId('delete-popup-menu-button')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'List options' })).toBeTruthy();
 });
 
 it('a shared list: the sharer’s title, no menu, no own items, no dish controls, the import bar', async () => {
   const load = await open(SHARED, async () => groceryList(ITEMS));
   expect(load.mock.calls).toEqual([['sharer']]);
   expect(screen.getByRole('heading', { name: "Voze's Shopping List" })).toBeTruthy();
-  expect(screen.queryByTestId('delete-popup-menu-button')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'List options' })).toBeNull();
   expect(screen.queryByText('ADD YOUR OWN ITEMS')).toBeNull();
   expect(screen.queryByTestId('grocery-serving-pill')).toBeNull();
   expect(screen.queryByTestId('grocery-remove-dish')).toBeNull();
@@ -188,9 +193,8 @@ it('"Delete" asks, then empties the list in place', async () => {
       .spyOn(GlobalKeyExtension, 'globalPaintBounds')
       .mockResolvedValue({ x: 380, y: 10, width: 18, height: 18 });
     const deleting = jest.spyOn(constCtr().moengageUtils, 'groceryDeleteAllButtonClicked');
-    fireEvent.press(screen.getByTestId('delete-popup-menu-button'));
-    await act(() => jest.advanceTimersByTimeAsync(300));
-    await act(async () => fireEvent.press(screen.getByText('Delete')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'List options' })));
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' })));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(deleting).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Are you sure you want to delete the Grocery List?')).toBeTruthy();
@@ -208,7 +212,9 @@ it('"Delete" asks, then empties the list in place', async () => {
 
 it('a dish’s remove icon asks first; "NO" changes nothing, "DO IT" reloads the list', async () => {
   const load = await open(OWN, async () => groceryList(ITEMS, [groceryDish()]));
-  const remove = jest.spyOn(constCtr().apis, 'removeDishFromGroceryCart').mockResolvedValue(ACCEPTED);
+  const remove = jest
+    .spyOn(constCtr().apis, 'removeDishFromGroceryCart')
+    .mockResolvedValue(ACCEPTED);
   const removed = jest.spyOn(constCtr().moengageUtils, 'groceryDeleteDish');
   fireEvent.press(screen.getByTestId('grocery-remove-dish'));
   expect(removed).toHaveBeenCalledWith(71);

@@ -16,7 +16,6 @@ import { groceryListTitle } from '@/utility/common/grocery_utils';
 import type { GroceryListScreenParams } from '@/utility/navigation/navigation_routing';
 import { PaletteGrocery } from '@/utility/theme/palette_grocery';
 import { BackButtonWidget } from '@/utility/widgets/controls/back_button_widget';
-import { DeletePopupMenuWidget } from '@/utility/widgets/controls/delete_popup_menu_widget';
 import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { GroceryCartShimmerScreen } from '@/utility/widgets/shimmer/grocery_cart_shimmer_screen';
 
@@ -31,6 +30,7 @@ import {
 } from './widgets/grocery_ingredient_card_widget';
 import { groceryItemRows, type GroceryItemRow } from './widgets/grocery_item_rows';
 import { GroceryListHeaderWidget } from './widgets/grocery_list_header_widget';
+import { GroceryMenuItemWidget } from './widgets/grocery_menu_item_widget';
 
 export const DELETE_LIST_TITLE = 'Are you sure you want to delete the Grocery List?';
 export const DELETE_LIST_MESSAGE = 'Deleting a grocery list, cannot be reversed!';
@@ -119,7 +119,7 @@ export function GroceryListScreen() {
       <View style={styles.appBar}>
         <BackButtonWidget onPressed={() => back()} color={PaletteGrocery.black} />
         {isSharedList ? null : (
-          <DeletePopupMenuWidget
+          <GroceryMenuItemWidget
             onDelete={() => {
               constCtr().moengageUtils.groceryDeleteAllButtonClicked();
               showDeleteDialog(DELETE_LIST_TITLE, DELETE_LIST_MESSAGE, 'DO IT', 'NO', () => {
