@@ -41,6 +41,9 @@ const BOTTOM_ROOM = 98;
 
 const Header = memo(GroceryListHeaderWidget);
 
+const rowKey = (row: GroceryItemRow) => row.key;
+const rowType = (row: GroceryItemRow) => row.kind;
+
 function renderRow({ item: row }: { item: GroceryItemRow }) {
   switch (row.kind) {
     case 'title':
@@ -80,6 +83,25 @@ export function GroceryListScreen() {
   );
 
   const response = list.groceryListResponse;
+  const title = groceryListTitle(isSharedList, ownerName);
+  const dishes = response?.dish_data ?? EMPTY;
+  const { dishCount, ingredientsCount, isGroceryEmpty } = list;
+  // Kept while nothing they show changes: a check then redraws no more than its rows.
+  const header = useMemo(
+    () => (
+      <Header
+        title={title}
+        dishCount={dishCount}
+        ingredientsCount={ingredientsCount}
+        dishes={dishes}
+        isSharedList={isSharedList}
+        isEmpty={isGroceryEmpty}
+      />
+    ),
+    [title, dishCount, ingredientsCount, dishes, isSharedList, isGroceryEmpty],
+  );
+  const footerHeight = BOTTOM_ROOM + insets.bottom;
+  const footer = useMemo(() => <View style={{ height: footerHeight }} />, [footerHeight]);
   let body;
   if (list.loadFailed) {
     body = <PageLoadFailedWidget onRetry={() => void list.fetchGroceryList()} />;
@@ -90,20 +112,11 @@ export function GroceryListScreen() {
       <FlashList
         testID="grocery-list"
         data={rows}
-        keyExtractor={(row) => row.key}
-        getItemType={(row) => row.kind}
+        keyExtractor={rowKey}
+        getItemType={rowType}
         renderItem={renderRow}
-        ListHeaderComponent={
-          <Header
-            title={groceryListTitle(isSharedList, ownerName)}
-            dishCount={list.dishCount}
-            ingredientsCount={list.ingredientsCount}
-            dishes={response.dish_data ?? EMPTY}
-            isSharedList={isSharedList}
-            isEmpty={list.isGroceryEmpty}
-          />
-        }
-        ListFooterComponent={<View style={{ height: BOTTOM_ROOM + insets.bottom }} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
     );
   }
