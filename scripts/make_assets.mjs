@@ -1095,6 +1095,25 @@ const PICTURES = [
         stroke-linecap="round"/>`,
   },
   {
+    // The empty grocery list: an empty basket with a dotted list beside it.
+    file: 'images/empty_grocery.webp',
+    width: 320,
+    height: 240,
+    svg: () => `
+      <ellipse cx="160" cy="212" rx="128" ry="14" fill="${TINT_1}"/>
+      <rect x="196" y="34" width="84" height="112" rx="10" fill="${W}" stroke="${TINT_3}"
+        stroke-width="5"/>
+      <path d="M214 64 H262 M214 88 H254 M214 112 H246" stroke="${TINT_2}" stroke-width="7"
+        stroke-linecap="round" stroke-dasharray="2 12"/>
+      <path d="M70 108 Q 70 56 120 56 Q 170 56 170 108" stroke="${ACCENT}" stroke-width="9"
+        fill="none" stroke-linecap="round"/>
+      <path d="M44 108 H196 L180 200 Q 178 208 170 208 H70 Q 62 208 60 200 Z" fill="${ACCENT}"/>
+      <path d="M84 128 L92 188 M120 128 V188 M156 128 L148 188" stroke="${TINT_3}"
+        stroke-width="7" stroke-linecap="round"/>
+      <circle cx="256" cy="170" r="10" fill="${YELLOW}"/>
+      <circle cx="286" cy="150" r="6" fill="${LEAF}"/>`,
+  },
+  {
     // The magnifier in front of search fields; tinted by the app.
     file: 'icons/search.webp',
     width: 72,

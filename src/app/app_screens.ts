@@ -292,6 +292,16 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AllPaymentTransactionScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AllPaymentTransactionScreen),
   },
+  {
+    name: 'GroceryListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).GroceryListScreen),
+  },
+  {
+    name: 'AddDishIngredientsToGroceryListScreen',
+    component: lazyScreen(
+      async () => (await loadDeferredCode()).AddDishIngredientsToGroceryListScreen,
+    ),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

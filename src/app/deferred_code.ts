@@ -77,6 +77,8 @@ export { AddStoryScreen } from '@/screens/add_story/add_story_screen';
 export { MonetizationScreen } from '@/screens/monetization/monetization_screen';
 export { SetupPaymentScreen } from '@/screens/monetization/setup_payment_screen';
 export { AllPaymentTransactionScreen } from '@/screens/monetization/all_payment_transaction_screen';
+export { GroceryListScreen } from '@/screens/grocery/grocery_list_screen';
+export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dish_ingredients_to_grocery_list_screen';
 export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
 export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';

@@ -105,6 +105,8 @@ export const AppAssets = {
   mealBowl: require('../../../assets/images/meal_bowl.webp') as ImageSourcePropType,
   megaphone: require('../../../assets/images/megaphone.webp') as ImageSourcePropType,
   groceryBag: require('../../../assets/images/grocery_bag.webp') as ImageSourcePropType,
+  /** The empty grocery list's picture. */
+  emptyGrocery: require('../../../assets/images/empty_grocery.webp') as ImageSourcePropType,
   goodFoodIsCelebration:
     require('../../../assets/images/good_food_is_celebration.webp') as ImageSourcePropType,
   onboard1: require('../../../assets/images/onboard1.webp') as ImageSourcePropType,

@@ -205,6 +205,14 @@ export interface GroceryListScreenParams {
   openedSource: GroceryOpenedSourceEnum;
 }
 
+/** The products that sell one ingredient ("Ingredient") or one kitchen tool ("Tools"). */
+export interface ProductListScreenParams {
+  typeId: number;
+  productType: 'Ingredient' | 'Tools';
+  openedFromDishId?: number;
+  promoterAuthorId?: number;
+}
+
 export interface SettingsScreenParams {
   authorProfile: AuthorProfileDetailResponse | null;
 }

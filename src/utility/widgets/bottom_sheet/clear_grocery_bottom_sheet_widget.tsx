@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { back } from '@/core/navigation/navigator';
 import { PaletteSheets } from '@/utility/theme/palette_sheets';
 import { textStyle } from '@/utility/theme/theme';
 import { ActionSheetView } from '@/utility/widgets/action_sheet/action_sheet';
 
 /**
- * The iOS-style action sheet that asks whether planned ingredients replace the grocery list or
- * join it. Each action runs and then closes the popup; "Cancel" only closes it.
+ * The iOS-style action sheet that asks whether new ingredients replace the grocery list or join
+ * it. Each action runs and then takes one step back: that closes the sheet when the action left
+ * it open, and the screen under it when the action closed the sheet itself (the add-dish screen
+ * leaves that way). "Cancel" only closes the sheet.
  */
 export function ClearGroceryBottomSheetWidget({
   onClearAndAdd,
@@ -22,13 +25,28 @@ export function ClearGroceryBottomSheetWidget({
       testID="clear-grocery-sheet"
       runThenClose
       actions={[
-        { text: 'Add To Existing List', onPress: onAddToExisting, textStyle: styles.teal },
-        { text: 'Clear List And Add', onPress: onClearAndAdd, textStyle: styles.destructive },
+        {
+          text: 'Add To Existing List',
+          onPress: thenBack(onAddToExisting),
+          textStyle: styles.teal,
+        },
+        {
+          text: 'Clear List And Add',
+          onPress: thenBack(onClearAndAdd),
+          textStyle: styles.destructive,
+        },
       ]}
       cancelTextStyle={styles.cancel}
       close={close}
     />
   );
+}
+
+function thenBack(action: () => void): () => void {
+  return () => {
+    action();
+    back();
+  };
 }
 
 const styles = StyleSheet.create({
