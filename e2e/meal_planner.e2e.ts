@@ -52,9 +52,9 @@ function mealDate(offsetDays: number): string {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
-/** The strip's cell of a day, by its name ("06 Mar 2025…"). */
+/** The strip's cell of a day, by its name ("Thu 6, 06 Mar 2025…"). */
 function cell(strip: Locator, offsetDays: number): Locator {
-  return strip.getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}`) });
+  return strip.getByRole('button', { name: new RegExp(`^\\w+ \\d+, ${dayText(offsetDays)}`) });
 }
 
 /** Waits until the strip has settled with that day's cell selected. */

@@ -48,7 +48,12 @@ const DateCell = memo(function DateCell({
 }) {
   // Worked out once per cell: a cell is redrawn only when its highlight or dot changes.
   const texts = useMemo(
-    () => ({ key: dayKey(date), day: getFormatDate(date), weekday: getWeekDay(date) }),
+    () => ({
+      key: dayKey(date),
+      day: getFormatDate(date),
+      weekday: getWeekDay(date),
+      shown: `${getWeekDay(date)} ${date.getDate()}`,
+    }),
     [date],
   );
   const calendar = useCalendar(
@@ -57,7 +62,8 @@ const DateCell = memo(function DateCell({
   const selected = calendar.selectedIndex === index;
   const planned = calendar.isActiveDay(texts.key);
   const ink = selected ? PalettePlanner.white : PalettePlanner.grey;
-  const label = `${texts.day}${planned ? ', meals planned' : ''}${selected ? ', selected' : ''}`;
+  // The name starts with the shown text (axe reads the cell's text as one line).
+  const label = `${texts.shown}, ${texts.day}${planned ? ', meals planned' : ''}${selected ? ', selected' : ''}`;
   return (
     <Pressable
       role="button"
@@ -71,10 +77,7 @@ const DateCell = memo(function DateCell({
       ]}
     >
       <Text {...fixedTextScale} style={[styles.cellText, { color: ink }]}>
-        {texts.weekday}
-      </Text>
-      <Text {...fixedTextScale} style={[styles.cellText, { color: ink }]}>
-        {String(date.getDate())}
+        {`${texts.weekday}\n${date.getDate()}`}
       </Text>
       {planned ? (
         <View
@@ -154,7 +157,7 @@ const styles = StyleSheet.create({
   },
   cellSelected: { backgroundColor: PalettePlanner.accent },
   cellPlain: { backgroundColor: PalettePlanner.white },
-  cellText: { fontFamily: AppFontFamily.black, fontSize: 14 },
+  cellText: { fontFamily: AppFontFamily.black, fontSize: 14, textAlign: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 2 },
   noDot: { width: 6, height: 6, marginTop: 2 },
 });
