@@ -284,6 +284,34 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AllPaymentTransactionScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AllPaymentTransactionScreen),
   },
+  {
+    name: 'ProductDetailsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductDetailsScreen),
+  },
+  {
+    name: 'ProductImageScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductImageScreen),
+  },
+  {
+    name: 'CartScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CartScreen),
+  },
+  {
+    name: 'OrderHistoryScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).OrderHistoryScreen),
+  },
+  {
+    name: 'OrderDetailScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).OrderDetailScreen),
+  },
+  {
+    name: 'ProductPurchaseSuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseSuccessScreen),
+  },
+  {
+    name: 'ProductPurchaseErrorScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
