@@ -15,14 +15,23 @@ import { DottedHorizontalLinePainter } from '@/utility/widgets/painters/dotted_h
 /** The three rows of an order's payment breakdown. */
 export function breakupRows(order: ProductOrderDetails) {
   const quantity = order.quantity == null ? '1' : String(numberValue(order.quantity));
-  const coins = order.coinsBurntOverallQuantity == null ? 0 : Math.trunc(numberValue(order.coinsBurntOverallQuantity));
+  const coins =
+    order.coinsBurntOverallQuantity == null
+      ? 0
+      : Math.trunc(numberValue(order.coinsBurntOverallQuantity));
   return {
     item: {
       label: `${quantity} X ${order.productName ?? ''}`,
       value: StringConst.rupeesAsSent(order.maximumRetailPriceOverallQuantity),
     },
-    discount: { coins, value: `-${StringConst.rupeesAsSent(order.coinsBurntAmountOverallQuantity)}` },
-    total: { label: 'Total Amount', value: StringConst.rupeesAsSent(order.finalPriceOverallQuantity) },
+    discount: {
+      coins,
+      value: `-${StringConst.rupeesAsSent(order.coinsBurntAmountOverallQuantity)}`,
+    },
+    total: {
+      label: 'Total Amount',
+      value: StringConst.rupeesAsSent(order.finalPriceOverallQuantity),
+    },
   };
 }
 
@@ -31,7 +40,9 @@ export function PriceBreakupBottomSheetWidget({
 }: SheetViewProps['PriceBreakupBottomSheetWidget']) {
   const { width } = useWindowDimensions();
   const rows = breakupRows(order);
-  const dotted = <DottedHorizontalLinePainter width={width - 32} color={PaletteProductPage.struck} />;
+  const dotted = (
+    <DottedHorizontalLinePainter width={width - 32} color={PaletteProductPage.struck} />
+  );
   return (
     <View style={styles.sheet} testID="price-breakup-sheet">
       <View style={styles.handle}>

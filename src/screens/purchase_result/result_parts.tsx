@@ -32,7 +32,12 @@ export function ResultHeader({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { backgroundColor: color, height: 300 + insets.top, paddingTop: insets.top }]}>
+    <View
+      style={[
+        styles.header,
+        { backgroundColor: color, height: 300 + insets.top, paddingTop: insets.top },
+      ]}
+    >
       <Pressable
         role="button"
         aria-label="Close"
@@ -52,7 +57,12 @@ export function ResultHeader({
       <Text {...fixedTextScale} style={styles.message}>
         {message}
       </Text>
-      <Pressable role="button" onPress={onButton} style={styles.button} testID="purchase-result-button">
+      <Pressable
+        role="button"
+        onPress={onButton}
+        style={styles.button}
+        testID="purchase-result-button"
+      >
         <Text {...fixedTextScale} style={[styles.buttonLabel, { color }]}>
           {buttonLabel}
         </Text>
@@ -65,7 +75,11 @@ export function ResultHeader({
 export function SupportButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.support} testID="purchase-support">
-      <Image source={AppAssets.supportIcon} style={styles.supportIcon} tintColor={PaletteProductPage.accent} />
+      <Image
+        source={AppAssets.supportIcon}
+        style={styles.supportIcon}
+        tintColor={PaletteProductPage.accent}
+      />
       <Text {...fixedTextScale} style={styles.supportLabel}>
         {label}
       </Text>
@@ -74,7 +88,9 @@ export function SupportButton({ label, onPress }: { label: string; onPress: () =
   );
 }
 
-export const completedIcon = <Image source={AppAssets.completedIcon} style={{ width: 28, height: 28 }} />;
+export const completedIcon = (
+  <Image source={AppAssets.completedIcon} style={{ width: 28, height: 28 }} />
+);
 
 const styles = StyleSheet.create({
   header: {

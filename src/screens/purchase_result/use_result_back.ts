@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { getOverlayState } from '@/core/overlay/overlay_store';
@@ -10,7 +10,9 @@ import { getOverlayState } from '@/core/overlay/overlay_store';
  */
 export function useResultBack(onClose: () => void): void {
   const latest = useRef(onClose);
-  latest.current = onClose;
+  useEffect(() => {
+    latest.current = onClose;
+  });
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -148,12 +148,20 @@ export const ReviewStarIcons: Readonly<Record<string, ImageSourcePropType>> = {
 
 /** The order status icons by the path `OrderUtils` gives; the `_white` ones are white. */
 export const OrderStatusIcons: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/icons/product_placed.webp': require('../../../assets/icons/product_placed.webp') as ImageSourcePropType,
-  'assets/icons/product_in_transit.webp': require('../../../assets/icons/product_in_transit.webp') as ImageSourcePropType,
-  'assets/icons/product_delivered.webp': require('../../../assets/icons/product_delivered.webp') as ImageSourcePropType,
-  'assets/icons/product_cancelled.webp': require('../../../assets/icons/product_cancelled.webp') as ImageSourcePropType,
-  'assets/icons/product_placed_white.webp': require('../../../assets/icons/product_placed_white.webp') as ImageSourcePropType,
-  'assets/icons/product_in_transit_white.webp': require('../../../assets/icons/product_in_transit_white.webp') as ImageSourcePropType,
-  'assets/icons/product_delivered_white.webp': require('../../../assets/icons/product_delivered_white.webp') as ImageSourcePropType,
-  'assets/icons/product_cancelled_white.webp': require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
+  'assets/icons/product_placed.webp':
+    require('../../../assets/icons/product_placed.webp') as ImageSourcePropType,
+  'assets/icons/product_in_transit.webp':
+    require('../../../assets/icons/product_in_transit.webp') as ImageSourcePropType,
+  'assets/icons/product_delivered.webp':
+    require('../../../assets/icons/product_delivered.webp') as ImageSourcePropType,
+  'assets/icons/product_cancelled.webp':
+    require('../../../assets/icons/product_cancelled.webp') as ImageSourcePropType,
+  'assets/icons/product_placed_white.webp':
+    require('../../../assets/icons/product_placed_white.webp') as ImageSourcePropType,
+  'assets/icons/product_in_transit_white.webp':
+    require('../../../assets/icons/product_in_transit_white.webp') as ImageSourcePropType,
+  'assets/icons/product_delivered_white.webp':
+    require('../../../assets/icons/product_delivered_white.webp') as ImageSourcePropType,
+  'assets/icons/product_cancelled_white.webp':
+    require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
 };

@@ -29,7 +29,12 @@ export function CartDeliveryAddressWidget({ height }: { height: number }) {
     >
       <Image source={AppAssets.addressMarkerIcon} style={styles.marker} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text {...fixedTextScale} style={styles.title} numberOfLines={1} testID="cart-address-title">
+        <Text
+          {...fixedTextScale}
+          style={styles.title}
+          numberOfLines={1}
+          testID="cart-address-title"
+        >
           {chosen ? order.addressTitle : ADD_NEW_ADDRESS_TEXT}
         </Text>
         {chosen ? (

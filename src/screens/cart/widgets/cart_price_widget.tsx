@@ -46,12 +46,17 @@ export function cartPriceRows(
 export function CartPriceWidget() {
   const order = useBoundController(OrderProductController, 'found');
   const { width } = useWindowDimensions();
-  const rows = cartPriceRows(order.cartResponse?.productPriceDetails, order.appliedDiscountCoinUsed);
+  const rows = cartPriceRows(
+    order.cartResponse?.productPriceDetails,
+    order.appliedDiscountCoinUsed,
+  );
   return (
     <View style={styles.column} testID="cart-price">
       {rows.map((row, index) => (
         <Fragment key={row.label}>
-          {index > 0 ? <DottedHorizontalLinePainter width={width - 64} color={PaletteProductPage.frame} /> : null}
+          {index > 0 ? (
+            <DottedHorizontalLinePainter width={width - 64} color={PaletteProductPage.frame} />
+          ) : null}
           <View style={styles.row} testID="cart-price-row">
             <Text {...fixedTextScale} style={styles.label}>
               {row.label}

@@ -44,10 +44,12 @@ function ProductRow({ product, inSheet }: { product: CartProduct; inSheet: boole
     () => new QuantityController(),
     { tag, watch: false },
   );
-  const sent = product.quantity === undefined || product.quantity === null ? 0 : Math.trunc(numberValue(product.quantity));
+  const sent =
+    product.quantity === undefined || product.quantity === null
+      ? 0
+      : Math.trunc(numberValue(product.quantity));
   useLayoutEffect(() => {
-    quantityCtr.quantity = sent;
-    quantityCtr.update();
+    quantityCtr.syncQuantity(sent);
   }, [quantityCtr, sent]);
 
   const step = (plus: boolean) => {

@@ -126,7 +126,12 @@ export function OrderHistoryCardWidget({ order }: { order: Order }) {
             ) : null}
           </View>
           <View style={styles.buttons}>
-            <Pressable role="button" onPress={onReorder} style={styles.button} testID="order-reorder">
+            <Pressable
+              role="button"
+              onPress={onReorder}
+              style={styles.button}
+              testID="order-reorder"
+            >
               <Text {...fixedTextScale} style={styles.buttonLabel}>
                 Reorder
               </Text>

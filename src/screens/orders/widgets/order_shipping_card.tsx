@@ -19,7 +19,11 @@ export function OrderShippingCard({
   return (
     <View style={styles.card} testID="order-shipping">
       <View style={styles.row}>
-        <Image source={AppAssets.flashIcon} style={styles.flash} tintColor={PaletteProductPage.accent} />
+        <Image
+          source={AppAssets.flashIcon}
+          style={styles.flash}
+          tintColor={PaletteProductPage.accent}
+        />
         <Text {...fixedTextScale} style={styles.title}>
           Standard Shipping
         </Text>

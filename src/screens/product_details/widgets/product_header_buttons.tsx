@@ -95,11 +95,7 @@ export function ProductFullScreenWidget({ product }: { product: ProductDetails }
   const onPress = () => {
     constCtr().moengageUtils.productExpandButtonClicked(product.id ?? null);
     const params: ProductImageScreenParams = { images: [...(product.productImages ?? [])] };
-    void push(
-      'ProductImageScreen',
-      params,
-      { transition: 'fromRight' },
-    );
+    void push('ProductImageScreen', params, { transition: 'fromRight' });
   };
   return (
     <Pressable

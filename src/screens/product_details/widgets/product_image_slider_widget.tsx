@@ -19,7 +19,7 @@ export function ProductImageSliderWidget({ product }: { product: ProductDetails 
   });
   const onPageChanged = (index: number) => {
     constCtr().moengageUtils.productImageSwiped(product.id ?? null);
-    dots.position = index;
+    dots.setPosition(index);
   };
   return (
     <CarouselSliderWidget
