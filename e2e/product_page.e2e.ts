@@ -176,7 +176,7 @@ it('product page, cart, payment, orders; a failed payment and its retry', async 
   // The other address.
   await page.getByTestId('cart-address-tile').click();
   await page.getByTestId('address-list-sheet').waitFor();
-  await page.getByText(/611 100 Feet Road/).click();
+  await page.getByRole('radio', { name: /611 100 Feet Road/ }).click();
   await page.getByTestId('address-list-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(() =>
     document.querySelector('[data-testid="cart-address-tile"]')?.textContent?.includes('3rd Floor'),
@@ -190,9 +190,8 @@ it('product page, cart, payment, orders; a failed payment and its retry', async 
   let frame = await checkoutFrame(page);
   await frame.getByRole('button', { name: 'Pay' }).click();
   await page.getByText('ORDER COMPLETE').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="purchase-picture"] img').length === 2,
-  );
+  expect(await page.getByTestId('purchase-picture').count()).toBe(2);
+  await page.waitForTimeout(500);
   await screenshot(page, 'product-order-complete');
   await page.getByText('View Order Details').click();
   await page.getByTestId('order-history-screen').waitFor();

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenParams } from '@/core/navigation/app_navigator';
 import { back } from '@/core/navigation/navigator';
@@ -6,14 +6,15 @@ import { findOrRegisterShared } from '@/core/registry/use_controller';
 import { OrderProductController } from '@/data/controllers/cart/order_product_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { showPaymentFeedbackBottomSheet } from '@/utility/common/bottom_sheet_utils';
-import { AppAssets } from '@/utility/constants/app_assets';
+import { AppAssets, OrderStatusIcons } from '@/utility/constants/app_assets';
 import type { ProductPurchaseErrorScreenParams } from '@/utility/navigation/navigation_routing';
 import { PaletteProductPage } from '@/utility/theme/palette_product_page';
-import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { NoItemsWidget } from '@/utility/widgets/pagination/no_items_widget';
 
 import { ResultHeader, SupportButton } from './result_parts';
 import { useResultBack } from './use_result_back';
+
+const CANCEL_ICON = 'assets/icons/product_cancelled_white.webp';
 
 export function ProductPurchaseErrorScreen() {
   const {
@@ -38,7 +39,7 @@ export function ProductPurchaseErrorScreen() {
         <ResultHeader
           color={PaletteProductPage.failed}
           title="ORDER FAILED"
-          titleIcon={<ControlIcon name="cancel" size={28} color={PaletteProductPage.white} />}
+          titleIcon={<Image source={OrderStatusIcons[CANCEL_ICON]} style={styles.cancel} />}
           urls={imageUrls}
           message="Payment Unsuccessful! 😞"
           buttonLabel="RETRY PAYMENT"
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteProductPage.surface },
   column: { rowGap: 16, paddingBottom: 24 },
   reason: { height: 300 },
+  cancel: { width: 28, height: 28 },
 });
