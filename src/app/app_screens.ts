@@ -336,6 +336,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           ),
         },
         {
+          name: 'BenchCartRowsScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchCartRowsScreen,
+          ),
+        },
+        {
           name: 'DavoFeedTestScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },
