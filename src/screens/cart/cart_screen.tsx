@@ -107,6 +107,10 @@ export function CartScreen() {
             void order.initiatePurchase(true);
           }}
         />
+      ) : lines.length > 0 ? (
+        // While a step or a purchase runs the bar goes, but its room stays: the lines above
+        // keep their layout instead of all moving twice a tap.
+        <View style={{ height: 68 + insets.bottom }} testID="proceed-to-pay-room" />
       ) : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
@@ -13,7 +14,11 @@ import { textStyle } from '@/utility/theme/theme';
 export const ADD_NEW_ADDRESS_TEXT = 'Add New Address >';
 
 /** Where the order goes; a tap opens the address chooser. */
-export function CartDeliveryAddressWidget({ height }: { height: number }) {
+export const CartDeliveryAddressWidget = memo(function CartDeliveryAddressWidget({
+  height,
+}: {
+  height: number;
+}) {
   const order = useBoundController(OrderProductController, 'found');
   const onPress = () => {
     constCtr().moengageUtils.cartAddressTileClicked();
@@ -45,7 +50,7 @@ export function CartDeliveryAddressWidget({ height }: { height: number }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
@@ -8,7 +9,7 @@ import { CartPriceWidget } from './cart_price_widget';
 import { CartProductWidget } from './cart_product_widget';
 
 /** The cart's lines by name, then its prices; the page scrolls them. */
-export function CartProductParentWidget() {
+export const CartProductParentWidget = memo(function CartProductParentWidget() {
   const order = useBoundController(OrderProductController, 'found');
   return (
     <View style={styles.card} testID="cart-lines">
@@ -19,7 +20,7 @@ export function CartProductParentWidget() {
       <CartPriceWidget />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
@@ -15,7 +16,7 @@ import { JumpAnimationWidget } from '@/utility/widgets/animation/jump_animation_
 export const CART_BENEFITS_TAG = 'CART_BENEFITS';
 
 /** The savings the coins bring: all of them, or what more coins would add. */
-export function TotalSavingCardWidget() {
+export const TotalSavingCardWidget = memo(function TotalSavingCardWidget() {
   const order = useBoundController(OrderProductController, 'found');
   if (!order.anyDiscountAvailable) return null;
   const prices = order.cartResponse?.productPriceDetails;
@@ -83,7 +84,7 @@ export function TotalSavingCardWidget() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 12, rowGap: 8 },
