@@ -83,14 +83,15 @@ export function CartScreen() {
     body = <PageLoadFailedWidget onRetry={() => void order.getCartDetails()} />;
   } else {
     body = (
-      <View style={styles.centre}>
+      <View style={styles.empty}>
         <NoItemsWidget
           picture={AppAssets.sadBagImage}
           message={EMPTY_CART_TEXT}
           testID="cart-empty"
         />
-        <ShopNowButton />
-        <View style={{ height: 24 + insets.bottom }} />
+        <View style={[styles.shopNowRow, { paddingBottom: 24 + insets.bottom }]}>
+          <ShopNowButton />
+        </View>
       </View>
     );
   }
@@ -119,6 +120,8 @@ export function CartScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteProductPage.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, backgroundColor: PaletteProductPage.page },
+  shopNowRow: { alignItems: 'center', backgroundColor: PaletteProductPage.page },
   bag: { ...textStyle(16, 700), paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   shopNow: {
     height: 44,
