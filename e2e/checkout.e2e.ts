@@ -72,23 +72,41 @@ async function addToCart(session: Session, productId: number): Promise<void> {
 
 const field = (page: Page, testID: string) => page.getByTestId(testID);
 
-async function status(page: Page): Promise<string> {
-  return (await page.getByTestId('e2e-pay-for-cart-status').textContent()) ?? '';
+/** The cart screen, pushed over whatever is shown; the push ends only when it closes. */
+async function openCart(page: Page): Promise<void> {
+  page.evaluate(() => (window as any).brevanoDev.navigation.push('CartScreen')).catch(() => {});
+  await page.getByTestId('cart-screen').waitFor({ timeout: 20_000 });
 }
 
-async function waitForStatus(page: Page, part: string): Promise<void> {
+/** The cart has drawn this many lines (0: its empty view) and is not loading. */
+async function waitForLines(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    (text) =>
-      document
-        .querySelector('[data-testid="e2e-pay-for-cart-status"]')
-        ?.textContent?.includes(text),
-    part,
+    (expected) => {
+      const rows = document.querySelectorAll('[data-testid="cart-row"]').length;
+      if (expected === 0) return document.querySelector('[data-testid="cart-empty"]') !== null;
+      return rows === expected && document.querySelector('[data-testid="proceed-to-pay"]') !== null;
+    },
+    count,
     { timeout: 20_000 },
   );
 }
 
-const chipCoins = async (page: Page) =>
-  Number(await page.getByTestId('coins-balance-text').textContent());
+/** The pay bar is back: the purchase start is over. */
+async function waitForPayBar(page: Page): Promise<void> {
+  await page.getByTestId('proceed-to-pay').waitFor({ timeout: 40_000 });
+}
+
+async function backendCoins(session: Session): Promise<number> {
+  const answer = (await asUser(session, 'GET', `coins/balance?firebase_uid=${session.uid}`)) as {
+    current_balance: number;
+  };
+  return Math.trunc(answer.current_balance);
+}
+
+const text = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().textContent()) ?? '';
+
+const pillCoins = async (page: Page) => Number(await text(page, 'cart-coins-text'));
 
 /** The stand-in checkout's frame, once it has drawn its amount. */
 async function checkoutFrame(page: Page): Promise<Frame> {
@@ -102,9 +120,11 @@ async function checkoutFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-async function reloadCart(page: Page): Promise<void> {
-  await page.getByText('Reload cart', { exact: true }).click();
-  await waitForStatus(page, 'Loading: no');
+/** Leaves the cart and opens it again, which prices it anew. */
+async function reopenCart(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  await page.getByTestId('cart-screen').waitFor({ state: 'detached' });
+  await openCart(page);
 }
 
 it('addresses: the empty list, the form, an update; the cart paid, then a failed payment', async () => {
@@ -195,25 +215,20 @@ it('addresses: the empty list, the form, an update; the cart paid, then a failed
     { timeout: 15_000 },
   );
 
-  // Two products in the cart, paid through the test page.
+  // Two products in the cart, paid from the cart screen.
   await addToCart(session, 2001);
   await addToCart(session, 2002);
-  // The push ends only when the page closes; its end is not waited for.
-  page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen')).catch(() => {});
-  await page.getByTestId('e2e-test-screen').waitFor();
-  await page.getByTestId('e2e-pay-for-cart').click();
-  await waitForStatus(page, 'Products: 2');
-  await waitForStatus(page, 'Address: Deliver to Meera Iyer >');
-  await waitForStatus(page, 'Loading: no');
-  const before = await status(page);
-  const total = Number(/Total: ₹([\d.]+)/.exec(before)![1]);
-  const coinsUsed = Number(/Coins used: (\d+)/.exec(before)![1]);
-  expect(coinsUsed).toBeGreaterThan(0);
-  await page.getByTestId('coins-balance-text').waitFor();
+  await openCart(page);
+  await waitForLines(page, 2);
   await page.waitForFunction(
-    () => Number(document.querySelector('[data-testid="coins-balance-text"]')?.textContent) > 0,
+    () =>
+      document.querySelector('[data-testid="cart-address-title"]')?.textContent ===
+      'Deliver to Meera Iyer >',
   );
-  const coins = await chipCoins(page);
+  const total = Number((await text(page, 'cart-price-payable-amount')).replace('₹', ''));
+  const coinsUsed = Number(await text(page, 'cart-price-coins-used'));
+  expect(coinsUsed).toBeGreaterThan(0);
+  const coins = await backendCoins(session);
 
   await page.getByText('Proceed to Pay', { exact: true }).click();
   let frame = await checkoutFrame(page);
@@ -223,33 +238,33 @@ it('addresses: the empty list, the form, an update; the cart paid, then a failed
   await frame.getByRole('button', { name: 'Pay' }).click();
   expect(await (await verdict).json()).toMatchObject({ success: true, is_payment_valid: true });
   await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-  await waitForStatus(page, 'Loading: no');
-  await page.waitForFunction(
-    (expected) =>
-      Number(document.querySelector('[data-testid="coins-balance-text"]')?.textContent) ===
-      expected,
-    coins - coinsUsed,
-    { timeout: 15_000 },
-  );
-  await reloadCart(page);
-  await waitForStatus(page, 'Products: 0');
+  await page.getByTestId('purchase-success-screen').waitFor({ timeout: 15_000 });
+  expect(await backendCoins(session)).toBe(coins - coinsUsed);
   expect(await moengageEvents(page)).toContain('ProductPaymentSuccess');
+  // The success page's close lands on Home; the cart is empty now.
+  await page.getByTestId('purchase-result-close').click();
+  await page.getByTestId('bottom-nav-bar').waitFor();
+  await openCart(page);
+  await waitForLines(page, 0);
+  expect(await pillCoins(page)).toBe(coins - coinsUsed);
 
   // "Fail" pays nothing: the cart and the coins stay.
   await addToCart(session, 2003);
-  await reloadCart(page);
-  await waitForStatus(page, 'Products: 1');
-  const coinsNow = await chipCoins(page);
+  await reopenCart(page);
+  await waitForLines(page, 1);
+  const coinsNow = await backendCoins(session);
   await page.waitForTimeout(2100);
   await page.getByText('Proceed to Pay', { exact: true }).click();
   frame = await checkoutFrame(page);
   await frame.getByRole('button', { name: 'Fail' }).click();
   await page.getByTestId('payment-checkout').waitFor({ state: 'detached' });
-  await waitForStatus(page, 'Loading: no');
+  await page.getByTestId('purchase-error-screen').waitFor({ timeout: 15_000 });
   expect(await moengageEvents(page)).toContain('ProductPaymentFailed');
-  await reloadCart(page);
-  await waitForStatus(page, 'Products: 1');
-  expect(await chipCoins(page)).toBe(coinsNow);
+  await page.getByTestId('purchase-result-close').click();
+  await page.getByTestId('purchase-error-screen').waitFor({ state: 'detached' });
+  await reopenCart(page);
+  await waitForLines(page, 1);
+  expect(await backendCoins(session)).toBe(coinsNow);
   await screenshot(page, 'checkout-after-fail');
   await page.close();
 });
@@ -262,13 +277,8 @@ it('with half the answers broken nothing succeeds unvalidated and no loading vie
   await openApp(page);
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 20_000 });
   await addToCart(session, 2004);
-  // The push ends only when the page closes; its end is not waited for.
-  page.evaluate(() => (window as any).brevanoDev.navigation.push('E2eTestScreen')).catch(() => {});
-  await page.getByTestId('e2e-test-screen').waitFor();
-  await page.getByTestId('e2e-pay-for-cart').click();
-  await waitForStatus(page, 'Products: 1');
-  await waitForStatus(page, 'Address: Deliver to');
-  await waitForStatus(page, 'Loading: no');
+  await openCart(page);
+  await waitForLines(page, 1);
 
   // This page's backend answers fail half the time (a seeded draw): status 500, a body that is
   // not JSON, or a dropped connection. Other journeys' pages are not touched.
@@ -309,9 +319,9 @@ it('with half the answers broken nothing succeeds unvalidated and no loading vie
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="payment-checkout"]') !== null ||
-        document
-          .querySelector('[data-testid="e2e-pay-for-cart-status"]')
-          ?.textContent?.includes('Loading: no'),
+        document.querySelector('[data-testid="proceed-to-pay"]') !== null ||
+        document.querySelector('[data-testid="purchase-error-screen"]') !== null ||
+        document.querySelector('[data-testid="purchase-success-screen"]') !== null,
       undefined,
       { timeout: 40_000 },
     );
@@ -321,8 +331,18 @@ it('with half the answers broken nothing succeeds unvalidated and no loading vie
       await frame.getByRole('button', { name: 'Pay' }).click();
       await page.getByTestId('payment-checkout').waitFor({ state: 'detached', timeout: 10_000 });
     }
-    // Every start ends: no loading view stays, whatever the answers were.
-    await waitForStatus(page, 'Loading: no');
+    // A result page goes back to the cart (the success page's close goes Home, so the cart is
+    // opened again); every start ends with the pay bar, whatever the answers were.
+    await page.waitForTimeout(500);
+    if ((await page.getByTestId('purchase-error-screen').count()) > 0) {
+      await page.getByTestId('purchase-result-close').click();
+    }
+    if ((await page.getByTestId('purchase-success-screen').count()) > 0) {
+      await page.getByTestId('purchase-result-close').click();
+      await page.getByTestId('bottom-nav-bar').waitFor();
+      break;
+    }
+    if ((await page.getByTestId('cart-empty').count()) === 0) await waitForPayBar(page);
   }
   const successes = (await moengageEvents(page)).filter((e) => e === 'ProductPaymentSuccess');
   expect(successes.length).toBe(validVerdicts);

@@ -122,16 +122,10 @@ it('Home: the top bar, the search row, the update card and the cart', async () =
   expect(Math.abs(band - (spacer.height + gridGap.height))).toBeLessThan(1);
   await screenshot(page, 'home-frame-closed');
 
-  // The cart icon opens the cart; until the shop registers that screen, the opener says so.
+  // The cart icon opens the cart.
   await page.getByTestId('home-cart-button').click();
-  await page.waitForFunction(() =>
-    (window as any).brevanoDev
-      .crashReports()
-      .some((report: { message?: string }) =>
-        String(report.message).includes('CartScreen: no such screen'),
-      ),
-  );
-  expect(await route(page)).toBe('/BottomNavScreen');
+  await page.getByTestId('cart-screen').waitFor({ timeout: 15_000 });
+  expect(await route(page)).toBe('/CartScreen');
   expect(errors).toEqual([]);
   await page.close();
 }, 180_000);

@@ -1697,6 +1697,127 @@ const SHOP_PICTURES = [
   },
 ];
 PICTURES.push(...SHOP_PICTURES);
+// The orders' status icons, in the accent for the cards and white for the detail page's teal
+// bar: a bag for a placed order, a lorry in transit, a box with a tick delivered, a crossed
+// circle cancelled.
+const ORDER_STATUS_GLYPHS = {
+  placed: (c) => `
+    <path d="M9 8.2 V6.6 a3 3 0 0 1 6 0 V8.2" fill="none" stroke="${c}" stroke-width="1.8"
+      stroke-linecap="round"/>
+    <path d="M5.2 8.2 H18.8 L17.8 20.2 H6.2 Z" fill="${c}" stroke="${c}" stroke-width="1.4"
+      stroke-linejoin="round"/>`,
+  in_transit: (c) => `
+    <path d="M2.4 6.4 H13.6 V16.4 H2.4 Z M13.6 9.6 H17.6 L21.2 13 V16.4 H13.6 Z" fill="${c}"/>
+    <circle cx="6.6" cy="17.6" r="2.2" fill="${c}"/>
+    <circle cx="17.2" cy="17.6" r="2.2" fill="${c}"/>`,
+  delivered: (c) => `
+    <path fill-rule="evenodd" fill="${c}" d="M4 5.6 H20 V19.6 H4 Z
+      M7.6 12.6 L10.6 15.6 L16.6 9.6 L15.2 8.2 L10.6 12.8 L9 11.2 Z"/>`,
+  cancelled: (c) => `
+    <path fill-rule="evenodd" fill="${c}" d="M12 2.6 a9.4 9.4 0 1 1 -0.01 0 Z
+      M8.2 9.6 L10.6 12 L8.2 14.4 L9.6 15.8 L12 13.4 L14.4 15.8 L15.8 14.4 L13.4 12 L15.8 9.6
+      L14.4 8.2 L12 10.6 L9.6 8.2 Z"/>`,
+};
+for (const [status, glyph] of Object.entries(ORDER_STATUS_GLYPHS)) {
+  PICTURES.push(
+    {
+      file: `icons/product_${status}.webp`,
+      width: 72,
+      height: 72,
+      viewBox: '0 0 24 24',
+      svg: () => glyph(ACCENT),
+    },
+    {
+      file: `icons/product_${status}_white.webp`,
+      width: 72,
+      height: 72,
+      viewBox: '0 0 24 24',
+      tinted: true,
+      svg: () => glyph(W),
+    },
+  );
+}
+// The cart's and result pages' pictures: the address tile's marker, the savings card's two sale
+// tags and its warning, the completed order's badge, and the shipping and support icons (white,
+// tinted by the app).
+PICTURES.push(
+  {
+    file: 'icons/address_marker.webp',
+    width: 96,
+    height: 96,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <ellipse cx="12" cy="21.4" rx="5" ry="1.4" fill="${TINT_2}"/>
+      <path fill-rule="evenodd" fill="${ACCENT}" d="M12 2 C 7.8 2 4.8 5.1 4.8 9.2 C 4.8 14.4 12 21
+        12 21 C 12 21 19.2 14.4 19.2 9.2 C 19.2 5.1 16.2 2 12 2 Z M12 6.2 a3 3 0 1 0 0.01 0 Z"/>`,
+  },
+  {
+    file: 'icons/two_sale_tags.webp',
+    width: 136,
+    height: 136,
+    viewBox: '0 0 48 48',
+    svg: () => `
+      <g transform="rotate(-18 20 22)">
+        <path d="M6 14 L18 6 H34 V30 H18 Z" fill="${YELLOW}"/>
+        <circle cx="14" cy="18" r="2.4" fill="${W}"/>
+        <text x="25" y="23" text-anchor="middle" font-size="9" font-weight="800"
+          font-family="'DejaVu Sans', sans-serif" fill="${WARM}">%</text>
+      </g>
+      <g transform="rotate(12 30 30)">
+        <path d="M14 28 L26 20 H42 V44 H26 Z" fill="${ACCENT}"/>
+        <circle cx="22" cy="32" r="2.4" fill="${W}"/>
+        <text x="33" y="37" text-anchor="middle" font-size="9" font-weight="800"
+          font-family="'DejaVu Sans', sans-serif" fill="${W}">%</text>
+      </g>`,
+  },
+  {
+    file: 'icons/error.webp',
+    width: 96,
+    height: 96,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <path d="M12 2.4 L22.2 20.4 H1.8 Z" fill="${WARM}" stroke="${WARM}" stroke-width="1.6"
+        stroke-linejoin="round"/>
+      <rect x="10.9" y="8.4" width="2.2" height="6.6" rx="1.1" fill="${W}"/>
+      <circle cx="12" cy="17.4" r="1.3" fill="${W}"/>`,
+  },
+  {
+    file: 'icons/completed.webp',
+    width: 96,
+    height: 96,
+    viewBox: '0 0 24 24',
+    svg: () => `
+      <circle cx="12" cy="12" r="10.6" fill="${W}"/>
+      <circle cx="12" cy="12" r="8.4" fill="${LEAF}"/>
+      <path d="M7.6 12.4 L10.6 15.4 L16.6 9.2" fill="none" stroke="${W}" stroke-width="2.4"
+        stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'icons/flash.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M13.6 2 L5 13.6 H11 L9.8 22 L19 9.6 H12.8 Z" fill="${W}" stroke="${W}"
+        stroke-width="1" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'icons/support.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4.4 14 V11.6 a7.6 7.6 0 0 1 15.2 0 V14" fill="none" stroke="${W}"
+        stroke-width="2"/>
+      <rect x="3" y="12.4" width="4.4" height="6.6" rx="1.6" fill="${W}"/>
+      <rect x="16.6" y="12.4" width="4.4" height="6.6" rx="1.6" fill="${W}"/>
+      <path d="M18.8 19 C 18.8 21 16.6 21.6 13.6 21.6" fill="none" stroke="${W}"
+        stroke-width="1.6" stroke-linecap="round"/>
+      <rect x="11" y="20.4" width="3.6" height="2.4" rx="1.2" fill="${W}"/>`,
+  },
+);
 // The address card's edit button: a pencil, white on transparent, tinted by the app.
 PICTURES.push({
   file: 'icons/edit_pencil.webp',

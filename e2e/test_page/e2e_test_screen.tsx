@@ -12,7 +12,6 @@ import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
 import { DavoUploadEntry } from './davo_upload_entry';
-import { PayForCartEntry } from './pay_for_cart_entry';
 import { RecipePublishEntry } from './recipe_publish_entry';
 
 /** The place as the test page shows it, one field a line. */
@@ -56,7 +55,6 @@ export function E2eTestScreen() {
   const [pinned, setPinned] = useState<string | null>(null);
   const [davoOpen, setDavoOpen] = useState(false);
   const [publishOpen, setPublishOpen] = useState(false);
-  const [cartOpen, setCartOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -94,9 +92,6 @@ export function E2eTestScreen() {
         onPress={() => setPublishOpen(true)}
       >
         {publishOpen ? <RecipePublishEntry /> : null}
-      </Entry>
-      <Entry title="Pay for cart" testID="e2e-pay-for-cart" onPress={() => setCartOpen(true)}>
-        {cartOpen ? <PayForCartEntry /> : null}
       </Entry>
     </ScrollView>
   );

@@ -302,6 +302,34 @@ export const appScreens: readonly ScreenDefinition[] = [
       async () => (await loadDeferredCode()).AddDishIngredientsToGroceryListScreen,
     ),
   },
+  {
+    name: 'ProductDetailsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductDetailsScreen),
+  },
+  {
+    name: 'ProductImageScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductImageScreen),
+  },
+  {
+    name: 'CartScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CartScreen),
+  },
+  {
+    name: 'OrderHistoryScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).OrderHistoryScreen),
+  },
+  {
+    name: 'OrderDetailScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).OrderDetailScreen),
+  },
+  {
+    name: 'ProductPurchaseSuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseSuccessScreen),
+  },
+  {
+    name: 'ProductPurchaseErrorScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
@@ -329,6 +357,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           name: 'BenchDateStripScreen',
           component: lazyScreen(
             async () => (await loadDeferredCode()).devCode!.BenchDateStripScreen,
+          ),
+        },
+        {
+          name: 'BenchCartRowsScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchCartRowsScreen,
           ),
         },
         {

@@ -63,6 +63,14 @@ export function registerAppSheetViews(): void {
     lazySheetView<'PaymentFeedbackWidget'>((code) => code.PaymentFeedbackWidget),
   );
   registerSheetView(
+    'BuyNowBottomSheetWidget',
+    lazySheetView<'BuyNowBottomSheetWidget'>((code) => code.BuyNowBottomSheetWidget),
+  );
+  registerSheetView(
+    'PriceBreakupBottomSheetWidget',
+    lazySheetView<'PriceBreakupBottomSheetWidget'>((code) => code.PriceBreakupBottomSheetWidget),
+  );
+  registerSheetView(
     'StoryOutsideLinkBottomSheetWidget',
     lazySheetView<'StoryOutsideLinkBottomSheetWidget'>(
       (code) => code.StoryOutsideLinkBottomSheetWidget,

@@ -145,6 +145,14 @@ export const AppAssets = {
   /** White over the story camera's live picture. */
   flipIcon: require('../../../assets/icons/flip.webp') as ImageSourcePropType,
   uploadGalleryIcon: require('../../../assets/icons/upload_gallery.webp') as ImageSourcePropType,
+  addressMarkerIcon: require('../../../assets/icons/address_marker.webp') as ImageSourcePropType,
+  twoSaleTagsIcon: require('../../../assets/icons/two_sale_tags.webp') as ImageSourcePropType,
+  errorIcon: require('../../../assets/icons/error.webp') as ImageSourcePropType,
+  completedIcon: require('../../../assets/icons/completed.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  flashIcon: require('../../../assets/icons/flash.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  supportIcon: require('../../../assets/icons/support.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
@@ -154,4 +162,24 @@ export const ReviewStarIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/three_star.webp': AppAssets.threeStarIcon,
   'assets/icons/four_star.webp': AppAssets.fourStarIcon,
   'assets/icons/five_star.webp': AppAssets.fiveStarIcon,
+};
+
+/** The order status icons by the path `OrderUtils` gives; the `_white` ones are white. */
+export const OrderStatusIcons: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/icons/product_placed.webp':
+    require('../../../assets/icons/product_placed.webp') as ImageSourcePropType,
+  'assets/icons/product_in_transit.webp':
+    require('../../../assets/icons/product_in_transit.webp') as ImageSourcePropType,
+  'assets/icons/product_delivered.webp':
+    require('../../../assets/icons/product_delivered.webp') as ImageSourcePropType,
+  'assets/icons/product_cancelled.webp':
+    require('../../../assets/icons/product_cancelled.webp') as ImageSourcePropType,
+  'assets/icons/product_placed_white.webp':
+    require('../../../assets/icons/product_placed_white.webp') as ImageSourcePropType,
+  'assets/icons/product_in_transit_white.webp':
+    require('../../../assets/icons/product_in_transit_white.webp') as ImageSourcePropType,
+  'assets/icons/product_delivered_white.webp':
+    require('../../../assets/icons/product_delivered_white.webp') as ImageSourcePropType,
+  'assets/icons/product_cancelled_white.webp':
+    require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
 };

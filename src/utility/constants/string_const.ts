@@ -57,6 +57,11 @@ export class StringConst {
     return errorInPaymentText;
   }
 
+  /** "₹" and an amount as the backend sent it (250.0 stays 250.0); absent counts as 0. */
+  static rupeesAsSent(value: JsonNumber | null | undefined): string {
+    return RUPEE + (value === null || value === undefined ? '0' : numberText(value));
+  }
+
   /** A brand sees its purchases, a creator the money made. */
   static productRevenueSales(product: ProductAnalytic): string {
     const value = ConfigMetaDataConstant.isBrand

@@ -62,6 +62,8 @@ export class OrderProductController extends Controller {
   selectedAddress: UserAddress | undefined;
   cartResponse: CartResponse | undefined;
   isFromCart = false;
+  /** The last cart price request got no usable answer: the cart offers Retry. */
+  cartLoadFailed = false;
   /** The promoter ids of the last purchase started, for its retry. */
   private lastPromoters: PromoterIds = {};
   private readonly ownsLoading: boolean;
@@ -166,10 +168,12 @@ export class OrderProductController extends Controller {
 
   async getCartDetails(): Promise<void> {
     this.cartResponse = undefined;
+    this.cartLoadFailed = false;
     this.loadingCtr.startLoading();
     const answer = await this.ask(() => constCtr().apis.getCartProduct());
     await this.loadingCtr.stopLoadingDelayed();
     if (apiUtils().validateData(answer, { showErrorMsg: true })) this.cartResponse = answer;
+    else this.cartLoadFailed = true;
     this.update();
   }
 

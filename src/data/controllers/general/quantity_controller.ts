@@ -18,6 +18,13 @@ export class QuantityController extends Controller {
     if (value >= 0) this.current = value;
   }
 
+  /** A row drawn again takes the quantity of its record; a negative one is ignored. */
+  syncQuantity(value: number): void {
+    if (value < 0 || value === this.current) return;
+    this.current = value;
+    this.update();
+  }
+
   increaseQuantity(): void {
     if (this.current < this.maxQuantity) {
       this.current += 1;

@@ -12,4 +12,9 @@ export class SliderDotController extends Controller {
     this.index = value;
     this.update();
   }
+
+  /** The carousel's report of the photo now shown. */
+  setPosition(value: number): void {
+    this.position = value;
+  }
 }
