@@ -276,6 +276,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'AllPaymentTransactionScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AllPaymentTransactionScreen),
   },
+  {
+    name: 'AddDavoScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddDavoScreen),
+  },
+  {
+    name: 'ContentTermsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -124,6 +124,9 @@ export const AppAssets = {
   /** White over the story camera's live picture. */
   flipIcon: require('../../../assets/icons/flip.webp') as ImageSourcePropType,
   uploadGalleryIcon: require('../../../assets/icons/upload_gallery.webp') as ImageSourcePropType,
+  /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
+  setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
+  notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
