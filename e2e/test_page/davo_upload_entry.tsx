@@ -27,7 +27,10 @@ export function DavoUploadEntry() {
   };
   return (
     <View testID="e2e-davo-upload" style={styles.form}>
-      <EntryButton title="Upload a Davo" onPress={() => void NavigationRouting.openUploadDavoScreen()} />
+      <EntryButton
+        title="Upload a Davo"
+        onPress={() => void NavigationRouting.openUploadDavoScreen()}
+      />
       <EntryButton title="Show my Davos" onPress={() => void load()} />
       <EntryStatus testID="e2e-my-davos-status" text={status} />
       <View style={styles.grid}>

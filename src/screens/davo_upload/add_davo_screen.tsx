@@ -1,6 +1,15 @@
 // The Davo upload page: a new Davo, or an uploaded one being edited (its opener loads it). The
 // page holds no state of its own; every section reads and changes the one upload controller.
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '@/core/navigation/navigator';
@@ -59,7 +68,11 @@ export function AddDavoBottomBarWidget({ davo }: { davo: DavoUploadControllers }
 
 export function AddDavoScreen() {
   const insets = useSafeAreaInsets();
-  const davo = useBoundController(DavoUploadControllers, 'owned', () => new DavoUploadControllers());
+  const davo = useBoundController(
+    DavoUploadControllers,
+    'owned',
+    () => new DavoUploadControllers(),
+  );
   const sectionCount = SECTIONS.length;
   return (
     <KeyboardAvoidingView

@@ -21,9 +21,14 @@ export const COMPANY_NAME = 'Brevano Foods Private Limited';
 
 export function ContentTermsScreen() {
   const insets = useSafeAreaInsets();
-  const sell = useBoundController(SellContentController, 'shared', () => new SellContentController(), {
-    watch: false,
-  });
+  const sell = useBoundController(
+    SellContentController,
+    'shared',
+    () => new SellContentController(),
+    {
+      watch: false,
+    },
+  );
   const [terms, setTerms] = useState('');
   useEffect(() => {
     let live = true;

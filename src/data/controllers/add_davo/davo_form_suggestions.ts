@@ -16,7 +16,8 @@ export function productSuggestions(
 ): BrandProduct[] {
   const wanted = lower(text);
   return products.filter(
-    (product) => lower(product.productName).includes(wanted) || lower(product.brandName).includes(wanted),
+    (product) =>
+      lower(product.productName).includes(wanted) || lower(product.brandName).includes(wanted),
   );
 }
 

@@ -96,7 +96,6 @@ export interface DavoFile {
   readonly name: string;
 }
 
-
 export class DavoUploadControllers extends Controller {
   readonly davoTitleController = new TextEditingController();
   readonly davoDescriptionController = new TextEditingController();
@@ -176,7 +175,10 @@ export class DavoUploadControllers extends Controller {
       Registry.delete(SearchDavoRestaurantController, tag);
     }
     Registry.delete(AllBrandProductController);
-    if (this.ownsSellContent && Registry.findOrNull(SellContentController) === this.sellContentController) {
+    if (
+      this.ownsSellContent &&
+      Registry.findOrNull(SellContentController) === this.sellContentController
+    ) {
       Registry.delete(SellContentController);
     }
   }
@@ -456,7 +458,8 @@ export class DavoUploadControllers extends Controller {
     this.previouslyTaggedBrands = form.previouslyTaggedBrands;
     if (this.previouslyTaggedBrands.length > 0) {
       this.sellContentController.initPreviouslyTaggedBrand(this.previouslyTaggedBrands);
-      if (!this.sellContentController.isContentQuoted) this.sellContentController.makeContentQuoted();
+      if (!this.sellContentController.isContentQuoted)
+        this.sellContentController.makeContentQuoted();
     }
   }
 

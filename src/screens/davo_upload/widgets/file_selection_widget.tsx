@@ -59,7 +59,8 @@ function FileTile({
 export function FileSelectionWidget({ davo }: { davo: DavoUploadControllers }) {
   const frame = davo.videoPreviewBytes;
   const thumbnail = davo.thumbnailFile;
-  const editThumbnail = davo.isEditMode && davo.editThumbnailUrl !== '' ? davo.editThumbnailUrl : null;
+  const editThumbnail =
+    davo.isEditMode && davo.editThumbnailUrl !== '' ? davo.editThumbnailUrl : null;
   return (
     <FormSection heading="ADD DAVO VIDEO & THUMBNAIL">
       <View style={styles.row}>

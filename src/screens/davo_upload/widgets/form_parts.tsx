@@ -105,7 +105,9 @@ export function CountedTextField({
           setFocused(false);
           focus?.setFocused(false);
         }}
-        onChangeText={(next) => controller.setText((filter ? filter(next) : next).slice(0, maxLength))}
+        onChangeText={(next) =>
+          controller.setText((filter ? filter(next) : next).slice(0, maxLength))
+        }
         style={[
           textStyle(15, 500, PaletteDavoForm.text),
           decorationStyle(decoration, { focused }),

@@ -41,9 +41,14 @@ export function LanguageDropDownWidget<T>({
   tag: string;
   testID?: string;
 }) {
-  const controller = useBoundController(DropDownController, 'shared', () => new DropDownController(), {
-    tag,
-  });
+  const controller = useBoundController(
+    DropDownController,
+    'shared',
+    () => new DropDownController(),
+    {
+      tag,
+    },
+  );
   return (
     <View style={styles.box}>
       <CustomDropdownButton<T>

@@ -20,7 +20,8 @@ import { TypeAheadField } from './type_ahead_field';
 
 export const RESTAURANT_NAME_MAX = 50;
 export const COST_FOR_TWO_MAX = 5;
-export const MANUAL_ENTRY_LINE = 'Didn’t find the restaurant on Swiggy? Enter the\ndetails manually';
+export const MANUAL_ENTRY_LINE =
+  'Didn’t find the restaurant on Swiggy? Enter the\ndetails manually';
 
 /** The cost field keeps digits only: a pasted letter is dropped, the rest kept. */
 export function digitsOnly(text: string): string {
@@ -35,9 +36,14 @@ export function restaurantLabel(restaurant: SwiggyRestaurant): string {
 type TileProps = { davo: DavoUploadControllers; tag: string };
 
 function useTile(tag: string) {
-  return useBoundController(DavoRestaurantController, 'shared', () => new DavoRestaurantController(), {
-    tag,
-  });
+  return useBoundController(
+    DavoRestaurantController,
+    'shared',
+    () => new DavoRestaurantController(),
+    {
+      tag,
+    },
+  );
 }
 
 function useTileSearch(tag: string) {
@@ -64,7 +70,10 @@ export function FindRestaurantBannerWidget() {
   return (
     <View style={styles.bannerWrap}>
       <View style={styles.banner}>
-        <VerticalGradientFill top={PaletteDavoForm.bannerTop} bottom={PaletteDavoForm.bannerBottom} />
+        <VerticalGradientFill
+          top={PaletteDavoForm.bannerTop}
+          bottom={PaletteDavoForm.bannerBottom}
+        />
         <Text {...fixedTextScale} style={styles.bannerText}>
           {'Find restaurants / Cloud\nkitchens on Swiggy'}
         </Text>
