@@ -2,7 +2,7 @@
 // chain that uploads the video, then the thumbnail, then posts the Davo.
 import { now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { currentRouteName, popRoute, replace } from '@/core/navigation/navigator';
+import { currentRouteName, popRoute, replace, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { apiUtils } from '@/data/api/api_operation';
@@ -529,7 +529,7 @@ export class DavoUploadControllers extends Controller {
 
   /** Leaves the form: its screen when it is on top, and the registration with it. */
   private closeForm(): void {
-    if (currentRouteName() === ADD_DAVO_SCREEN) popRoute();
+    if (currentRouteName() === routeNameOf(ADD_DAVO_SCREEN)) popRoute();
     if (Registry.findOrNull(DavoUploadControllers) === this) Registry.delete(DavoUploadControllers);
   }
 
