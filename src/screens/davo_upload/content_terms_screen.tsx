@@ -15,8 +15,8 @@ import { PaletteDavoForm } from '@/utility/theme/palette_davo_form';
 import { textStyle } from '@/utility/theme/theme';
 import { AppAssets } from '@/utility/constants/app_assets';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const TERMS_ASSET = require('../../../assets/files/content_creator_terms.txt') as number;
+import { CONTENT_TERMS_ASSET } from './content_terms_asset';
+
 export const COMPANY_NAME = 'Brevano Foods Private Limited';
 
 export function ContentTermsScreen() {
@@ -32,7 +32,7 @@ export function ContentTermsScreen() {
   const [terms, setTerms] = useState('');
   useEffect(() => {
     let live = true;
-    FileUtils.loadTxtFileFromAsset(TERMS_ASSET)
+    FileUtils.loadTxtFileFromAsset(CONTENT_TERMS_ASSET)
       .then((text) => {
         if (live) setTerms(text);
       })
