@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { currentRouteName, popRoute } from '@/core/navigation/navigator';
+import { popRoute } from '@/core/navigation/navigator';
 import { resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { davoOperations } from '@/data/api/operations/davo_operations';
