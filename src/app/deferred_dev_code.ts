@@ -10,3 +10,4 @@ export { BenchServingsScreen } from '../../e2e/bench/bench_servings_screen';
 export { devMedia } from './media_dev_handle';
 export { devTrimmer } from './trimmer_dev_handle';
 export { completeDevHandle } from './later_dev_handle';
+export { openDavoEdit } from './davo_form_dev_handle';

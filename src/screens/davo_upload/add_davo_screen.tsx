@@ -66,6 +66,10 @@ export function AddDavoBottomBarWidget({ davo }: { davo: DavoUploadControllers }
   );
 }
 
+// iOS lifts the form above the keyboard itself; Android resizes the window and the web has no
+// keyboard to avoid, so there a plain view spares the extra layout measuring.
+const FormFrame = Platform.OS === 'ios' ? KeyboardAvoidingView : View;
+
 export function AddDavoScreen() {
   const insets = useSafeAreaInsets();
   const davo = useBoundController(
@@ -75,8 +79,8 @@ export function AddDavoScreen() {
   );
   const sectionCount = SECTIONS.length;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <FormFrame
+      {...(Platform.OS === 'ios' ? { behavior: 'padding' as const } : {})}
       style={styles.page}
       testID="add-davo-screen"
       pointerEvents={davo.isUploading ? 'none' : 'auto'}
@@ -112,7 +116,7 @@ export function AddDavoScreen() {
         </ScrollView>
       )}
       <AddDavoBottomBarWidget davo={davo} />
-    </KeyboardAvoidingView>
+    </FormFrame>
   );
 }
 

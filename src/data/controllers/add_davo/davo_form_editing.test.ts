@@ -26,7 +26,11 @@ import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
 import { AllBrandProductController } from './all_brand_product_controller';
 import { DavoRestaurantController } from './davo_restaurant_controller';
-import { DavoUploadControllers, startDavoEdit } from './davo_upload_controllers';
+import {
+  DavoUploadControllers,
+  EDIT_FRAME_DELAY_MS,
+  startDavoEdit,
+} from './davo_upload_controllers';
 import { SearchDavoRestaurantController } from './search_davo_restaurant_controller';
 
 jest.mock('@/core/navigation/navigator', () => ({
@@ -115,6 +119,10 @@ describe('loading an uploaded Davo', () => {
     expect(form.selectedRecipe).toBe(masalaDosa);
     expect(form.linkedProducts.map((product) => product.productId)).toEqual([2002, 2005]);
     expect(form.editThumbnailUrl).not.toBe('');
+    // The frame of the stored video follows once the form is drawn.
+    expect(form.videoPreviewBytes).toBeNull();
+    jest.advanceTimersByTime(EDIT_FRAME_DELAY_MS);
+    await flush();
     expect(form.videoPreviewBytes).toEqual(new Uint8Array([1, 2, 3]));
     expect(form.restaurantTileIds).toHaveLength(1);
     const tile = Registry.find(DavoRestaurantController, form.restaurantTileIds[0]);

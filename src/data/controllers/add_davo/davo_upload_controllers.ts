@@ -1,6 +1,6 @@
 // Everything the Davo upload form shows and sends: the fields, the two files, the links, and the
 // chain that uploads the video, then the thumbnail, then posts the Davo.
-import { now } from '@/core/clock';
+import { after, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { currentRouteName, popRoute, replace, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
@@ -63,6 +63,8 @@ export const DAVO_LANGUAGE_TAG = 'davoLanguage';
 export const DAVO_CATEGORY_TAG = 'davoCategory';
 export const DAVO_VIDEO_ID = 'DAVO_VIDEO';
 export const DAVO_IMAGE_ID = 'DAVO_IMAGE';
+/** How long after the edited Davo is drawn its video frame is taken. */
+export const EDIT_FRAME_DELAY_MS = 400;
 /** Where the map picker is opened when a place has no position. */
 const FALLBACK_LATITUDE = 17.4618;
 const FALLBACK_LONGITUDE = 78.3551;
@@ -429,7 +431,10 @@ export class DavoUploadControllers extends Controller {
     this.categoryDropDownController.setValue(form.category);
     this.davoTitleController.setText(form.title);
     this.davoDescriptionController.setText(form.description);
-    void this.setVideoPreviewFromUrl(form.videoUrl);
+    // The frame is taken once the form is drawn: decoding the video competes with the first paint.
+    this.autoDispose(
+      after(EDIT_FRAME_DELAY_MS, () => void this.setVideoPreviewFromUrl(form.videoUrl)),
+    );
     this.editThumbnailUrl = form.thumbnailUrl;
     this.update();
     this.selectedAudience = form.audience;
