@@ -12,7 +12,7 @@ type Query = HandlerContext['query'];
 type Context = Pick<HandlerContext, 'state' | 'fixture' | 'mediaBaseUrl'>;
 
 const STATE_KEY = 'davo';
-const EDIT_FIXTURE = 'answers/davo_edit_video_response.json';
+const EDIT_FIXTURE = 'answers/davo_video_response_edit.json';
 const PAGE_SIZE = 10;
 // Today's views that earn coins, and what they earn (the coin tasks' own numbers).
 const DAILY_REWARDED_VIDEOS = 5;

@@ -56,7 +56,7 @@ jest.mock('@/utility/image/video_thumbnail', () => ({
 const answers = join(__dirname, '../../../../dev-backend/fixtures/answers');
 const read = (name: string) => parseJson(readFileSync(join(answers, name), 'utf8'));
 const CONFIG = Config.fromJson(read('config.json'));
-const EDIT_ANSWER = () => DavoVideoResponse.fromJson(read('davo_edit_video_response.json'));
+const EDIT_ANSWER = () => DavoVideoResponse.fromJson(read('davo_video_response_edit.json'));
 const MS = 1_767_000_000_000;
 const AUTHOR = 101;
 const masalaDosa = BasicDishDetails.create({ dish_id: 1002, dish_name: 'Masala Dosa' });
@@ -184,6 +184,9 @@ describe('loading an uploaded Davo', () => {
   ])('closes the form with the error on %s, so "Edit" starts afresh', async (_case, fail) => {
     fail();
     await editing();
+    // The message waits for the page under the form (here, for the moment it is given).
+    expect(mockSnacks).toEqual([]);
+    jest.advanceTimersByTime(1000);
     expect(mockSnacks).toEqual(['Oops! Something went wrong.']);
     expect(popRoute).toHaveBeenCalledTimes(1);
     expect(Registry.isRegistered(DavoUploadControllers)).toBe(false);
@@ -209,6 +212,7 @@ describe('saving an edit', () => {
     form.deleteRestaurant(form.restaurantTileIds[0]!);
     form.isRestaurantLinkedPost = false;
     await form.submitDavo();
+    jest.advanceTimersByTime(1000);
     const body = bodyOf(update.mock.calls[0]!);
     expect(body).toEqual({
       video_id: 3901,
@@ -261,6 +265,7 @@ describe('saving an edit', () => {
     expect(popRoute).not.toHaveBeenCalled();
     expect(Registry.isRegistered(DavoUploadControllers)).toBe(true);
     await form.submitDavo();
+    jest.advanceTimersByTime(1000);
     expect(update).toHaveBeenCalledTimes(2);
     expect(mockSnacks).toEqual(['Oops! Something went wrong.', 'Updated successfully']);
   });
@@ -274,6 +279,30 @@ describe('saving an edit', () => {
     expect(update).toHaveBeenCalledTimes(1);
     answer(BaseResponse.create({ success: true }));
     await first;
+  });
+});
+
+describe('the closing message', () => {
+  it('shows once the page under the form is reported, not before', async () => {
+    const form = await editing();
+    const observers: ((record: { routeName: string }) => void)[] = [];
+    // The module object the form reads, not a namespace copy of it.
+    const navigator = jest.requireMock<typeof import('@/core/navigation/navigator')>(
+      '@/core/navigation/navigator',
+    );
+    jest.spyOn(navigator, 'addRouteObserver').mockImplementation((observer) => {
+      observers.push(observer as (record: { routeName: string }) => void);
+      return () => observers.splice(observers.indexOf(observer as never), 1);
+    });
+    await form.submitDavo();
+    expect(mockSnacks).toEqual([]);
+    observers[0]!({ routeName: '/AddDavoScreen' });
+    expect(mockSnacks).toEqual([]);
+    observers[0]!({ routeName: '/E2eTestScreen' });
+    expect(mockSnacks).toEqual(['Updated successfully']);
+    expect(observers).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(mockSnacks).toEqual(['Updated successfully']);
   });
 });
 

@@ -2,7 +2,13 @@
 // chain that uploads the video, then the thumbnail, then posts the Davo.
 import { after, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { currentRouteName, popRoute, replace, routeNameOf } from '@/core/navigation/navigator';
+import {
+  addRouteObserver,
+  currentRouteName,
+  popRoute,
+  replace,
+  routeNameOf,
+} from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { apiUtils } from '@/data/api/api_operation';
@@ -63,6 +69,8 @@ export const DAVO_LANGUAGE_TAG = 'davoLanguage';
 export const DAVO_CATEGORY_TAG = 'davoCategory';
 export const DAVO_VIDEO_ID = 'DAVO_VIDEO';
 export const DAVO_IMAGE_ID = 'DAVO_IMAGE';
+/** The longest the form's closing message waits for the page under the form. */
+const ROUTE_SETTLE_MS = 1000;
 /** How long after the edited Davo is drawn its video frame is taken. */
 export const EDIT_FRAME_DELAY_MS = 400;
 /** Where the map picker is opened when a place has no position. */
@@ -413,8 +421,7 @@ export class DavoUploadControllers extends Controller {
     const davo = answer?.success === true ? answer.video_details : undefined;
     if (!davo) {
       this.isEditLoading = false;
-      showSnackbar(DavoUploadMessages.oops);
-      this.closeForm();
+      this.closeForm(DavoUploadMessages.oops);
       return;
     }
     this.editingDavo = davo;
@@ -528,13 +535,32 @@ export class DavoUploadControllers extends Controller {
     );
     void profile.fetchOwnProfile();
     this.isUploading = false;
-    this.closeForm();
-    showSnackbar(DavoUploadMessages.updated);
+    this.closeForm(DavoUploadMessages.updated);
   }
 
-  /** Leaves the form: its screen when it is on top, and the registration with it. */
-  private closeForm(): void {
-    if (currentRouteName() === routeNameOf(ADD_DAVO_SCREEN)) popRoute();
+  /**
+   * Leaves the form (its screen when it is on top, and the registration with it), then shows
+   * `message`. A change of page closes the snackbar on screen, so the message waits for the
+   * page under the form (or a moment, should no change be reported).
+   */
+  private closeForm(message: string): void {
+    if (currentRouteName() === routeNameOf(ADD_DAVO_SCREEN)) {
+      let shown = false;
+      const show = () => {
+        if (shown) return;
+        shown = true;
+        stop();
+        cancel();
+        showSnackbar(message);
+      };
+      const stop = addRouteObserver((record) => {
+        if (record.routeName !== routeNameOf(ADD_DAVO_SCREEN)) show();
+      });
+      const cancel = after(ROUTE_SETTLE_MS, show);
+      popRoute();
+    } else {
+      showSnackbar(message);
+    }
     if (Registry.findOrNull(DavoUploadControllers) === this) Registry.delete(DavoUploadControllers);
   }
 

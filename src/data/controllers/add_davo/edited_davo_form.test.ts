@@ -15,7 +15,7 @@ const read = (name: string) => parseJson(readFileSync(join(answers, name), 'utf8
 const config = Config.fromJson(read('config.json'));
 const languages = config.language_entities ?? [];
 const categories = config.video_categories ?? [];
-const davo = DavoVideoResponse.fromJson(read('davo_edit_video_response.json')).video_details!;
+const davo = DavoVideoResponse.fromJson(read('davo_video_response_edit.json')).video_details!;
 const recipes = [
   BasicDishDetails.create({ dish_id: 1007, dish_name: 'Rava Upma' }),
   BasicDishDetails.create({ dish_id: 1002, dish_name: 'Masala Dosa' }),
