@@ -1554,7 +1554,6 @@ PICTURES.push(
   },
 );
 
-
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 
