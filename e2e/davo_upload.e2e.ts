@@ -1,5 +1,5 @@
-// A creator fills the Davo upload from the test page (title, description, a short clip and a
-// cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted, the
+// A creator opens the Davo upload form from the test page, fills it (title, description, a short
+// clip and a cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted, the
 // feed lists it and the Deviz tab shows it first, as the creator's own.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,24 +46,23 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
     void (window as any).brevanoDev.navigation.push('E2eTestScreen');
   });
   await page.getByTestId('e2e-open-davo-upload').click();
-  const form = page.getByTestId('e2e-davo-upload');
-  const status = page.getByTestId('e2e-davo-upload-status');
+  await page.getByRole('button', { name: 'Upload a Davo' }).click();
+  const form = page.getByTestId('add-davo-screen');
   await form.waitFor();
-  await status.getByText('Category: Recipe').waitFor();
+  await form.getByTestId('davo-category').getByText('Recipe').waitFor();
 
   // UPLOAD on an empty form only names the first missing field.
   await form.getByRole('button', { name: 'UPLOAD' }).click();
   await page.getByText('Please add valid davo title!').waitFor();
 
   const title = `Journey Davo ${Date.now()}`;
-  await form.getByLabel('Davo title').fill(title);
-  await form.getByLabel('Davo description').fill('Three seconds of test pattern');
+  await form.getByLabel('Title', { exact: true }).fill(title);
+  await form.getByLabel('Short description').fill('Three seconds of test pattern');
 
   const videoChooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Pick Davo video' }).click();
   await (await videoChooser).setFiles(clip);
-  await status.getByText('Video: davo clip.mp4').waitFor();
-  await status.getByText('Preview frame: taken').waitFor({ timeout: 20_000 });
+  await form.getByTestId('davo-video-frame').waitFor({ timeout: 20_000 });
 
   await form.getByRole('button', { name: 'Pick Davo thumbnail' }).click();
   const photoChooser = page.waitForEvent('filechooser');
@@ -72,7 +71,7 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   await page.getByText('Crop Image', { exact: true }).waitFor();
   await screenshot(page, 'davo-upload-crop');
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
-  await status.getByText('Thumbnail: cropped').waitFor();
+  await form.getByTestId('davo-thumbnail-image').waitFor();
   await screenshot(page, 'davo-upload-filled');
 
   const authorIdNow = await page.evaluate(() =>

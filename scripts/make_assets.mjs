@@ -1893,6 +1893,39 @@ const PLANNER_PICTURES = [
 ];
 
 PICTURES.push(...PLANNER_PICTURES);
+// The Davo form's selling section: the payout prompt's picture (an ID card with a tick, full
+// colour) and the content terms bar's notes icon (white, tinted by the app).
+PICTURES.push(
+  {
+    file: 'images/setup_payment.webp',
+    width: 240,
+    height: 180,
+    svg: () => `
+      <rect x="20" y="28" width="200" height="128" rx="16" fill="#DDEAE9"/>
+      <rect x="20" y="28" width="200" height="34" rx="16" fill="#3B9792"/>
+      <rect x="20" y="46" width="200" height="16" fill="#3B9792"/>
+      <circle cx="70" cy="104" r="24" fill="#FFFFFF"/>
+      <circle cx="70" cy="96" r="9" fill="#3B9792"/>
+      <path d="M52 120 Q70 104 88 120" fill="#3B9792"/>
+      <rect x="110" y="86" width="84" height="10" rx="5" fill="#3B9792"/>
+      <rect x="110" y="106" width="60" height="10" rx="5" fill="#9E9E9E"/>
+      <circle cx="196" cy="144" r="26" fill="#F6774E"/>
+      <path d="M184 144 L193 153 L209 136" fill="none" stroke="#FFFFFF" stroke-width="6"
+        stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    file: 'icons/notes.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <rect x="4.5" y="2.5" width="15" height="19" rx="2" fill="none" stroke="#FFFFFF"
+        stroke-width="2"/>
+      <path d="M8 7.5 H16 M8 11.5 H16 M8 15.5 H13" stroke="#FFFFFF" stroke-width="1.8"
+        stroke-linecap="round"/>`,
+  },
+);
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };

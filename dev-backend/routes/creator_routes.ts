@@ -673,9 +673,22 @@ function editProfile(context: HandlerContext): HandlerAnswer {
 const byCreatedDesc = (a: JsonObject, b: JsonObject) =>
   String(b.createdAt).localeCompare(String(a.createdAt));
 
+/**
+ * The videos the Davo routes hold that an account posted in this run (read from their state by
+ * its key, since those routes import this module). A posted video is listed as it is now, edits
+ * included.
+ */
+function postedVideos(context: HandlerContext): JsonObject[] {
+  const davo = context.state.data.get('davo') as
+    { videos?: JsonObject[]; uploaders?: Map<number, string | null> } | undefined;
+  if (!davo?.videos || !davo.uploaders) return [];
+  const uploaders = davo.uploaders;
+  return davo.videos.filter((video) => uploaders.has(num(video.id) ?? -1));
+}
+
 function videosOf(context: HandlerContext, authorId: number, viewer: string | null): JsonObject[] {
   const state = creatorState(context);
-  return seedVideos(context.mediaBaseUrl)
+  return [...postedVideos(context), ...seedVideos(context.mediaBaseUrl)]
     .filter((video) => num((video.author_id as JsonObject).id) === authorId)
     .sort(byCreatedDesc)
     .map((video) => ({ ...video, is_user_following_author: follows(state, viewer, authorId) }));

@@ -506,6 +506,38 @@ describe("a creator's videos", () => {
     expect((await feed()).videos_count).toBe(30);
   });
 
+  it("a restaurant picked from the delivery search gets that service's entry with its city", async () => {
+    const restaurant = {
+      restaurant_id: null,
+      outside_restaurant_id: 857,
+      restaurant_name: 'Green Leaf Cafe',
+      cost_for_two: '350',
+      latitude: 13.08,
+      longitude: 80.21,
+      address: 'Anna Nagar',
+    };
+    expect((await upload({ restaurant_list: [restaurant] })).success).toBe(true);
+    const [newest] = (await feed()).feed_video_list ?? [];
+    expect(newest?.linked_restaurants_list?.[0]?.outside_restaurant_entity).toMatchObject({
+      id: 857,
+      restaurant_name: 'Green Leaf Cafe',
+      city_details: { id: 1, city: 'Chennai' },
+    });
+  });
+
+  it('keeps the Davo made for editing out of every list but opens its details', async () => {
+    const kept = (await details(3901)).video_details;
+    expect(kept).toMatchObject({ dish_id: '1002', isProductLinked: true, is_live: false });
+    expect(kept?.tagged_author_list).toHaveLength(2);
+    expect(kept?.purchased_video_author_list?.map((buyer) => buyer.author_id)).toEqual([106]);
+    const everywhere = davoVideosFor(
+      { state: app.state, fixture: () => [], mediaBaseUrl: 'http://media.test/static' },
+      null,
+    );
+    expect(everywhere.some((video) => video.id === 3901)).toBe(false);
+    expect((await feed()).feed_video_list?.some((video) => video.id === 3901)).toBe(false);
+  });
+
   it('an edit changes the text, unlinks and links restaurants, products and prices', async () => {
     const edited = await call(BaseResponse, 'POST', '/internal/edit-author-video', {
       data: [

@@ -12,6 +12,7 @@ type Query = HandlerContext['query'];
 type Context = Pick<HandlerContext, 'state' | 'fixture' | 'mediaBaseUrl'>;
 
 const STATE_KEY = 'davo';
+const EDIT_FIXTURE = 'answers/davo_video_response_edit.json';
 const PAGE_SIZE = 10;
 // Today's views that earn coins, and what they earn (the coin tasks' own numbers).
 const DAILY_REWARDED_VIDEOS = 5;
@@ -118,6 +119,15 @@ function davoState(context: Context): DavoState {
   const products = new Map(
     (context.fixture('products.json') as Json[]).map((product) => [product.id as number, product]),
   );
+  // New uploads number on from the seed's feed videos.
+  const lastSeedId = Math.max(...videos.map(id));
+  // A Davo kept out of every list (not live) whose details the edit form opens: a recipe, two
+  // products, a restaurant and two quoted brands, one of which bought it.
+  videos.push({
+    ...((context.fixture(EDIT_FIXTURE) as Json).video_details as Json),
+    is_liked: false,
+    is_fav: false,
+  });
   const restaurants = new Map<number, Json>();
   for (const video of videos) {
     for (const restaurant of (video.linked_restaurants_list as Json[] | undefined) ?? []) {
@@ -183,7 +193,7 @@ function davoState(context: Context): DavoState {
     products,
     restaurants,
     people,
-    nextVideoId: Math.max(...videos.map(id)) + 1,
+    nextVideoId: lastSeedId + 1,
     nextCommentId: maxCommentId + 1,
     nextRestaurantId: Math.max(800, ...restaurants.keys()) + 1,
     nextCollabId: Math.max(7000, ...collabIds) + 1,
@@ -327,13 +337,46 @@ function finite(value: unknown): number | null {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 }
 
+// The food-delivery lists the restaurant search answers from, by city (the metadata's cities).
+const DELIVERY_LISTS: { city: Json; file: string }[] = [
+  {
+    city: { id: 1, city: 'Chennai', state: 'Tamil Nadu', country: 'India' },
+    file: 'answers/swiggy_restaurants_response_chennai.json',
+  },
+];
+
+/** A searched restaurant as the delivery service's entry that a linked restaurant carries. */
+function deliveryEntry(context: Context, outsideId: number | null): Json | null {
+  if (outsideId === null) return null;
+  for (const { city, file } of DELIVERY_LISTS) {
+    const listed = ((context.fixture(file) as Json).data as Json[]).find(
+      (restaurant) => restaurant.id === outsideId,
+    );
+    if (!listed) continue;
+    const at = '2024-01-10T08:00:00.000Z';
+    return {
+      createdAt: at,
+      updatedAt: at,
+      id: outsideId,
+      city_details: copy(city),
+      area: listed.area ?? null,
+      restaurant_name: listed.restaurant_name ?? null,
+      cost_for_two: listed.cost_for_two ?? null,
+      restaurant_url: null,
+    };
+  }
+  return null;
+}
+
 /** A restaurant of the upload form as the backend lists it with a video. */
-function restaurantFrom(state: DavoState, entry: unknown): Json | null {
+function restaurantFrom(context: Context, state: DavoState, entry: unknown): Json | null {
   if (!isObject(entry)) return null;
   const known = state.restaurants.get(wholeNumber(entry.restaurant_id) ?? -1);
-  const outside = [...state.restaurants.values()]
-    .map((restaurant) => restaurant.outside_restaurant_entity as Json | null)
-    .find((place) => place && place.id === wholeNumber(entry.outside_restaurant_id));
+  const outsideId = wholeNumber(entry.outside_restaurant_id);
+  const outside =
+    [...state.restaurants.values()]
+      .map((restaurant) => restaurant.outside_restaurant_entity as Json | null)
+      .find((place) => place && place.id === outsideId) ?? deliveryEntry(context, outsideId);
   const name = typeof entry.restaurant_name === 'string' ? entry.restaurant_name.trim() : '';
   if (name === '' && !known) return null;
   const now = new Date().toISOString();
@@ -357,10 +400,10 @@ function restaurantFrom(state: DavoState, entry: unknown): Json | null {
   return restaurant;
 }
 
-function restaurantsFrom(state: DavoState, entries: unknown): Json[] {
+function restaurantsFrom(context: Context, state: DavoState, entries: unknown): Json[] {
   if (!Array.isArray(entries)) return [];
   return entries
-    .map((entry) => restaurantFrom(state, entry))
+    .map((entry) => restaurantFrom(context, state, entry))
     .filter((entry): entry is Json => entry !== null);
 }
 
@@ -431,7 +474,7 @@ function addVideo(context: HandlerContext): HandlerAnswer {
   const categoryId = wholeNumber(sent.video_category_id);
   if (categoryId === null || !CATEGORIES[categoryId]) return refused('Choose a video category');
   const products = linkedProducts(state, sent.product_id_list);
-  const restaurants = restaurantsFrom(state, sent.restaurant_list);
+  const restaurants = restaurantsFrom(context, state, sent.restaurant_list);
   const now = new Date().toISOString();
   const videoId = state.nextVideoId++;
   const video: Json = {
@@ -504,7 +547,7 @@ function editVideo(context: HandlerContext): HandlerAnswer {
   let restaurants = ((video.linked_restaurants_list as Json[] | undefined) ?? []).filter(
     (restaurant) => !removedRestaurants.has(String(restaurant.id)),
   );
-  for (const restaurant of restaurantsFrom(state, sent.tagged_restaurant_list)) {
+  for (const restaurant of restaurantsFrom(context, state, sent.tagged_restaurant_list)) {
     restaurants = [...restaurants.filter((known) => known.id !== restaurant.id), restaurant];
   }
   video.linked_restaurants_list = restaurants;
@@ -760,7 +803,9 @@ function rewardCount(context: HandlerContext): HandlerAnswer {
 /** Every live video as `uid` sees it, newest first (search, creator pages). */
 export function davoVideosFor(context: Context, uid: string | null): Json[] {
   const state = davoState(context);
-  return state.videos.map((video) => seenBy(context, state, video, uid));
+  return state.videos
+    .filter((video) => video.is_live !== false)
+    .map((video) => seenBy(context, state, video, uid));
 }
 
 /** The answer of the user's bookmarked videos (GET "user/user-fav-videos"), latest first. */

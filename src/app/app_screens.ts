@@ -330,6 +330,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'ProductPurchaseErrorScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
   },
+  {
+    name: 'AddDavoScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddDavoScreen),
+  },
+  {
+    name: 'ContentTermsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

@@ -19,6 +19,7 @@ import { loadHomeScreenController } from '@/data/controllers/home_screen/home_sc
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
+import { registerDavoEditStarter } from '@/utility/navigation/navigation_routing';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
@@ -61,6 +62,13 @@ function selectCookingLanguage(dishId: number, language: string): void {
     .catch((error: unknown) => reportError(error, 'selectCookingLanguage'));
 }
 
+/** "Edit" on an own Davo card: the upload form loads that Davo once its screen is opened. */
+function startDavoEdit(videoId: Int): void {
+  loadDeferredCode()
+    .then((code) => code.startDavoEdit(videoId))
+    .catch((error: unknown) => reportError(error, 'startDavoEdit'));
+}
+
 /** Connects every slot whose service exists. Safe to run again. */
 export function connectAppServices(): void {
   authenticationHooks.fetchAppData = fetchAppDataAfterSignIn;
@@ -74,5 +82,6 @@ export function connectAppServices(): void {
   davoViewHooks.updateRewardCount = updateRewardCount;
   davoFeedHooks.fetchRewardVideoCount = fetchRewardVideoCount;
   dialogLanguageHooks.selectLanguage = selectCookingLanguage;
+  registerDavoEditStarter(startDavoEdit);
   registerAppSheetViews();
 }

@@ -88,6 +88,9 @@ export { SetupPaymentScreen } from '@/screens/monetization/setup_payment_screen'
 export { AllPaymentTransactionScreen } from '@/screens/monetization/all_payment_transaction_screen';
 export { GroceryListScreen } from '@/screens/grocery/grocery_list_screen';
 export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dish_ingredients_to_grocery_list_screen';
+export { AddDavoScreen } from '@/screens/davo_upload/add_davo_screen';
+export { ContentTermsScreen } from '@/screens/davo_upload/content_terms_screen';
+export { startDavoEdit } from '@/data/controllers/add_davo/davo_upload_controllers';
 export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
 export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';

@@ -12,3 +12,4 @@ export { BenchCartRowsScreen } from '../../e2e/bench/bench_cart_rows_screen';
 export { devMedia } from './media_dev_handle';
 export { devTrimmer } from './trimmer_dev_handle';
 export { completeDevHandle } from './later_dev_handle';
+export { openDavoEdit } from './davo_form_dev_handle';

@@ -40,6 +40,11 @@ export function installDevHandle(): void {
       upload: async (...args: Parameters<typeof import('./upload_dev_handle').devUpload>) =>
         (await loadDeferredCode()).devCode!.devUpload(...args),
     },
+    // "Edit" on an own Davo, as its card's menu does (the form's benchmark).
+    davoForm: {
+      openEdit: async (videoId: number) =>
+        (await loadDeferredCode()).devCode!.openDavoEdit(videoId),
+    },
     // The recipe wizard's ways in, before the creator studio offers them, and its stored drafts.
     recipeWizard: {
       openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),

@@ -153,6 +153,9 @@ export const AppAssets = {
   flashIcon: require('../../../assets/icons/flash.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   supportIcon: require('../../../assets/icons/support.webp') as ImageSourcePropType,
+  /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
+  setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
+  notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */

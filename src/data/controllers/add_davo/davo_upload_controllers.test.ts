@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { push } from '@/core/navigation/navigator';
+import { replace } from '@/core/navigation/navigator';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
@@ -45,7 +45,7 @@ import { setDavoVideoPickerForTesting } from './pick_davo_video';
 
 jest.mock('@/core/navigation/navigator', () => ({
   ...jest.requireActual('@/core/navigation/navigator'),
-  push: jest.fn(async () => undefined),
+  replace: jest.fn(async () => undefined),
 }));
 // Both snackbar entry points write into one log, in the order the user would see them.
 const mockSnacks: string[] = [];
@@ -157,7 +157,7 @@ beforeEach(async () => {
   await PrefRepository.setAuthorData(AuthorProfileDetailResponse.create({ authorId: AUTHOR }));
   mockSnacks.length = 0;
   jest.mocked(toast).mockClear();
-  jest.mocked(push).mockClear();
+  jest.mocked(replace).mockClear();
   jest.mocked(showImageSelectionDialog).mockClear();
   jest.mocked(pickImage).mockClear();
   jest.mocked(getImageCropper).mockClear();
@@ -497,7 +497,8 @@ describe('the chain', () => {
     ]);
     expect(davo.isUploading).toBe(false);
     expect(isDialogOpen()).toBe(false);
-    expect(push).toHaveBeenCalledWith(
+    // The success page takes the form's place.
+    expect(replace).toHaveBeenCalledWith(
       'SuccessScreen',
       { uploadType: 'davo' },
       { transition: 'fromBottom' },
@@ -519,7 +520,7 @@ describe('the chain', () => {
   it('loads the own profile again and lets the form go when the success page closes', async () => {
     let close: () => void = () => undefined;
     jest
-      .mocked(push)
+      .mocked(replace)
       .mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve(undefined))));
     const fetch = jest
       .spyOn(AuthorPrivateProfileController.prototype, 'fetchOwnProfile')
@@ -636,7 +637,7 @@ describe('the chain', () => {
     await davo.uploadDavoFiles();
     await flush();
     expect(shown()).toEqual(['Oops! Something went wrong.']);
-    expect(push).not.toHaveBeenCalled();
+    expect(replace).not.toHaveBeenCalled();
     expect(davo.isUploading).toBe(false);
     expect(davo.davoTitleController.text).toBe('Paneer Tikka 2!');
     expect(isDialogOpen()).toBe(false);

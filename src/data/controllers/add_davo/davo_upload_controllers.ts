@@ -1,8 +1,14 @@
 // Everything the Davo upload form shows and sends: the fields, the two files, the links, and the
 // chain that uploads the video, then the thumbnail, then posts the Davo.
-import { now } from '@/core/clock';
+import { after, now } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { push } from '@/core/navigation/navigator';
+import {
+  addRouteObserver,
+  currentRouteName,
+  popRoute,
+  replace,
+  routeNameOf,
+} from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { apiUtils } from '@/data/api/api_operation';
@@ -21,6 +27,7 @@ import { SellContentController } from '@/data/controllers/sell_content/sell_cont
 import type { Int, JsonObject } from '@/data/json/json_value';
 import type { AuthorProfileDetailResponse } from '@/data/models/author/author_profile_detail_response';
 import type { BasicDishDetails } from '@/data/models/davo/basic_dish_details';
+import type { DavoVideoResponse } from '@/data/models/davo/davo_video_response';
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { TaggedAuthor } from '@/data/models/davo/tagged_author';
 import type { BrandProduct } from '@/data/models/product/brand_product';
@@ -38,7 +45,11 @@ import { cropFormatOf, getImageCropper } from '@/utility/image/image_cropper';
 import { getVideoFileThumbnail } from '@/utility/image/video_thumbnail';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
+import { AllBrandProductController } from './all_brand_product_controller';
 import { DavoRestaurantController } from './davo_restaurant_controller';
+import { editedDavoForm, type EditedDavoForm } from './edited_davo_form';
+import { FieldFocus } from './field_focus';
+import { SearchDavoRestaurantController } from './search_davo_restaurant_controller';
 import {
   containsObject,
   dietTagIdOf,
@@ -49,11 +60,19 @@ import {
 } from './davo_upload_utils';
 import { pickDavoVideo } from './pick_davo_video';
 
+export { FieldFocus } from './field_focus';
+
+/** The route of the form screen. */
+export const ADD_DAVO_SCREEN = 'AddDavoScreen';
 export const DAVO_UPLOAD_DIALOG_TAG = 'addDavo';
 export const DAVO_LANGUAGE_TAG = 'davoLanguage';
 export const DAVO_CATEGORY_TAG = 'davoCategory';
 export const DAVO_VIDEO_ID = 'DAVO_VIDEO';
 export const DAVO_IMAGE_ID = 'DAVO_IMAGE';
+/** The longest the form's closing message waits for the page under the form. */
+const ROUTE_SETTLE_MS = 1000;
+/** How long after the edited Davo is drawn its video frame is taken. */
+export const EDIT_FRAME_DELAY_MS = 400;
 /** Where the map picker is opened when a place has no position. */
 const FALLBACK_LATITUDE = 17.4618;
 const FALLBACK_LONGITUDE = 78.3551;
@@ -75,6 +94,8 @@ export const DavoUploadMessages = {
   gaveUp: 'Error in uploading files. Please try again later!',
   uploadingVideo: 'Uploading video...',
   uploadingImage: 'Uploading image...',
+  updated: 'Updated successfully',
+  oops: 'Oops! Something went wrong.',
   videoTooLarge: (limit: number) =>
     `Maximum allowed video size is ${limit} MB! Please select smaller video.`,
 } as const;
@@ -83,11 +104,6 @@ export const DavoUploadMessages = {
 export interface DavoFile {
   readonly path: string;
   readonly name: string;
-}
-
-/** Focus of one field; the form's views move it. */
-export class FieldFocus {
-  hasFocus = false;
 }
 
 export class DavoUploadControllers extends Controller {
@@ -130,8 +146,17 @@ export class DavoUploadControllers extends Controller {
   previouslyTaggedBrands: TaggedAuthor[] = [];
   readonly sellContentController: SellContentController;
 
+  /** The edited Davo's details are on their way: the form waits rather than showing empty. */
+  isEditLoading = false;
+
   // Which pick of the video is current: a slow frame of an older pick is dropped.
   private videoPick = 0;
+  // The start hook's load of the live recipes; the edit looks its recipe up once it has ended.
+  private liveRecipesLoad: Promise<void> = Promise.resolve();
+  // Every tile tag this form made, so its tile controllers go with the form.
+  private readonly madeTileTags = new Set<string>();
+  // The controllers this form registered, removed with it.
+  private readonly ownsSellContent: boolean;
 
   constructor() {
     super();
@@ -146,10 +171,26 @@ export class DavoUploadControllers extends Controller {
       UploadStatusController,
       () => new UploadStatusController(),
     );
+    this.ownsSellContent = !Registry.isRegistered(SellContentController);
     this.sellContentController = Registry.putIfAbsent(
       SellContentController,
       () => new SellContentController(),
     );
+  }
+
+  // The form's parts go with it, so the next form starts afresh (no quotes, tiles or terms kept).
+  override onClose(): void {
+    for (const tag of this.madeTileTags) {
+      Registry.delete(DavoRestaurantController, tag);
+      Registry.delete(SearchDavoRestaurantController, tag);
+    }
+    Registry.delete(AllBrandProductController);
+    if (
+      this.ownsSellContent &&
+      Registry.findOrNull(SellContentController) === this.sellContentController
+    ) {
+      Registry.delete(SellContentController);
+    }
   }
 
   /** The creator: the stored profile's author id, else the author id stored at sign-in. */
@@ -172,7 +213,8 @@ export class DavoUploadControllers extends Controller {
     this.categories = ConfigMetaDataConstant.configDavoCategories;
     this.categoryDropDownController.setValue(this.categories[0]);
     this.restaurantTileIds.push(this.newTileTag());
-    await this.fetchUserLiveDishes();
+    this.liveRecipesLoad = this.fetchUserLiveDishes();
+    await this.liveRecipesLoad;
     if (!this.isClosed) this.update();
   }
 
@@ -306,6 +348,14 @@ export class DavoUploadControllers extends Controller {
     });
   }
 
+  tileSearchController(tag: string): SearchDavoRestaurantController {
+    return Registry.putIfAbsent(
+      SearchDavoRestaurantController,
+      () => new SearchDavoRestaurantController(),
+      { tag },
+    );
+  }
+
   addNewRestaurantTile(): void {
     const last = this.restaurantTileIds[this.restaurantTileIds.length - 1];
     if (last !== undefined) {
@@ -351,8 +401,168 @@ export class DavoUploadControllers extends Controller {
     else await this.uploadDavoFiles();
   }
 
-  /** Editing an uploaded Davo comes with the edit form; until then an edit sends nothing. */
-  async uploadEditedDavo(): Promise<void> {}
+  // Editing
+
+  /**
+   * Loads the uploaded Davo `videoId` into the form. Details that cannot be loaded close the form
+   * with the error, so edit mode never shows an empty form; "Edit" tries again.
+   */
+  async initEditingDavo(videoId: Int): Promise<void> {
+    this.isEditMode = true;
+    this.isEditLoading = true;
+    this.update();
+    let answer: DavoVideoResponse | undefined;
+    try {
+      answer = await this.apis.getDavoVideoDetails(String(videoId));
+    } catch (error) {
+      reportError(error, 'DavoUploadControllers.initEditingDavo');
+    }
+    if (this.isClosed) return;
+    const davo = answer?.success === true ? answer.video_details : undefined;
+    if (!davo) {
+      this.isEditLoading = false;
+      this.closeForm(DavoUploadMessages.oops);
+      return;
+    }
+    this.editingDavo = davo;
+    await this.liveRecipesLoad;
+    if (this.isClosed) return;
+    this.applyEditedDavo(editedDavoForm(davo, this.languages, this.categories, this.liveRecipes));
+    this.isEditLoading = false;
+    this.update();
+  }
+
+  /** The edit steps, in order, from the mapped Davo. */
+  private applyEditedDavo(form: EditedDavoForm): void {
+    this.languageDropDownController.setValue(form.language);
+    this.categoryDropDownController.setValue(form.category);
+    this.davoTitleController.setText(form.title);
+    this.davoDescriptionController.setText(form.description);
+    // The frame is taken once the form is drawn: decoding the video competes with the first paint.
+    this.autoDispose(
+      after(EDIT_FRAME_DELAY_MS, () => void this.setVideoPreviewFromUrl(form.videoUrl)),
+    );
+    this.editThumbnailUrl = form.thumbnailUrl;
+    this.update();
+    this.selectedAudience = form.audience;
+    this.isDavoLinkedPost = form.isDavoLinkedPost;
+    this.isRecipeLinkedPost = form.isRecipeLinkedPost;
+    if (form.recipe) this.selectRecipe(form.recipe);
+    this.isProductLinkedPost = form.isProductLinkedPost;
+    this.linkedProducts = [...this.linkedProducts, ...form.products];
+    this.isRestaurantLinkedPost = form.isRestaurantLinkedPost;
+    this.restaurantTileIds = [];
+    for (const restaurant of form.restaurants) {
+      const tag = this.newTileTag();
+      const tile = this.tileController(tag);
+      this.restaurantTileIds.push(tag);
+      tile.restaurantId = restaurant.restaurantId;
+      tile.outsideRestaurantId = restaurant.outsideRestaurantId;
+      tile.nameController.setText(restaurant.name);
+      tile.costController.setText(restaurant.cost);
+      tile.address = restaurant.address;
+      tile.latitude = restaurant.latitude;
+      tile.longitude = restaurant.longitude;
+      const search = this.tileSearchController(tag);
+      search.cityTextController.setText(restaurant.cityText);
+      search.restaurantSearchController.setText(restaurant.searchText);
+    }
+    this.previouslyTaggedBrands = form.previouslyTaggedBrands;
+    if (this.previouslyTaggedBrands.length > 0) {
+      this.sellContentController.initPreviouslyTaggedBrand(this.previouslyTaggedBrands);
+      if (!this.sellContentController.isContentQuoted)
+        this.sellContentController.makeContentQuoted();
+    }
+  }
+
+  private async setVideoPreviewFromUrl(url: string): Promise<void> {
+    if (url === '') return;
+    const frame = await getVideoFileThumbnail(url).catch(() => null);
+    if (this.isClosed || frame === null) return;
+    this.videoPreviewBytes = frame;
+    this.update();
+  }
+
+  /** The body of the edit, from the form as it is now (after `validatePostData`). */
+  updateDavoVideoArgs() {
+    const category = this.categoryDropDownController.selectedValue as VideoCategories | undefined;
+    const dishId =
+      this.isRecipeLinkedPost && this.selectedRecipe !== null
+        ? this.selectedRecipe.dish_id
+        : undefined;
+    const productIds =
+      this.isProductLinkedPost && this.linkedProducts.length > 0
+        ? this.linkedProducts.map((product) => String(product.productId))
+        : undefined;
+    const sell = this.sellContentController;
+    return [
+      this.editingDavo?.id ?? 0,
+      this.authorId ?? 0,
+      this.davoTitleController.text,
+      this.davoDescriptionController.text,
+      (category?.video_category_id as Int | undefined) ?? null,
+      this.restaurantList,
+      [...this.deletedRestaurantIds],
+      dishId,
+      dietTagIdOf(this.selectedAudience),
+      productIds,
+      [...this.deletedProductIds],
+      sell.isContentQuoted ? sell.getNewTaggedBrands : [],
+      sell.isContentQuoted ? sell.getUpdatedTaggedBrands : [],
+    ] as const;
+  }
+
+  async uploadEditedDavo(): Promise<void> {
+    if (this.isUploading || this.isEditLoading) return;
+    if (!this.validatePostData()) return;
+    this.isUploading = true;
+    this.update();
+    let answer: { success?: boolean | null } | undefined;
+    try {
+      answer = await this.apis.updateDavoVideo(...this.updateDavoVideoArgs());
+    } catch (error) {
+      reportError(error, 'DavoUploadControllers.uploadEditedDavo');
+    }
+    if (this.isClosed) return;
+    if (!apiUtils().validateData(answer, { showErrorMsg: true })) {
+      this.isUploading = false;
+      this.update();
+      return;
+    }
+    const profile = Registry.putIfAbsent(
+      AuthorPrivateProfileController,
+      () => new AuthorPrivateProfileController(),
+    );
+    void profile.fetchOwnProfile();
+    this.isUploading = false;
+    this.closeForm(DavoUploadMessages.updated);
+  }
+
+  /**
+   * Leaves the form (its screen when it is on top, and the registration with it), then shows
+   * `message`. A change of page closes the snackbar on screen, so the message waits for the
+   * page under the form (or a moment, should no change be reported).
+   */
+  private closeForm(message: string): void {
+    if (currentRouteName() === routeNameOf(ADD_DAVO_SCREEN)) {
+      let shown = false;
+      const show = () => {
+        if (shown) return;
+        shown = true;
+        stop();
+        cancel();
+        showSnackbar(message);
+      };
+      const stop = addRouteObserver((record) => {
+        if (record.routeName !== routeNameOf(ADD_DAVO_SCREEN)) show();
+      });
+      const cancel = after(ROUTE_SETTLE_MS, show);
+      popRoute();
+    } else {
+      showSnackbar(message);
+    }
+    if (Registry.findOrNull(DavoUploadControllers) === this) Registry.delete(DavoUploadControllers);
+  }
 
   /** Runs the whole chain; resolves once it has ended in any way. */
   async uploadDavoFiles(): Promise<void> {
@@ -528,14 +738,15 @@ export class DavoUploadControllers extends Controller {
   }
 
   private async openSuccessPage(): Promise<void> {
-    await push('SuccessScreen', { uploadType: 'davo' }, { transition: 'fromBottom' });
+    // The success page takes the form's place, so its close goes back to where the form came from.
+    await replace('SuccessScreen', { uploadType: 'davo' }, { transition: 'fromBottom' });
     // The own profile shows the new Davo once it is loaded again.
     const profile = Registry.putIfAbsent(
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     );
     await profile.fetchOwnProfile();
-    Registry.delete(DavoUploadControllers);
+    if (Registry.findOrNull(DavoUploadControllers) === this) Registry.delete(DavoUploadControllers);
   }
 
   private onUploadError(): void {
@@ -554,7 +765,14 @@ export class DavoUploadControllers extends Controller {
     let ms = now();
     let tag = restaurantTileTag(ms);
     // Two tiles within one millisecond still get tags of their own.
-    while (this.restaurantTileIds.includes(tag)) tag = restaurantTileTag(++ms);
+    while (this.madeTileTags.has(tag)) tag = restaurantTileTag(++ms);
+    this.madeTileTags.add(tag);
     return tag;
   }
+}
+
+/** The edit opener's second step: the form (found, or registered for its screen) loads the Davo. */
+export function startDavoEdit(videoId: Int): void {
+  const form = Registry.putIfAbsent(DavoUploadControllers, () => new DavoUploadControllers());
+  void form.initEditingDavo(videoId);
 }

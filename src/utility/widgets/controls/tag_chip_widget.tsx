@@ -27,9 +27,11 @@ export const tagChipStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
+    maxWidth: '100%',
   },
-  label: { color: PaletteControls.accent, fontSize: 14 },
-  gap: { marginRight: 8 },
+  // A long label wraps inside the chip rather than running past the row's edge.
+  label: { color: PaletteControls.accent, fontSize: 14, flexShrink: 1 },
+  gap: { marginRight: 8, maxWidth: '100%' },
 });
 
 const styles = tagChipStyles;
