@@ -9,6 +9,7 @@ import {
   recordPosts,
   screenshot,
 } from './browser';
+import { breakPageAnswers } from './page_faults';
 
 const PHONE = { width: 412, height: 915 };
 
@@ -175,7 +176,7 @@ it('adds a recipe leaving one ingredient out, checks an item, changes servings, 
 
   // Half the answers fail: a failed load offers Retry, which loads the list at last.
   await page.getByRole('button', { name: 'Back' }).click();
-  await backend('__faults', { rate: 0.5, seed: 3 });
+  const endFaults = await breakPageAnswers(page, { rate: 0.5, seed: 3 });
   let offered = false;
   for (let attempt = 0; attempt < 12 && !offered; attempt += 1) {
     await page.getByRole('button', { name: 'Manage Grocery' }).click();
@@ -197,6 +198,6 @@ it('adds a recipe leaving one ingredient out, checks an item, changes servings, 
       await list(page).waitFor({ state: 'detached' });
     }
   }
-  await backend('__faults', { rate: 0 });
+  await endFaults();
   expect(offered).toBe(true);
 });

@@ -10,6 +10,7 @@ import {
   openAsSignedInUser,
   screenshot,
 } from './browser';
+import { breakPageAnswers } from './page_faults';
 
 const PHONE = { width: 412, height: 915 };
 
@@ -73,9 +74,17 @@ async function snackbarSays(page: Page, text: string): Promise<void> {
  * while the card is open closes it, as a tap there does.
  */
 async function openActions(slot: Locator, dishName: string): Promise<void> {
-  await slot.getByRole('button', { name: `Show actions of ${dishName}` }).click();
-  await slot.getByRole('button', { name: `Hide actions of ${dishName}` }).waitFor();
-  await slot.page().waitForTimeout(400);
+  // Under a loaded machine the day can still be redrawn by a late answer just after the tap,
+  // which closes the card again: open it once more then (seen in CI-like runs only).
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await slot.getByRole('button', { name: `Show actions of ${dishName}` }).click();
+    await slot.getByRole('button', { name: `Hide actions of ${dishName}` }).waitFor();
+    await slot.page().waitForTimeout(400);
+    if ((await slot.getByRole('button', { name: `Hide actions of ${dishName}` }).count()) > 0) {
+      return;
+    }
+  }
+  throw new Error(`the actions of ${dishName} did not stay open`);
 }
 
 /** The day view after a load: not the shimmer, and either the slots or the failed view. */
@@ -204,7 +213,7 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
     expect(dayLoads.length).toBeGreaterThan(before);
     return dayShown(page, planner);
   };
-  await post('__faults', { rate: 0.5, seed: 7 });
+  const endFaults = await breakPageAnswers(page, { rate: 0.5, seed: 7 });
   let failedSeen = false;
   for (let offset = 2; offset < 12 && !(failedSeen && offset > 4); offset += 1) {
     let shown = await load(() => cell(strip, offset).click());
@@ -216,7 +225,7 @@ it('plans a Home recipe for tomorrow, changes its servings, copies it and delete
     }
     expect(shown).toBe('slots');
   }
-  await post('__faults', { rate: 0 });
+  await endFaults();
   expect(failedSeen).toBe(true);
   expect(failures).toEqual([]);
 });

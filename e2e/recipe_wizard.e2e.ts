@@ -16,6 +16,7 @@ import {
   openAsSignedInUser,
   screenshot,
 } from './browser';
+import { breakPageAnswers } from './page_faults';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const VIEWPORT = { width: 412, height: 915 };
@@ -259,7 +260,7 @@ it('with half the answers failing, the catalogue pages stay usable', async () =>
   page.on('pageerror', (error) => failures.push(error.message));
   await routeIs(page, '/BottomNavScreen');
   // The start-up fetches the catalogues again under the faults.
-  await setFaults(0.5);
+  const endFaults = await breakPageAnswers(page, { rate: 0.5, seed: 7 });
   await page.reload();
   await routeIs(page, '/BottomNavScreen');
   await page.evaluate(() => (window as any).brevanoDev.recipeWizard.openNew());
@@ -284,7 +285,7 @@ it('with half the answers failing, the catalogue pages stay usable', async () =>
     .first()
     .waitFor();
   await screenshot(page, 'recipe-wizard-page-2-faults');
-  await setFaults(0);
+  await endFaults();
   const [draft] = await storedDrafts(page);
   expect(draft).toMatchObject({ recipeName: 'Upma', prepTimeInMin: 10, currentScreenId: 2 });
   expect(failures).toEqual([]);
