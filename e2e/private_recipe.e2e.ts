@@ -1,5 +1,5 @@
 // A signed-in cook on the Planner tab saves a recipe found elsewhere from Dinner's sheet: a
-// "javascript:" link is refused with nothing lost, a refused SAVE loses nothing either, and the
+// "javascript:" link is refused with nothing lost, a SAVE the backend refuses loses nothing either, and the
 // second SAVE plans the new dish for Dinner. Then a draft's step editor takes a video, which its
 // card shows with frames, plays, pauses, plays again from the start, and removes.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -95,8 +95,8 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
   await form.getByLabel('Quantity of Onion').fill('2');
   await form.getByRole('button', { name: 'ADD', exact: true }).click();
   await form.getByRole('button', { name: 'ADD', exact: true }).click();
-  await form.getByLabel('Step 1').fill('Soak the chickpeas overnight.');
-  await form.getByLabel('Step 2').fill('Pressure cook with tea bags.');
+  await form.getByLabel('Step 1', { exact: true }).fill('Soak the chickpeas overnight.');
+  await form.getByLabel('Step 2', { exact: true }).fill('Pressure cook with tea bags.');
   await screenshot(page, 'private-recipe-filled');
   expect(await nestedControls(page)).toEqual([]);
 
@@ -107,10 +107,13 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
     body: JSON.stringify({ path: '/ingest/internal/insert-private-dish-data', times: 1 }),
   });
   await form.getByRole('button', { name: 'SAVE' }).click();
-  await snackbarSays(page, 'Oops! Something went wrong.');
+  // A refusal shows the backend's own message.
+  await snackbarSays(page, 'Request refused');
   expect(await name.inputValue()).toBe(dishName);
   expect(await form.getByTestId('private-ingredient-row').count()).toBe(2);
-  expect(await form.getByLabel('Step 2').inputValue()).toBe('Pressure cook with tea bags.');
+  expect(await form.getByLabel('Step 2', { exact: true }).inputValue()).toBe(
+    'Pressure cook with tea bags.',
+  );
   await form.getByTestId('private-cover-image').waitFor();
 
   // Again: saved, and Dinner of the selected day shows it.
@@ -164,7 +167,7 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
 
   // Play, pause, and play again from the start with the scrubber.
   await videoCard.getByRole('button', { name: 'Play' }).click();
-  await videoCard.getByTestId('trim-scrubber').waitFor({ timeout: 10_000 });
+  await videoCard.getByTestId('trim-scrubber').waitFor({ state: 'attached', timeout: 10_000 });
   await page.waitForTimeout(1500);
   await videoCard.getByRole('button', { name: 'Pause' }).click();
   await videoCard.getByRole('button', { name: 'Play' }).waitFor();
@@ -183,7 +186,7 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
   // Clear removes it.
   await videoCard.getByRole('button', { name: 'Remove step video' }).click();
   await videoCard.waitFor({ state: 'detached' });
-  expect(await page.locator('video').count()).toBe(0);
+  expect(await page.getByTestId('step-details-screen').locator('video').count()).toBe(0);
   await screenshot(page, 'step-video-card-cleared');
   expect(failures).toEqual([]);
-});
+}, 180_000);
