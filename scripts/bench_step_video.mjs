@@ -2,7 +2,8 @@
 // a draft opened on a step with a 20 s video (its card: the player and the frame timeline) and
 // closed again, 20 times. Printed: the most media elements alive at once (goal: at most two) and
 // the JS heap after each round, after a collection; goal: the 20th within 1.2× the first.
-// Usage: node scripts/bench_step_video.mjs [--no-export] [--running]
+// --without-video: the same rounds on a step without a video, to tell the editor's own share.
+// Usage: node scripts/bench_step_video.mjs [--no-export] [--running] [--without-video]
 // --running: the stand-in backend and the web server already run (at BACKEND_PORT / WEB_PORT)
 // and the export points at them; nothing is started or stopped here. Otherwise the local
 // services are started (and stopped) here on the journeys' fixed ports.
@@ -17,6 +18,7 @@ import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 const args = process.argv.slice(2);
 const EXPORT = !args.includes('--no-export');
 const RUNNING = args.includes('--running');
+const WITHOUT_VIDEO = args.includes('--without-video');
 const ROUNDS = 20;
 const MAX_MEDIA = 2;
 const HEAP_GOAL = 1.2;
@@ -64,7 +66,7 @@ function draft(video) {
         title: STEP,
         stepNo: '1',
         description: 'Temper the spices.',
-        videoPath: video,
+        videoPath: WITHOUT_VIDEO ? '' : video,
         imgPath: '',
         selectedIngredient: [],
       },
@@ -119,9 +121,12 @@ try {
   let mostAlive = 0;
   for (let round = 1; round <= ROUNDS; round++) {
     await page.getByRole('button', { name: `Edit ${STEP}`, exact: true }).click();
-    const card = page.getByTestId('step-video-card');
-    await card.waitFor({ timeout: 60_000 });
-    await card.getByTestId('thumbnail-frame').last().waitFor({ timeout: 60_000 });
+    if (WITHOUT_VIDEO) await page.getByTestId('step-details-screen').waitFor({ timeout: 60_000 });
+    else {
+      const card = page.getByTestId('step-video-card');
+      await card.waitFor({ timeout: 60_000 });
+      await card.getByTestId('thumbnail-frame').last().waitFor({ timeout: 60_000 });
+    }
     await page.waitForTimeout(500);
     const alive = (await page.evaluate(() => window.__mediaAlive())) - baseline;
     mostAlive = Math.max(mostAlive, alive);
