@@ -141,7 +141,7 @@ it('edits detailed steps on a working copy, and keeps short instructions renumbe
   await (await videoChooser).setFiles(clip);
   await page.getByText('Trim Video', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'DONE' }).click();
-  await page.getByTestId('step-video-player').waitFor({ timeout: 60_000 });
+  await page.getByTestId('step-video-card').waitFor({ timeout: 60_000 });
   expect(await page.getByTestId('step-photo').count()).toBe(0);
   await screenshot(page, 'recipe-steps-editor-video');
   await page.getByRole('button', { name: 'Close' }).click();

@@ -450,6 +450,27 @@ export function authoredRecipe(
   return recipe ? structuredClone(recipe) : undefined;
 }
 
+/**
+ * The recipes written here, for the planner and the grocery list to find by dish id: every
+ * private recipe as it was saved (its id as `dish_id`) and every published one, in the ingest
+ * bodies' keys.
+ */
+export function authoredDishes(context: Pick<HandlerContext, 'state' | 'fixture'>): Json[] {
+  const state = authoringState(context);
+  const found: Json[] = [];
+  for (const [id, body] of state.privateBodies) {
+    const dish: Json = { ...structuredClone(body), dish_id: id };
+    // The form sends its minutes as typed; a dish record holds them as numbers.
+    for (const key of ['cooking_time', 'prep_time']) {
+      const minutes = typeof dish[key] === 'string' ? wholeNumber(dish[key]) : null;
+      if (typeof dish[key] === 'string') dish[key] = minutes;
+    }
+    found.push(dish);
+  }
+  for (const recipe of state.published.values()) found.push(structuredClone(recipe));
+  return found;
+}
+
 export const authoringRoutes: RouteSpec[] = [
   { method: 'POST', path: 'ingest/internal/insert-dish-data', ownAccount: true, handle: addRecipe },
   {

@@ -10,6 +10,7 @@ import { fromJsonText, type Codec } from '@/data/models/record_engine';
 
 import type { HttpMethod } from '../route_spec';
 import { buildServer } from '../server';
+import { authoringRoutes } from './authoring_routes';
 import { plannerRoutes } from './planner_routes';
 
 const MEDIA = 'http://media.test/static';
@@ -572,5 +573,36 @@ describe('with signed-in accounts', () => {
       clear_cart: true,
     });
     expect([day.statusCode, clear.statusCode, imported.statusCode]).toEqual([403, 403, 403]);
+  });
+});
+
+describe('recipes written while the stand-in runs', () => {
+  it('a private recipe and a published one can be planned', async () => {
+    app.close();
+    app = buildServer({ routes: [...plannerRoutes, ...authoringRoutes], mediaBaseUrl: MEDIA });
+    const saved = await app.inject({
+      method: 'POST',
+      url: '/ingest/internal/insert-private-dish-data',
+      headers: { authorization: 'Bearer dev-token' },
+      payload: { dish_name: 'Lemon Rice', external_url: '', author_id: 101, prep_time: '10' },
+    });
+    const privateId = (JSON.parse(saved.body) as { dish_id: number }).dish_id;
+    const published = await app.inject({
+      method: 'POST',
+      url: '/ingest/internal/insert-dish-data',
+      headers: { authorization: 'Bearer dev-token' },
+      payload: { dish_name: 'Pongal', author_id: 101 },
+    });
+    expect(JSON.parse(published.body)).toMatchObject({ success: true });
+    expect(await addMeal(PRIYA, '2025-04-01', 3, privateId, 1)).toMatchObject({ success: true });
+    expect(await addMeal(PRIYA, '2025-04-01', 0, 1101, 1)).toMatchObject({ success: true });
+    expect((await day(PRIYA, '2025-04-01')).data?.map((e) => [e.name, e.meals?.name])).toEqual([
+      ['Breakfast', 'Pongal'],
+      ['Dinner', 'Lemon Rice'],
+    ]);
+    expect(await addMeal(PRIYA, '2025-04-01', 3, 99999, 1)).toMatchObject({
+      success: false,
+      message: 'Dish not found',
+    });
   });
 });

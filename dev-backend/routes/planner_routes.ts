@@ -12,6 +12,7 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { authoredDishes } from './authoring_routes';
 import { MEAL_TAGS, UNIT_NAMES } from './reference_data';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -89,11 +90,16 @@ const ingredientsOf = (dish: JsonObject) => objects(dish.ingredient_list);
 const tagIds = (value: unknown) =>
   Array.isArray(value) ? value.map(whole).filter((n): n is number => n !== undefined) : [];
 
-function dishes(media: string): Map<number, JsonObject> {
+function dishes(context: HandlerContext): Map<number, JsonObject> {
   const found = new Map<number, JsonObject>();
-  for (const dish of objects(load('dishes.json', media))) {
+  for (const dish of objects(load('dishes.json', context.mediaBaseUrl))) {
     const id = whole(dish.dish_id);
     if (id !== undefined) found.set(id, dish);
+  }
+  // Recipes saved or published while the stand-in runs; a seed recipe keeps its full record.
+  for (const dish of authoredDishes(context) as JsonObject[]) {
+    const id = whole(dish.dish_id);
+    if (id !== undefined && !found.has(id)) found.set(id, dish);
   }
   return found;
 }
@@ -410,7 +416,7 @@ function mealPlan(context: HandlerContext): HandlerAnswer {
   if (day === undefined) return failed('date must be a day written yyyy-MM-dd');
   const state = plannerState(context);
   const planned = daysOf(state, uid).get(day) ?? { meals: [], notes: [] };
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   const order = (slot: number) => SLOT_ORDER.get(slot) ?? 0;
   const entries = planned.meals
     .filter((meal) => known.has(meal.dishId))
@@ -476,8 +482,7 @@ function addMeal(context: HandlerContext): HandlerAnswer {
   const servings = servingOf(body.serving);
   if (day === undefined) return failed('date must be a day written yyyy-MM-dd');
   if (slot === undefined) return failed('meal_time must be a meal slot code from 0 to 5');
-  if (dishId === undefined || !dishes(context.mediaBaseUrl).has(dishId))
-    return failed('Dish not found');
+  if (dishId === undefined || !dishes(context).has(dishId)) return failed('Dish not found');
   if (servings === undefined) return failed('serving must be a whole number from 1');
   plan(plannerState(context), uid, day, { dishId, slot, servings });
   return done('Meal added to your planner');
@@ -571,7 +576,7 @@ function savePlan(context: HandlerContext): HandlerAnswer {
   if (name === '') return failed('Please name the meal plan');
   const [start, end] = days;
   const state = plannerState(context);
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   const saved: SavedPlan = {
     id: state.nextPlanId,
     ownerUid: uid,
@@ -665,7 +670,7 @@ function viewPlan(context: HandlerContext): HandlerAnswer {
   const saved = plannerState(context).plans.get(idFrom(context.query.smp_id) ?? -1);
   if (!saved || owner === null || saved.ownerUid !== owner)
     return failed('Meal plan not found', { error_message: 'Meal plan not found' });
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   return answer({
     message: 'Meal plan fetched successfully',
     success: true,
@@ -733,7 +738,7 @@ function importPlan(context: HandlerContext): HandlerAnswer {
   const state = plannerState(context);
   const saved = state.plans.get(idFrom(body.smp_id) ?? -1);
   if (!saved) return failed('Meal plan not found');
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   for (const meal of saved.meals) {
     if (!known.has(meal.dishId)) continue;
     plan(state, uid, start + meal.day, {
@@ -776,7 +781,7 @@ function generatePlan(context: HandlerContext): HandlerAnswer {
 
   const uses = (dish: JsonObject, ids: number[]) =>
     ingredientsOf(dish).some((item) => ids.includes(whole(item.ingredient_id) ?? -1));
-  const suitable = [...dishes(context.mediaBaseUrl).values()].filter(
+  const suitable = [...dishes(context).values()].filter(
     (dish) =>
       diets!.every((tag) => DIET_TAGS[tag]?.(dish) ?? true) &&
       !uses(dish, avoid!) &&
@@ -828,7 +833,7 @@ interface ListedItem {
 
 /** The list's items: each dish's ingredients but the left-out ones, merged, then own items. */
 function listItems(context: HandlerContext, cart: Cart): ListedItem[] {
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   const items = new Map<string, ListedItem>();
   const catalogue = new Map<number, JsonObject>();
   for (const dish of known.values())
@@ -932,7 +937,7 @@ function groceryList(context: HandlerContext): HandlerAnswer {
       ingredient_data: [],
     });
   const cart = cartOf(context, plannerState(context), owner);
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   const dishData = cart.dishes
     .filter((entry) => known.has(entry.dishId))
     .map((entry) => {
@@ -982,8 +987,7 @@ function addDishToList(context: HandlerContext): HandlerAnswer {
   const dishId = idFrom(body.dish_id);
   const serving = servingOf(body.serving);
   const leftOut = idList(body.unselected_ingredient_ids);
-  if (dishId === undefined || !dishes(context.mediaBaseUrl).has(dishId))
-    return failed('Dish not found');
+  if (dishId === undefined || !dishes(context).has(dishId)) return failed('Dish not found');
   if (serving === undefined) return failed('serving must be a whole number from 1');
   if (leftOut === undefined) return failed('unselected_ingredient_ids must be ingredient ids');
   const state = plannerState(context);
@@ -1009,7 +1013,7 @@ function addPlanToList(context: HandlerContext): HandlerAnswer {
   if (typeof days === 'string') return failed(days);
   const [start, end] = days;
   const state = plannerState(context);
-  const known = dishes(context.mediaBaseUrl);
+  const known = dishes(context);
   const servings = new Map<number, number>();
   for (const [day, planned] of daysOf(state, uid)) {
     if (day < start || day > end) continue;

@@ -169,6 +169,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).PreviewRecipeScreen),
   },
   {
+    name: 'AddPrivateRecipeScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddPrivateRecipeScreen),
+  },
+  {
     name: 'StepDetailsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).StepDetailsScreen),
   },

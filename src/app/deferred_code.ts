@@ -77,6 +77,7 @@ export { CookingStepsScreen } from '@/screens/add_recipe/cooking_steps_screen';
 export { RecipeTypeTagsScreen } from '@/screens/add_recipe/recipe_type_tags_screen';
 export { RecipeLinkProductScreen } from '@/screens/add_recipe/recipe_link_product_screen';
 export { PreviewRecipeScreen } from '@/screens/add_recipe/preview_recipe_screen';
+export { AddPrivateRecipeScreen } from '@/screens/add_recipe/add_private_recipe_screen';
 export { StepDetailsScreen } from '@/screens/add_recipe/step_details_screen';
 export { SelectIngredientScreen } from '@/screens/add_recipe/select_ingredient_screen';
 export { SuccessScreen } from '@/screens/add_recipe/success_screen';

@@ -25,3 +25,25 @@ export function every(ms: number, fn: () => void): Cancel {
   const handle = setInterval(fn, ms);
   return () => clearInterval(handle);
 }
+
+/**
+ * Runs `fn` on every animation frame until the returned function is called; where there are no
+ * frames (tests, a server) it runs every 16 ms.
+ */
+export function everyFrame(fn: () => void): Cancel {
+  const frame = globalThis.requestAnimationFrame as ((cb: () => void) => number) | undefined;
+  const cancelFrame = globalThis.cancelAnimationFrame as ((id: number) => void) | undefined;
+  if (frame === undefined || cancelFrame === undefined) return every(16, fn);
+  let stopped = false;
+  let handle = 0;
+  const run = () => {
+    if (stopped) return;
+    fn();
+    if (!stopped) handle = frame(run);
+  };
+  handle = frame(run);
+  return () => {
+    stopped = true;
+    cancelFrame(handle);
+  };
+}

@@ -13,12 +13,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back, push } from '@/core/navigation/navigator';
+import { useBoundController } from '@/core/registry/use_controller';
 import type { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { isMediaKey } from '@/data/controllers/create_recipe/media_keys';
 import {
   ingredientChipLabel,
   STEP_DESCRIPTION_MAX_LENGTH,
 } from '@/data/controllers/create_recipe/step_editor_rules';
+import { StepExt } from '@/data/controllers/create_recipe/recipe_bodies';
 import { WizardScreens } from '@/data/controllers/create_recipe/wizard_pages';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
 import { showInformationDialog } from '@/utility/common/dialog_utils';
@@ -29,6 +31,8 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
 import { textStyle } from '@/utility/theme/theme';
 import { initStepVideoPreviewController } from '@/utility/video_player_utils';
+import { TrimVideoPlayerController } from '@/utility/video_trim_utils/trim_video_player_controller';
+import { TrimmedVideoPlayerWidget } from '@/utility/video_trim_utils/trimmed_video_player_widget';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { InfoButtonWidget } from '@/utility/widgets/controls/info_button_widget';
 import { TagChipWidget } from '@/utility/widgets/controls/tag_chip_widget';
@@ -96,7 +100,13 @@ export function StepDetailsScreen() {
         {step !== null && !isBlank(step.imgPath) ? (
           <StepPhoto controller={controller} path={step.imgPath!} />
         ) : null}
-        {step !== null && !isBlank(step.videoPath) ? <StepVideo controller={controller} /> : null}
+        {step !== null && !isBlank(step.videoPath) ? (
+          StepExt.canShowVideoTrimmer(step) ? (
+            <StepVideoCard path={step.videoPath!} />
+          ) : (
+            <StepVideo controller={controller} />
+          )
+        ) : null}
         <HeadingWithInfo text="STEP DESCRIPTION" info={DESCRIPTION_INFO} />
         <DescriptionField controller={controller} />
         <Text {...fixedTextScale} style={styles.note}>
@@ -194,7 +204,27 @@ function StepPhoto({ controller, path }: { controller: CreateRecipeController; p
   );
 }
 
-/** The step's video in a plain player, from its file or its uploaded address. */
+/** A video file of this session: the card, loaded into the editor's own trimmer. */
+function StepVideoCard({ path }: { path: string }) {
+  const trim = useBoundController(
+    TrimVideoPlayerController,
+    'owned',
+    () => new TrimVideoPlayerController(),
+    { watch: false },
+  );
+  useEffect(() => {
+    void trim.setVideo({ path });
+    // Another video takes this one's place: its player goes first.
+    return () => {
+      const player = trim.trimmer.playerController;
+      player?.pause();
+      player?.release();
+    };
+  }, [trim, path]);
+  return <TrimmedVideoPlayerWidget />;
+}
+
+/** An uploaded step video (an edited recipe's) in a plain player, from its address. */
 function StepVideo({ controller }: { controller: CreateRecipeController }) {
   const source = controller.stepVideoSource();
   return (

@@ -14,6 +14,7 @@ import { Steps } from '@/data/models/create_recipe/steps';
 import { keyValueStore } from '@/platform/key_value/key_value';
 import { setAppVideoPlayerFactory } from '@/platform/video/app_video_player';
 import { FakeVideoPlayer } from '@/platform/video/testing/fake_video_player';
+import { TrimVideoPlayerController } from '@/utility/video_trim_utils/trim_video_player_controller';
 
 import { SelectIngredientScreen } from './select_ingredient_screen';
 import { StepDetailsScreen } from './step_details_screen';
@@ -106,16 +107,22 @@ it('offers no ingredients on the Bon Appétit step', async () => {
   expect(screen.queryByText('Click to choose from your ingredient list')).toBeNull();
 });
 
-it.each([
-  ['a file', 'blob:http://app/trim#v.mp4', 'blob:http://app/trim#v.mp4'],
-  ['an uploaded key', '1_step_video', 'https://cdn.example/v.mp4'],
-])('plays a step video given as %s in a plain player', async (_, videoPath, url) => {
+it("plays an uploaded step video (an edited recipe's) in a plain player", async () => {
   editor.recipe.uploadedFiles = [
     { fileLocation: '1_step_video', fileUrl: 'https://cdn.example/v.mp4' },
   ];
-  await openEditor({ title: 'Cooking Step 1', videoPath });
+  await openEditor({ title: 'Cooking Step 1', videoPath: '1_step_video' });
   expect(screen.getByTestId('step-video-player')).toBeTruthy();
-  expect(players.map((player) => player.source.url)).toEqual([url]);
+  expect(screen.queryByTestId('step-video-card')).toBeNull();
+  expect(players.map((player) => player.source.url)).toEqual(['https://cdn.example/v.mp4']);
+});
+
+it("shows a step video file in the card, through the editor's own trimmer", async () => {
+  await openEditor({ title: 'Cooking Step 1', videoPath: 'blob:http://app/trim#v.mp4' });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('step-video-player')).toBeNull();
+  const trim = Registry.find(TrimVideoPlayerController);
+  expect(trim.videoFile?.path).toBe('blob:http://app/trim#v.mp4');
 });
 
 it('the picker tints a ticked card, fills its quantity and asks none for "As Required"', async () => {

@@ -6,6 +6,7 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { currentRouteName, push, resetNavigatorState } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { answerFixture } from '@/data/api/testing/recorded_backend';
+import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FavouriteRecipeController } from '@/data/controllers/favourites/favourite_recipe_controller';
 import { FavouriteDishResponse } from '@/data/models/filter/favourite_dish_response';
@@ -158,12 +159,24 @@ describe('the recipes tab', () => {
     expect(Registry.find(FavouriteRecipeController).dishTab).toBe(0);
   });
 
-  it('"+" asks for the outside-recipe form by name, which reports it is not there yet', async () => {
+  it.each([
+    [
+      'a signed-in user asks for the form by name',
+      true,
+      ['Error: push AddPrivateRecipeScreen: no such screen'],
+      0,
+    ],
+    ['a guest gets the login dialog instead', false, [], 1],
+  ])('"+": %s', async (_, loggedIn, pushes, dialogs) => {
+    jest.spyOn(constCtr().authentication, 'isLoggedIn', 'get').mockReturnValue(loggedIn);
+    const login = jest.spyOn(authenticationHooks, 'showLoginDialog').mockImplementation(() => {});
     const reported: string[] = [];
     setErrorReporter((error) => reported.push(String(error)));
     await open({ initialIndex: 0, defaultOutsideRecipeTab: true });
     fireEvent.press(screen.getByRole('button', { name: 'Add an outside recipe' }));
-    expect(reported).toEqual(['Error: push AddPrivateRecipeScreen: no such screen']);
+    // This navigator holds no form, so a push shows up as "no such screen".
+    expect(reported).toEqual(pushes);
+    expect(login).toHaveBeenCalledTimes(dialogs);
     expect(currentRouteName()).toBe('/FavouriteCollectionScreen');
   });
 

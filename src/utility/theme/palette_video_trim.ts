@@ -19,4 +19,9 @@ export const PaletteVideoTrim = {
   playIcon: ColourTokens.white,
   spinner: ColourTokens.white,
   transparent: 'transparent',
+  // The step video card.
+  card: ColourTokens.black,
+  cardButton: withAlpha(ColourTokens.black, 0.45),
+  clearButton: ColourTokens.white,
+  clearIcon: ColourTokens.black,
 } as const;

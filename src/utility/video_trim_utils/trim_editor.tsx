@@ -10,7 +10,7 @@ import { webKeyProps } from '@/utility/widgets/web_keys';
 import { ThumbnailViewer } from './thumbnail_viewer';
 import { TrimEditorPainter } from './trim_editor_painter';
 import { TrimEditorState, type TrimEditorSettings } from './trim_editor_state';
-import { FRAME_SIZE, clockText } from './trim_geometry';
+import { clockText } from './trim_geometry';
 
 const Thumbnails = memo(ThumbnailViewer);
 
@@ -47,7 +47,10 @@ function HandleSlider({
       aria-valuemax={Math.trunc(state.videoDurationMs / 1000)}
       aria-valuenow={Math.trunc(ms / 1000)}
       aria-valuetext={clockText(ms)}
-      style={[styles.slider, { left: x - SLIDER_SIZE / 2 }]}
+      style={[
+        styles.slider,
+        { left: x - SLIDER_SIZE / 2, top: (state.frameSize - SLIDER_SIZE) / 2 },
+      ]}
       {...webKeyProps({ tabIndex: 0, onKey })}
     />
   );
@@ -92,7 +95,14 @@ class StripGesture {
   });
 }
 
-export function TrimEditor(props: TrimEditorSettings) {
+export interface TrimEditorProps extends TrimEditorSettings {
+  /** The selection's outline; 0 draws a hairline. */
+  readonly windowBorderWidth?: number;
+  readonly scrubberLineWidth?: number;
+  readonly testID?: string;
+}
+
+export function TrimEditor(props: TrimEditorProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [state] = useState(() => new TrimEditorState(props, redraw));
   const [gesture] = useState(() => new StripGesture(state));
@@ -104,7 +114,7 @@ export function TrimEditor(props: TrimEditorSettings) {
 
   const playing = state.isPlaying;
   return (
-    <View testID="trim-editor" style={styles.column}>
+    <View testID={props.testID ?? 'trim-editor'} style={styles.column}>
       <View style={[styles.times, { width: state.stripWidth }]}>
         <Text testID="trim-time-start" style={styles.time}>
           {clockText(state.windowStartMs)}
@@ -123,8 +133,7 @@ export function TrimEditor(props: TrimEditorSettings) {
         onLayout={() => gesture.measure(strip.current)}
         testID="trim-strip"
         style={[
-          styles.strip,
-          { width: state.stripWidth },
+          { width: state.stripWidth, height: state.frameSize },
           state.scrubberController ? styles.stripShown : null,
         ]}
         {...gesture.responder.panHandlers}
@@ -138,7 +147,11 @@ export function TrimEditor(props: TrimEditorSettings) {
               scrubberX={state.scrubberX}
               handleRadius={state.circleSize}
               width={state.stripWidth}
-              height={FRAME_SIZE}
+              height={state.frameSize}
+              windowBorderWidth={
+                props.windowBorderWidth === 0 ? StyleSheet.hairlineWidth : props.windowBorderWidth
+              }
+              scrubberLineWidth={props.scrubberLineWidth}
             />
             <HandleSlider state={state} side="left" label="Start of the clip" />
             <HandleSlider state={state} side="right" label="End of the clip" />
@@ -153,11 +166,9 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'center', alignItems: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   time: { color: PaletteVideoTrim.timeText, fontSize: 14 },
-  strip: { height: FRAME_SIZE },
   stripShown: { backgroundColor: PaletteVideoTrim.strip },
   slider: {
     position: 'absolute',
-    top: (FRAME_SIZE - SLIDER_SIZE) / 2,
     width: SLIDER_SIZE,
     height: SLIDER_SIZE,
     borderRadius: SLIDER_SIZE / 2,

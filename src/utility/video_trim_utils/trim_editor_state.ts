@@ -29,7 +29,23 @@ export interface TrimEditorCallbacks {
   readonly onPlayingChanged: (playing: boolean) => void;
 }
 
-export interface TrimEditorSettings extends TrimEditorCallbacks {
+/** How a timeline looks and takes drags; the trim screen's values unless given. */
+export interface TimelineLook {
+  /** Side of each square frame and the strip's height. */
+  readonly frameSize?: number;
+  /** How far outside an edge a drag may start and still take it. */
+  readonly edgeTolerance?: number;
+  readonly restRadius?: number;
+  readonly dragRadius?: number;
+  /** Play starts the sweep from its begin again, as the video starts again from its start. */
+  readonly restartSweepOnPlay?: boolean;
+  /** A refused drag still seeks the video to the selection's start when it ends. */
+  readonly seekAfterRefusedDrag?: boolean;
+  /** What drives the sweep: the clock's interval unless given (the card uses animation frames). */
+  readonly ticker?: (fn: () => void) => Cancel;
+}
+
+export interface TrimEditorSettings extends TrimEditorCallbacks, TimelineLook {
   readonly trimmer: Trimmer;
   readonly stripMaxWidth: number;
   /** Zero or less: no maximum. */
@@ -48,6 +64,7 @@ export class ScrubberController {
   constructor(
     public durationMs: number,
     private readonly onTick: () => void,
+    private readonly ticker: (fn: () => void) => Cancel = (fn) => every(TICK_MS, fn),
   ) {}
 
   get isAnimating(): boolean {
@@ -59,7 +76,7 @@ export class ScrubberController {
     if (this.cancelTick) return;
     this.startedAt = now();
     this.startValue = this.value;
-    this.cancelTick = every(TICK_MS, () => {
+    this.cancelTick = this.ticker(() => {
       const elapsed = now() - this.startedAt;
       this.value =
         this.durationMs > 0 ? Math.min(1, this.startValue + elapsed / this.durationMs) : 1;
@@ -93,7 +110,11 @@ export class TrimEditorState {
   playbackPositionMs = 0;
   readonly stripWidth: number;
   readonly frameCount: number;
-  circleSize = HANDLE_RADIUS;
+  readonly frameSize: number;
+  private readonly edgeTolerance: number;
+  private readonly restRadius: number;
+  private readonly dragRadius: number;
+  circleSize: number;
   maxLengthRatio: number | null = null;
   maxWindowWidth: number | null = null;
   thumbnailStrip: ThumbnailViewerProps | null = null;
@@ -104,12 +125,18 @@ export class TrimEditorState {
   private tweenStart = 0;
   private tweenEnd = 0;
   private disposed = false;
+  private wasPlaying = false;
 
   constructor(
     private settings: TrimEditorSettings,
     private readonly redraw: () => void,
   ) {
-    const { frameCount, stripWidth } = stripOf(settings.stripMaxWidth, FRAME_SIZE);
+    this.frameSize = settings.frameSize ?? FRAME_SIZE;
+    this.edgeTolerance = settings.edgeTolerance ?? HANDLE_TOUCH_WIDTH;
+    this.restRadius = settings.restRadius ?? HANDLE_RADIUS;
+    this.dragRadius = settings.dragRadius ?? DRAG_HANDLE_RADIUS;
+    this.circleSize = this.restRadius;
+    const { frameCount, stripWidth } = stripOf(settings.stripMaxWidth, this.frameSize);
     this.frameCount = frameCount;
     this.stripWidth = stripWidth;
   }
@@ -158,7 +185,7 @@ export class TrimEditorState {
       this.thumbnailStrip = {
         videoFile: trimmer.loadedFile.path,
         videoDurationMs: this.videoDurationMs,
-        frameSize: FRAME_SIZE,
+        frameSize: this.frameSize,
         frameCount: this.frameCount,
         frameQuality: FRAME_QUALITY,
       };
@@ -180,11 +207,15 @@ export class TrimEditorState {
     this.windowEndMs = window.windowEndMs;
     this.settings.onEndChanged(this.windowEndMs, this.videoDurationMs);
     this.startPoint = { x: 0, y: 0 };
-    this.endPoint = { x: window.endX, y: FRAME_SIZE };
+    this.endPoint = { x: window.endX, y: this.frameSize };
     this.tweenStart = this.startPoint.x;
     this.tweenEnd = this.endPoint.x;
     this.scrubberController?.stop();
-    this.scrubberController = new ScrubberController(this.windowLengthMs(), () => this.redraw());
+    this.scrubberController = new ScrubberController(
+      this.windowLengthMs(),
+      () => this.redraw(),
+      this.settings.ticker,
+    );
   }
 
   private windowLengthMs(): number {
@@ -193,7 +224,7 @@ export class TrimEditorState {
 
   /** A drag begins at x on the strip. */
   dragStart(x: number): void {
-    const type = dragTypeAt(x, this.startPoint.x, this.endPoint.x, HANDLE_TOUCH_WIDTH);
+    const type = dragTypeAt(x, this.startPoint.x, this.endPoint.x, this.edgeTolerance);
     if (type === null) {
       this.dragAccepted = false;
       printLog('Dragging is outside of frame, ignoring gesture...');
@@ -206,7 +237,7 @@ export class TrimEditorState {
   /** The drag moved by dx; a move past the drag's limits is dropped whole. */
   dragUpdate(dx: number): void {
     if (!this.dragAccepted || this.maxWindowWidth === null) return;
-    this.circleSize = DRAG_HANDLE_RADIUS;
+    this.circleSize = this.dragRadius;
     const moved = dragWindow(
       this.activeDrag,
       dx,
@@ -244,9 +275,13 @@ export class TrimEditorState {
   }
 
   dragEnd(): void {
-    this.circleSize = HANDLE_RADIUS;
+    this.circleSize = this.restRadius;
     this.redraw();
-    if (!this.dragAccepted) return;
+    if (!this.dragAccepted) {
+      if (this.settings.seekAfterRefusedDrag)
+        this.player?.seekTo(Math.trunc(this.windowStartMs) / 1000);
+      return;
+    }
     const to = this.activeDrag === 'right' ? this.windowEndMs : this.windowStartMs;
     this.player?.seekTo(Math.trunc(to) / 1000);
   }
@@ -265,6 +300,8 @@ export class TrimEditorState {
     if (this.disposed || !player) return;
     const { onPlayingChanged } = this.settings;
     if (player.isPlaying) {
+      const started = !this.wasPlaying;
+      this.wasPlaying = true;
       onPlayingChanged(true);
       this.playbackPositionMs = Math.trunc(player.player.positionMs);
       if (Math.trunc(this.windowEndMs) < this.playbackPositionMs) {
@@ -273,10 +310,12 @@ export class TrimEditorState {
         scrubber?.stop();
       } else if (scrubber && !scrubber.isAnimating) {
         onPlayingChanged(true);
+        if (started && this.settings.restartSweepOnPlay) scrubber.reset();
         scrubber.forward();
       }
       this.redraw();
     } else if (player.isInitialised && scrubber) {
+      this.wasPlaying = false;
       if (Math.trunc(this.scrubberX) === Math.trunc(this.endPoint.x)) scrubber.reset();
       scrubber.stop();
       onPlayingChanged(false);

@@ -8,6 +8,7 @@ import {
   isWholeVideo,
   positionToMs,
   stripOf,
+  timelineStrip,
   trimArguments,
   trimmedFileName,
   type EditorDragType,
@@ -157,4 +158,35 @@ it('runs the cut as an argument list, each value and path one argument', () => {
     'ultrafast',
     '/out/my "clip".mp4',
   ]);
+});
+
+describe("the step video card's timeline", () => {
+  it.each([
+    [392, 9, 270],
+    [360, 8, 240],
+    [412, 10, 300],
+  ])('a screen %p wide gives %p frames over %p points', (screen, frameCount, stripWidth) => {
+    expect(timelineStrip(screen)).toEqual({ frameCount, stripWidth });
+  });
+
+  it.each<[number, EditorDragType | null]>([
+    [-1, null],
+    [0, 'left'],
+    [1, 'center'],
+    [135, 'center'],
+    [270, 'center'],
+    [271, null],
+  ])('with no tolerance a drag starting at %p takes %p', (x, taken) => {
+    expect(dragTypeAt(x, 0, 270, 0)).toBe(taken);
+  });
+
+  it('a drag inside moves the whole selection, which cannot move while it spans the strip', () => {
+    const full = { leftX: 0, rightX: 270 };
+    expect(dragWindow('center', 10, full, 270, 270)).toBeNull();
+    expect(dragWindow('center', -10, full, 270, 270)).toBeNull();
+    expect(dragWindow('center', 10, { leftX: 20, rightX: 200 }, 270, 270)).toEqual({
+      leftX: 30,
+      rightX: 210,
+    });
+  });
 });

@@ -17,6 +17,17 @@ export const WHOLE_VIDEO_SLACK_MS = 300;
 
 export type EditorDragType = 'left' | 'center' | 'right';
 
+/** The step video card's timeline: 30-point frames in the screen's width less 98. */
+export const TIMELINE_FRAME_SIZE = 30;
+export const TIMELINE_SIDE_ROOM = 98;
+export const TIMELINE_DRAG_RADIUS = 8;
+export const TIMELINE_SCRUBBER_WIDTH = 5;
+
+/** The card's strip on a screen this wide. */
+export function timelineStrip(screenWidth: number): { frameCount: number; stripWidth: number } {
+  return stripOf(screenWidth - TIMELINE_SIDE_ROOM, TIMELINE_FRAME_SIZE);
+}
+
 /** How many whole frames fit the room, and the strip they make. */
 export function stripOf(
   stripMaxWidth: number,

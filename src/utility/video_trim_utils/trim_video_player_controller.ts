@@ -19,6 +19,8 @@ export class TrimVideoPlayerController extends Controller {
    */
   async setVideo(file: TrimFile): Promise<void> {
     this.videoFile = file;
+    // The card shows at once: on the web a player loads only while a view shows it.
+    this.update();
     await this.trimmer.loadVideo(file);
     this.update();
     const first = this.trimmer.playerController;

@@ -127,10 +127,13 @@ describe('TrimVideoPlayerController', () => {
     controller.subscribe(notified);
 
     const setting = controller.setVideo({ path: clip });
+    // At once, so the card shows the player (a web player loads only while shown)...
+    expect(notified).toHaveBeenCalledTimes(1);
     await turns();
     ready(players[0]);
     await turns();
-    expect(notified).toHaveBeenCalledTimes(1);
+    // ...and once the first load is ready.
+    expect(notified).toHaveBeenCalledTimes(2);
     ready(players[1]);
     await setting;
 

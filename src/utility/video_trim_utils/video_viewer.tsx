@@ -31,10 +31,18 @@ export function VideoViewer({
   trimmer,
   borderColor = PaletteVideoTrim.transparent,
   borderWidth = 0,
+  margin = MARGIN,
+  disposesTrimmer = true,
+  testID = 'trim-video-viewer',
 }: {
   trimmer: Trimmer;
   borderColor?: string;
   borderWidth?: number;
+  /** Room left around the picture on every side. */
+  margin?: number;
+  /** False where the trimmer belongs to a controller that outlives this view. */
+  disposesTrimmer?: boolean;
+  testID?: string;
 }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [room, setRoom] = useState({ width: 0, height: 0 });
@@ -47,9 +55,9 @@ export function VideoViewer({
     return () => {
       stopEvents();
       stopPlayers();
-      trimmer.dispose();
+      if (disposesTrimmer) trimmer.dispose();
     };
-  }, [trimmer]);
+  }, [trimmer, disposesTrimmer]);
 
   const controller = trimmer.playerController;
   useEffect(() => {
@@ -67,13 +75,13 @@ export function VideoViewer({
   const size = controller?.player.videoSize ?? null;
   const aspect = size && size.width > 0 && size.height > 0 ? size.width / size.height : PORTRAIT;
   const box = fittedBox(
-    { width: room.width - 2 * MARGIN, height: room.height - 2 * MARGIN },
+    { width: room.width - 2 * margin, height: room.height - 2 * margin },
     aspect,
   );
   const ready = controller?.isInitialised ?? false;
 
   return (
-    <View testID="trim-video-viewer" style={styles.room} onLayout={onLayout}>
+    <View testID={testID} style={styles.room} onLayout={onLayout}>
       {controller ? (
         <View
           style={[styles.box, { width: box.width, height: box.height, borderColor, borderWidth }]}

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
+import { constCtr } from '@/data/controllers/constant_controller';
 import { PaletteFavourites } from '@/utility/theme/palette_favourites';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 
-/** Opens the outside-recipe form, which the recipe authoring registers by this name. */
+/** Opens the outside-recipe form; a guest gets the login dialog instead, as from the planner. */
 export function openAddPrivateRecipeScreen(): void {
+  if (constCtr().authentication.notAllowFeature()) return;
   void push('AddPrivateRecipeScreen', undefined, { transition: 'fromBottom' });
 }
 
