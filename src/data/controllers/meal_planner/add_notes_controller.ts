@@ -1,5 +1,4 @@
 import { reportError } from '@/core/error_report';
-import { currentRouteName, popRoute, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { getMealDate } from '@/utility/common/date_time_utils';
@@ -8,6 +7,7 @@ import { TextEditingController } from '@/utility/common/text_editing_controller'
 
 import { PLANNER_WRITE_FAILED } from './add_meal_controller';
 import { calendarCtr } from './calendar_controller';
+import { closeThenSay } from './close_then_say';
 
 export const NOTE_EDITOR = 'AddNoteScreen';
 export const NOTE_TEXT_MISSING = 'Add text to continue';
@@ -60,9 +60,8 @@ export class AddNotesController extends Controller {
       showSnackbar(PLANNER_WRITE_FAILED);
       return;
     }
-    if (currentRouteName() === routeNameOf(NOTE_EDITOR)) popRoute();
     refetchDay();
-    showSnackbar(NOTE_SAVED);
+    closeThenSay(NOTE_EDITOR, NOTE_SAVED);
   }
 
   /** Deletes a note by its id as text; the card stays until the day is refetched. */

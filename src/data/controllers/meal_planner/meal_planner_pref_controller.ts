@@ -1,6 +1,6 @@
 import { delay } from '@/core/clock';
 import { reportError } from '@/core/error_report';
-import { currentRouteName, popRoute, replace, routeNameOf } from '@/core/navigation/navigator';
+import { currentRouteName, replace, routeNameOf } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
 import { Registry, type ControllerClass } from '@/core/registry/registry';
 import type { AutomaticMealPlanAnswers } from '@/data/api/operations/planner_operations';
@@ -15,6 +15,7 @@ import { printLog } from '@/utility/common/print_log';
 
 import { PLANNER_WRITE_FAILED } from './add_meal_controller';
 import { CalendarController, calendarCtr } from './calendar_controller';
+import { closeThenSay } from './close_then_say';
 import { CuisineController } from './cuisine_controller';
 import { DaysAndPeopleController } from './days_and_people_controller';
 import { DislikedIngredientController } from './disliked_ingredient_controller';
@@ -184,8 +185,8 @@ export class MealPlannerPrefController extends Controller {
     }
     void calendar.getActiveDateList();
     if (!succeeded) {
-      if (loadingOnTop()) popRoute();
-      showSnackbar(PLANNER_WRITE_FAILED);
+      if (left) showSnackbar(PLANNER_WRITE_FAILED);
+      else closeThenSay(LOADING_SCREEN, PLANNER_WRITE_FAILED);
       return;
     }
     constCtr().moengageUtils.autoGenerateMealCreated();

@@ -85,7 +85,7 @@ export function NotesCardWidget({
           }}
         >
           <Image source={AppAssets.addNotesIcon} style={styles.icon} aria-hidden />
-          <Text {...fixedTextScale} numberOfLines={2} style={styles.text}>
+          <Text {...fixedTextScale} numberOfLines={2} style={styles.text} pointerEvents="none">
             {text}
           </Text>
         </TappableCard>
@@ -97,6 +97,6 @@ export function NotesCardWidget({
 const styles = StyleSheet.create({
   face: { flex: 1, height: 68, backgroundColor: PalettePlanWizard.noteCard, borderRadius: 12 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 10 },
-  icon: { width: 22, height: 22, tintColor: PalettePlanWizard.primary },
+  icon: { width: 22, height: 22, tintColor: PalettePlanWizard.primary, pointerEvents: 'none' },
   text: { ...textStyle(14, 700, PalettePlanWizard.black), flex: 1 },
 });

@@ -50,7 +50,7 @@ export function AddIngredientSearchBarWidget({ disliked }: { disliked: boolean }
   const [text] = useState(() => new TextEditingController());
   const { width } = useWindowDimensions();
   return (
-    <View style={{ width: width * 0.9 }}>
+    <View style={[styles.bar, { width: width * 0.9 }]}>
       <AutoCompleteField<Ingredient>
         controller={text}
         hint={INGREDIENT_HINT}
@@ -86,7 +86,10 @@ function IngredientPanel({
   return (
     <View style={[styles.panel, { height, width: width - 45 }]}>
       <AddIngredientSearchBarWidget disliked={disliked} />
-      <ScrollView style={{ height: listHeight }} contentContainerStyle={styles.wrap}>
+      <ScrollView
+        style={[styles.tiles, { height: listHeight }]}
+        contentContainerStyle={styles.wrap}
+      >
         {ingredients.map((ingredient, index) => (
           <SearchByIngredientsWidget
             key={`${ingredient.id ?? ''}-${index}`}
@@ -147,6 +150,9 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     gap: 12,
   },
+  // The suggestions float over the tiles below the bar.
+  bar: { zIndex: 10 },
+  tiles: { zIndex: 0 },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',
