@@ -15,9 +15,12 @@ export function closeThenSay(screenName: string, message: string): void {
     showSnackbar(message);
     return;
   }
+  let said = false;
   const stop = addRouteObserver(() => {
-    stop();
+    if (said) return;
+    said = true;
     showSnackbar(message);
+    queueMicrotask(() => stop());
   });
   popRoute();
 }
