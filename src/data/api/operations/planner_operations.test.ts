@@ -111,7 +111,7 @@ const rows: [string, Row][] = [
       call: () => ops.addMealPlanNote('2025-03-11', '1', 'Soak the rajma tonight'),
       method: 'POST',
       url: `/meal-plan/notes?${PLATFORM}`,
-      body: `{"firebase_uid":"${ME}","plan_date":"2025-03-11","meal_time":1,"note_text":"Soak the rajma tonight"}`,
+      body: `{"firebase_uid":"${ME}","plan_date":"2025-03-11","meal_time":"1","note_text":"Soak the rajma tonight"}`,
       decode: base,
       reply: DONE,
     },
