@@ -1927,6 +1927,59 @@ PICTURES.push(
   },
 );
 
+// The plan generation's loading picture (the app turns it while the plan is made) and the
+// picture of its ready screen.
+const PLAN_GENERATION_PICTURES = [
+  {
+    // A pan with vegetables jumping out of it, round so that it can turn.
+    file: 'images/meal_plan_loader.webp',
+    width: 520,
+    height: 520,
+    svg: () => `
+      <circle cx="260" cy="260" r="240" fill="${TINT_1}"/>
+      <circle cx="260" cy="260" r="200" fill="none" stroke="${TINT_2}" stroke-width="14"
+        stroke-dasharray="60 40" stroke-linecap="round"/>
+      <ellipse cx="260" cy="330" rx="120" ry="34" fill="${TINT_3}"/>
+      <path d="M140 300 H380 C 380 360 330 388 260 388 C 190 388 140 360 140 300 Z"
+        fill="${ACCENT}"/>
+      <path d="M380 310 L470 290" stroke="${ACCENT}" stroke-width="22" stroke-linecap="round"/>
+      <circle cx="206" cy="214" r="26" fill="${WARM}"/>
+      <circle cx="292" cy="176" r="22" fill="${YELLOW}"/>
+      ${leaf(LEAF, '#6E9F36', { x: 330, y: 232, rotate: 30, scale: 0.8 })}
+      <circle cx="246" cy="246" r="14" fill="${LEAF}"/>`,
+  },
+  {
+    // A calendar page with ticked meals beside a steaming bowl: the plan is in the planner.
+    file: 'images/meal_plan_ready.webp',
+    width: 720,
+    height: 380,
+    svg: () => `
+      <ellipse cx="360" cy="200" rx="330" ry="170" fill="${TINT_1}"/>
+      <rect x="170" y="70" width="260" height="250" rx="24" fill="${W}" stroke="${TINT_3}"
+        stroke-width="8"/>
+      <path d="M170 94 Q 170 70 194 70 H406 Q 430 70 430 94 V130 H170 Z" fill="${ACCENT}"/>
+      <rect x="220" y="46" width="16" height="48" rx="8" fill="${TINT_3}"/>
+      <rect x="364" y="46" width="16" height="48" rx="8" fill="${TINT_3}"/>
+      <g fill="${TINT_2}"><rect x="196" y="154" width="60" height="44" rx="8"/>
+      <rect x="270" y="154" width="60" height="44" rx="8"/><rect x="344" y="154" width="60"
+      height="44" rx="8"/><rect x="196" y="214" width="60" height="44" rx="8"/>
+      <rect x="270" y="214" width="60" height="44" rx="8"/></g>
+      <path d="M210 176 L222 188 L242 164 M284 236 L296 248 L316 224 M358 176 L370 188 L390 164"
+        stroke="${ACCENT}" stroke-width="8" fill="none" stroke-linecap="round"
+        stroke-linejoin="round"/>
+      <path d="M450 250 H610 C 606 300 572 322 530 322 C 488 322 454 300 450 250 Z"
+        fill="${WARM}"/>
+      <ellipse cx="530" cy="250" rx="80" ry="14" fill="${YELLOW}"/>
+      <path d="M500 226 C 490 206 510 196 500 176 M530 222 C 520 202 540 192 530 172
+        M560 226 C 550 206 570 196 560 176" stroke="${TINT_3}" stroke-width="7" fill="none"
+        stroke-linecap="round"/>
+      <circle cx="120" cy="110" r="14" fill="${YELLOW}"/>
+      ${leaf(LEAF, '#6E9F36', { x: 120, y: 290, rotate: -30, scale: 1 })}`,
+  },
+];
+
+PICTURES.push(...PLAN_GENERATION_PICTURES);
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

@@ -112,6 +112,22 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).AddMealScreen),
   },
   {
+    name: 'MealPlannerPrefScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).MealPlannerPrefScreen),
+  },
+  {
+    name: 'PlannerLoadingWidget',
+    component: lazyScreen(async () => (await loadDeferredCode()).PlannerLoadingWidget),
+  },
+  {
+    name: 'MealPlanReadyScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).MealPlanReadyScreen),
+  },
+  {
+    name: 'AddNoteScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddNoteScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },

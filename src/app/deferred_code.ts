@@ -26,6 +26,10 @@ export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_reci
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { FavouriteCollectionScreen } from '@/screens/favourites/favourite_collection_screen';
 export { AddMealScreen } from '@/screens/meal_planner/add_meal_screen';
+export { AddNoteScreen } from '@/screens/meal_planner/notes/add_note_screen';
+export { MealPlanReadyScreen } from '@/screens/meal_planner/plan_wizard/meal_plan_ready_screen';
+export { MealPlannerPrefScreen } from '@/screens/meal_planner/plan_wizard/meal_planner_pref_screen';
+export { PlannerLoadingWidget } from '@/screens/meal_planner/plan_wizard/planner_loading_widget';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';

@@ -130,6 +130,10 @@ export const AppAssets = {
     require('../../../assets/images/planner_empty_slot.webp') as ImageSourcePropType,
   /** A planner day with nothing planned; never shown for a day that failed to load. */
   plannerEmptyDay: require('../../../assets/images/planner_empty_day.webp') as ImageSourcePropType,
+  /** The plan generation's loading picture, moved by the loading screen. */
+  mealPlanLoader: require('../../../assets/images/meal_plan_loader.webp') as ImageSourcePropType,
+  /** The generated plan's ready screen. */
+  mealPlanReady: require('../../../assets/images/meal_plan_ready.webp') as ImageSourcePropType,
   instagramIcon: require('../../../assets/icons/instagram.webp') as ImageSourcePropType,
   facebookLogo1Icon: require('../../../assets/icons/facebook_logo1.webp') as ImageSourcePropType,
   linkedinIcon: require('../../../assets/icons/linkedin.webp') as ImageSourcePropType,

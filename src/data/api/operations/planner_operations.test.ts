@@ -108,10 +108,10 @@ const rows: [string, Row][] = [
   [
     'addMealPlanNote',
     {
-      call: () => ops.addMealPlanNote('2025-03-11', 1, 'Soak the rajma tonight'),
+      call: () => ops.addMealPlanNote('2025-03-11', '1', 'Soak the rajma tonight'),
       method: 'POST',
       url: `/meal-plan/notes?${PLATFORM}`,
-      body: `{"firebase_uid":"${ME}","plan_date":"2025-03-11","meal_time":1,"note_text":"Soak the rajma tonight"}`,
+      body: `{"firebase_uid":"${ME}","plan_date":"2025-03-11","meal_time":"1","note_text":"Soak the rajma tonight"}`,
       decode: base,
       reply: DONE,
     },
@@ -419,9 +419,9 @@ describe('deleteMeal', () => {
 
 describe('addMealPlanNote', () => {
   it('sends the id of an edited note last', async () => {
-    await ops.addMealPlanNote('2025-03-10', 4, 'Warm water with lemon', 12001);
+    await ops.addMealPlanNote('2025-03-10', '4', 'Warm water with lemon', 12001);
     expect(only().body).toBe(
-      `{"firebase_uid":"${ME}","plan_date":"2025-03-10","meal_time":4,"note_text":"Warm water with lemon","note_id":12001}`,
+      `{"firebase_uid":"${ME}","plan_date":"2025-03-10","meal_time":"4","note_text":"Warm water with lemon","note_id":12001}`,
     );
   });
 });

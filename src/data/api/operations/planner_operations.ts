@@ -96,7 +96,8 @@ export const plannerOperations = {
     name: 'addMealPlanNote',
     verb: 'POST',
     path: 'meal-plan/notes',
-    body: (uid, date: string, mealTime: Int, noteText: string, noteId?: Int | null) => ({
+    // A note names its slot by the code as text ("4"), unlike the dish requests.
+    body: (uid, date: string, mealTime: string, noteText: string, noteId?: Int | null) => ({
       [K.firebaseUid]: uid.uidOrNone,
       [K.planDate]: date,
       [K.mealTime]: mealTime,

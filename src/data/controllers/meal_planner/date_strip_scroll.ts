@@ -43,6 +43,8 @@ export class DateStripScroll {
   private readonly listeners = new Set<() => void>();
   private readonly endListeners = new Set<() => void>();
   private quiet: Cancel | null = null;
+  /** Laid out with no width: hidden under another screen. */
+  private hidden = false;
   private animation: { cancel: Cancel; done: () => void } | null = null;
   /** The largest offset the list can reach; set by the calendar from the cell count. */
   maxOffset = Number.POSITIVE_INFINITY;
@@ -76,6 +78,8 @@ export class DateStripScroll {
   readonly onScroll = (event: StripScrollEvent): void => {
     const x = event.nativeEvent.contentOffset.x;
     if (!Number.isFinite(x)) return;
+    // A list hidden under another screen forgets its offset on the web: no user scroll.
+    if (this.hidden) return;
     if (this.animation || this.isEcho(x)) return;
     this.setOffset(x);
     this.quiet?.();
@@ -90,9 +94,20 @@ export class DateStripScroll {
    * on the web forgets its scroll position) is put back where the strip stands.
    */
   readonly onLayout = (event: { nativeEvent: { layout: { width: number } } }): void => {
-    if (event.nativeEvent.layout.width <= 0 || !this.view || this.animation) return;
+    const wasHidden = this.hidden;
+    this.hidden = event.nativeEvent.layout.width <= 0;
+    if (this.hidden || !this.view || this.animation) return;
     this.remember(this.current);
     scrollView(this.view, this.current);
+    if (wasHidden) {
+      // Once shown again, the list draws its cells for the offset it is put back at.
+      after(FRAME_MS, () => {
+        if (!this.view || this.hidden || this.animation) return;
+        this.remember(this.current);
+        scrollView(this.view, this.current + 1);
+        scrollView(this.view, this.current);
+      });
+    }
   };
 
   addListener(listener: () => void): void {

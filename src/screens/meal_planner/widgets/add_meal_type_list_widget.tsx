@@ -18,13 +18,16 @@ import { SlideGroup, SlideGroupContext } from './slide_group';
 
 function AddMealDishListWidget({ title }: { title: string }) {
   const meals = useMealController();
+  const entries = meals.getMeals(title);
   return (
     <View>
-      {meals.getMeals(title).map((entry, position) => (
+      {entries.map((entry, position) => (
         <AddMealDishCardWidget
           key={`${String(entry.meals?.id ?? '')}-${position}`}
           entry={entry}
           position={position}
+          slotTitle={title}
+          slotSize={entries.length}
         />
       ))}
     </View>

@@ -1,5 +1,6 @@
 // The two planned-dish cards: the planner's, which opens the recipe and offers swap, copy and
 // delete, and the add-meal page's, which offers only delete.
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { constCtr } from '@/data/controllers/constant_controller';
@@ -13,6 +14,10 @@ import { PalettePlanner } from '@/utility/theme/palette_planner';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 import { TappableCard } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
+import {
+  AccompanimentsSuggestionWidget,
+  useAccompaniments,
+} from './accompaniments_suggestion_widget';
 import { addMealController, showAddMealBottomSheet } from './add_meal_bottom_sheet';
 import { MealServingWidget, servingsOfEntry } from './meal_serving_widget';
 import { CARD_HEIGHT, SlidableCard, type CardAction } from './slidable_card';
@@ -118,9 +123,32 @@ export function MealDishCardWidget({ entry, position }: { entry: MealData; posit
   );
 }
 
-/** A planned dish on the add-meal page: the same face, only "Delete" behind it. */
-export function AddMealDishCardWidget({ entry, position }: { entry: MealData; position: number }) {
+/**
+ * A planned dish on the add-meal page: the same face, only "Delete" behind it. A slot's only
+ * dish asks for side dishes on every build and shows them under it.
+ */
+export function AddMealDishCardWidget({
+  entry,
+  position,
+  slotTitle,
+  slotSize,
+}: {
+  entry: MealData;
+  position: number;
+  slotTitle: string;
+  slotSize: number;
+}) {
   const name = entry.meals?.name ?? '';
+  const suggestions = useAccompaniments(false);
+  const only = slotSize === 1;
+  const id = entry.meals?.id;
+  useEffect(() => {
+    if (only)
+      void suggestions.showSuggestions(
+        id === undefined || id === null ? '-1' : String(dishIdOf(id)),
+        slotTitle,
+      );
+  });
   return (
     <View testID="add-meal-dish-card">
       <SlidableCard
@@ -133,6 +161,7 @@ export function AddMealDishCardWidget({ entry, position }: { entry: MealData; po
           <CardFace entry={entry} />
         </View>
       </SlidableCard>
+      {only ? <AccompanimentsSuggestionWidget slotTitle={slotTitle} /> : null}
     </View>
   );
 }

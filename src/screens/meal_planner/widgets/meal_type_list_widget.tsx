@@ -26,6 +26,8 @@ import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_fai
 import { TappableCard } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 import { MealPlannerShimmer } from '@/utility/widgets/shimmer/meal_planner_shimmer';
 
+import { NotesCardWidget } from '../notes/notes_card_widget';
+
 import { openAddNoteScreen, showAddMealBottomSheet } from './add_meal_bottom_sheet';
 import { MealDishCardWidget } from './meal_dish_card_widget';
 import { SlideGroup, SlideGroupContext } from './slide_group';
@@ -55,13 +57,30 @@ export function EmptySlotWidget() {
   );
 }
 
-/** A slot's planned dishes. */
+/** A slot's notes, then its planned dishes. */
 export function MealDishListWidget({ title }: { title: string }) {
   const meals = useMealController();
   const entries = meals.getMeals(title);
-  if (entries.length === 0) return <EmptySlotWidget />;
+  const notes = meals
+    .getNotes(title)
+    .map((note, position) => (
+      <NotesCardWidget
+        key={`note-${String(note.note_id ?? '')}-${position}`}
+        note={note}
+        mealTypeTitle={title}
+      />
+    ));
+  if (entries.length === 0) {
+    return (
+      <View>
+        {notes}
+        <EmptySlotWidget />
+      </View>
+    );
+  }
   return (
     <View>
+      {notes}
       {entries.map((entry, position) => (
         <MealDishCardWidget
           key={`${String(entry.meals?.id ?? '')}-${position}`}

@@ -1,6 +1,6 @@
 // The ingredient tile and the ingredient search bar also serve the meal planner's disliked
-// ingredients and the grocery list's own-ingredient form. Those features are not here yet: they
-// hand over their actions when they arrive, and until then a call only logs that it went nowhere.
+// ingredients and the grocery list's own-ingredient form. Each hands over its actions while it is
+// open (the plan wizard's disliked page does); a call with none handed over only logs.
 import type { Ingredient } from '@/data/models/dish_flow/ingredient';
 import { printLog } from '@/utility/common/print_log';
 

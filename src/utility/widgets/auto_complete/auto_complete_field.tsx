@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -38,6 +39,8 @@ export interface AutoCompleteFieldProps<T> {
   openAtStart?: boolean;
   /** A picture before each suggestion's text (52 square); none draws only the text. */
   imageOf?: (item: T) => ImageSourcePropType;
+  /** Shown as the list's only row when a typed text matches nothing; none shows no list. */
+  noMatchText?: string;
   testID?: string;
 }
 
@@ -56,6 +59,7 @@ export function AutoCompleteField<T>({
   maxSuggestions = 20,
   openAtStart = true,
   imageOf,
+  noMatchText,
   testID = 'auto-complete',
 }: AutoCompleteFieldProps<T>) {
   const text = useText(controller);
@@ -151,6 +155,16 @@ export function AutoCompleteField<T>({
               </Pressable>
             ))}
           </ScrollView>
+        </View>
+      ) : null}
+      {suggestions.length === 0 && open && text.length > 0 && noMatchText !== undefined ? (
+        <View style={styles.panel} testID={`${testID}-no-match`}>
+          <Text
+            {...fixedTextScale}
+            style={[textStyle(15, 400, PaletteAutoComplete.text), styles.row]}
+          >
+            {noMatchText}
+          </Text>
         </View>
       ) : null}
     </View>
