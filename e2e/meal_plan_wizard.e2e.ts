@@ -45,16 +45,18 @@ function dayText(offsetDays: number): string {
 }
 
 async function selectDay(strip: Locator, offsetDays: number): Promise<void> {
-  await strip.getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}`) }).click();
   await strip
-    .getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}.*, selected$`) })
+    .getByRole('button', { name: new RegExp(`^\\w+ \\d+, ${dayText(offsetDays)}`) })
+    .click();
+  await strip
+    .getByRole('button', { name: new RegExp(`^\\w+ \\d+, ${dayText(offsetDays)}.*, selected$`) })
     .waitFor({ timeout: 10_000 });
 }
 
 /** The strip still shows that day selected, drawn, after a screen over it closed. */
 async function selectedStays(strip: Locator, offsetDays: number): Promise<void> {
   await strip
-    .getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}.*, selected$`) })
+    .getByRole('button', { name: new RegExp(`^\\w+ \\d+, ${dayText(offsetDays)}.*, selected$`) })
     .waitFor({ timeout: 5_000 });
 }
 
