@@ -68,4 +68,18 @@ export function registerAppSheetViews(): void {
       (code) => code.StoryOutsideLinkBottomSheetWidget,
     ),
   );
+  registerSheetView(
+    'SaveMealPlanBottomSheetWidget',
+    lazySheetView<'SaveMealPlanBottomSheetWidget'>((code) => code.SaveMealPlanBottomSheetWidget),
+  );
+  registerSheetView(
+    'MealPlanNameBottomSheetWidget',
+    lazySheetView<'MealPlanNameBottomSheetWidget'>((code) => code.MealPlanNameBottomSheetWidget),
+  );
+  registerSheetView(
+    'AddIngredientToGroceryBottomSheetWidget',
+    lazySheetView<'AddIngredientToGroceryBottomSheetWidget'>(
+      (code) => code.AddIngredientToGroceryBottomSheetWidget,
+    ),
+  );
 }

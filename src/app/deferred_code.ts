@@ -26,6 +26,13 @@ export { SuggestRecipesWidget } from '@/screens/search_flow/widgets/suggest_reci
 export { ThankYouWidget } from '@/screens/search_flow/widgets/thank_you_widget';
 export { FavouriteCollectionScreen } from '@/screens/favourites/favourite_collection_screen';
 export { AddMealScreen } from '@/screens/meal_planner/add_meal_screen';
+export { MealPlanPreviewScreen } from '@/screens/meal_planner/meal_plan_preview/meal_plan_preview_screen';
+export { MealPlanNameBottomSheetWidget } from '@/screens/meal_planner/meal_plan_preview/meal_plan_name_bottom_sheet_widget';
+export { ImportSavedMealPlanScreen } from '@/screens/meal_planner/saved_meal_plans/import_saved_meal_plan_screen';
+export { ImportMealPlanCalendarScreen } from '@/screens/meal_planner/saved_meal_plans/import_meal_plan_calendar_screen';
+export { SaveMealPlanBottomSheetWidget } from '@/screens/meal_planner/widgets/save_meal_plan_bottom_sheet_widget';
+export { AddIngredientToGroceryBottomSheetWidget } from '@/screens/meal_planner/widgets/add_ingredient_to_grocery_bottom_sheet_widget';
+export { AddOwnIngredientScreen } from '@/screens/grocery/add_own_ingredient_screen';
 export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search_screen';
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';

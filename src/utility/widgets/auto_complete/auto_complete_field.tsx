@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -39,6 +40,8 @@ export interface AutoCompleteFieldProps<T> {
   /** A picture before each suggestion's text (52 square); none draws only the text. */
   imageOf?: (item: T) => ImageSourcePropType;
   testID?: string;
+  /** Shown in the panel when a typed text matches nothing; none shows no panel. */
+  noMatchText?: string;
 }
 
 /**
@@ -57,6 +60,7 @@ export function AutoCompleteField<T>({
   openAtStart = true,
   imageOf,
   testID = 'auto-complete',
+  noMatchText,
 }: AutoCompleteFieldProps<T>) {
   const text = useText(controller);
   // Closed after a choice until the text changes again.
@@ -151,6 +155,15 @@ export function AutoCompleteField<T>({
               </Pressable>
             ))}
           </ScrollView>
+        </View>
+      ) : open && text.length > 0 && noMatchText !== undefined ? (
+        <View style={styles.panel} testID={`${testID}-no-match`}>
+          <Text
+            {...fixedTextScale}
+            style={[textStyle(15, 400, PaletteAutoComplete.text), styles.row]}
+          >
+            {noMatchText}
+          </Text>
         </View>
       ) : null}
     </View>
