@@ -93,6 +93,9 @@ it('saves and shares three planned days, a friend keeps and imports them, and th
     await page.getByRole('button', { name: 'Add to meal plan' }).click();
     await addScreen.waitFor();
     const addStrip = addScreen.getByTestId('add-meal-strip');
+    // Back to today first: a second opening of the page does not always start near it.
+    await addScreen.getByTestId('planner-today').click();
+    await selected(addStrip, 0);
     await cell(addStrip, offset).click();
     await selected(addStrip, offset);
     await addScreen.getByTestId('add-slot-Lunch').click();
@@ -121,7 +124,8 @@ it('saves and shares three planned days, a friend keeps and imports them, and th
   await screenshot(page, 'saved-plans-save-sheet');
   await post('__refuse', { path: '/meal-plan/save', times: 1 });
   await sheet.getByTestId('save-meal-plan').click();
-  await snackbarSays(page, 'Oops! Something went wrong.');
+  // The backend's own reason is shown.
+  await snackbarSays(page, 'Request refused');
   expect(await sheet.getByTestId('meal-plan-name').inputValue()).toBe('Week A');
   await sheet.getByTestId('save-meal-plan').click();
   await sheet.waitFor({ state: 'detached' });

@@ -96,7 +96,10 @@ describe('the preview', () => {
     const close = jest.fn();
     const long = 'W'.repeat(200);
     preview.setPlanName(long);
+    jest.useFakeTimers();
     await preview.saveSharedMealPlan('13', 'sharer-uid', close);
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
     expect(send).toHaveBeenCalledWith('13', 'sharer-uid', long);
     expect(close.mock.calls.length).toBe(saved ? 1 : 0);
     expect(showSnackbar).toHaveBeenCalledWith(saved ? SHARED_PLAN_SAVED : SOMETHING_WRONG);

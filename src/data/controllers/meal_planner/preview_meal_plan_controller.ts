@@ -1,3 +1,4 @@
+import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { replace } from '@/core/navigation/navigator';
 import { Controller } from '@/core/registry/controller';
@@ -17,6 +18,7 @@ import type { FavouriteCollectionScreenParams } from '@/utility/navigation/navig
 import { isMissingText, SOMETHING_WRONG } from './save_meal_plan_controller';
 
 export const SHARED_PLAN_SAVED = 'Saved successfully';
+const ROUTE_SETTLE_MS = 300;
 
 const SLOTS: readonly PlannerSlot[] = PlannerMealTypeEnum.members().map((slot) => ({
   title: slot.title,
@@ -92,11 +94,12 @@ export class PreviewMealPlanController extends Controller {
       return;
     }
     closeSheet();
-    showSnackbar(SHARED_PLAN_SAVED);
     void replace(
       'FavouriteCollectionScreen',
       { initialIndex: 1, defaultOutsideRecipeTab: false } satisfies FavouriteCollectionScreenParams,
       { transition: 'fromRight' },
     );
+    // A route change closes the snackbar on screen, so it shows once the new page is in place.
+    after(ROUTE_SETTLE_MS, () => showSnackbar(SHARED_PLAN_SAVED));
   }
 }

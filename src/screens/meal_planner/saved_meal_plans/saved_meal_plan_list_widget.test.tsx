@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Registry } from '@/core/registry/registry';
@@ -32,7 +33,7 @@ async function settle() {
   });
 }
 
-const accentOf = (card: { props: { style: unknown } }) =>
+const accentOf = (card: ReactTestInstance) =>
   (StyleSheet.flatten(card.props.style as never) as { backgroundColor?: string }).backgroundColor;
 
 beforeEach(() => jest.mocked(showSnackbar).mockClear());
