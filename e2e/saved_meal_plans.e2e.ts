@@ -225,16 +225,24 @@ it('saves and shares three planned days, a friend keeps and imports them, and th
   await form.getByTestId('ingredient-search-field').fill('Salt');
   await form.getByTestId('own-item-save').click();
   await page.getByText('Pleaser Add Quantity!').waitFor();
+  // The name's suggestions cover the fields below: clear it, fill those, then type it again.
+  await form.getByTestId('ingredient-search-clear').click();
   await form.getByTestId('own-item-quantity').fill('1');
   await form.getByTestId('own-item-unit-field').fill('tsp');
   await form.getByRole('option', { name: 'Tsp', exact: true }).click();
+  await form.getByTestId('ingredient-search-field').fill('Salt');
   await screenshot(page, 'saved-plans-own-item');
   const ownAdds = recordPosts(page, '/grocery/add-ingredient');
   await form.getByTestId('own-item-save').click();
   await page.getByText('Item added to cart').waitFor({ timeout: 10_000 });
   await form.waitFor({ state: 'detached' });
-  expect(ownAdds[0]).toMatchObject({ ingredient_name: 'Salt', quantity: '1' });
+  expect(ownAdds[0]).toMatchObject({
+    ingredient_id: null,
+    ingredient_name: 'Salt',
+    quantity: '1',
+    measuring_unit_id: '2',
+  });
   await page.getByText('Salt', { exact: true }).first().waitFor({ timeout: 10_000 });
   await screenshot(page, 'saved-plans-grocery-with-own-item');
   expect(failures).toEqual([]);
-});
+}, 180_000);

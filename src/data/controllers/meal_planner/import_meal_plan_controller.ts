@@ -1,3 +1,4 @@
+import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
@@ -10,6 +11,7 @@ import { TextEditingController } from '@/utility/common/text_editing_controller'
 
 export const PLAN_IMPORTED = 'Meal Plan imported successfully';
 export const IMPORT_FAILED = 'Oops! Something went wrong.';
+const ROUTE_SETTLE_MS = 300;
 
 /** Copies a saved plan into the own planner from the month calendar's selected date. */
 export class ImportMealPlanController extends Controller {
@@ -44,6 +46,7 @@ export class ImportMealPlanController extends Controller {
     const planner = calendarCtr();
     void planner.getActiveDateList();
     planner.onSuccessfullyImportedMeal(start);
-    showSnackbar(PLAN_IMPORTED);
+    // Leaving the page closes the snackbar on screen, so it shows once the planner is back.
+    after(ROUTE_SETTLE_MS, () => showSnackbar(PLAN_IMPORTED));
   }
 }

@@ -119,7 +119,10 @@ describe('importing', () => {
     const send = jest
       .spyOn(constCtr().apis, 'importSavedMealPlanRequest')
       .mockResolvedValue({ success: true });
+    jest.useFakeTimers();
     await new ImportMealPlanController().importMealPlan('13');
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
     const today = new CustomCalendarController().selectedDate;
     expect(send).toHaveBeenCalledWith(getMealDate(today), 13);
     expect(calendarCtr().getActiveDateList).toHaveBeenCalled();

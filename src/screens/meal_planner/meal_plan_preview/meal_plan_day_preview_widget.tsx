@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View , Image } from 'react-native';
+import { StyleSheet, Text, View, Image } from 'react-native';
 
 import type { Meal } from '@/data/models/meal_planner/meal';
 import type { Note } from '@/data/models/meal_planner/note';

@@ -77,7 +77,9 @@ it.each<[string, () => Promise<unknown>]>([
   ['unanswered', () => Promise.resolve(undefined)],
   ['unreachable', () => Promise.reject(new TypeError('Network request failed'))],
 ])('a load that is %s shows the failed view, whose Retry loads again', async (_case, load) => {
-  const fetch = jest.spyOn(constCtr().apis, 'getUserSavedMealPlan').mockImplementation(load as never);
+  const fetch = jest
+    .spyOn(constCtr().apis, 'getUserSavedMealPlan')
+    .mockImplementation(load as never);
   render(<SavedMealPlanListWidget />);
   await settle();
   expect(screen.getByTestId('page-load-failed')).toBeTruthy();
