@@ -128,6 +128,22 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).AddNoteScreen),
   },
   {
+    name: 'MealPlanPreviewScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).MealPlanPreviewScreen),
+  },
+  {
+    name: 'ImportSavedMealPlanScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ImportSavedMealPlanScreen),
+  },
+  {
+    name: 'ImportMealPlanCalendarScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ImportMealPlanCalendarScreen),
+  },
+  {
+    name: 'AddOwnIngredientScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddOwnIngredientScreen),
+  },
+  {
     name: 'TaggedDishSearchScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).TaggedDishSearchScreen),
   },

@@ -15,14 +15,10 @@ type DeferredCode = Awaited<ReturnType<typeof loadDeferredCode>>;
 function lazySheetView<K extends SheetViewName>(
   pick: (code: DeferredCode) => ComponentType<SheetViewProps[K]>,
 ): ComponentType<SheetViewProps[K]> {
-  let loaded: ComponentType<SheetViewProps[K]> | null = null;
-  const View = lazy(async () => {
-    loaded = pick(await loadDeferredCode());
-    return { default: loaded };
-  });
+  const View = lazy(async () => ({ default: pick(await loadDeferredCode()) }));
+  // Always the same tree: switching to the loaded view on a later render would mount the sheet
+  // again and lose its state (and which overlay it is) while it is open.
   function LazySheetView(props: SheetViewProps[K]) {
-    const Loaded = loaded;
-    if (Loaded) return createElement(Loaded, props);
     return createElement(Suspense, { fallback: null }, createElement(View, props));
   }
   return LazySheetView;
@@ -74,6 +70,20 @@ export function registerAppSheetViews(): void {
     'StoryOutsideLinkBottomSheetWidget',
     lazySheetView<'StoryOutsideLinkBottomSheetWidget'>(
       (code) => code.StoryOutsideLinkBottomSheetWidget,
+    ),
+  );
+  registerSheetView(
+    'SaveMealPlanBottomSheetWidget',
+    lazySheetView<'SaveMealPlanBottomSheetWidget'>((code) => code.SaveMealPlanBottomSheetWidget),
+  );
+  registerSheetView(
+    'MealPlanNameBottomSheetWidget',
+    lazySheetView<'MealPlanNameBottomSheetWidget'>((code) => code.MealPlanNameBottomSheetWidget),
+  );
+  registerSheetView(
+    'AddIngredientToGroceryBottomSheetWidget',
+    lazySheetView<'AddIngredientToGroceryBottomSheetWidget'>(
+      (code) => code.AddIngredientToGroceryBottomSheetWidget,
     ),
   );
 }

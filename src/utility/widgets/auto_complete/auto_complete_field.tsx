@@ -156,8 +156,7 @@ export function AutoCompleteField<T>({
             ))}
           </ScrollView>
         </View>
-      ) : null}
-      {suggestions.length === 0 && open && text.length > 0 && noMatchText !== undefined ? (
+      ) : open && text.length > 0 && noMatchText !== undefined ? (
         <View style={styles.panel} testID={`${testID}-no-match`}>
           <Text
             {...fixedTextScale}
