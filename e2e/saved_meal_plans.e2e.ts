@@ -53,7 +53,7 @@ function mealDate(day: Date): string {
 }
 
 function cell(strip: Locator, offsetDays: number): Locator {
-  return strip.getByRole('button', { name: new RegExp(`^${dayText(offsetDays)}`) });
+  return strip.getByRole('button', { name: new RegExp(`^\\w+ \\d+, ${dayText(offsetDays)}`) });
 }
 
 async function selected(strip: Locator, offsetDays: number): Promise<void> {
