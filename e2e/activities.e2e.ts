@@ -91,7 +91,7 @@ it('a brand sees its activities, opens them, and the bell clears', async () => {
   // A follow leads to the follower's page; back is the list again.
   await socialRows(page).first().click();
   await page.getByTestId('author-public-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('author-public-screen').getByText('Back', { exact: true }).click();
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
 
   // Brand Collab loads once chosen and shows the states of the requests.

@@ -22,4 +22,7 @@ export const PaletteProfile = {
   gradientBottom: 'rgba(0, 0, 0, 0)',
   amber: ColourTokens.amber,
   placeholder: ColourTokens.grey230,
+  grey: ColourTokens.grey117,
+  discount: ColourTokens.green,
+  ribbonText: ColourTokens.white,
 };
