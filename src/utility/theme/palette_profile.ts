@@ -1,7 +1,7 @@
 // Colours of the own and public creator profiles, their headers, buttons and content tabs.
 import { AppColors } from '@/utility/constants/app_colors';
 
-import { ColourTokens } from './colour_tokens';
+import { ColourTokens, withAlpha } from './colour_tokens';
 
 export const PaletteProfile = {
   page: ColourTokens.white,
@@ -18,8 +18,7 @@ export const PaletteProfile = {
   red: ColourTokens.red,
   studioButton: AppColors.accent,
   white: ColourTokens.white,
-  gradientTop: 'rgba(0, 0, 0, 0.45)',
-  gradientBottom: 'rgba(0, 0, 0, 0)',
+  gradientTop: withAlpha(ColourTokens.black, 0.45),
   amber: ColourTokens.amber,
   placeholder: ColourTokens.grey230,
   grey: ColourTokens.grey117,
