@@ -28,7 +28,9 @@ afterAll(async () => {
 });
 
 const activities = (page: Page) => page.getByTestId('activities-screen');
-const bell = (page: Page) => page.getByTestId('activities-bell');
+// The Engage tab's bell; the Profile tab carries one of its own.
+const bell = (page: Page) =>
+  page.getByTestId('tab-page-EngageScreen').getByTestId('activities-bell');
 const socialRows = (page: Page) =>
   page.getByTestId('activities-page-0').getByTestId('social-activity-row');
 const collabRows = (page: Page) =>
