@@ -28,7 +28,9 @@ afterAll(async () => {
 });
 
 const activities = (page: Page) => page.getByTestId('activities-screen');
-const bell = (page: Page) => page.getByTestId('activities-bell');
+// The Engage tab's bell; the Profile tab carries one of its own.
+const bell = (page: Page) =>
+  page.getByTestId('tab-page-EngageScreen').getByTestId('activities-bell');
 const socialRows = (page: Page) =>
   page.getByTestId('activities-page-0').getByTestId('social-activity-row');
 const collabRows = (page: Page) =>
@@ -91,7 +93,7 @@ it('a brand sees its activities, opens them, and the bell clears', async () => {
   // A follow leads to the follower's page; back is the list again.
   await socialRows(page).first().click();
   await page.getByTestId('author-public-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('author-public-screen').getByText('Back', { exact: true }).click();
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
 
   // Brand Collab loads once chosen and shows the states of the requests.

@@ -39,14 +39,15 @@ it('a recipe link typed into the address bar opens the recipe over the frame', a
 it('an author link opens the author, its id read before the query string', async () => {
   const page = await openAsReturningGuest(browser, `${BASE_URL}author-profile/105?utm_source=mail`);
   await page.getByTestId('author-public-screen').waitFor({ timeout: 20_000 });
-  await page.getByTestId('author-public-name').waitFor();
-  expect(await page.getByTestId('author-public-id').textContent()).toBe('Author 105');
-  expect(await page.getByTestId('author-public-name').textContent()).toBe('Rasoighar Cookware');
+  await page.getByTestId('author-public-screen').getByTestId('profile-full-name').waitFor();
+  expect(
+    await page.getByTestId('author-public-screen').getByTestId('profile-full-name').textContent(),
+  ).toBe('Rasoighar Cookware');
   await screenshot(page, 'links-author');
 
   // Links that reach the running app route at once; a guest following an account link gets
   // the login dialog and stays where they are.
-  await page.getByText('Back').click();
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
   await page.evaluate(() =>
     (window as any).brevanoDev.links.open(
@@ -54,10 +55,12 @@ it('an author link opens the author, its id read before the query string', async
         encodeURIComponent('https://brevano.example/author?author_id=101&uid=friend'),
     ),
   );
-  await page.getByTestId('author-public-name').waitFor();
-  expect(await page.getByTestId('author-public-name').textContent()).toBe('Meera Iyer');
+  await page.getByTestId('author-public-screen').getByTestId('profile-full-name').waitFor();
+  expect(
+    await page.getByTestId('author-public-screen').getByTestId('profile-full-name').textContent(),
+  ).toBe('Meera Iyer');
   expect(await moengageEvents(page)).toContain('AuthorPageOpenEvent');
-  await page.getByText('Back').click();
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
   await page.evaluate(() =>
     (window as any).brevanoDev.links.open('https://brevano.example/cart-screen'),

@@ -75,9 +75,11 @@ it('a streak reward message shows its dialog; a shown notification opens its own
   ]);
   expect(new Set(shown.map((entry) => entry.id)).size).toBe(4);
   await page.evaluate((id) => (window as any).brevanoDev.notifications.tap(id), shown[2]!.id);
-  await page.getByTestId('author-public-name').waitFor();
-  expect(await page.getByTestId('author-public-name').textContent()).toBe('Meera Iyer');
-  await page.getByText('Back').click();
+  await page.getByTestId('author-public-screen').getByTestId('profile-full-name').waitFor();
+  expect(
+    await page.getByTestId('author-public-screen').getByTestId('profile-full-name').textContent(),
+  ).toBe('Meera Iyer');
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
 
   // A message that brings the app back opens at once.

@@ -1979,6 +1979,69 @@ const PLAN_GENERATION_PICTURES = [
 ];
 
 PICTURES.push(...PLAN_GENERATION_PICTURES);
+// The creator profile: the way into the studio, the own empty Deviz and stories tabs, the coupon
+// ribbon of a product card and the studio menu's icons.
+PICTURES.push(
+  {
+    // The chef leaning over the studio button: a head with a toque and a smile.
+    file: 'images/boy_head.webp',
+    width: 188,
+    height: 300,
+    svg: () => `
+      <path d="M44 92 C 30 40 84 18 94 46 C 104 18 158 40 144 92 Z" fill="${W}" stroke="${TINT_3}"
+        stroke-width="6"/>
+      <rect x="52" y="84" width="84" height="26" rx="6" fill="${W}" stroke="${TINT_3}"
+        stroke-width="6"/>
+      <circle cx="94" cy="170" r="62" fill="#F2C6A0"/>
+      <circle cx="72" cy="160" r="7" fill="#3A2A20"/>
+      <circle cx="116" cy="160" r="7" fill="#3A2A20"/>
+      <path d="M70 192 Q 94 214 118 192" fill="none" stroke="#3A2A20" stroke-width="6"
+        stroke-linecap="round"/>
+      <path d="M40 300 C 40 248 148 248 148 300 Z" fill="${ACCENT}"/>`,
+  },
+  {
+    // "Create Deviz" and "Create story": a hand holding a phone that films.
+    file: 'images/phone_hand.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="120" r="110" fill="${TINT_1}"/>
+      <rect x="82" y="34" width="76" height="140" rx="12" fill="${ACCENT}"/>
+      <rect x="90" y="48" width="60" height="108" rx="4" fill="${W}"/>
+      <path d="M110 86 V118 L136 102 Z" fill="${WARM}"/>
+      <path d="M60 150 C 60 128 82 120 96 132 L 150 150 C 164 156 160 176 146 174 L 118 170
+        L 134 196 C 140 208 126 216 118 206 L 70 186 Z" fill="#F2C6A0"/>`,
+  },
+  {
+    // The coupon ribbon at the upper left of a product card; the text is drawn over it.
+    file: 'images/product_ribbon.webp',
+    width: 208,
+    height: 48,
+    svg: () => `
+      <path d="M0 0 H208 L188 24 L208 48 H0 Z" fill="${WARM}"/>`,
+  },
+  {
+    // "Brevano Creator Program": a chef's toque.
+    file: 'icons/chef_cap.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M6 15 C 2 9 7 4 10 7 C 11 3 13 3 14 7 C 17 4 22 9 18 15 Z" fill="${W}"/>
+      <rect x="6.5" y="16" width="11" height="4" rx="1" fill="${W}"/>`,
+  },
+  {
+    // "Terms & Privacy Policy": a shield.
+    file: 'icons/shield.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M12 2 L20 5 V11 C 20 16 16.5 20 12 22 C 7.5 20 4 16 4 11 V5 Z" fill="${W}"/>`,
+  },
+);
 
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };

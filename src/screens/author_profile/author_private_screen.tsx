@@ -1,37 +1,94 @@
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addRouteObserver } from '@/core/navigation/navigator';
 import { useBoundController } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
-import { TabPlaceholder } from '@/screens/bottom_nav/tab_placeholder';
 import { SkipLoginProfileScreen } from '@/screens/settings/skip_login_profile_screen';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
+import { PaletteProfile } from '@/utility/theme/palette_profile';
+import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
+import { AuthorProfileShimmerScreen } from '@/utility/widgets/shimmer/author_profile_shimmer_screen';
 
-/**
- * The Profile tab. A guest without a loaded profile sees the guest screen; the signed-in
- * user's own profile comes with the creator profiles.
- */
+import { BottomCreatorStudioButtonWidget } from './widgets/bottom_creator_studio_button_widget';
+import { PrivateProfileAppbarWidget } from './widgets/private_profile_appbar_widget';
+import { PrivateProfileButtonWidget } from './widgets/private_profile_button_widget';
+import { VariableProfileHeaderWidget } from './widgets/variable_profile_header_widget';
+
+/** The Profile tab: the guest screen, the skeleton while the own profile loads, then the profile. */
 export function AuthorPrivateScreen() {
-  // Found, never owned: links and the sign-in reload share the own profile's controller.
+  // Shared, never owned: links, uploads and the sign-in reload use the same controller.
   const profile = useBoundController(
     AuthorPrivateProfileController,
     'shared',
     () => new AuthorPrivateProfileController(),
   );
-  // A sign-in ends with a route change (the sign-in screen closes or replaces the stack), and
-  // a new account's profile may be slow to come: the tab looks at the session again then.
+  // A sign-in ends with a route change (the sign-in screen closes or replaces the stack): the
+  // tab looks at the session again then.
   const [, recheck] = useReducer((count: number) => count + 1, 0);
   useEffect(() => addRouteObserver(() => recheck()), []);
 
-  if (profile.authorProfile === null && !constCtr().authentication.isLoggedIn) {
+  const own = profile.authorProfile;
+  if (own === null) {
+    if (!constCtr().authentication.isLoggedIn) {
+      return (
+        <View testID="author-private-screen" style={styles.tab}>
+          <SkipLoginProfileScreen />
+        </View>
+      );
+    }
     return (
       <View testID="author-private-screen" style={styles.tab}>
-        <SkipLoginProfileScreen />
+        {profile.loadFailed ? (
+          <PageLoadFailedWidget onRetry={() => profile.onInit()} testID="own-profile-failed" />
+        ) : (
+          <AuthorProfileShimmerScreen isPublic={false} isBrand={false} />
+        )}
       </View>
     );
   }
-  return <TabPlaceholder title="AuthorPrivateScreen" testID="author-private-screen" />;
+  return (
+    <View testID="author-private-screen" style={styles.tab}>
+      <PrivateProfileAppbarWidget profile={own} isProfileTab />
+      <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
+        <VariableProfileHeaderWidget authorProfile={own} />
+        <View style={styles.buttons}>
+          <View style={styles.row}>
+            <PrivateProfileButtonWidget
+              label="Edit Profile"
+              onPressed={() => void NavigationRouting.openEditProfileScreen()}
+            />
+          </View>
+          <View style={styles.row}>
+            <PrivateProfileButtonWidget
+              label="Preferences"
+              onPressed={() => {
+                constCtr().moengageUtils.prefChangeEvent();
+                NavigationRouting.openUserPreferencesScreen();
+              }}
+            />
+            <PrivateProfileButtonWidget
+              label="Saved Items"
+              onPressed={() => NavigationRouting.openFavouriteCollectionScreen({ initialIndex: 0 })}
+            />
+            <PrivateProfileButtonWidget
+              label="My Orders"
+              onPressed={() => NavigationRouting.openOrderHistoryScreen()}
+            />
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <BottomCreatorStudioButtonWidget />
+      </ScrollView>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1 } });
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: PaletteProfile.page },
+  content: { paddingBottom: 16 },
+  buttons: { paddingHorizontal: 16, gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  divider: { height: 1, marginTop: 20, backgroundColor: PaletteProfile.divider },
+});

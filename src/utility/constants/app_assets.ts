@@ -115,6 +115,15 @@ export const AppAssets = {
   onboard4: require('../../../assets/images/onboard4.webp') as ImageSourcePropType,
   // The settings rows' icons. Tinted: white on transparent, coloured by `tintColor`.
   locationIcon: require('../../../assets/icons/location.webp') as ImageSourcePropType,
+  /** The creator studio's menu: the creator program and the terms. Tinted. */
+  chefCapIcon: require('../../../assets/icons/chef_cap.webp') as ImageSourcePropType,
+  shieldIcon: require('../../../assets/icons/shield.webp') as ImageSourcePropType,
+  /** The chef over the way into the creator studio. */
+  boyHead: require('../../../assets/images/boy_head.webp') as ImageSourcePropType,
+  /** The own empty Deviz and stories tabs. */
+  phoneHand: require('../../../assets/images/phone_hand.webp') as ImageSourcePropType,
+  /** The coupon ribbon of a product card. */
+  productRibbon: require('../../../assets/images/product_ribbon.webp') as ImageSourcePropType,
   creatorIcon: require('../../../assets/icons/creator.webp') as ImageSourcePropType,
   subscribeIcon: require('../../../assets/icons/subscribe.webp') as ImageSourcePropType,
   writeUsIcon: require('../../../assets/icons/write_us.webp') as ImageSourcePropType,

@@ -213,6 +213,11 @@ export interface ProductListScreenParams {
   promoterAuthorId?: number;
 }
 
+export interface AddProductScreenParams {
+  /** The product to edit; none for a new one. */
+  productId: Int | null;
+}
+
 export interface SettingsScreenParams {
   authorProfile: AuthorProfileDetailResponse | null;
 }
@@ -535,6 +540,27 @@ export class NavigationRouting {
       'CreatorStudioScreen',
       { authorProfile },
       { transition: 'fromRight' },
+    );
+  }
+
+  static openSettingsScreen(authorProfile: AuthorProfileDetailResponse | null): void {
+    void open<unknown, SettingsScreenParams>(
+      'SettingsScreen',
+      { authorProfile },
+      { transition: 'fromBottom' },
+    );
+  }
+
+  static openUserPreferencesScreen(): void {
+    void open('UserPreferencesScreen', undefined, { transition: 'fromRight' });
+  }
+
+  /** A brand's product form: a new product, or the product `productId` to edit. */
+  static openAddProductScreen(productId?: Int | null): void {
+    void open<unknown, AddProductScreenParams>(
+      'AddProductScreen',
+      { productId: productId ?? null },
+      { transition: 'fromBottom' },
     );
   }
 

@@ -1,23 +1,49 @@
 import { reportError } from '@/core/error_report';
-import { Controller } from '@/core/registry/controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { showSnackbar } from '@/utility/common/messages';
 
+import { AuthorContentListController, type ContentPage } from './author_content_list_controller';
+
 export const DELETE_FAILED_MESSAGE = 'Could not delete the recipe. Please try again.';
 
 /**
- * The creator's own live recipes: `allDishes` as loaded, `shownDishes` as listed. The creator
- * studio fills in the loading; the cards delete through here.
+ * A creator's recipes, page by page: `allDishes` as loaded, `shownDishes` as listed. The own
+ * list shows only the live recipes (status "1"); a public profile shows what the backend sends.
  */
-export class AuthorAddedRecipeController extends Controller {
-  allDishes: DishDetail[] = [];
+export class AuthorAddedRecipeController extends AuthorContentListController<DishDetail> {
   shownDishes: DishDetail[] = [];
 
+  get allDishes(): DishDetail[] {
+    return this.items;
+  }
+
+  set allDishes(dishes: DishDetail[]) {
+    this.items = dishes;
+  }
+
   setDishes(dishes: DishDetail[]): void {
-    this.allDishes = [...dishes];
+    this.items = [...dishes];
     this.shownDishes = [...dishes];
     this.update();
+  }
+
+  protected async requestPage(
+    page: number,
+    authorId: string | null,
+  ): Promise<ContentPage<DishDetail>> {
+    const answer = await constCtr().apis.getAuthorRecipes(authorId, String(page));
+    if (answer?.success !== true) return null;
+    return { items: answer.dishList ?? [] };
+  }
+
+  fetchAuthorRecipes(authorId: string | null): Promise<void> {
+    return this.loadPage(authorId);
+  }
+
+  protected override onItemsChanged(): void {
+    this.shownDishes =
+      this.authorId === null ? this.items.filter((dish) => dish.status === '1') : [...this.items];
   }
 
   /**
@@ -28,9 +54,9 @@ export class AuthorAddedRecipeController extends Controller {
   deleteDish(position: number): void {
     const dish = this.shownDishes[position];
     if (dish === undefined) return;
-    const fullPosition = this.allDishes.indexOf(dish);
+    const fullPosition = this.items.indexOf(dish);
     this.shownDishes = this.shownDishes.filter((_, index) => index !== position);
-    if (fullPosition >= 0) this.allDishes = this.allDishes.filter((item) => item !== dish);
+    if (fullPosition >= 0) this.items = this.items.filter((item) => item !== dish);
     this.update();
     void this.sendDelete(dish, position, fullPosition);
   }
@@ -45,7 +71,7 @@ export class AuthorAddedRecipeController extends Controller {
     }
     if (deleted || this.isClosed) return;
     this.shownDishes = insertAt(this.shownDishes, position, dish);
-    if (fullPosition >= 0) this.allDishes = insertAt(this.allDishes, fullPosition, dish);
+    if (fullPosition >= 0) this.items = insertAt(this.items, fullPosition, dish);
     this.update();
     showSnackbar(DELETE_FAILED_MESSAGE);
   }

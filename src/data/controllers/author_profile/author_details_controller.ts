@@ -15,4 +15,23 @@ export class AuthorDetailsController extends Controller {
     this.logoUrl = url;
     this.update();
   }
+
+  updateValues(
+    userName: string | null,
+    fullName: string | null,
+    channelDescription: string | null,
+    channelUrl: string | null,
+    logoUrl: string | null,
+    dateOfBirth: string | null,
+    gender: string | null,
+  ): void {
+    this.userName = userName;
+    this.fullName = fullName;
+    this.channelDescription = channelDescription;
+    this.channelUrl = channelUrl;
+    this.logoUrl = logoUrl;
+    this.dateOfBirth = dateOfBirth;
+    this.gender = gender;
+    this.update();
+  }
 }

@@ -65,7 +65,8 @@ export type ControlIconName =
   | 'payments'
   | 'wallet'
   | 'bank'
-  | 'email';
+  | 'email'
+  | 'settings';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -529,6 +530,19 @@ function shapesOf(name: ControlIconName, color: string) {
             {...STROKE}
           />
           <Path d="M10 20.5 A2.2 2.2 0 0 0 14 20.5" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
+    case 'settings':
+      return (
+        <>
+          <Circle cx={12} cy={12} r={3} stroke={color} fill="none" {...STROKE} />
+          <Path
+            d="M12 2.8 V5.2 M12 18.8 V21.2 M2.8 12 H5.2 M18.8 12 H21.2 M5.5 5.5 L7.2 7.2 M16.8 16.8 L18.5 18.5 M5.5 18.5 L7.2 16.8 M16.8 7.2 L18.5 5.5"
+            stroke={color}
+            fill="none"
+            {...STROKE}
+          />
+          <Circle cx={12} cy={12} r={6.6} stroke={color} fill="none" {...STROKE} />
         </>
       );
     case 'trendingUp':
