@@ -123,7 +123,7 @@ it('Home: the top bar, the search row, the update card and the cart', async () =
   await screenshot(page, 'home-frame-closed');
 
   // The cart icon opens the cart.
-  await page.getByTestId('home-cart-button').click();
+  await page.getByTestId('tab-page-HomeScreen').getByTestId('home-cart-button').click();
   await page.getByTestId('cart-screen').waitFor({ timeout: 15_000 });
   expect(await route(page)).toBe('/CartScreen');
   expect(errors).toEqual([]);
