@@ -1,5 +1,6 @@
 import type { RouteSpec } from './route_spec';
 import { accountRoutes } from './routes/account_routes';
+import { brandAccountRoutes } from './routes/brand_accounts';
 import { authoringRoutes } from './routes/authoring_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { creatorRoutes } from './routes/creator_routes';
@@ -23,6 +24,7 @@ export const routes: readonly RouteSpec[] = [
   { method: 'GET', path: '__fixtures/deviz', fixture: 'deviz.json' },
   { method: 'GET', path: '__fixtures/products', fixture: 'products.json' },
   ...accountRoutes,
+  ...brandAccountRoutes,
   ...catalogueRoutes,
   ...dishRoutes,
   ...davoRoutes,

@@ -7,11 +7,11 @@ export interface BackendState {
 }
 
 /**
- * State that `POST /__reset` keeps: the accounts. They stand beside the Auth emulator's users,
+ * State that `POST /__reset` keeps: the accounts (and which of them are brands). They stand beside the Auth emulator's users,
  * which a reset does not remove, and journeys run two at a time: one journey's reset must not
  * turn the other's signed-in user into a stranger to the backend.
  */
-export const KEPT_ON_RESET: ReadonlySet<string> = new Set(['account']);
+export const KEPT_ON_RESET: ReadonlySet<string> = new Set(['account', 'brand_accounts']);
 
 /** Clears what a reset clears. */
 export function resetState(state: BackendState): void {

@@ -266,3 +266,21 @@ export async function openGallerySection(page: Page, section: string): Promise<v
   }, section);
   await page.getByTestId(`gallery-${section}`).waitFor({ timeout: 20_000 });
 }
+
+/**
+ * Makes the account signed in on `page` a brand on the stand-in backend (dev only). The app
+ * reads `is_brand` from its metadata at start-up, so open the app again afterwards.
+ */
+export async function makeBrand(page: Page): Promise<number> {
+  const made = await page.evaluate(async (backend) => {
+    const dev = (window as any).brevanoDev;
+    const answer = await fetch(`${backend}__make_brand`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${await dev.auth.idToken()}` },
+    });
+    return answer.json();
+  }, BACKEND_URL);
+  if (made?.ok !== true || typeof made.author_id !== 'number')
+    throw new Error(`the account could not be made a brand: ${JSON.stringify(made)}`);
+  return made.author_id;
+}

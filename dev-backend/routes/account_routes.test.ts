@@ -20,6 +20,7 @@ import type { HttpMethod } from '../route_spec';
 import { buildServer } from '../server';
 import { catalogueRoutes } from './catalogue_routes';
 import { accountRoutes } from './account_routes';
+import { brandAccountRoutes } from './brand_accounts';
 import { isoDay } from './coin_ledger';
 import { creatorRoutes, markContentOrderPaid } from './creator_routes';
 
@@ -29,9 +30,10 @@ const OTHER = 'uid-fresh-cook';
 let app: ReturnType<typeof buildServer>;
 
 beforeEach(() => {
-  // The tag lists (onboarding interests among them) are served by the catalogue routes.
+  // The tag lists (onboarding interests among them) are served by the catalogue routes, the
+  // app metadata beside the brand marks.
   app = buildServer({
-    routes: [...accountRoutes, ...catalogueRoutes],
+    routes: [...accountRoutes, ...brandAccountRoutes, ...catalogueRoutes],
     mediaBaseUrl: 'http://media.test/static',
   });
 });

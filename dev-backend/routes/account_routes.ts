@@ -521,7 +521,6 @@ export const accountRoutes: RouteSpec[] = [
       return { json: { message: 'FCM token updated successfully', success: true } };
     },
   },
-  { method: 'GET', path: 'internal/app-metadata', fixture: 'answers/config.json' },
   {
     method: 'GET',
     path: 'internal/moengage-attributes',

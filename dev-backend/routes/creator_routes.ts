@@ -19,6 +19,7 @@ import {
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
+import { hasBrandAccounts, isBrandAccount } from './brand_accounts';
 import { AUTHOR_KEYS } from './reference_data';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
@@ -374,7 +375,14 @@ function profileOf(context: HandlerContext, authorId: number | null): JsonObject
   if (authorId === null) return undefined;
   const state = creatorState(context);
   const known = state.profiles.get(authorId);
-  if (known) return known;
+  if (known) {
+    // A fresh account made a brand after its profile was first read.
+    if (known.is_author_brand === false && hasBrandAccounts(context.state)) {
+      const uid = uidOfAuthor(context, authorId);
+      if (isBrandAccount(context.state, uid)) known.is_author_brand = true;
+    }
+    return known;
+  }
   const person = accountPeople(context).find((p) => p.authorId === authorId);
   if (!person) return undefined;
   const profile: JsonObject = {
@@ -390,7 +398,7 @@ function profileOf(context: HandlerContext, authorId: number | null): JsonObject
     gender: null,
     date_of_birth: null,
     author_level: 0,
-    is_author_brand: false,
+    is_author_brand: isBrandAccount(context.state, person.uid),
     is_user_following: false,
     coupon_details: [],
     is_payment_details_updated: false,
