@@ -374,6 +374,23 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'ContentTermsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
   },
+  // The creator studio, its tutorial and player, and insights.
+  {
+    name: 'CreatorStudioScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CreatorStudioScreen),
+  },
+  {
+    name: 'TutorialScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialScreen),
+  },
+  {
+    name: 'TutorialVideoPlayerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialVideoPlayerScreen),
+  },
+  {
+    name: 'AnalyticsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AnalyticsScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a

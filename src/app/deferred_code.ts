@@ -103,6 +103,10 @@ export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dis
 export { AddDavoScreen } from '@/screens/davo_upload/add_davo_screen';
 export { ContentTermsScreen } from '@/screens/davo_upload/content_terms_screen';
 export { startDavoEdit } from '@/data/controllers/add_davo/davo_upload_controllers';
+export { CreatorStudioScreen } from '@/screens/creator_studio/creator_studio_screen';
+export { TutorialScreen } from '@/screens/tutorial/tutorial_screen';
+export { TutorialVideoPlayerScreen } from '@/screens/tutorial/tutorial_video_player_screen';
+export { AnalyticsScreen } from '@/screens/insights/analytics_screen';
 export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
 export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';

@@ -152,6 +152,13 @@ export class AuthorPrivateProfileController extends Controller {
     this.update();
   }
 
+  /** Takes the profile a screen was opened with while none is loaded here. */
+  adoptProfile(profile: AuthorProfileDetailResponse): void {
+    if (this.authorProfile !== null) return;
+    this.authorProfile = profile;
+    this.update();
+  }
+
   /** Empties the four own lists and loads their first pages again. */
   fetchData(): void {
     this.reset();
@@ -166,6 +173,8 @@ export class AuthorPrivateProfileController extends Controller {
     if (this.tabCtr === tabCtr) return;
     this.stopTabListener?.();
     this.tabCtr = tabCtr;
+    // A new tab area starts on its own tab; the gates follow it, not the last studio's tab.
+    this.selectedTabIndex = tabCtr.index;
     this.stopTabListener = tabCtr.addListener(() => this.onTabChanged());
   }
 
