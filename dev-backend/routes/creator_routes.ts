@@ -837,13 +837,47 @@ function totals(
   };
 }
 
-/** A fixture's rows on page 1 for the creator it describes; no rows otherwise. */
+/** How many video rows a journey's brand account gets: more than one page. */
+const BRAND_ACCOUNT_VIDEO_ROWS = 12;
+
+/**
+ * The rows a journey's fresh brand account has, which no fixture describes: a video row for each
+ * of the first seed videos (so the list has a second page) and the fixture's product rows.
+ */
+function brandAccountRows(context: HandlerContext, rowsKey: string, fixture: JsonObject) {
+  if (rowsKey === 'product_data') return list(fixture[rowsKey]);
+  if (rowsKey !== 'video_data') return [];
+  return seedVideos(context.mediaBaseUrl)
+    .slice(0, BRAND_ACCOUNT_VIDEO_ROWS)
+    .map((video, index): JsonObject => ({
+      video_id: video.id ?? null,
+      video_title: video.video_title ?? null,
+      thumbnail_url: video.thumbnail_url ?? null,
+      likes_count: 40 + index,
+      views_count: 1200 + 100 * index,
+      comment_count: index,
+      shares_count: 2 * index,
+      total_likes: 40 + index,
+      go_live_date: '2024-11-08T05:15:00.000Z',
+    }));
+}
+
+/**
+ * A fixture's rows, page by page, for the creator it describes; for an account a journey made a
+ * brand, the rows of `brandAccountRows`; no rows otherwise.
+ */
 function insightRows(fixtureName: string, rowsKey: string, fixtureAuthor: number) {
   return (context: HandlerContext): HandlerAnswer => {
     const authorId = insightAuthor(context);
     if (typeof authorId !== 'number') return authorId;
     const fixture = loadObject(fixtureName, context.mediaBaseUrl);
-    const rows = authorId === fixtureAuthor ? list(fixture[rowsKey]) : [];
+    const rows =
+      authorId === fixtureAuthor
+        ? list(fixture[rowsKey])
+        : hasBrandAccounts(context.state) &&
+            isBrandAccount(context.state, uidOfAuthor(context, authorId))
+          ? brandAccountRows(context, rowsKey, fixture)
+          : [];
     return json({ ...fixture, author_id: authorId, [rowsKey]: page(rows, pageNo(context.query)) });
   };
 }
