@@ -119,7 +119,7 @@ export function realWithFraction(value: number | undefined): string {
   return Number.isInteger(number) ? `${number}.0` : String(number);
 }
 
-/** A recipe's rating: one decimal when its first one is not 0 (4.25 is 4.2, 4.05 is 4). */
+/** A recipe's rating: one decimal when its first one is not 0 (4.25 is 4.3, 4.05 is 4). */
 export function ratingText(rating: number | undefined): string {
   return StringExt.roundIfNonZeroDecimal(realWithFraction(rating));
 }
