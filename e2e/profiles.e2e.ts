@@ -10,6 +10,7 @@ import {
   openAsSignedInUser,
   screenshot,
 } from './browser';
+import { breakPageAnswers } from './page_faults';
 
 let browser: Browser;
 
@@ -166,6 +167,29 @@ it('the own profile leads to the orders; a public profile follows, blocks and re
     .getByTestId('author-public-screen')
     .getByTestId('profile-full-name')
     .waitFor({ timeout: 20_000 });
+  await page.getByTestId('author-public-screen').getByTestId('back-button').click();
+  await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
+  await page.unroute(/\/author\/author-details/);
+
+  // Half the answers fail: each profile opened settles on the page or on Retry, never on the
+  // skeleton for good.
+  const mend = await breakPageAnswers(page, { rate: 0.5, seed: 11 });
+  for (const id of [102, 103, 104]) {
+    await page.evaluate(
+      (author) =>
+        (window as any).brevanoDev.links.open(`https://brevano.example/author-profile/${author}`),
+      id,
+    );
+    const screen = page.getByTestId('author-public-screen');
+    await screen
+      .getByTestId('profile-full-name')
+      .or(screen.getByTestId('public-profile-failed'))
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await screen.getByTestId('back-button').click();
+    await screen.waitFor({ state: 'detached' });
+  }
+  await mend();
   expect(errors).toEqual([]);
   await page.close();
-}, 150_000);
+}, 180_000);
