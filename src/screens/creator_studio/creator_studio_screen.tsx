@@ -99,8 +99,10 @@ export function CreatorStudioScreen() {
           style={styles.page}
           contentContainerStyle={styles.content}
           testID="creator-studio-scroll"
+          // The header and its buttons scroll away; the tabs stay at the top.
+          stickyHeaderIndices={[2]}
         >
-          {shown ? <FixedProfileHeaderWidget authorProfile={shown} /> : null}
+          <View>{shown ? <FixedProfileHeaderWidget authorProfile={shown} /> : null}</View>
           <View style={styles.buttons}>
             <PrivateProfileButtonWidget
               label="TUTORIALS"
@@ -115,12 +117,15 @@ export function CreatorStudioScreen() {
               onPressed={() => NavigationRouting.openPaymentScreen()}
             />
           </View>
-          <TabBarWidget
-            titles={titles}
-            scrollable={false}
-            selectedIndex={selected}
-            onTabPress={(index) => tabCtr.animateTo(index)}
-          />
+          <View style={styles.tabs}>
+            <TabBarWidget
+              titles={titles}
+              // Natural widths: "PRODUCTS" does not fit a quarter of a phone's width.
+              scrollable
+              selectedIndex={selected}
+              onTabPress={(index) => tabCtr.animateTo(index)}
+            />
+          </View>
           {ownTabPage(titles[selected] ?? 'RECIPES', authorId, profile.isBrand)}
         </ScrollView>
       </ProfileScrollContext.Provider>
@@ -132,6 +137,7 @@ export function CreatorStudioScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteStudio.page },
   content: { paddingBottom: 96 },
+  tabs: { backgroundColor: PaletteStudio.page },
   buttons: {
     flexDirection: 'row',
     gap: 10,

@@ -13,6 +13,7 @@ import {
 import { useBoundController } from '@/core/registry/use_controller';
 import { TabController } from '@/data/controllers/general/tab_controller';
 import { AnalyticsTabController } from '@/data/controllers/insights/analytics_tab_controller';
+import { newAnalyticsTabController } from '@/data/controllers/insights/insight_tabs';
 import type { InsightListController } from '@/data/controllers/insights/insight_list_controller';
 import {
   DavoAnalyticsController,
@@ -126,12 +127,9 @@ function tabPage(index: number, scroll: ScrollController): ReactNode {
 
 export function AnalyticsScreen() {
   // Owned: when the screen goes, the tabs take every list and totals controller with them.
-  const tabs = useBoundController(
-    AnalyticsTabController,
-    'owned',
-    () => new AnalyticsTabController(),
-    { watch: false },
-  );
+  const tabs = useBoundController(AnalyticsTabController, 'owned', newAnalyticsTabController, {
+    watch: false,
+  });
   const [tabCtr] = useState(() => new TabController(INSIGHT_TABS.length));
   const [selected, setSelected] = useState(0);
   const [scroll] = useState(() => new ScrollController());
@@ -172,14 +170,18 @@ export function AnalyticsScreen() {
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="analytics-scroll"
+        // The author scrolls away; the tabs stay at the top.
+        stickyHeaderIndices={[1]}
       >
         <AnalyticsAuthorDetailsWidget />
-        <TabBarWidget
-          titles={INSIGHT_TABS}
-          scrollable
-          selectedIndex={selected}
-          onTabPress={(index) => tabCtr.animateTo(index)}
-        />
+        <View style={styles.tabs}>
+          <TabBarWidget
+            titles={INSIGHT_TABS}
+            scrollable
+            selectedIndex={selected}
+            onTabPress={(index) => tabCtr.animateTo(index)}
+          />
+        </View>
         {tabPage(selected, scroll)}
       </ScrollView>
     </View>
@@ -189,4 +191,5 @@ export function AnalyticsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PaletteStudio.page },
   content: { paddingBottom: 24 },
+  tabs: { backgroundColor: PaletteStudio.page },
 });

@@ -2,6 +2,7 @@
 // the draft kept on the device after every change, and how the pages follow each other.
 import type { ImageURISource } from 'react-native';
 
+import { RecipeMessages } from './recipe_messages';
 import { isMediaKey } from './media_keys';
 import { now } from '@/core/clock';
 import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
@@ -116,20 +117,8 @@ export const DropDownTags = {
   servingType: 'createRecipeServingType',
 } as const;
 
-export const RecipeMessages = {
-  openingDraft: 'Opening Draft Recipe! Please wait!',
-  draftNotFound: 'Error fetching draft!',
-  deleteNotFound: 'Error deleting draft!',
-  noSteps: 'Please enter at least one steps!',
-  noBonAppetitStep: 'Please enter Bon Appétit steps!',
-  noCourse: 'Please choose dish course!',
-  noCuisine: 'Please choose cuisine!',
-  noDiet: 'Please choose diet type!',
-  noSkill: 'Please choose difficulty level!',
-  noSpice: 'Please choose spice level!',
-  noBrand: 'Please tag at least one brand!',
-  untaggedProduct: 'Please tag both brand and product',
-} as const;
+// Kept apart so the draft helpers can name them without loading the wizard.
+export { RecipeMessages };
 
 const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
 

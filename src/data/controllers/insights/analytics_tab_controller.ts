@@ -1,44 +1,17 @@
 import { after, type Cancel } from '@/core/clock';
 import { Controller } from '@/core/registry/controller';
-import { Registry } from '@/core/registry/registry';
 import type { TabController } from '@/data/controllers/general/tab_controller';
 
 import type { InsightListController } from './insight_list_controller';
-import {
-  DavoAnalyticsController,
-  ProductAnalyticsController,
-  RecipeAnalyticsController,
-  RestaurantAnalyticsController,
-} from './insight_list_controllers';
-import {
-  OverallDavoAnalyticsController,
-  OverallProductAnalyticsController,
-  OverallRecipeAnalyticsController,
-  OverallRestaurantAnalyticsController,
-} from './overall_analytics_controllers';
 
 const ARM_DELAY_MS = 1000;
 
-/** The list controller of a tab, registered when none is. */
-export function insightListOfTab(index: number): InsightListController<unknown> | null {
-  switch (index) {
-    case 0:
-      return Registry.putIfAbsent(RecipeAnalyticsController, () => new RecipeAnalyticsController());
-    case 1:
-      return Registry.putIfAbsent(DavoAnalyticsController, () => new DavoAnalyticsController());
-    case 2:
-      return Registry.putIfAbsent(
-        ProductAnalyticsController,
-        () => new ProductAnalyticsController(),
-      );
-    case 3:
-      return Registry.putIfAbsent(
-        RestaurantAnalyticsController,
-        () => new RestaurantAnalyticsController(),
-      );
-    default:
-      return null;
-  }
+/** The controllers behind the tabs, kept apart so the lists can read this one's selection. */
+export interface InsightControllers {
+  /** The list controller of a tab, registered when none is. */
+  listOfTab(index: number): InsightListController<unknown> | null;
+  /** Removes every list and totals controller the tabs made. */
+  removeAll(): void;
 }
 
 /**
@@ -52,6 +25,10 @@ export class AnalyticsTabController extends Controller {
   selectedIndex = 0;
   private stopTabListener: (() => void) | null = null;
   private readonly armings = new Set<Cancel>();
+
+  constructor(private readonly controllers: InsightControllers) {
+    super();
+  }
 
   initTabListener(tabCtr: TabController): void {
     if (this.tabCtr === tabCtr) return;
@@ -76,7 +53,7 @@ export class AnalyticsTabController extends Controller {
   private armLater(indexOf: () => number): void {
     const cancel = after(ARM_DELAY_MS, () => {
       this.armings.delete(cancel);
-      if (!this.isClosed) insightListOfTab(indexOf())?.initScrollListener();
+      if (!this.isClosed) this.controllers.listOfTab(indexOf())?.initScrollListener();
     });
     this.armings.add(cancel);
   }
@@ -86,17 +63,6 @@ export class AnalyticsTabController extends Controller {
     this.armings.clear();
     this.stopTabListener?.();
     this.stopTabListener = null;
-    for (const type of [
-      RecipeAnalyticsController,
-      DavoAnalyticsController,
-      ProductAnalyticsController,
-      RestaurantAnalyticsController,
-      OverallRecipeAnalyticsController,
-      OverallDavoAnalyticsController,
-      OverallProductAnalyticsController,
-      OverallRestaurantAnalyticsController,
-    ]) {
-      Registry.delete(type);
-    }
+    this.controllers.removeAll();
   }
 }

@@ -7,6 +7,7 @@ import { ScrollController } from '@/utility/common/list_ending';
 
 import { AnalyticsTabController } from './analytics_tab_controller';
 import { DavoAnalyticsController, RecipeAnalyticsController } from './insight_list_controllers';
+import { newAnalyticsTabController } from './insight_tabs';
 import { OverallDavoAnalyticsController } from './overall_analytics_controllers';
 
 jest.mock('@/core/error_report', () => ({ reportError: jest.fn() }));
@@ -48,7 +49,7 @@ beforeEach(() => {
   Registry.reset();
   recipePages = jest.spyOn(constCtr().apis, 'getRecipeAnalytics').mockResolvedValue(recipes(10));
   videoPages = jest.spyOn(constCtr().apis, 'getDavoAnalytics').mockResolvedValue(videos(10));
-  tabs = Registry.put(new AnalyticsTabController());
+  tabs = Registry.put(newAnalyticsTabController());
   tabCtr = new TabController(4);
   scroll = new ScrollController();
   tabs.initTabListener(tabCtr);

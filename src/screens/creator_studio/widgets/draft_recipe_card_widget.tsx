@@ -46,7 +46,10 @@ export function DraftRecipeCardWidget({ draftRecipe }: { draftRecipe: CreateReci
       />
       <View pointerEvents="box-none">
         <View style={styles.picture} pointerEvents="box-none">
-          <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
+          {/* The picture lets taps through to the card's tap area beneath. */}
+          <View pointerEvents="none">
+            <Image source={picture} style={styles.image} resizeMode="cover" aria-hidden />
+          </View>
           <Pressable
             role="button"
             aria-label="Delete draft"

@@ -76,6 +76,8 @@ export function ExpandableFabWidget() {
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(fab.isOpen ? 1 : 0));
   const open = fab.isOpen;
+  // The entries stay drawn while they collapse, and go once the collapse has ended.
+  const [collapsed, setCollapsed] = useState(!open);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -83,18 +85,20 @@ export function ExpandableFabWidget() {
       duration: FAB_ANIMATION_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setCollapsed(!open);
+    });
     return () => animation.stop();
   }, [open, progress]);
 
-  // A link asking for the create options opens the button from outside.
-  useEffect(
-    () =>
-      fab.openNotifier.subscribe((wanted) => {
-        if (wanted !== fab.isOpen) fab.toggleFab();
-      }),
-    [fab],
-  );
+  // A link asking for the create options opens the button from outside, also when it asked
+  // before the studio was drawn.
+  useEffect(() => {
+    if (fab.openNotifier.value && !fab.isOpen) fab.toggleFab();
+    return fab.openNotifier.subscribe((wanted) => {
+      if (wanted !== fab.isOpen) fab.toggleFab();
+    });
+  }, [fab]);
   // The controller outlives the studio: a studio left with the button open opens closed again.
   useEffect(() => () => fab.closeFab(), [fab]);
 
@@ -105,6 +109,7 @@ export function ExpandableFabWidget() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="expandable-fab">
       {open ? (
         <Pressable
+          role="button"
           aria-label="Close the create options"
           testID="expandable-fab-overlay"
           style={[StyleSheet.absoluteFill, styles.overlay]}
@@ -112,9 +117,12 @@ export function ExpandableFabWidget() {
         />
       ) : null}
       <View style={[styles.column, { bottom: 16 + insets.bottom }]} pointerEvents="box-none">
-        {open ? (
+        {open || !collapsed ? (
           <Animated.View
             style={[styles.entries, { opacity: progress, transform: [{ translateY }] }]}
+            pointerEvents={open ? 'box-none' : 'none'}
+            aria-hidden={!open}
+            testID="expandable-fab-entries"
           >
             {entries.map((entry) => (
               <Pressable

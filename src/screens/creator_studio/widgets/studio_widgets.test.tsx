@@ -16,9 +16,11 @@ import { keyValueStore } from '@/platform/key_value/key_value';
 import { openCreateRecipeScreen, openDraftRecipe } from '@/utility/common/create_recipe_openers';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
-import { createEntries, ExpandableFabWidget } from './expandable_fab_widget';
+import { createEntries, ExpandableFabWidget, FAB_ANIMATION_MS } from './expandable_fab_widget';
 import { PrivateRecipesTabWidget } from './private_recipes_tab_widget';
 
+// No native animation module here: the create button's collapse runs on the JavaScript side.
+jest.mock('@/core/animation_driver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@/utility/common/create_recipe_openers', () => ({
   openCreateRecipeScreen: jest.fn(() => Promise.resolve()),
   openDraftRecipe: jest.fn(() => Promise.resolve()),
@@ -37,6 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   act(() => resetOverlays());
   Registry.reset();
   jest.restoreAllMocks();
@@ -62,7 +65,8 @@ describe('the create button', () => {
     );
   }
 
-  it('opens over a dark veil and runs an entry, closing again', () => {
+  it('opens over a dark veil and runs an entry, collapsing again', () => {
+    jest.useFakeTimers();
     const product = jest
       .spyOn(NavigationRouting, 'openAddProductScreen')
       .mockImplementation(() => {});
@@ -73,10 +77,20 @@ describe('the create button', () => {
     expect(screen.getByTestId('expandable-fab-overlay')).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.7)',
     });
+    act(() => jest.advanceTimersByTime(FAB_ANIMATION_MS + 50));
     fireEvent.press(screen.getByTestId('create-list-products'));
     expect(product).toHaveBeenCalledWith();
     expect(Registry.find(ExpandableFabController).isOpen).toBe(false);
-    expect(screen.queryByTestId('create-list-products')).toBeNull();
+    expect(screen.queryByTestId('expandable-fab-overlay')).toBeNull();
+    // The entries collapse before they go, and take no taps meanwhile.
+    const collapsing = { includeHiddenElements: true };
+    act(() => jest.advanceTimersByTime(FAB_ANIMATION_MS / 2));
+    expect(screen.getByTestId('expandable-fab-entries', collapsing)).toHaveProp(
+      'pointerEvents',
+      'none',
+    );
+    act(() => jest.advanceTimersByTime(FAB_ANIMATION_MS));
+    expect(screen.queryByTestId('create-list-products', collapsing)).toBeNull();
   });
 
   it('opens when a link sets its notifier, and offers a creator no product entry', () => {
@@ -88,6 +102,15 @@ describe('the create button', () => {
     expect(screen.queryByTestId('create-list-products')).toBeNull();
     fireEvent.press(screen.getByTestId('create-recipes'));
     expect(openCreateRecipeScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens when the link asked before the studio was drawn, and closes it for the next visit', () => {
+    Registry.put(new ExpandableFabController()).openNotifier.value = true;
+    renderFab(false);
+    expect(screen.getByTestId('create-upload-deviz')).toBeTruthy();
+    screen.unmount();
+    const fab = Registry.find(ExpandableFabController);
+    expect([fab.isOpen, fab.openNotifier.value]).toEqual([false, false]);
   });
 });
 

@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  headerTitle: textStyle(20, 800, PaletteStudio.white),
+  headerTitle: textStyle(17, 800, PaletteStudio.white),
   headerLine: textStyle(13, 500, PaletteStudio.white),
   step: { marginHorizontal: 10, gap: 10 },
   tip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 14 },
