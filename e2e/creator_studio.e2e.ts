@@ -201,6 +201,16 @@ it('a brand walks the studio: tabs, create button, drafts, tutorials and insight
         lines.some((line) => line.eventName.startsWith('[stand-in orientation] portrait-up')),
       ),
   );
+  // The step whose video is missing opens a player that plays nothing.
+  await tutorials.getByTestId('tutorial-video-play').nth(4).click();
+  await player.waitFor();
+  await page.waitForTimeout(1500);
+  expect(await player.evaluate((screen) => screen.querySelector('video')?.currentTime ?? 0)).toBe(
+    0,
+  );
+  await player.getByRole('button', { name: 'Back' }).click();
+  await tutorials.getByTestId('tutorial-video-card').nth(4).waitFor();
+  expect(await cardPictures(page)).toBe('TTTTP');
   await tutorials.getByRole('button', { name: 'Back' }).click();
 
   // Insights: a brand's product figures; the Deviz tab pages, no other.
