@@ -45,7 +45,7 @@ export function installDevHandle(): void {
       openEdit: async (videoId: number) =>
         (await loadDeferredCode()).devCode!.openDavoEdit(videoId),
     },
-    // The recipe wizard's ways in, before the creator studio offers them, and its stored drafts.
+    // The recipe wizard's ways in (the creator studio offers them too), and its stored drafts.
     recipeWizard: {
       openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),
       openDraft: async (draftId: string) =>
