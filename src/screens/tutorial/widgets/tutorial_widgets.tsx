@@ -62,9 +62,9 @@ export function TutorialWidget({ index }: { index: number }) {
   const stepNumber = tutorials.getTutorialStepNumber(index);
   return (
     <View style={styles.step} testID="tutorial-step">
+      {/* Named by its number and text, so the name holds what is shown. */}
       <Pressable
         role="button"
-        aria-label={`Step ${stepNumber}: ${step?.stepDescription ?? ''}`}
         onPress={() => void openTutorialVideoPlayerScreen(step?.stepVideoUrl ?? '')}
         testID="tutorial-tip"
       >
@@ -109,6 +109,7 @@ export function TutorialVideoCardWidget({ index }: { index: number }) {
         aria-hidden
       />
       <Pressable
+        role="button"
         aria-label={`Play step ${tutorials.getTutorialStepNumber(index)}`}
         onPress={play}
         style={StyleSheet.absoluteFill}
