@@ -714,9 +714,7 @@ function cardCatalogue(media: string): RecipeCatalogue {
   let catalogue = cardCatalogues.get(media);
   if (catalogue) return catalogue;
   const names = (name: string) =>
-    new Map(
-      list(loadObject(name, media).data).map((tag) => [num(tag.id) ?? -1, String(tag.name)]),
-    );
+    new Map(list(loadObject(name, media).data).map((tag) => [num(tag.id) ?? -1, String(tag.name)]));
   catalogue = {
     ingredients: new Map(),
     equipment: new Map(),

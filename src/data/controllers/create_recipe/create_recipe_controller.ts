@@ -620,6 +620,7 @@ export class CreateRecipeController extends Controller {
     await this._deleteAllUploadedFiles();
     this.uploadDownloadFilesController.dismissDialog();
     this.uploadStatusController.cancelTimer();
+    this.isUploading = false;
     this.leaveForCreatorStudio();
     toast(RecipeMessages.recipeUpdated);
   }
