@@ -2,13 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { reportError } from '@/core/error_report';
-import { Registry } from '@/core/registry/registry';
 import { findOrRegisterShared, useBoundController } from '@/core/registry/use_controller';
 import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
-import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { openEditRecipe } from '@/utility/common/create_recipe_openers';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 import { PaletteImages } from '@/utility/theme/palette_images';
@@ -42,13 +41,7 @@ let openingEdit: Promise<void> | null = null;
 /** Opens the wizard on the recipe; resolves once its page shows (or the opening stopped). */
 function editRecipe(dishId: DishDetail['dish_id']): Promise<void> | null {
   if (openingEdit !== null) return null;
-  Registry.delete(CreateRecipeController);
-  const controller = findOrRegisterShared(
-    CreateRecipeController,
-    () => new CreateRecipeController(),
-  );
-  const opening = controller
-    .openLastScreenState(false, '', { id: dishId, toEditRecipe: true })
+  const opening = openEditRecipe(dishId)
     .catch((error: unknown) => reportError(error, 'EditDishCardWidget.editRecipe'))
     .finally(() => {
       if (openingEdit === opening) openingEdit = null;
