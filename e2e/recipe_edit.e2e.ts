@@ -191,6 +191,7 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   await screenshot(page, 'recipe-edit-recipe-page');
 
   // A second save whose ingredient edit is refused: the refusal shows, the edits stay.
+  await page.getByText('Recipe updated successfully!').waitFor({ state: 'detached' });
   await backToFrame(page);
   edits.length = 0;
   await editFromOwnRecipes(page, NEW_NAME);
