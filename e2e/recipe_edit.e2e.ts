@@ -1,7 +1,8 @@
 // A creator publishes a draft, opens it again from the own recipe card's "Edit": page 1 shows
 // its name and pictures, page 4 its steps. A new name and one quantity are saved with exactly the
 // basic and the ingredient edits, and the recipe page shows the new name. A second save whose
-// ingredient edit the backend refuses shows the refusal and keeps the edits on the page.
+// ingredient edit the backend refuses shows the refusal, a third whose ingredient edit gets no
+// answer the general failure, each keeping the edits on the page.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -217,6 +218,21 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   expect(await page.getByLabel('Quantity of Onion').inputValue()).toBe('4');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await setup.waitFor();
+  expect(await page.getByTestId('recipe-name').inputValue()).toBe(THIRD_NAME);
+
+  // A third save whose ingredient edit gets no answer: the general failure, the edits stay.
+  await page.getByText('Request refused').waitFor({ state: 'detached', timeout: 20_000 });
+  edits.length = 0;
+  await page.route('**/ingest/internal/edit-dish-ing-equip*', (route) => route.abort());
+  await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+  await page.getByText('Oops! Something went wrong.').waitFor({ timeout: 30_000 });
+  await page.unroute('**/ingest/internal/edit-dish-ing-equip*');
+  await screenshot(page, 'recipe-edit-no-answer');
+  expect(edits.map((edit) => edit.path)).toEqual([
+    'edit-dish-basic-details',
+    'edit-dish-ing-equip',
+  ]);
+  expect(await page.getByText('Recipe updated successfully!').count()).toBe(0);
   expect(await page.getByTestId('recipe-name').inputValue()).toBe(THIRD_NAME);
   expect(failures).toEqual([]);
 }, 240_000);
