@@ -171,6 +171,8 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.getByText('Recipe updated successfully!').waitFor({ timeout: 30_000 });
   await steps.waitFor({ state: 'detached' });
+  // The own recipe cards load again with the new name.
+  await page.getByRole('button', { name: NEW_NAME, exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'recipe-edit-saved');
   expect(edits.map((edit) => edit.path)).toEqual([
     'edit-dish-basic-details',

@@ -7,6 +7,7 @@ import { now } from '@/core/clock';
 import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
 import { reportError } from '@/core/error_report';
 import { OOPS } from '@/data/api/api_utils';
+import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import type { Apis } from '@/data/api/apis';
@@ -623,6 +624,12 @@ export class CreateRecipeController extends Controller {
     this.isUploading = false;
     this.leaveForCreatorStudio();
     toast(RecipeMessages.recipeUpdated);
+    // The own recipe cards load again, so they show the recipe as just saved.
+    const ownRecipes = Registry.findOrNull(AuthorAddedRecipeController);
+    if (ownRecipes !== null) {
+      ownRecipes.reset();
+      void ownRecipes.fetchAuthorRecipes(null);
+    }
   }
 
   /** The progress dialog of the save, at 0 with its status line. */

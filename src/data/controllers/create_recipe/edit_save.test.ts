@@ -1,6 +1,7 @@
 import { back, push, routeStack } from '@/core/navigation/navigator';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
+import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { writeJson } from '@/data/json/json_text';
 import type { JsonObject } from '@/data/json/json_value';
@@ -414,6 +415,21 @@ describe('SAVE while editing', () => {
     expect(mockSnacks).toEqual(['Error uploading top view image. Please try again!']);
     expect(ended()).toEqual([false, false, false]);
     expect(succeeded()).toBe(false);
+  });
+
+  it('loads the own recipe cards again after a save, not after a failed one', async () => {
+    const ownRecipes = Registry.put(new AuthorAddedRecipeController());
+    const reload = jest.spyOn(ownRecipes, 'fetchAuthorRecipes').mockResolvedValue();
+    answers.tags = async () => undefined;
+    await openEdit();
+    editor.cookingTipsController.setText('Roast longer');
+    editor.saveRecipeTags();
+    await save();
+    expect(reload).not.toHaveBeenCalled();
+    answers.tags = undefined;
+    await save();
+    expect(reload).toHaveBeenCalledWith(null);
+    Registry.delete(AuthorAddedRecipeController);
   });
 
   it('goes back to the studio already in the stack', async () => {
