@@ -12,6 +12,7 @@ import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
 import { DavoUploadEntry } from './davo_upload_entry';
+import { OwnRecipesEntry } from './own_recipes_entry';
 import { RecipePublishEntry } from './recipe_publish_entry';
 
 /** The place as the test page shows it, one field a line. */
@@ -55,6 +56,7 @@ export function E2eTestScreen() {
   const [pinned, setPinned] = useState<string | null>(null);
   const [davoOpen, setDavoOpen] = useState(false);
   const [publishOpen, setPublishOpen] = useState(false);
+  const [ownRecipesOpen, setOwnRecipesOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -92,6 +94,13 @@ export function E2eTestScreen() {
         onPress={() => setPublishOpen(true)}
       >
         {publishOpen ? <RecipePublishEntry /> : null}
+      </Entry>
+      <Entry
+        title="Open own recipes"
+        testID="e2e-open-own-recipes"
+        onPress={() => setOwnRecipesOpen(true)}
+      >
+        {ownRecipesOpen ? <OwnRecipesEntry /> : null}
       </Entry>
     </ScrollView>
   );
