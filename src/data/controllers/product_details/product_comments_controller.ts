@@ -69,9 +69,7 @@ export class ProductCommentsController extends Controller {
     // An open thread stays open while its comment is still there, with its new replies.
     const open = this.selectedComment;
     this.selectedComment =
-      open === null
-        ? null
-        : (this.productComments.find((item) => sameComment(item, open)) ?? null);
+      open === null ? null : (this.productComments.find((item) => sameComment(item, open)) ?? null);
     this.update();
   }
 
@@ -127,7 +125,10 @@ export class ProductCommentsController extends Controller {
    * Uploads the photo, if any, then sends the comment. Only an accepted comment reloads the
    * list, drops the photo and closes the writing screen; otherwise text and photo stay.
    */
-  async uploadCommentImageAndComment(productId: Int, parentCommentId: string | null): Promise<void> {
+  async uploadCommentImageAndComment(
+    productId: Int,
+    parentCommentId: string | null,
+  ): Promise<void> {
     const photo = this.commentImage;
     if (!photo) {
       if (await this.sendComment(productId, parentCommentId, null)) this.done(productId);
