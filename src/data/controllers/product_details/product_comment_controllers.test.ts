@@ -1,7 +1,6 @@
 import { back } from '@/core/navigation/navigator';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
-import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
 import { BaseResponse } from '@/data/models/base_response';
 import { ProductCommentResponse } from '@/data/models/product/product_comment_response';
 import { AmazonS3Utils } from '@/utility/amazon_s3/amazon_s3_utils';

@@ -59,7 +59,8 @@ export class ProductCommentsController extends Controller {
     let comments: VideoComments[] | undefined;
     try {
       const answer = await constCtr().apis.getProductComments(productId);
-      if (answer?.success !== false) comments = answer?.productComments;
+      // An answer without a list has no comments; no answer, or a refusal, is a failed load.
+      if (answer && answer.success !== false) comments = answer.productComments ?? [];
     } catch (error) {
       reportError(error, 'ProductCommentsController.fetchProductComments');
     }
