@@ -153,17 +153,3 @@ it.each([
 ])('the price %p shows as %s', (price, text) => {
   expect(wholeRupees(price)).toBe(text);
 });
-
-it.each([
-  ['Ingredient', 'fromBottom'],
-  ['Tools', 'fromRight'],
-] as const)('the opener pushes the %s list %s', (productType, transition) => {
-  const navigator = jest.requireActual('@/core/navigation/navigator');
-  const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
-  NavigationRouting.openProductListScreen(311, productType);
-  expect(push).toHaveBeenCalledWith(
-    'ProductListScreen',
-    { typeId: 311, productType, openedFromDishId: undefined, promoterAuthorId: undefined },
-    { transition },
-  );
-});

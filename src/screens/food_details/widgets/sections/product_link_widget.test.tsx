@@ -69,9 +69,9 @@ describe('the link', () => {
     ['an unsponsored ingredient without an id', 'ingredient', { ingredient_id: null }, null],
     ['an unsponsored tool without an id', 'tool', { tag_id: null }, null],
     ['an unavailable product', 'ingredient', { is_product_available: false }, null],
-  ])('of %s opens %p', (_case, kind, fields, opens) => {
+  ])('of %s opens %p', (_case, what, fields, opens) => {
     render(
-      kind === 'ingredient' ? (
+      what === 'ingredient' ? (
         <IngredientProductWidget ingredient={ingredient(fields)} dishId={DISH} />
       ) : (
         <ToolsProductWidget equipment={tool(fields)} dishId={DISH} />
