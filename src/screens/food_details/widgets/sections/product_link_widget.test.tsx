@@ -131,6 +131,7 @@ describe('the link', () => {
 describe('the impression', () => {
   it.each([
     [0.59, []],
+    [0.595, []],
     [0.6, ['2006']],
     [1, ['2006']],
   ])('at %p of the link records %p', (fraction, seen) => {
@@ -150,7 +151,7 @@ describe('the impression', () => {
 
   it.each([
     [0.57, 57],
-    [0.59, 59],
+    [0.595, 59.5],
     [0.6, 60],
   ])('a fraction of %p is %p percent', (fraction, percent) => {
     expect(visiblePercent(fraction)).toBe(percent);

@@ -58,9 +58,12 @@ export function linkedProductId(text: string | null | undefined): number | undef
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** The visible fraction as the whole percent the recipe page counts with (0.6 is 60). */
+/**
+ * The visible fraction as a percent (0.6 is 60), to a hundredth so that float noise does not
+ * move a link across the recipe page's 60 % line, nor rounding lift 59.5 % onto it.
+ */
 export function visiblePercent(fraction: number): number {
-  return Math.round(fraction * 100);
+  return Math.round(fraction * 10000) / 100;
 }
 
 interface LinkedItem {
