@@ -24,9 +24,10 @@ import { openProductReply } from './product_comment_opener';
 
 const USERNAME_LENGTH = 20;
 
-/** The writer's name as the row shows it: upper case, 20 characters at most and "...". */
+/** The writer's name as the row shows it: upper case, cut at 20 with "..."; none when absent. */
 export function commentName(username: string | null | undefined): string {
-  return StringExt.ellipsize((username ?? '').toUpperCase(), USERNAME_LENGTH);
+  if (StringExt.isNullOrEmpty(username)) return '';
+  return StringExt.ellipsize(username.toUpperCase(), USERNAME_LENGTH);
 }
 
 export function ProductCommentWidget({
@@ -58,7 +59,7 @@ export function ProductCommentWidget({
     <View style={styles.comment} testID="product-comment">
       <View style={styles.header}>
         <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
-          {StringExt.isNullOrEmpty(comment.username) ? '' : commentName(comment.username)}
+          {commentName(comment.username)}
         </Text>
         <CommentBar />
         <Text {...fixedTextScale} style={styles.time}>

@@ -14,6 +14,8 @@ import { showBuyNowBottomSheet } from '@/utility/common/bottom_sheet_utils';
 import { ProductOpenedSourceEnum } from '@/utility/enums/product_opened_source_enum';
 import { nestedPressables } from '@/utility/widgets/testing/nested_pressables';
 
+import { commentName } from '../comments/product_comment_widget';
+
 import {
   easeInOutCubic,
   reviewScrollTarget,
@@ -221,6 +223,14 @@ describe('the comments', () => {
     expect(within(own!).getByTestId('delete-popup-menu-button')).toBeTruthy();
     expect(within(own!).getByText('A NAME OF TWENTY CHA...')).toBeTruthy();
     expect(within(other!).getByText('VIKRAM SINGH')).toBeTruthy();
+  });
+
+  it.each([
+    ['Nineteen characters', 'NINETEEN CHARACTERS'],
+    ['Twenty characters ok', 'TWENTY CHARACTERS OK...'],
+    [undefined, ''],
+  ])('a writer named %p shows as %p', (name, shown) => {
+    expect(commentName(name)).toBe(shown);
   });
 
   it('show a spinner while loading and "No comments yet" for an empty list', async () => {
