@@ -20,6 +20,11 @@ const PAGE_SIZE = 10;
 const MAX_COMMENT_LENGTH = 2000;
 const MAX_MORE_PRODUCTS = 6;
 const answers = (name: string) => `answers/${name}.json`;
+/** The comment threads the seed products start with. */
+const SEED_THREADS: [number, string][] = [
+  [2005, 'product_comment_response'],
+  [2006, 'product_comment_response_garam_masala'],
+];
 
 const UNIT_DATE = '2024-01-10T08:00:00.000Z';
 const DIET_TYPES: Record<number, string> = { 1: 'Vegan', 2: 'Vegetarian' };
@@ -302,22 +307,30 @@ function shopState(context: HandlerContext): ShopState {
     }
   }
 
-  // The comment fixture is the ghee's thread; the brand answers its first comment.
-  const thread = (load(context, answers('product_comment_response')) as JsonObject)
-    .product_comments as JsonObject[];
+  // The seed threads: the ghee's, where the brand answers the first comment, and the garam
+  // masala's, where one cook answers another.
+  const threads = new Map<number, JsonObject[]>();
   const commentWriters = new Map<number, string>();
   let maxCommentId = 0;
-  for (const comment of thread) {
-    const uid = uidFrom(comment.firebase_uid);
-    if (uid !== null) {
-      commentWriters.set(whole(comment.comment_id)!, uid);
-      if (!people.has(uid))
-        people.set(uid, { userId: whole(comment.user_id)!, name: String(comment.username) });
+  for (const [id, file] of SEED_THREADS) {
+    const thread = (load(context, answers(file)) as JsonObject).product_comments as JsonObject[];
+    threads.set(id, thread);
+    for (const comment of thread) {
+      const uid = uidFrom(comment.firebase_uid);
+      if (uid !== null) {
+        commentWriters.set(whole(comment.comment_id)!, uid);
+        if (!people.has(uid))
+          people.set(uid, { userId: whole(comment.user_id)!, name: String(comment.username) });
+      }
     }
-    for (const entry of [comment, ...((comment.child_comments as JsonObject[]) ?? [])]) {
-      maxCommentId = Math.max(maxCommentId, whole(entry.comment_id) ?? 0);
-      const writer = [...people.entries()].find(([, p]) => p.userId === whole(entry.user_id));
-      if (writer) commentWriters.set(whole(entry.comment_id)!, writer[0]);
+  }
+  for (const thread of threads.values()) {
+    for (const comment of thread) {
+      for (const entry of [comment, ...((comment.child_comments as JsonObject[]) ?? [])]) {
+        maxCommentId = Math.max(maxCommentId, whole(entry.comment_id) ?? 0);
+        const writer = [...people.entries()].find(([, p]) => p.userId === whole(entry.user_id));
+        if (writer) commentWriters.set(whole(entry.comment_id)!, writer[0]);
+      }
     }
   }
 
@@ -327,7 +340,7 @@ function shopState(context: HandlerContext): ShopState {
     brands,
     favourites: new Map(),
     ratings: new Map(),
-    comments: new Map([[2005, thread]]),
+    comments: threads,
     commentWriters,
     people,
     opens: new Map(),
@@ -711,9 +724,10 @@ function addComment(context: HandlerContext): HandlerAnswer {
   const product = findProduct(state, body.product_id);
   if (!product) return refused('Product not found');
   const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
-  if (comment === '') return malformed('A comment needs some text');
-  if (comment.length > MAX_COMMENT_LENGTH) return malformed('The comment is too long');
   const imageUrl = nullableText(body.image_url);
+  // A photo may be posted without words.
+  if (comment === '' && imageUrl === null) return malformed('A comment needs some text or a photo');
+  if (comment.length > MAX_COMMENT_LENGTH) return malformed('The comment is too long');
   const parentId = body.parent_comment_id === null ? undefined : idFrom(body.parent_comment_id);
   if (
     body.parent_comment_id !== null &&

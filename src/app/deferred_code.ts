@@ -68,6 +68,8 @@ export { AddressListBottomSheet } from '@/screens/address/address_list_bottom_sh
 export { PaymentFeedbackWidget } from '@/screens/payment_feedback/payment_feedback_widget';
 export { ProductDetailsScreen } from '@/screens/product_details/product_details_screen';
 export { ProductImageScreen } from '@/screens/product_details/product_image_screen';
+export { AddCommentWidget } from '@/screens/product_details/comments/add_comment_widget';
+export { ProductListScreen } from '@/screens/product_list/product_list_screen';
 export { CartScreen } from '@/screens/cart/cart_screen';
 export { BuyNowBottomSheetWidget } from '@/screens/cart/buy_now_bottom_sheet_widget';
 export { OrderHistoryScreen } from '@/screens/orders/order_history_screen';
