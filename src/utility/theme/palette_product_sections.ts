@@ -2,7 +2,7 @@
 // of the product links and lists.
 import { AppColors } from '@/utility/constants/app_colors';
 
-import { ColourTokens } from './colour_tokens';
+import { ColourTokens, withAlpha } from './colour_tokens';
 
 export const PaletteProductSections = {
   accent: AppColors.accent,
@@ -23,6 +23,6 @@ export const PaletteProductSections = {
   amber: ColourTokens.amber,
   starEmpty: ColourTokens.grey224,
   closeButton: ColourTokens.grey117,
-  scrim: 'rgba(255, 255, 255, 0.6)',
+  scrim: withAlpha(ColourTokens.white, 0.6),
   shadow: ColourTokens.black,
 } as const;
