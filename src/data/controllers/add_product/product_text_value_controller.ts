@@ -9,7 +9,10 @@ import { constCtr } from '@/data/controllers/constant_controller';
 import { storageTransfer } from '@/data/controllers/general/storage_transfer';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
 import { UploadStatusController } from '@/data/controllers/general/upload_status_controller';
-import { uploadWatched, type WatchedUploadFailure } from '@/data/controllers/general/watched_upload';
+import {
+  uploadWatched,
+  type WatchedUploadFailure,
+} from '@/data/controllers/general/watched_upload';
 import { numberValue, type Int, type JsonNumber } from '@/data/json/json_value';
 import type { BaseResponse } from '@/data/models/base_response';
 import type { ProductDetails } from '@/data/models/product/product_details';
@@ -86,6 +89,7 @@ export class ProductTextValueController extends Controller {
   isEdit = false;
   /** The product to edit could not be loaded: the form offers Retry instead. */
   loadFailed = false;
+  private editLoad: Promise<void> | null = null;
 
   discountAmount = 0;
   discountPercentage = 0;
@@ -145,7 +149,14 @@ export class ProductTextValueController extends Controller {
 
   // ---- the product to edit
 
-  async fetchProductEditDetails(productId: Int): Promise<void> {
+  /** Loads the product once; a second call while it loads, or after it loaded, does nothing. */
+  fetchProductEditDetails(productId: Int): Promise<void> {
+    if (this._editProductDetails !== undefined) return Promise.resolve();
+    this.editLoad ??= this.loadForEdit(productId).finally(() => (this.editLoad = null));
+    return this.editLoad;
+  }
+
+  private async loadForEdit(productId: Int): Promise<void> {
     this.isLoading = true;
     this.loadFailed = false;
     this.update();
@@ -157,12 +168,10 @@ export class ProductTextValueController extends Controller {
     }
     if (this.isClosed) return;
     const details = answer?.success === true ? answer.productDetails : undefined;
-    if (details === undefined || this._editProductDetails !== undefined) {
-      if (details === undefined) {
-        // Still loading as far as "UPLOAD" goes: an empty form must not be saved over the product.
-        showSnackbar(OOPS);
-        this.loadFailed = true;
-      }
+    if (details === undefined) {
+      // Still loading as far as "UPLOAD" goes: an empty form must not be saved over the product.
+      showSnackbar(OOPS);
+      this.loadFailed = true;
       this.update();
       return;
     }
@@ -184,9 +193,7 @@ export class ProductTextValueController extends Controller {
     this.updateDiscount();
     this.detailsController.setText(details.description ?? '');
     this.deliveryTimeController.setText(details.deliveryTime ?? '');
-    this.minAmountController.setText(
-      decimalText(numberOf(details.freeShippingMinimumAmount) ?? 0),
-    );
+    this.minAmountController.setText(decimalText(numberOf(details.freeShippingMinimumAmount) ?? 0));
     this.buyingLinkController.setText(details.affiliateLink ?? '');
     this.dietType = dietOfId(numberOf(details.dietTypeId));
     this.deliveryType = itemAt(
