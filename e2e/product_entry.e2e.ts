@@ -166,7 +166,12 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   await screenshot(page, 'product-entry-products-tab');
   await products.getByRole('button', { name: 'Edit' }).first().click();
   await form.getByLabel('Product Name', { exact: true }).waitFor({ timeout: 20_000 });
-  await expect.poll(() => form.getByLabel('Product Name', { exact: true }).inputValue()).toBe(name);
+  await page.waitForFunction(
+    (text) => [...document.querySelectorAll('input')].some((input) => input.value === text),
+    name,
+    { timeout: 20_000 },
+  );
+  expect(await form.getByLabel('Product Name', { exact: true }).inputValue()).toBe(name);
   expect(await form.getByLabel('Product Original Price (in Rs.)').inputValue()).toBe('120.0');
   expect(await form.getByPlaceholder('Size 1', { exact: true }).inputValue()).toBe('250 g');
   await form.getByTestId('product-diet').getByText('Vegetarian', { exact: true }).waitFor();
