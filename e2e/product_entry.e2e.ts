@@ -1,7 +1,7 @@
 // A fresh brand lists a product: it fills the form, adds three photos and deselects one, and its
 // first UPLOAD, which the backend refuses after the photos went up, keeps the form; the second
-// uploads no photo again and lands on the main frame. The product shows on the Profile tab's
-// products, opens for edit from its card, filled, and saves without the upload dialog.
+// uploads no photo again and lands on the main frame. The product shows on the brand's products
+// tab, opens for edit, filled, and saves without the upload dialog.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -52,12 +52,12 @@ async function addPhoto(page: Page, file: string, count: number): Promise<void> 
 }
 
 async function choose(page: Page, testID: string, item: string): Promise<void> {
+  // The menu opens over its button; in the middle of the screen every row has room.
+  await page.getByTestId(testID).evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.getByTestId(testID).click();
-  await page
-    .getByRole('menuitem', { name: item })
-    .or(page.getByText(item, { exact: true }).last())
-    .first()
-    .click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.getByText(item, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
   await page.getByTestId(testID).getByText(item, { exact: true }).waitFor();
 }
 
@@ -69,12 +69,16 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   page.on('pageerror', (error) => failures.push(error.message));
   await openApp(page);
   await waitForStartUpDone(page);
-  const name = `Masala Box ${Date.now() % 100000}`;
-  const folder = `product-images/${authorId}/`;
+  // Object keys keep only letters of the name, and the bucket outlives the backend's state: the
+  // run's own letters keep its photos apart from earlier runs'.
+  const run = Array.from(String(Date.now() % 1e7), (digit) => 'abcdefghij'[Number(digit)]).join('');
+  const name = `Masala Box ${run}`;
+  const folder = `product-images/${authorId}/masala_box_${run}/`;
 
-  await page.evaluate(() =>
-    (window as any).brevanoDev.navigation.push('AddProductScreen', { productId: null }),
-  );
+  // The push resolves only when the screen closes, so it is not awaited.
+  await page.evaluate(() => {
+    void (window as any).brevanoDev.navigation.push('AddProductScreen', { productId: null });
+  });
   const form = page.getByTestId('add-product-screen');
   await form
     .getByRole('heading', { name: 'Upload Product Catalogue' })
@@ -97,6 +101,10 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   for (const [at, file] of PHOTOS.entries()) await addPhoto(page, file, at + 1);
   await form.getByTestId('product-photo-1').click();
   await form.getByLabel('Photo 3, number 2').waitFor();
+  await form
+    .getByTestId('product-photo-strip')
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'product-entry-photos');
   await form.getByLabel('Product Details').fill('Six everyday masalas in one steel box.');
   await choose(page, 'product-delivery-area', 'Few Cities in India');
   await form.getByTestId('product-area-field').fill('Pune');
@@ -118,6 +126,24 @@ it('lists a product with photos, survives a refused save, and edits it', async (
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/internal/insert-brand-product-info', times: 1 }),
   });
+  // The highest value the dialog's bar shows until the dialog closes.
+  const barHigh = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let high = 0;
+        let seen = false;
+        const timer = setInterval(() => {
+          const bar = document.querySelector('[data-testid="upload-download-progress"]');
+          if (bar) {
+            seen = true;
+            high = Math.max(high, Number(bar.getAttribute('aria-valuenow') ?? 0));
+          } else if (seen) {
+            clearInterval(timer);
+            resolve(high);
+          }
+        }, 20);
+      }),
+  );
   await form.getByTestId('product-upload').click();
   const dialog = page.getByTestId('upload-download-dialog');
   await dialog.waitFor({ timeout: 10_000 });
@@ -126,6 +152,7 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   await dialog.getByText('Uploading images 3...', { exact: true }).waitFor({ timeout: 20_000 });
   await snackbarSays(page, 'Request refused');
   await dialog.waitFor({ state: 'detached' });
+  expect(await barHigh).toBeGreaterThan(0);
   expect(await form.getByLabel('Product Name', { exact: true }).inputValue()).toBe(name);
   const uploaded = await bucketKeysUnder(folder);
   expect(uploaded).toHaveLength(2);
@@ -158,16 +185,28 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   await screenshot(page, 'product-entry-submitted');
   expect(await bucketKeysUnder(folder)).toHaveLength(2);
 
-  // The Profile tab's products list it; its card's "Edit" opens it filled.
-  await page.getByTestId('tab-profile').click();
-  await page.getByTestId('profile-header').waitFor({ timeout: 20_000 });
+  // The brand's products tab lists it. The own tabs with their cards' "Edit" come with the
+  // creator studio; until then the brand's page shows the tab, and the edit opens by its opener.
+  await page.evaluate((id) => {
+    void (window as any).brevanoDev.navigation.push('AuthorPublicScreen', {
+      authorId: id,
+      isBrand: true,
+    });
+  }, authorId);
   const products = page.getByTestId('products-tab');
   await products.getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'product-entry-products-tab');
-  await products.getByRole('button', { name: 'Edit' }).first().click();
+  const listed = (await (
+    await fetch(`${BACKEND_URL}author/products?author_id=${authorId}&page=1`)
+  ).json()) as { product_data: { product_id: number; product_name: string }[] };
+  const productId = listed.product_data.find((card) => card.product_name === name)?.product_id;
+  expect(productId).toEqual(expect.any(Number));
+  await page.evaluate((id) => {
+    void (window as any).brevanoDev.navigation.push('AddProductScreen', { productId: id });
+  }, productId);
   await form.getByLabel('Product Name', { exact: true }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(
-    (text) => [...document.querySelectorAll('input')].some((input) => input.value === text),
+    (text) => Array.from(document.querySelectorAll('input')).some((input) => input.value === text),
     name,
     { timeout: 20_000 },
   );
@@ -198,4 +237,4 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   expect(dialogShown).toBe(false);
   expect(await bucketKeysUnder(folder)).toHaveLength(2);
   expect(failures).toEqual([]);
-});
+}, 240_000);

@@ -79,6 +79,7 @@ describe('a brand made here', () => {
   beforeAll(async () => {
     brand = await creator('entry-brand', true);
     await creator('entry-cook', false);
+    await creator('entry-other-brand', true);
   });
 
   it('adds a product that shows on its tab and page, filled from the form', async () => {
@@ -165,8 +166,15 @@ describe('a brand made here', () => {
       () => form(brand + 1),
     ],
     [
-      'another brand editing it',
+      'an account that is no brand editing it',
       'entry-cook',
+      'PUT',
+      '/internal/edit-brand-product-info',
+      () => form(0, { product_id: productId }),
+    ],
+    [
+      'another brand editing it',
+      'entry-other-brand',
       'PUT',
       '/internal/edit-brand-product-info',
       () => form(0, { product_id: productId }),

@@ -1029,7 +1029,9 @@ function brandOf(context: HandlerContext, state: ShopState, form: JsonObject): n
   if (uid === null) return 'Please sign in as a brand';
   const seed = state.brandOfUid.get(uid);
   if (seed !== undefined) return seed;
-  const authorId = isBrandAccount(context.state, uid) ? authorIdOfAccount(context.state, uid) : null;
+  const authorId = isBrandAccount(context.state, uid)
+    ? authorIdOfAccount(context.state, uid)
+    : null;
   if (authorId === null) return 'Only a brand can add products';
   if (!state.brands.has(authorId)) {
     state.brands.set(authorId, {

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addRouteObserver, routeStack, type RouteRecord } from '@/core/navigation/navigator';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
+import { AuthorAddedProductsController } from '@/data/controllers/author_profile/author_added_products_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { UPLOAD_STATUS_CHECK_MS } from '@/data/controllers/general/upload_status_controller';
 import { parseJson } from '@/data/json/json_text';
@@ -15,7 +17,7 @@ import { keyValueStore } from '@/platform/key_value/key_value';
 import { AmazonS3Utils } from '@/utility/amazon_s3/amazon_s3_utils';
 import { showSnackbar } from '@/utility/common/messages';
 import { localFile } from '@/utility/file/local_file';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
+import { BOTTOM_NAV_ROUTE, NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 import { ABOVE_PURCHASE_AMOUNT } from './product_choices';
 import { ProductPhotoController } from './product_photo_controller';
@@ -28,6 +30,14 @@ import { ProductVariationController } from './product_variation_controller';
 import { SpecificDeliveryAreaController } from './specific_delivery_area_controller';
 import { UploadDownloadFilesController } from '../general/upload_download_files_controller';
 
+jest.mock('@/core/navigation/navigator', () => {
+  const actual = jest.requireActual('@/core/navigation/navigator');
+  return {
+    ...actual,
+    routeStack: jest.fn(actual.routeStack),
+    addRouteObserver: jest.fn(actual.addRouteObserver),
+  };
+});
 jest.mock('@/utility/common/messages', () => ({
   ...jest.requireActual('@/utility/common/messages'),
   showSnackbar: jest.fn(),
@@ -293,6 +303,47 @@ describe('adding a product', () => {
     expect([form.isLoading, isDialogOpen()]).toEqual([false, false]);
   });
 
+  it('says so only once the main frame is on top, since a route change closes snackbars', async () => {
+    const actual = jest.requireActual('@/core/navigation/navigator');
+    const observers = new Set<(record: RouteRecord) => void>();
+    jest.mocked(routeStack).mockReturnValue([BOTTOM_NAV_ROUTE, 'AddProductScreen']);
+    jest.mocked(addRouteObserver).mockImplementation((observer) => {
+      observers.add(observer);
+      return () => observers.delete(observer);
+    });
+    constCtr().currentRoute = 'AddProductScreen';
+    try {
+      filledForm().uploadProduct();
+      await settle();
+      expect(goToHome).toHaveBeenCalledTimes(1);
+      expect(snacks()).toEqual([]);
+      for (const observer of [...observers])
+        observer({ routeName: BOTTOM_NAV_ROUTE, isDialogOpen: false, isBottomSheetOpen: false });
+      expect(snacks()).toEqual([]);
+      await settle();
+      expect(snacks()).toEqual([[M.submitted, 2]]);
+      expect(observers.size).toBe(0);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(snacks()).toHaveLength(1);
+    } finally {
+      jest.mocked(routeStack).mockImplementation(actual.routeStack);
+      jest.mocked(addRouteObserver).mockImplementation(actual.addRouteObserver);
+      constCtr().currentRoute = '';
+    }
+  });
+
+  it.each<[string, BaseResponse, number]>([
+    ['a save', done, 1],
+    ['a refusal', BaseResponse.create({ success: false, message: 'Request refused' }), 0],
+  ])('loads the own products tab again after %s only', async (_, answer, loads) => {
+    const own = Registry.put(new AuthorAddedProductsController());
+    const fetch = jest.spyOn(own, 'fetchAuthorAddedProducts').mockResolvedValue();
+    addNewProduct.mockResolvedValueOnce(answer);
+    filledForm().uploadProduct();
+    await settle();
+    expect(fetch.mock.calls).toEqual(Array.from({ length: loads }, () => [null]));
+  });
+
   it('sends every optional key when the form has them', async () => {
     const form = filledForm();
     form.salePriceController.setText('99.5');
@@ -547,7 +598,7 @@ describe('editing a product', () => {
     expect(goToHome).toHaveBeenCalledTimes(1);
   });
 
-  it('marks the photos edited once one is tapped', async () => {
+  it('uploads an added photo and marks the photos edited', async () => {
     const form = await openForEdit({ affiliate_link: LINK });
     form.photoController().addImage(localFile('blob:n#n.jpg'));
     form.photoController().updateSequence(0);
@@ -557,6 +608,21 @@ describe('editing a product', () => {
       expect.stringMatching(/^product-images\/204\/desi_tadka_garam_masala__g\/sequence_1_/),
     ]);
     expect(sent(editProduct)[0]).toMatchObject({ are_images_edited: true });
+  });
+
+  it('marks the photos edited when a stored one is only tapped', async () => {
+    const form = await openForEdit({ affiliate_link: LINK });
+    form.photoController().updateSequence(0);
+    form.photoController().updateSequence(0);
+    form.uploadProduct();
+    await settle();
+    expect(attempts).toEqual([]);
+    expect(sent(editProduct)[0]).toMatchObject({
+      are_images_edited: true,
+      product_images_url_list: [
+        { product_image_url: 'http://m/images/product_garam_masala.jpg', priority: 1 },
+      ],
+    });
   });
 
   it('stays blocked after a failed load and fills the form on Retry', async () => {

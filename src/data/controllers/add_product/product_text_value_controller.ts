@@ -1,10 +1,12 @@
 // The product form of a brand: its texts and choices, the load of a product to edit, the checks
 // of "UPLOAD", the photo uploads under the stall watchdog and the add or edit request.
-import { now } from '@/core/clock';
+import { after, now } from '@/core/clock';
+import { addRouteObserver, routeStack } from '@/core/navigation/navigator';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { OOPS } from '@/data/api/api_utils';
+import { AuthorAddedProductsController } from '@/data/controllers/author_profile/author_added_products_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { storageTransfer } from '@/data/controllers/general/storage_transfer';
 import { UploadDownloadFilesController } from '@/data/controllers/general/upload_download_files_controller';
@@ -24,7 +26,7 @@ import { TextEditingController } from '@/utility/common/text_editing_controller'
 import { isValidURL } from '@/utility/common/url_helpers';
 import { DoubleExt } from '@/utility/extensions/double_ext';
 import { StringExt } from '@/utility/extensions/string_ext';
-import { NavigationUtils } from '@/utility/navigation/navigation_utils';
+import { BOTTOM_NAV_ROUTE, NavigationUtils } from '@/utility/navigation/navigation_utils';
 
 import {
   ABOVE_PURCHASE_AMOUNT,
@@ -398,13 +400,49 @@ export class ProductTextValueController extends Controller {
     if (answer === undefined || answer === null) {
       showSnackbar(OOPS);
     } else if (answer.success === true) {
-      NavigationUtils.goToHome();
-      showSnackbar(ProductEntryMessages.submitted, 2);
+      reloadOwnProducts();
+      goHomeAndSay(ProductEntryMessages.submitted, 2);
     } else {
       showSnackbar(isEmptyText(answer.message) ? OOPS : answer.message!);
     }
     this.update();
   }
+}
+
+/** The own products tab (the untagged list) loads again, so it shows what was just saved. */
+function reloadOwnProducts(): void {
+  const own = Registry.findOrNull(AuthorAddedProductsController);
+  if (own === null) return;
+  own.reset();
+  void own.fetchAuthorAddedProducts(null);
+}
+
+/**
+ * Returns to the main frame, then shows `message`. Every route change closes the snackbar, so
+ * it waits until the frame is on top when the return is still under way.
+ */
+function goHomeAndSay(message: string, seconds: number): void {
+  const from = constCtr().currentRoute;
+  const above = routeStack().length > 1;
+  NavigationUtils.goToHome();
+  const route = constCtr().currentRoute;
+  if (!above || route === BOTTOM_NAV_ROUTE || route !== from) {
+    showSnackbar(message, seconds);
+    return;
+  }
+  let shown = false;
+  const say = () => {
+    if (shown) return;
+    shown = true;
+    stop();
+    showSnackbar(message, seconds);
+  };
+  const stop = addRouteObserver((record) => {
+    // After the routing callback of this change, which closes snackbars.
+    if (record.routeName !== from) after(0, say);
+  });
+  // Nothing was left to pop: no change will come.
+  after(1000, say);
 }
 
 function failureText(failure: WatchedUploadFailure): string {
