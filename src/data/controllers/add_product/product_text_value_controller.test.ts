@@ -489,6 +489,18 @@ describe('adding a product', () => {
     expect(goToHome).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a pending upload and its watchdog when the form closes', async () => {
+    hold = () => true;
+    filledForm().uploadProduct();
+    await settle();
+    Registry.delete(ProductTextValueController);
+    expect(attempts[0]!.signal?.aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(UPLOAD_STATUS_CHECK_MS * 6);
+    expect(attempts).toHaveLength(1);
+    expect(snacks()).toEqual([]);
+    expect(addNewProduct).not.toHaveBeenCalled();
+  });
+
   it('gives up on a photo that keeps stalling, with its message', async () => {
     hold = () => true;
     const form = filledForm();

@@ -92,6 +92,8 @@ export class ProductTextValueController extends Controller {
   /** The product to edit could not be loaded: the form offers Retry instead. */
   loadFailed = false;
   private editLoad: Promise<void> | null = null;
+  // Ends a pending photo upload and its watchdog when the form goes away.
+  private readonly closing = new AbortController();
 
   discountAmount = 0;
   discountPercentage = 0;
@@ -125,6 +127,7 @@ export class ProductTextValueController extends Controller {
   }
 
   override onClose(): void {
+    this.closing.abort();
     Registry.delete(ProductVariationController);
     Registry.delete(SpecificDeliveryAreaController);
     Registry.delete(ProductPhotoController);
@@ -330,6 +333,7 @@ export class ProductTextValueController extends Controller {
         watchdog: this.uploadStatusController,
         dialog,
         description: `Uploading images ${position + 1}...`,
+        signal: this.closing.signal,
         upload: (signal, onProgress) =>
           storageTransfer(
             photos.photos[position]!.path,
