@@ -23,6 +23,7 @@ import { authoredRecipe, postedRecipesOf } from './authoring_routes';
 import { hasBrandAccounts, isBrandAccount } from './brand_accounts';
 import { postedRecipeRecord, recordFieldsOf, type RecipeCatalogue } from './posted_recipe';
 import { AUTHOR_KEYS } from './reference_data';
+import { shopProducts } from './shop_products';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const STATE_KEY = 'creator';
@@ -865,7 +866,8 @@ function authorProducts(context: HandlerContext): HandlerAnswer {
     return failure('Author not found', { author_id: null, product_count: 0, product_data: [] });
   const template = loadObject('author_added_products_response', context.mediaBaseUrl);
   const cardKeys = Object.keys(list(template.product_data)[0] ?? {});
-  const products = seedProducts(context.mediaBaseUrl)
+  // The shop's list, so a product a brand added here shows on its tab.
+  const products = [...shopProducts(context)]
     .filter((product) => num(product.brand_id) === authorId)
     .sort((a, b) => (num(a.product_id) ?? 0) - (num(b.product_id) ?? 0))
     .map((product) => Object.fromEntries(cardKeys.map((key) => [key, product[key] ?? null])));

@@ -375,6 +375,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
   },
   {
+    name: 'AddProductScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddProductScreen),
+  },
+  {
     name: 'AddDavoScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AddDavoScreen),
   },

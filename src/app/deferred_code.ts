@@ -77,6 +77,7 @@ export { OrderDetailScreen } from '@/screens/orders/order_detail_screen';
 export { PriceBreakupBottomSheetWidget } from '@/screens/orders/price_breakup_bottom_sheet_widget';
 export { ProductPurchaseSuccessScreen } from '@/screens/purchase_result/product_purchase_success_screen';
 export { ProductPurchaseErrorScreen } from '@/screens/purchase_result/product_purchase_error_screen';
+export { AddProductScreen } from '@/screens/add_product/add_product_screen';
 export { AboutUsScreen } from '@/screens/settings/about_us_screen';
 export { GetInTouchScreen } from '@/screens/settings/get_in_touch_screen';
 export { SubscribeScreen } from '@/screens/settings/subscribe_screen';
