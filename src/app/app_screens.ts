@@ -347,6 +347,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductImageScreen),
   },
   {
+    name: 'AddCommentWidget',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddCommentWidget),
+  },
+  {
+    name: 'ProductListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductListScreen),
+  },
+  {
     name: 'CartScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).CartScreen),
   },
@@ -365,6 +373,10 @@ export const appScreens: readonly ScreenDefinition[] = [
   {
     name: 'ProductPurchaseErrorScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
+  },
+  {
+    name: 'AddProductScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddProductScreen),
   },
   {
     name: 'AddDavoScreen',

@@ -50,6 +50,8 @@ export function installDevHandle(): void {
       openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),
       openDraft: async (draftId: string) =>
         (await loadDeferredCode()).createRecipeOpeners.openDraftRecipe(draftId),
+      openEdit: async (dishId: number) =>
+        (await loadDeferredCode()).createRecipeOpeners.openEditRecipe(dishId),
     },
     // The video trimmer on a video picked here, and the file it handed back last.
     trimmer: {

@@ -12,4 +12,6 @@ export const RecipeMessages = {
   noSpice: 'Please choose spice level!',
   noBrand: 'Please tag at least one brand!',
   untaggedProduct: 'Please tag both brand and product',
+  updatingRecipe: 'Updating recipe data...',
+  recipeUpdated: 'Recipe updated successfully!',
 } as const;
