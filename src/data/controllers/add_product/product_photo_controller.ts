@@ -1,7 +1,7 @@
 // The product's photos: the local files (an empty path for one already stored), their stored
 // URLs ("" until uploaded) and their numbers in the order the brand chose. Photos are never
 // removed; a photo leaves the product by being deselected.
-import type { ImageURISource } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { Controller } from '@/core/registry/controller';
 import { pickImage, type ImageSource } from '@/platform/image_picker/image_picker';
@@ -69,8 +69,11 @@ export class ProductPhotoController extends Controller {
     return number !== undefined && number !== DESELECTED;
   }
 
-  /** The stored picture when the photo has a URL, else its local file; none past the list. */
-  getBgImage(position: number): ImageURISource | null {
+  /**
+   * The stored picture when the photo has a URL, else its local file (the dish placeholder when
+   * the file is gone); none past the list.
+   */
+  getBgImage(position: number): ImageSourcePropType | null {
     if (position < 0 || position >= this.urls.length) return null;
     const url = this.urls[position]!;
     if (isValidURL(url)) return { uri: url };

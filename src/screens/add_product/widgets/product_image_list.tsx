@@ -40,7 +40,7 @@ export function ProductImageList() {
             onPress={() => photos.updateSequence(at)}
             style={styles.tile}
           >
-            {image !== null && image.uri ? (
+            {image !== null ? (
               <Image source={image} style={styles.image} resizeMode="cover" alt="" />
             ) : null}
             <View style={styles.ring} testID={`product-photo-badge-${at}`}>
