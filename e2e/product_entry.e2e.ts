@@ -1,7 +1,8 @@
-// A fresh brand lists a product: it fills the form, adds three photos and deselects one, and its
-// first UPLOAD, which the backend refuses after the photos went up, keeps the form; the second
-// uploads no photo again and lands on the main frame. The product shows on the brand's products
-// tab, opens for edit, filled, and saves without the upload dialog.
+// A fresh brand lists a product from the creator studio's create button: it fills the form, adds
+// three photos and deselects one, and its first UPLOAD, which the backend refuses after the photos
+// went up, keeps the form; the second uploads no photo again and lands on the main frame. The
+// product shows on the studio's products tab, opens for edit from its card's "Edit", filled, and
+// saves without the upload dialog.
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -9,11 +10,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   BACKEND_URL,
   bucketKeysUnder,
+  chooseCreateEntry,
   launchBrowser,
   makeBrand,
   nestedControls,
   openApp,
   openAsSignedInUser,
+  openCreatorStudio,
   reopenInNewTab,
   screenshot,
   waitForStartUpDone,
@@ -75,10 +78,8 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   const name = `Masala Box ${run}`;
   const folder = `product-images/${authorId}/masala_box_${run}/`;
 
-  // The push resolves only when the screen closes, so it is not awaited.
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('AddProductScreen', { productId: null });
-  });
+  await openCreatorStudio(page);
+  await chooseCreateEntry(page, 'List Products');
   const form = page.getByTestId('add-product-screen');
   await form
     .getByRole('heading', { name: 'Upload Product Catalogue' })
@@ -185,25 +186,27 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   await screenshot(page, 'product-entry-submitted');
   expect(await bucketKeysUnder(folder)).toHaveLength(2);
 
-  // The brand's products tab lists it. The own tabs with their cards' "Edit" come with the
-  // creator studio; until then the brand's page shows the tab, and the edit opens by its opener.
-  await page.evaluate((id) => {
-    void (window as any).brevanoDev.navigation.push('AuthorPublicScreen', {
-      authorId: id,
-      isBrand: true,
-    });
-  }, authorId);
-  const products = page.getByTestId('products-tab');
-  await products.getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
+  // The studio's products tab, a brand's first, lists it; its card's "Edit" opens the form on it.
+  await openCreatorStudio(page);
+  const studio = page.getByTestId('creator-studio-screen');
+  const tabs = studio.getByRole('tab');
+  expect((await tabs.first().textContent())?.toUpperCase()).toBe('PRODUCTS');
+  expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+  const card = studio
+    .getByTestId('products-tab')
+    .getByTestId('dashboard-product-card')
+    .filter({ hasText: name });
+  await card.waitFor({ timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  // The card's picture fades in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'product-entry-products-tab');
   const listed = (await (
     await fetch(`${BACKEND_URL}author/products?author_id=${authorId}&page=1`)
   ).json()) as { product_data: { product_id: number; product_name: string }[] };
-  const productId = listed.product_data.find((card) => card.product_name === name)?.product_id;
+  const productId = listed.product_data.find((item) => item.product_name === name)?.product_id;
   expect(productId).toEqual(expect.any(Number));
-  await page.evaluate((id) => {
-    void (window as any).brevanoDev.navigation.push('AddProductScreen', { productId: id });
-  }, productId);
+  await card.getByRole('button', { name: 'Edit', exact: true }).click();
   await form.getByLabel('Product Name', { exact: true }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     (text) => Array.from(document.querySelectorAll('input')).some((input) => input.value === text),
@@ -228,6 +231,7 @@ it('lists a product with photos, survives a refused save, and edits it', async (
   );
   await form.getByTestId('product-upload').click();
   expect((await edited).postDataJSON()).toMatchObject({
+    product_id: productId,
     product_name: name,
     selling_price: 95,
     are_images_edited: false,

@@ -1,6 +1,7 @@
-// A creator publishes a draft, opens it again from the own recipe card's "Edit": page 1 shows
-// its name and pictures, page 4 its steps. A new name and one quantity are saved with exactly the
-// basic and the ingredient edits, and the recipe page shows the new name. A second save whose
+// A creator publishes a draft, opens the creator studio from the Profile tab and chooses "Edit" on
+// the recipe's card in the "Live" recipes: page 1 shows its name and pictures, page 4 its steps.
+// A new name and one quantity are saved with exactly the basic and the ingredient edits, the
+// studio is back with the new name, and the recipe page shows it. A second save whose
 // ingredient edit the backend refuses shows the refusal, a third whose ingredient edit gets no
 // answer the general failure, each keeping the edits on the page.
 import { readFileSync } from 'node:fs';
@@ -12,6 +13,7 @@ import {
   BACKEND_URL,
   launchBrowser,
   openAsSignedInUser,
+  openCreatorStudio,
   screenshot,
   waitForStartUpDone,
 } from './browser';
@@ -96,15 +98,24 @@ async function backToFrame(page: Page): Promise<void> {
   await waitForStartUpDone(page);
 }
 
-/** The own recipe cards on the test page, and "Edit" on the only one. */
-async function editFromOwnRecipes(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
-  });
-  await page.getByTestId('e2e-open-own-recipes').click();
-  const card = page.getByRole('button', { name, exact: true });
-  await card.waitFor({ timeout: 20_000 });
-  await page.getByTestId('e2e-own-recipes').getByTestId('edit-dish-menu-button').click();
+/** The studio's "Live" recipes, which hold only the recipe named. */
+async function liveRecipesShow(page: Page, name: string): Promise<void> {
+  const recipes = page.getByTestId('creator-studio-screen').getByTestId('private-recipes-tab');
+  await recipes.getByRole('heading', { name: 'Live', exact: true }).waitFor({ timeout: 20_000 });
+  await recipes.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
+  expect(await recipes.getByTestId('edit-dish-card').count()).toBe(1);
+}
+
+/** The studio from the Profile tab, its recipes tab, and "Edit" on the only live recipe. */
+async function editFromStudio(page: Page, name: string, shot?: string): Promise<void> {
+  await openCreatorStudio(page);
+  const studio = page.getByTestId('creator-studio-screen');
+  // A creator's tabs start on RECIPES.
+  expect(await studio.getByRole('tab').first().getAttribute('aria-selected')).toBe('true');
+  expect((await studio.getByRole('tab').first().textContent())?.toUpperCase()).toBe('RECIPES');
+  await liveRecipesShow(page, name);
+  if (shot) await screenshot(page, shot);
+  await studio.getByTestId('private-recipes-tab').getByTestId('edit-dish-menu-button').click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
 }
 
@@ -138,7 +149,7 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
 
   // "Edit" on the own card: the spinner, then page 1 with the name and both pictures.
   const edits = recordEdits(page);
-  await editFromOwnRecipes(page, NAME);
+  await editFromStudio(page, NAME, 'recipe-edit-studio');
   const setup = page.getByTestId('setup-recipe-screen');
   await setup.waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('recipe-name').inputValue()).toBe(NAME);
@@ -171,8 +182,9 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   await page.getByRole('button', { name: 'SAVE', exact: true }).click();
   await page.getByText('Recipe updated successfully!').waitFor({ timeout: 30_000 });
   await steps.waitFor({ state: 'detached' });
-  // The own recipe cards load again with the new name.
-  await page.getByRole('button', { name: NEW_NAME, exact: true }).waitFor({ timeout: 20_000 });
+  // The studio is back, its live recipes loaded again with the new name.
+  await page.getByTestId('creator-studio-screen').waitFor({ timeout: 20_000 });
+  await liveRecipesShow(page, NEW_NAME);
   await screenshot(page, 'recipe-edit-saved');
   expect(edits.map((edit) => edit.path)).toEqual([
     'edit-dish-basic-details',
@@ -181,8 +193,10 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   const dishId = edits[0]!.body.dish_id as number;
   expect(edits[0]!.body).toMatchObject({ dish_name: NEW_NAME });
   expect(edits[1]!.body).toMatchObject({ dish_id: dishId, type_of_serving: 'Servings' });
-  // Back where the studio shows once it is in the app; here, the page the card was on.
-  expect((await routes(page)).slice(-1)[0]).toMatch(/\/(CreatorStudioScreen|E2eTestScreen)$/);
+  // Popped back to: the studio the edit was opened from, not a second one.
+  const stack = await routes(page);
+  expect(stack.slice(-1)[0]).toMatch(/\/CreatorStudioScreen$/);
+  expect(stack.filter((route) => route.endsWith('/CreatorStudioScreen'))).toHaveLength(1);
 
   // The recipe page has the new name.
   await page.evaluate(
@@ -197,7 +211,7 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   await page.getByText('Recipe updated successfully!').waitFor({ state: 'detached' });
   await backToFrame(page);
   edits.length = 0;
-  await editFromOwnRecipes(page, NEW_NAME);
+  await editFromStudio(page, NEW_NAME);
   await setup.waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('recipe-name').inputValue()).toBe(NEW_NAME);
   await page.getByTestId('recipe-name').fill(THIRD_NAME);

@@ -11,7 +11,6 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
-import { OwnRecipesEntry } from './own_recipes_entry';
 import { RecipePublishEntry } from './recipe_publish_entry';
 
 /** The place as the test page shows it, one field a line. */
@@ -54,7 +53,6 @@ export function E2eTestScreen() {
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState<string | null>(null);
   const [publishOpen, setPublishOpen] = useState(false);
-  const [ownRecipesOpen, setOwnRecipesOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -85,13 +83,6 @@ export function E2eTestScreen() {
         onPress={() => setPublishOpen(true)}
       >
         {publishOpen ? <RecipePublishEntry /> : null}
-      </Entry>
-      <Entry
-        title="Open own recipes"
-        testID="e2e-open-own-recipes"
-        onPress={() => setOwnRecipesOpen(true)}
-      >
-        {ownRecipesOpen ? <OwnRecipesEntry /> : null}
       </Entry>
     </ScrollView>
   );
