@@ -305,7 +305,9 @@ describe('a Brand Collab row tapped', () => {
     controller.onRowTapped(WAITING);
     await flush();
     expect(marks()).toEqual([['8103']]);
-    expect(Registry.find(CollabPaymentController).socialActivity).toBe(controller.activities[WAITING]);
+    expect(Registry.find(CollabPaymentController).socialActivity).toBe(
+      controller.activities[WAITING],
+    );
     expect(mockHandleLink.mock.calls).toEqual([
       ['https://brevano.example.com/author-video-purchase?videoId=3002'],
       ['https://brevano.example.com/author-video-purchase?videoId=3002'],

@@ -13,7 +13,11 @@ import { toast } from '@/utility/common/messages';
 import { ConfigMetaDataConstant } from '@/utility/constants/config_meta_data_constant';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 
-import { CollabPaymentController, SOMETHING_WENT_WRONG, wholeId } from './collab_payment_controller';
+import {
+  CollabPaymentController,
+  SOMETHING_WENT_WRONG,
+  wholeId,
+} from './collab_payment_controller';
 
 /** Starting a payment waits longer between accepted taps than other guarded taps. */
 export const PAYMENT_TAP_GUARD_MS = 2000;
@@ -29,10 +33,7 @@ export function paymentValidationFailedText(): string {
 export function confirmAndPay(closeSheet: () => void): void {
   if (DoubleClick.check({ minimumClickTimeInMilli: PAYMENT_TAP_GUARD_MS })) return;
   after(1000, pauseDavoAllVideos);
-  const collab = Registry.putIfAbsent(
-    CollabPaymentController,
-    () => new CollabPaymentController(),
-  );
+  const collab = Registry.putIfAbsent(CollabPaymentController, () => new CollabPaymentController());
   const activity = collab.socialActivity;
   if (!activity) {
     toast(SOMETHING_WENT_WRONG);

@@ -35,14 +35,15 @@ let events: [string, unknown][];
 
 function useFolder(failing: (url: string) => boolean = () => false): void {
   folder = {
-    download: jest.fn<ReturnType<DownloadFolder['download']>, Parameters<DownloadFolder['download']>>(
-      async (url, name, onProgress) => {
-        if (failing(url)) throw new Error('offline');
-        onProgress(50, 100);
-        saved.push(name);
-        return `/Download/${name}`;
-      },
-    ),
+    download: jest.fn<
+      ReturnType<DownloadFolder['download']>,
+      Parameters<DownloadFolder['download']>
+    >(async (url, name, onProgress) => {
+      if (failing(url)) throw new Error('offline');
+      onProgress(50, 100);
+      saved.push(name);
+      return `/Download/${name}`;
+    }),
     writeText: jest.fn(async (name: string, text: string) => {
       texts.push([name, text]);
       return `/Download/${name}`;
@@ -155,9 +156,11 @@ it('only the ticked kinds are saved; none ticked saves nothing', async () => {
   expect(texts).toEqual([]);
   saved = [];
   events = [];
-  await controller({ davoVideo: false, davoPhoto: false, davoCaption: false }).onDownloadVideoClicked(
-    DAVO,
-  );
+  await controller({
+    davoVideo: false,
+    davoPhoto: false,
+    davoCaption: false,
+  }).onDownloadVideoClicked(DAVO);
   expect(saved).toEqual([]);
   expect(events).toEqual([]);
   expect(lastToast()).toBe('Please select at least one content type!');
