@@ -72,7 +72,12 @@ export function DeclineReasonBottomSheetWidget() {
         textAlignVertical="top"
         style={styles.field}
       />
-      <Pressable role="button" testID="decline-reason-submit" onPress={decline} style={styles.button}>
+      <Pressable
+        role="button"
+        testID="decline-reason-submit"
+        onPress={decline}
+        style={styles.button}
+      >
         <Text {...fixedTextScale} style={styles.buttonText}>
           Decline
         </Text>

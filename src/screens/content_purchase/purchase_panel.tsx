@@ -38,10 +38,7 @@ export function PurchasePanel({
     </View>
   );
   return (
-    <View
-      testID="purchase-panel"
-      style={[styles.panel, atTop ? styles.atTop : styles.atBottom]}
-    >
+    <View testID="purchase-panel" style={[styles.panel, atTop ? styles.atTop : styles.atBottom]}>
       {atTop ? null : toggle}
       <View style={styles.body}>
         {leading}

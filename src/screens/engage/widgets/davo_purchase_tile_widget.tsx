@@ -14,21 +14,20 @@ import { PurchaseTileLayout } from './purchase_tile_layout';
 
 /** How long the video plays, once the probe has read it; 0 until then. */
 function usePlaySeconds(url: string): number {
-  const [seconds, setSeconds] = useState(0);
+  const [read, setRead] = useState<{ url: string; seconds: number } | null>(null);
   useEffect(() => {
     let live = true;
-    setSeconds(0);
     if (url === '') return;
     getVideoDurationInSec(url)
-      .then((read) => {
-        if (live) setSeconds(read);
+      .then((seconds) => {
+        if (live) setRead({ url, seconds });
       })
       .catch((error: unknown) => reportError(error, 'DavoPurchaseTileWidget duration'));
     return () => {
       live = false;
     };
   }, [url]);
-  return seconds;
+  return read?.url === url ? read.seconds : 0;
 }
 
 export function DavoPurchaseTileWidget({ content }: { content: Content }) {
