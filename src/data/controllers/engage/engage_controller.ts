@@ -7,13 +7,14 @@ import { PaginateListController } from '@/data/controllers/general/paginate_list
 import type { Content } from '@/data/models/monetisation/content';
 import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { PrefRepository } from '@/data/preferences/pref_repository';
-import { EngageTabTypeEnum } from '@/utility/enums/engage_tab_type_enum';
 import { PurchaseTypeEnum } from '@/utility/enums/purchase_type_enum';
 
 import { PurchaseTypeController } from './purchase_type_controller';
 
 export const ENGAGE_VIDEO_TAG = 'engageVideo';
 export const ENGAGE_RECIPE_TAG = 'engageRecipe';
+/** ALL PURCHASES, the first of the top tabs. */
+const PURCHASES_TAB = 0;
 
 function pagingOf(tag: string, fetch: PageFetcher): PaginateListController {
   const paging = Registry.putIfAbsent(PaginateListController, () => new PaginateListController(), {
@@ -102,7 +103,7 @@ export class EngageController extends Controller {
   _tabChangeListener(index: number): void {
     this.topTabIndex = index;
     this.update();
-    if (index === EngageTabTypeEnum.purchase.index) {
+    if (index === PURCHASES_TAB) {
       constCtr().moengageUtils.engagePurchaseClicked(ownAuthorId());
     }
   }
