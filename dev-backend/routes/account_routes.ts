@@ -5,7 +5,7 @@
 
 import { RawJson, type HandlerContext, type RouteSpec } from '../route_spec';
 import { coinBalance, ledgerPage } from './coin_ledger';
-import { contentCollabStatus } from './creator_routes';
+import { contentCollabStatus, journeyBrandActivities } from './creator_routes';
 
 type Query = HandlerContext['query'];
 type Json = Record<string, unknown>;
@@ -328,7 +328,9 @@ function activities(context: HandlerContext, category: string, uid: string): Act
   const file = ACTIVITY_FIXTURES[category];
   if (!file) return [];
   const seen = seenBy(context, uid);
-  return (context.fixture(file) as { notification_list: Activity[] }).notification_list.map(
+  const own = category === 'collab' ? (journeyBrandActivities(context, uid) as unknown[]) : [];
+  const rows = (context.fixture(file) as { notification_list: Activity[] }).notification_list;
+  return [...(own as Activity[]), ...rows].map(
     (activity) => {
       const status =
         typeof activity.content_collab_id === 'number'
