@@ -3,6 +3,8 @@
 // preferences and seen notifications are kept in `state.data` under "account", so a write shows
 // in the reads that follow it.
 
+import { JsonReal } from '@/data/json/json_value';
+
 import { RawJson, type HandlerContext, type RouteSpec } from '../route_spec';
 import { coinBalance, ledgerPage } from './coin_ledger';
 import { contentCollabStatus, journeyBrandActivities } from './creator_routes';
@@ -77,7 +79,13 @@ function jsonText(value: unknown): RawJson {
   return new RawJson(text.replace(/"\\u0000real:([^"]+)"/g, '$1'));
 }
 
-const real = (value: unknown) => (typeof value === 'number' ? new Real(value) : value);
+// Rows built by other routes may carry the app's own real box; both are written the same way.
+const real = (value: unknown) =>
+  value instanceof JsonReal
+    ? new Real(value.value)
+    : typeof value === 'number'
+      ? new Real(value)
+      : value;
 
 function text(query: Query, key: string): string | undefined {
   const value = query[key];

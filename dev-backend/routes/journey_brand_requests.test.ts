@@ -81,6 +81,15 @@ it('a made brand gets two waiting Davo requests of its own; others get none', as
     [3004, 0, false],
   ]);
   expect(rows[0]!.deeplink).toBe('https://brevano.example.com/author-video-purchase?videoId=3003');
+  // The prices reach the app as JSON reals, the whole one with its fraction.
+  const answer = await as(
+    'journey-brand-a',
+    'GET',
+    '/notification/user?firebase_uid=journey-brand-a&notification_category=collab&page_no=1',
+  );
+  expect(answer.body).toContain('"content_price":899.5,');
+  expect(answer.body).toContain('"content_price":600.0,');
+  expect(answer.body).not.toContain('"content_price":{');
   expect(await ownRows('journey-cook-a', brandId)).toEqual([]);
   // Two brands' requests are apart.
   const other = await brand('journey-brand-b');
