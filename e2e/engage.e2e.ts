@@ -160,6 +160,10 @@ it('a brand buys one request’s Davo, downloads it, and declines the other', as
   const row = engageTab(page).getByTestId('davo-purchase-row');
   await row.first().waitFor({ timeout: 20_000 });
   expect(await row.count()).toBe(1);
+  // On screen, not on the campaigns page beside it.
+  const box = (await row.first().boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
   expect(await row.getByTestId('purchase-title').textContent()).toBe('Kanda poha in 15 minutes');
   expect(await row.getByTestId('purchase-facts').textContent()).toContain('Costed ₹899.5');
   await page.waitForTimeout(1000);
