@@ -64,8 +64,9 @@ export function SwipePager({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    // A hidden pager reports no width and no offset: that is no page anyone chose.
-    if (layoutMeasurement.width <= 0) {
+    // A hidden pager reports no width and no offset: that is no page anyone chose (an event
+    // without a measure counts as shown).
+    if ((layoutMeasurement as typeof layoutMeasurement | undefined)?.width === 0) {
       wasHidden.current = true;
       return;
     }
