@@ -338,20 +338,18 @@ function activities(context: HandlerContext, category: string, uid: string): Act
   const seen = seenBy(context, uid);
   const own = category === 'collab' ? (journeyBrandActivities(context, uid) as unknown[]) : [];
   const rows = (context.fixture(file) as { notification_list: Activity[] }).notification_list;
-  return [...(own as Activity[]), ...rows].map(
-    (activity) => {
-      const status =
-        typeof activity.content_collab_id === 'number'
-          ? contentCollabStatus(context.state, activity.content_collab_id)
-          : null;
-      return {
-        ...activity,
-        is_seen: activity.is_seen || seen.has(activity.notification_id),
-        content_price: real(activity.content_price) as number | null,
-        ...(status === null ? {} : { collab_status: status }),
-      };
-    },
-  );
+  return [...(own as Activity[]), ...rows].map((activity) => {
+    const status =
+      typeof activity.content_collab_id === 'number'
+        ? contentCollabStatus(context.state, activity.content_collab_id)
+        : null;
+    return {
+      ...activity,
+      is_seen: activity.is_seen || seen.has(activity.notification_id),
+      content_price: real(activity.content_price) as number | null,
+      ...(status === null ? {} : { collab_status: status }),
+    };
+  });
 }
 
 // ---- coins --------------------------------------------------------------------------------
