@@ -2043,6 +2043,59 @@ PICTURES.push(
   },
 );
 
+// A brand's Engage tab: the heading picture (a host at a microphone), the campaigns page (a
+// figure waving) and the failed content payment's feedback icon.
+PICTURES.push(
+  {
+    // "Discover All Your Purchased Content, And Host Campaigns": a host speaking into a mic.
+    file: 'images/man_mic.webp',
+    width: 200,
+    height: 200,
+    svg: () => `
+      <circle cx="100" cy="100" r="96" fill="${TINT_1}"/>
+      <circle cx="86" cy="70" r="30" fill="#F2C6A0"/>
+      <path d="M56 62 C 56 30 116 30 116 62 C 104 50 70 50 56 62 Z" fill="#3A2A20"/>
+      <circle cx="76" cy="70" r="4" fill="#3A2A20"/>
+      <circle cx="98" cy="70" r="4" fill="#3A2A20"/>
+      <path d="M78 84 Q 88 92 98 84" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M36 196 C 36 130 136 130 136 196 Z" fill="${ACCENT}"/>
+      <rect x="134" y="64" width="24" height="40" rx="12" fill="${WARM}"/>
+      <path d="M146 104 V150 M128 150 H164" stroke="#3A2A20" stroke-width="6"
+        stroke-linecap="round"/>
+      <path d="M118 120 L140 100" stroke="#F2C6A0" stroke-width="12" stroke-linecap="round"/>`,
+  },
+  {
+    // "Stay Tuned!": a figure waving.
+    file: 'images/man.webp',
+    width: 200,
+    height: 200,
+    svg: () => `
+      <circle cx="100" cy="100" r="96" fill="${TINT_1}"/>
+      <circle cx="100" cy="64" r="30" fill="#F2C6A0"/>
+      <path d="M70 56 C 70 24 130 24 130 56 C 118 44 84 44 70 56 Z" fill="#3A2A20"/>
+      <circle cx="90" cy="64" r="4" fill="#3A2A20"/>
+      <circle cx="112" cy="64" r="4" fill="#3A2A20"/>
+      <path d="M90 78 Q 101 88 112 78" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M50 196 C 50 120 150 120 150 196 Z" fill="${ACCENT}"/>
+      <path d="M146 132 L170 84" stroke="#F2C6A0" stroke-width="14" stroke-linecap="round"/>
+      <circle cx="172" cy="78" r="11" fill="#F2C6A0"/>`,
+  },
+  {
+    // "Send Feedback": a speech bubble with lines.
+    file: 'icons/feedback.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4 3 H20 A2 2 0 0 1 22 5 V15 A2 2 0 0 1 20 17 H8 L3 21 V5 A2 2 0 0 1 4 3 Z"
+        fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M7 8 H17 M7 12 H14" stroke="${W}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+);
+
 // The creator studio: the create button's entries, the insight cards' icons, the tutorial's
 // header and tip card, and the own recipes tab's empty view.
 PICTURES.push(

@@ -20,7 +20,12 @@ import {
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
 import { authoredRecipe, postedRecipesOf } from './authoring_routes';
-import { hasBrandAccounts, isBrandAccount } from './brand_accounts';
+import {
+  authorIdOfAccount,
+  BRAND_STATE_KEY,
+  hasBrandAccounts,
+  isBrandAccount,
+} from './brand_accounts';
 import { postedRecipeRecord, recordFieldsOf, type RecipeCatalogue } from './posted_recipe';
 import { AUTHOR_KEYS } from './reference_data';
 import { shopProducts } from './shop_products';
@@ -1322,6 +1327,105 @@ export function markContentOrderPaid(backend: BackendState, razorpayOrderId: str
       request.status = 2;
   }
   return true;
+}
+
+// ---- the requests of brands made for journeys ----------------------------------------------
+
+/**
+ * The seed's requests belong to its own brands, and journeys run two at a time, so a brand made
+ * through `/__make_brand` gets two requests of its own: one to pay and one to decline.
+ */
+const JOURNEY_BRAND_REQUESTS = [
+  { videoId: 3003, price: 899.5 },
+  { videoId: 3004, price: 600 },
+] as const;
+const JOURNEY_COLLAB_BASE = 50_000;
+const JOURNEY_NOTIFICATION_BASE = 60_000;
+
+const journeyCollabId = (brand: number, index: number) => JOURNEY_COLLAB_BASE + brand * 10 + index;
+
+/** Adds the two requests of every brand account that has none yet. */
+function ensureJourneyBrandRequests(backend: BackendState, media: string): void {
+  const uids = backend.data.get(BRAND_STATE_KEY) as Set<string> | undefined;
+  if (!uids || uids.size === 0) return;
+  const state = stateOf(backend, media);
+  for (const uid of uids) {
+    const brand = authorIdOfAccount(backend, uid);
+    if (brand === null) continue;
+    JOURNEY_BRAND_REQUESTS.forEach(({ videoId, price }, index) => {
+      const id = journeyCollabId(brand, index);
+      if (state.collabs.has(id)) return;
+      const video = seedVideos(media).find((v) => num(v.id) === videoId);
+      const creator = num((video?.author_id as JsonObject | undefined)?.id);
+      if (!video || creator === null) return;
+      state.collabs.set(id, {
+        id,
+        brandAuthorId: brand,
+        creatorAuthorId: creator,
+        dishId: null,
+        videoId,
+        price,
+        status: 0,
+        rejectionReason: null,
+      });
+    });
+  }
+}
+
+/**
+ * The activity rows of the requests made for the brand account of `uid`, newest first, as the
+ * collaboration activities list them; none for other accounts.
+ */
+export function journeyBrandActivities(context: HandlerContext, uid: string): JsonObject[] {
+  if (!isBrandAccount(context.state, uid)) return [];
+  const media = context.mediaBaseUrl;
+  ensureJourneyBrandRequests(context.state, media);
+  const brand = authorIdOfAccount(context.state, uid);
+  if (brand === null) return [];
+  const state = creatorState(context);
+  return JOURNEY_BRAND_REQUESTS.flatMap(({ videoId }, index): JsonObject[] => {
+    const request = state.collabs.get(journeyCollabId(brand, index));
+    const video = seedVideos(media).find((v) => num(v.id) === videoId);
+    if (!request || !video) return [];
+    const creator = profileOf(context, request.creatorAuthorId);
+    const title = String(video.video_title ?? '');
+    const at = Date.UTC(2025, 0, 10 - index, 9, 0);
+    return [
+      {
+        subject: `${String(creator?.full_name ?? 'A creator')} quoted a price for your request`,
+        body: `₹${request.price} for "${title}".`,
+        deeplink: `https://brevano.example.com/author-video-purchase?videoId=${videoId}`,
+        created_at: new Date(at).toISOString(),
+        created_at_epoch: String(at),
+        is_seen: false,
+        from_image_url: creator?.logo_url ?? null,
+        action_image_url: video.thumbnail_url ?? null,
+        notification_id: JOURNEY_NOTIFICATION_BASE + brand * 10 + index,
+        collab_status: request.status,
+        content_price: asReal(request.price),
+        content_collab_id: request.id,
+        tagged_author_id: brand,
+        video_id: videoId,
+        creator_author_id: request.creatorAuthorId,
+        dish_id: null,
+      },
+    ];
+  });
+}
+
+/**
+ * Whether the account of `uid` may validate the payment of the content order: only its buyer
+ * may. An order this backend did not make is left to the caller.
+ */
+export function contentOrderBuyerIs(
+  backend: BackendState,
+  razorpayOrderId: string,
+  uid: string,
+): boolean | null {
+  const state = backend.data.get(STATE_KEY) as CreatorState | undefined;
+  const order = state?.orders.find((o) => o.razorpayOrderId === razorpayOrderId);
+  if (!order) return null;
+  return authorIdOfAccount(backend, uid) === order.buyerAuthorId;
 }
 
 /** A brand's request's status (0 waiting, 1 declined, 2 bought), or null for an unknown one. */

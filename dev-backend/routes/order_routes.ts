@@ -11,7 +11,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
 import { coinBalance, spendCoins } from './coin_ledger';
-import { markContentOrderPaid } from './creator_routes';
+import { contentOrderBuyerIs, markContentOrderPaid } from './creator_routes';
 import { amountOf, shopProducts } from './shop_products';
 
 type Json = Record<string, unknown>;
@@ -492,8 +492,15 @@ function validatePayment(context: HandlerContext): HandlerAnswer {
       return valid(order.orderId);
     }
   }
-  if (purchaseType !== 'product_purchase' && markContentOrderPaid(context.state, gatewayOrderId))
-    return valid(gatewayOrderId);
+  if (purchaseType !== 'product_purchase') {
+    // As with product orders, only the buyer's own token validates a content order.
+    const byBuyer =
+      context.tokenUid === null
+        ? null
+        : contentOrderBuyerIs(context.state, gatewayOrderId, context.tokenUid);
+    if (byBuyer === false) return failure('This order is not yours', NOT_VALID, 403);
+    if (markContentOrderPaid(context.state, gatewayOrderId)) return valid(gatewayOrderId);
+  }
   return failure('No unpaid order has this id', NOT_VALID);
 }
 

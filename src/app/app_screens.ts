@@ -448,6 +448,19 @@ export const appScreens: readonly ScreenDefinition[] = [
         },
       ]
     : []),
+  // A brand's content purchase.
+  {
+    name: 'BrandPurchaseTermsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).BrandPurchaseTermsScreen),
+  },
+  {
+    name: 'ContentPaymentSuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentSuccessScreen),
+  },
+  {
+    name: 'ContentPaymentFailedScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentFailedScreen),
+  },
   {
     name: 'DeveloperConsoleScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DeveloperConsoleScreen),

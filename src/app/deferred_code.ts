@@ -118,6 +118,12 @@ export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
 export { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
+export { BrandPurchaseTermsScreen } from '@/screens/content_purchase/brand_purchase_terms_screen';
+export { PaymentConfirmationBottomSheetWidget } from '@/screens/content_purchase/payment_confirmation_bottom_sheet_widget';
+export { DeclineReasonBottomSheetWidget } from '@/screens/content_purchase/decline_reason_bottom_sheet_widget';
+export { ThankyouReasonBottomSheetWidget } from '@/screens/content_purchase/thankyou_reason_bottom_sheet_widget';
+export { ContentPaymentSuccessScreen } from '@/screens/content_payment/content_payment_success_screen';
+export { ContentPaymentFailedScreen } from '@/screens/content_payment/content_payment_failed_screen';
 
 type DevCode = typeof import('./deferred_dev_code');
 

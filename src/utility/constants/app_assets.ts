@@ -169,6 +169,11 @@ export const AppAssets = {
   /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
   setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
   notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
+  /** The Engage tab: its heading picture and the campaigns page; the failed payment's button. */
+  manMic: require('../../../assets/images/man_mic.webp') as ImageSourcePropType,
+  man: require('../../../assets/images/man.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  feedbackIcon: require('../../../assets/icons/feedback.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
