@@ -32,7 +32,7 @@ export class InspirationProductVideoController extends Controller {
   isMuted = true;
   readonly feedVideoPlayerController: FeedVideoPlayerController;
   // The player events each entry listens to, by position.
-  private readonly listeners = new Map<number, () => void>();
+  private readonly videoListeners = new Map<number, () => void>();
 
   constructor() {
     super();
@@ -43,8 +43,8 @@ export class InspirationProductVideoController extends Controller {
   }
 
   override onClose(): void {
-    for (const remove of this.listeners.values()) remove();
-    this.listeners.clear();
+    for (const remove of this.videoListeners.values()) remove();
+    this.videoListeners.clear();
     Registry.delete(FeedVideoPlayerController);
   }
 
@@ -162,15 +162,15 @@ export class InspirationProductVideoController extends Controller {
     if (!player || !davo) return;
     this._removeVideoListener(position);
     const ring = this.feedVideoPlayerController;
-    this.listeners.set(
+    this.videoListeners.set(
       position,
       player.addEventsListener((event) => void ring.addDavoVideoListener(event, player, davo)),
     );
   }
 
   _removeVideoListener(position: number): void {
-    this.listeners.get(position)?.();
-    this.listeners.delete(position);
+    this.videoListeners.get(position)?.();
+    this.videoListeners.delete(position);
   }
 
   _getDavoIndex(davoId: string): number {
