@@ -64,8 +64,7 @@ export class InspirationProductVideoController extends Controller {
   }
 
   /** The paginator's page loader. */
-  readonly fetchResult = (page: number): Promise<Deviz[] | null> =>
-    this._fetchProductsVideos(page);
+  readonly fetchResult = (page: number): Promise<Deviz[] | null> => this._fetchProductsVideos(page);
 
   async _fetchProductsVideos(page: number): Promise<Deviz[] | null> {
     let answer;
