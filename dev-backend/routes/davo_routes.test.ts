@@ -278,7 +278,7 @@ describe('feeds', () => {
         .every((video) => (video.linked_products_list ?? []).length > 0),
     ).toBe(true);
     const deviz = await call(DavoFeedResponse, 'GET', '/video-feed/author-videos?page_no=4');
-    expect(ids(deviz.feed_video_list).filter((videoId) => videoId > 3100)).toEqual([]);
+    expect(ids(deviz.feed_video_list).filter((videoId) => Number(videoId) > 3100)).toEqual([]);
   });
 
   it('an unknown video has no details', async () => {
