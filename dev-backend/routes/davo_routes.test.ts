@@ -277,8 +277,14 @@ describe('feeds', () => {
         .flatMap((answer) => answer.feed_video_list ?? [])
         .every((video) => (video.linked_products_list ?? []).length > 0),
     ).toBe(true);
-    const deviz = await call(DavoFeedResponse, 'GET', '/video-feed/author-videos?page_no=4');
-    expect(ids(deviz.feed_video_list).filter((videoId) => Number(videoId) > 3100)).toEqual([]);
+    const deviz = await Promise.all(
+      [1, 2, 3, 4].map((no) =>
+        call(DavoFeedResponse, 'GET', `/video-feed/author-videos?page_no=${no}`),
+      ),
+    );
+    const devizIds = deviz.flatMap((answer) => ids(answer.feed_video_list));
+    expect(devizIds.length).toBeGreaterThan(0);
+    expect(devizIds.filter((videoId) => Number(videoId) > 3100)).toEqual([]);
   });
 
   it('an unknown video has no details', async () => {
