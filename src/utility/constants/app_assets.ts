@@ -169,6 +169,23 @@ export const AppAssets = {
   /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
   setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
   notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
+  // The Shop tab: its header halves, the inspiration feed's actions and the feed's end.
+  collectionSelectedIcon:
+    require('../../../assets/icons/collection_selected.webp') as ImageSourcePropType,
+  collectionUnselectedIcon:
+    require('../../../assets/icons/collection_unselected.webp') as ImageSourcePropType,
+  magicWandSelectedIcon:
+    require('../../../assets/icons/magic_wand_selected.webp') as ImageSourcePropType,
+  magicWandUnselectedIcon:
+    require('../../../assets/icons/magic_wand_unselected.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  heartFilledIcon: require('../../../assets/icons/heart_filled.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  bookmarkFilledIcon: require('../../../assets/icons/bookmark_filled.webp') as ImageSourcePropType,
+  chatIcon: require('../../../assets/icons/chat.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  dontJustCreateMeal:
+    require('../../../assets/images/dont_just_create_meal.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
