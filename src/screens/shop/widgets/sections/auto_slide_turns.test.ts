@@ -42,24 +42,25 @@ it.each<[string, number, number, [number, number][]]>([
 it('a held carousel does not turn, and turns 4 s after it is let go', () => {
   const { turns, seen } = watched(3);
   jest.advanceTimersByTime(3000);
-  turns.hold();
+  turns.hold('touch');
   jest.advanceTimersByTime(7000);
   expect(seen).toEqual([]);
-  turns.release();
+  turns.release('touch');
   jest.advanceTimersByTime(AUTO_SLIDE_MS - 1);
   expect(seen).toEqual([]);
   jest.advanceTimersByTime(1);
   expect(seen).toEqual([[14_000, 1]]);
 });
 
-it('two holds need two releases (a press inside a drag)', () => {
+it('a touch and a press on a page both have to end (and each ends once)', () => {
   const { turns, seen } = watched(3);
-  turns.hold();
-  turns.hold();
-  turns.release();
+  turns.hold('touch');
+  turns.hold('press');
+  turns.hold('press');
+  turns.release('press');
   jest.advanceTimersByTime(10_000);
   expect(seen).toEqual([]);
-  turns.release();
+  turns.release('touch');
   jest.advanceTimersByTime(AUTO_SLIDE_MS);
   expect(seen.map(([, page]) => page)).toEqual([1]);
 });

@@ -7,7 +7,8 @@ export const AUTO_SLIDE_ANIMATION_MS = 800;
 
 export class AutoSlideTurns {
   private cancel: Cancel | null = null;
-  private holds = 0;
+  // What holds the turns: a touch on the carousel, a press on a page, a drag.
+  private readonly holds = new Set<string>();
   private started = false;
   private current = 0;
 
@@ -37,21 +38,20 @@ export class AutoSlideTurns {
     this.clear();
   }
 
-  /** A finger (or the mouse) is down on the carousel. */
-  hold(): void {
-    this.holds += 1;
+  /** A finger (or the mouse) is down on the carousel; `source` names what reported it. */
+  hold(source: string): void {
+    this.holds.add(source);
     this.clear();
   }
 
-  release(): void {
-    if (this.holds === 0) return;
-    this.holds -= 1;
-    if (this.holds === 0 && this.started) this.schedule();
+  release(source: string): void {
+    if (!this.holds.delete(source)) return;
+    if (this.holds.size === 0 && this.started) this.schedule();
   }
 
   private schedule(): void {
     this.clear();
-    if (this.holds > 0 || this.count < 2) return;
+    if (this.holds.size > 0 || this.count < 2) return;
     this.cancel = every(AUTO_SLIDE_MS, () => {
       this.current = (this.current + 1) % this.count;
       this.onTurn(this.current);
