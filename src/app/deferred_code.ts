@@ -111,6 +111,8 @@ export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
 export { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
+// The Shop tab's comments page.
+export { CommentListScreen } from '@/screens/comment_list/comment_list_screen';
 
 type DevCode = typeof import('./deferred_dev_code');
 

@@ -22,5 +22,6 @@ export const PaletteShopTab = {
   muteButton: withAlpha(ColourTokens.black, 0.5),
   commentBar: ColourTokens.teal91,
   cookingStyleShade: withAlpha(ColourTokens.black, 0.8),
+  cardShadow: withAlpha(ColourTokens.black, 0.2),
   transparent: 'transparent',
 } as const;
