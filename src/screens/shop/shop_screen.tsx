@@ -64,8 +64,10 @@ function ShopFeedList({
       keyExtractor={(_section, index) => String(index)}
       initialNumToRender={4}
       windowSize={5}
-      renderItem={({ item }) => (
-        <View testID={`shop-row-${item.category_type ?? ''}`}>{getShopScreenUiForTag(item)}</View>
+      renderItem={({ item, index }) => (
+        <View nativeID={`shop-row-at-${index}`} testID={`shop-row-${item.category_type ?? ''}`}>
+          {getShopScreenUiForTag(item)}
+        </View>
       )}
     />
   );

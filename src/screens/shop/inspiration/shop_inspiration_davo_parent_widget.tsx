@@ -73,7 +73,8 @@ export function ShopInspirationDavoParentWidget({
 
 /**
  * The thumbnail until the entry's player reports progress, then the player with its sound button.
- * Only an entry the ring holds shows a player, so no player is ever drawn twice.
+ * Only an entry the ring holds has a player, so no player is ever drawn twice. The player lies
+ * under the thumbnail from the start: a web player plays only once its picture is on the page.
  */
 function InspirationVideoArea({
   davo,
@@ -94,13 +95,21 @@ function InspirationVideoArea({
   useEffect(() => {
     loading.forceStartLoading();
   }, [loading]);
-  const inRing = Math.abs(position - ring.currentIndex) <= 1;
+  const inRing = ring.videoControllers.length > 0 && Math.abs(position - ring.currentIndex) <= 1;
   const player = inRing ? feed.getVideoCtr(position) : undefined;
   const size = { width: feed.videoWidth, height: feed.videoHeight };
+  const covered = loading.isLoading || !player;
   return (
     <View testID={`inspiration-video-${position}`} style={[styles.video, size]}>
-      {loading.isLoading || !player ? (
-        <View testID="inspiration-thumbnail" style={[styles.thumbnail, size]}>
+      {player ? (
+        <VideoPlayerView controller={player} style={size} testID="inspiration-player" />
+      ) : null}
+      {covered ? (
+        <View
+          testID="inspiration-thumbnail"
+          pointerEvents="none"
+          style={[styles.thumbnail, styles.cover, size]}
+        >
           {ImageUtils.getImage(davo.thumbnail_url, {
             fit: 'cover',
             width: size.width,
@@ -110,12 +119,9 @@ function InspirationVideoArea({
           })}
         </View>
       ) : (
-        <>
-          <VideoPlayerView controller={player} style={size} testID="inspiration-player" />
-          <View style={styles.mute}>
-            <MuteUnmuteVideoWidget davoId={id} player={player} feed={feed} />
-          </View>
-        </>
+        <View style={styles.mute}>
+          <MuteUnmuteVideoWidget davoId={id} player={player} feed={feed} />
+        </View>
       )}
     </View>
   );
@@ -131,5 +137,6 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 16 },
   video: { overflow: 'hidden' },
   thumbnail: { backgroundColor: PaletteShopTab.thumbnail },
+  cover: { position: 'absolute', left: 0, top: 0 },
   mute: { position: 'absolute', left: 12, bottom: 12 },
 });

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   rule: { width: 1, height: 28, backgroundColor: PaletteShopTab.accent },
   selectedIcon: { width: 48, height: 36 },
   unselectedIcon: { width: 22, height: 22 },
-  selectedLabel: textStyle(14, 700, PaletteShopTab.black),
-  label: textStyle(14, 400, PaletteShopTab.unselected),
+  // 13 points: the bold label beside the 48-point icon fits its 178-point half.
+  selectedLabel: textStyle(13, 700, PaletteShopTab.black),
+  label: textStyle(13, 400, PaletteShopTab.unselected),
 });
