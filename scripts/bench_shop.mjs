@@ -82,9 +82,9 @@ function timeTab({ tab, shown }) {
   });
 }
 
-/** Runs in the page: follows the feed's scroll events and its videos' start of playing. */
+/** Runs in the page: follows the feed's scroll events. */
 function watchFeed() {
-  window.__shopBench = { lastScroll: 0, playing: [] };
+  window.__shopBench = { lastScroll: 0 };
   const list = document.querySelector('[data-testid="shop-inspiration-list"]');
   list.addEventListener(
     'scroll',
@@ -93,18 +93,32 @@ function watchFeed() {
     },
     { capture: true, passive: true },
   );
-  document.addEventListener(
-    'playing',
-    (event) => {
-      const entry = event.target.closest('[data-testid^="inspiration-video-"]');
-      if (!entry) return;
-      window.__shopBench.playing.push({
-        entry: Number(entry.getAttribute('data-testid').replace('inspiration-video-', '')),
-        at: performance.now(),
-      });
-    },
-    true,
-  );
+}
+
+/**
+ * Runs in the page: resolves once entry `index`'s video has started playing, with the time it
+ * did, the list's last scroll before it and the feed's video elements before and then.
+ */
+function untilPlaying(index) {
+  return new Promise((resolve) => {
+    const bench = window.__shopBench;
+    const count = () =>
+      document.querySelectorAll('[data-testid="shop-inspiration-list"] video').length;
+    const videos = count();
+    const done = (started) => {
+      document.removeEventListener('playing', onPlaying, true);
+      clearTimeout(timer);
+      resolve({ lastScroll: bench.lastScroll, started, videos: Math.max(videos, count()) });
+    };
+    const onPlaying = (event) => {
+      const entry = event.target.closest?.('[data-testid^="inspiration-video-"]');
+      if (entry?.getAttribute('data-testid') === `inspiration-video-${index}`) {
+        done(performance.now());
+      }
+    };
+    document.addEventListener('playing', onPlaying, true);
+    const timer = setTimeout(() => done(null), 30_000);
+  });
 }
 
 /** Runs in the page: how far the list must move for entry `index`'s top to reach its top. */
@@ -212,27 +226,13 @@ try {
       `entry ${index} to be built`,
       60_000,
     );
-    await page.evaluate(() => {
-      window.__shopBench.playing = [];
-    });
+    // One call waits for the entry to play: polling from here would take the page's time.
+    const played = page.evaluate(untilPlaying, index);
     await page.mouse.wheel(0, await page.evaluate(offsetOf, index));
-    await until(
-      page,
-      async () => {
-        const state = await page.evaluate(feedState, index);
-        mostVideos = Math.max(mostVideos, state.videos);
-        return state.playing;
-      },
-      `entry ${index} to play`,
-    );
-    const { lastScroll, started } = await page.evaluate((wanted) => {
-      const bench = window.__shopBench;
-      return {
-        lastScroll: bench.lastScroll,
-        started: bench.playing.find((event) => event.entry === wanted)?.at ?? null,
-      };
-    }, index);
-    if (started !== null) playMs.push(started - lastScroll);
+    const { lastScroll, started, videos } = await played;
+    mostVideos = Math.max(mostVideos, videos);
+    if (started === null) throw new Error(`entry ${index} did not play within 30 s`);
+    playMs.push(started - lastScroll);
 
     // Settled on the entry: the next step starts from a still list.
     await page.waitForTimeout(300);
