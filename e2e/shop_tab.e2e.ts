@@ -1,6 +1,7 @@
 // A signed-in cook on the Shop tab: the section order failing once and filling on Retry, the
 // sections in the backend's order with products under "Shop by Category", the banner turning by
-// itself, a rising star's brand page; then "Get Inspirations": the first video playing muted,
+// itself, a rising star's brand page; then "Get Inspirations": its first page refused once and
+// loaded on Retry, the first video playing muted,
 // sound on carried to the next video with only one playing, a linked product, a comment posted.
 import type { Browser, Page, Route } from 'playwright-core';
 
@@ -193,7 +194,9 @@ it('shows the shop and plays its inspiration feed', async () => {
   await page.goBack();
   await page.getByTestId('author-public-screen').waitFor({ state: 'detached' });
 
-  // A swipe to "Get Inspirations": the shimmer, then the first video plays muted.
+  // A swipe to "Get Inspirations": the shimmer, a refused first page with Retry, then the
+  // first video plays muted.
+  await refuseOnce('/video-feed/author-product-videos');
   const pager = page.getByTestId('shop-pager');
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -204,6 +207,10 @@ it('shows the shop and plays its inspiration feed', async () => {
   ).resolves.toBe('true');
   await page.getByTestId('shop-inspiration-loading').waitFor({ timeout: 5000 });
   await screenshot(page, 'shop-tab-inspiration-loading');
+  const feedFailed = page.getByTestId('shop-inspiration-list').getByTestId('page-load-failed');
+  await feedFailed.waitFor({ timeout: 20_000 });
+  await screenshot(page, 'shop-tab-inspiration-failed');
+  await feedFailed.getByRole('button', { name: 'Retry' }).click();
   await waitFor(
     page,
     async () => (await videos(page)).some((video) => video.playing && video.shown),
