@@ -2043,6 +2043,125 @@ PICTURES.push(
   },
 );
 
+// The Shop tab's header halves and the inspiration feed's action icons (white, tinted by the
+// app; the selected halves are full colour), and the shop feed's closing picture.
+const shopIcon = (file, svg) => ({
+  file,
+  width: 72,
+  height: 72,
+  viewBox: '0 0 24 24',
+  tinted: true,
+  svg,
+});
+PICTURES.push(
+  {
+    // "Explore collections", chosen: three stacked cards in teal, the front one warm.
+    file: 'icons/collection_selected.webp',
+    width: 96,
+    height: 72,
+    viewBox: '0 0 32 24',
+    svg: () => `
+      <rect x="8" y="2" width="16" height="4" rx="1.6" fill="${TINT_3}"/>
+      <rect x="5" y="5.5" width="22" height="5" rx="1.8" fill="${ACCENT}"/>
+      <rect x="2" y="10" width="28" height="12" rx="2.4" fill="${WARM}"/>
+      <path d="M11 16 h10" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  shopIcon(
+    'icons/collection_unselected.webp',
+    () => `
+      <rect x="6.5" y="2" width="11" height="3" rx="1.2" fill="${W}" opacity="0.6"/>
+      <rect x="4.5" y="5" width="15" height="4" rx="1.4" fill="${W}" opacity="0.8"/>
+      <rect x="2.5" y="9" width="19" height="12" rx="2" fill="none" stroke="${W}"
+        stroke-width="2"/>`,
+  ),
+  {
+    // "Get Inspirations", chosen: a teal wand with warm and yellow sparkles.
+    file: 'icons/magic_wand_selected.webp',
+    width: 96,
+    height: 72,
+    viewBox: '0 0 32 24',
+    svg: () => `
+      <path d="M6 21 L20 7" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M18 9 L21.5 5.5" stroke="${YELLOW}" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M25 2 l1.2 2.8 2.8 1.2 -2.8 1.2 -1.2 2.8 -1.2 -2.8 -2.8 -1.2 2.8 -1.2 Z"
+        fill="${WARM}"/>
+      <path d="M12 3 l0.8 1.8 1.8 0.8 -1.8 0.8 -0.8 1.8 -0.8 -1.8 -1.8 -0.8 1.8 -0.8 Z"
+        fill="${YELLOW}"/>
+      <path d="M26 13 l0.8 1.8 1.8 0.8 -1.8 0.8 -0.8 1.8 -0.8 -1.8 -1.8 -0.8 1.8 -0.8 Z"
+        fill="${ACCENT}"/>`,
+  },
+  shopIcon(
+    'icons/magic_wand_unselected.webp',
+    () => `
+      <path d="M4 20 L15 9" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>
+      <path d="M19 3 l1 2.2 2.2 1 -2.2 1 -1 2.2 -1 -2.2 -2.2 -1 2.2 -1 Z" fill="${W}"/>
+      <path d="M10 4 l0.7 1.5 1.5 0.7 -1.5 0.7 -0.7 1.5 -0.7 -1.5 -1.5 -0.7 1.5 -0.7 Z"
+        fill="${W}"/>`,
+  ),
+  shopIcon(
+    'icons/heart.webp',
+    () => `
+      <path d="M12 20.2 C 5.6 15.4 2.6 12.2 2.6 8.4 C 2.6 5.6 4.8 3.6 7.4 3.6 C 9.2 3.6 10.9 4.6
+        12 6.2 C 13.1 4.6 14.8 3.6 16.6 3.6 C 19.2 3.6 21.4 5.6 21.4 8.4 C 21.4 12.2 18.4 15.4
+        12 20.2 Z" fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/heart_filled.webp',
+    () => `
+      <path d="M12 20.2 C 5.6 15.4 2.6 12.2 2.6 8.4 C 2.6 5.6 4.8 3.6 7.4 3.6 C 9.2 3.6 10.9 4.6
+        12 6.2 C 13.1 4.6 14.8 3.6 16.6 3.6 C 19.2 3.6 21.4 5.6 21.4 8.4 C 21.4 12.2 18.4 15.4
+        12 20.2 Z" fill="${W}" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/bookmark.webp',
+    () => `
+      <path d="M6 3 H18 V21 L12 16.4 L6 21 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/bookmark_filled.webp',
+    () => `
+      <path d="M6 3 H18 V21 L12 16.4 L6 21 Z" fill="${W}" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/chat.webp',
+    () => `
+      <path d="M4 5 H20 V16 H10 L5.6 20 V16 H4 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>
+      <path d="M8 9.4 H16 M8 12.4 H13" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  shopIcon(
+    'icons/shopping_bag.webp',
+    () => `
+      <path d="M5 8 H19 L18 21 H6 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>
+      <path d="M9 10 V6.6 C 9 4.8 10.4 3.4 12 3.4 C 13.6 3.4 15 4.8 15 6.6 V10" fill="none"
+        stroke="${W}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  {
+    // The end of the shop feed: a quote beside a shopping bag with a spoon.
+    file: 'images/dont_just_create_meal.webp',
+    width: 720,
+    height: 300,
+    svg: () => `
+      <rect x="20" y="20" width="680" height="260" rx="36" fill="${TINT_1}"/>
+      <path d="M70 120 H190 L180 236 H80 Z" fill="${ACCENT}"/>
+      <path d="M100 124 V98 C 100 80 114 68 130 68 C 146 68 160 80 160 98 V124" fill="none"
+        stroke="${TINT_3}" stroke-width="10" stroke-linecap="round"/>
+      <ellipse cx="130" cy="176" rx="22" ry="14" fill="${W}" opacity="0.9"/>
+      <rect x="150" y="172" width="44" height="8" rx="4" fill="${W}" opacity="0.9"/>
+      <text x="450" y="132" text-anchor="middle" font-size="44"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${ACCENT}">Don't just create</text>
+      <text x="450" y="190" text-anchor="middle" font-size="44"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${WARM}">a meal, shop it too</text>
+      <path d="M650 60 l5 12 12 5 -12 5 -5 12 -5 -12 -12 -5 12 -5 Z" fill="${YELLOW}"/>
+      <circle cx="620" cy="240" r="9" fill="${TINT_3}"/>`,
+  },
+);
+
 // A brand's Engage tab: the heading picture (a host at a microphone), the campaigns page (a
 // figure waving) and the failed content payment's feedback icon.
 PICTURES.push(
@@ -2143,16 +2262,6 @@ PICTURES.push(
       <path fill-rule="evenodd" fill="${W}" d="M1 12 C 5 5 19 5 23 12 C 19 19 5 19 1 12 Z M12 8 A 4 4 0 1 0 12 16 A 4 4 0 1 0 12 8 Z"/>`,
   },
   {
-    // The saved counts: a bookmark.
-    file: 'icons/bookmark.webp',
-    width: 72,
-    height: 72,
-    viewBox: '0 0 24 24',
-    tinted: true,
-    svg: () => `
-      <path d="M6 3 H18 V21 L12 16.5 L6 21 Z" fill="${W}"/>`,
-  },
-  {
     // The money figures: the rupee sign.
     file: 'icons/inr.webp',
     width: 72,
@@ -2171,16 +2280,6 @@ PICTURES.push(
     tinted: true,
     svg: () => `
       <path fill-rule="evenodd" fill="${W}" d="M12 2 A 10 10 0 1 0 12 22 A 10 10 0 1 0 12 2 Z M16.5 7.5 L13.5 13.5 L7.5 16.5 L10.5 10.5 Z"/>`,
-  },
-  {
-    // "Total Likes": a heart.
-    file: 'icons/heart.webp',
-    width: 72,
-    height: 72,
-    viewBox: '0 0 24 24',
-    tinted: true,
-    svg: () => `
-      <path d="M12 21 C 5 15.5 2 12.5 2 8.5 C 2 5.5 4.4 3.5 7 3.5 C 9 3.5 11 4.8 12 6.5 C 13 4.8 15 3.5 17 3.5 C 19.6 3.5 22 5.5 22 8.5 C 22 12.5 19 15.5 12 21 Z" fill="${W}"/>`,
   },
   {
     // The linked counts: two chain links.
@@ -2203,17 +2302,6 @@ PICTURES.push(
     svg: () => `
       <path d="M9 8 L19 13 L14.5 14.5 L17.5 19.5 L15.5 20.7 L12.5 15.7 L9 19 Z" fill="${W}"/>
       <path d="M7 2.5 V5.5 M2.5 7 H5.5 M3.8 3.8 L5.8 5.8 M10.2 3.8 L8.2 5.8" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
-  },
-  {
-    // "No.of Product Sales": a shopping bag.
-    file: 'icons/shopping_bag.webp',
-    width: 72,
-    height: 72,
-    viewBox: '0 0 24 24',
-    tinted: true,
-    svg: () => `
-      <path d="M4 8 H20 L19 21 H5 Z" fill="${W}"/>
-      <path d="M8.5 10 V6.5 A 3.5 3.5 0 0 1 15.5 6.5 V10" fill="none" stroke="${W}" stroke-width="2"/>`,
   },
   {
     // The tutorial's header: a studio kitchen with a camera on a tripod, on transparent (the app

@@ -69,6 +69,28 @@ const threadOf = async (id: number) =>
 const write = (method: HttpMethod, path: string, payload?: object) =>
   read(base, method, path, payload);
 
+it.each([
+  ['/home/product-categories', 'product_categories', 'product_category_name', 'Shop by Category'],
+  [
+    '/home/product-collection',
+    'product_collection_categories',
+    'collection_category_name',
+    'Kitchen Collections',
+  ],
+])('%s answers the shop and Home apart', async (path, list, name, row) => {
+  const names = async (store: boolean) => {
+    const { status, text } = await call('GET', `${path}?is_product_store=${store}`);
+    expect(status).toBe(200);
+    const groups = (JSON.parse(text) as Record<string, Record<string, unknown>[]>)[list] ?? [];
+    return groups.map((group) => group[name]);
+  };
+  const [shop, home] = await Promise.all([names(true), names(false)]);
+  expect(shop).not.toEqual(home);
+  // The row both feeds' orders name is a group of each answer.
+  expect(shop).toContain(row);
+  expect(home).toContain(row);
+});
+
 describe('every shop route', () => {
   it.each<[string, HttpMethod, string, object | undefined, (text: string) => unknown]>([
     [

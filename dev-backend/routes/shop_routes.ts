@@ -1198,6 +1198,12 @@ function editProduct(context: HandlerContext): HandlerAnswer {
   return done('Product updated successfully');
 }
 
+/** The shop's feed and Home's have panels of their own: the shop asks with the store flag set. */
+function byStore(context: HandlerContext, home: string): HandlerAnswer {
+  const shop = text(context.query, 'is_product_store') === 'true';
+  return { json: new RawJson(writeJson(load(context, answers(shop ? `${home}_shop` : home)))) };
+}
+
 // ---- routes ----------------------------------------------------------------------------------
 
 export const shopRoutes: RouteSpec[] = [
@@ -1206,11 +1212,15 @@ export const shopRoutes: RouteSpec[] = [
     path: 'brand-product/category-order',
     fixture: answers('home_screen_order_response_shop'),
   },
-  { method: 'GET', path: 'home/product-categories', fixture: answers('product_category_response') },
+  {
+    method: 'GET',
+    path: 'home/product-categories',
+    handle: (context) => byStore(context, 'product_category_response'),
+  },
   {
     method: 'GET',
     path: 'home/product-collection',
-    fixture: answers('product_collection_response'),
+    handle: (context) => byStore(context, 'product_collection_response'),
   },
   { method: 'GET', path: 'brand-product/tag_id', handle: collectionProducts },
   { method: 'GET', path: 'tags/products/view-all', handle: shopTagCategory },

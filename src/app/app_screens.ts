@@ -233,6 +233,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
   },
   {
+    name: 'CommentListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CommentListScreen),
+  },
+  {
     name: 'BrevanoCoinScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
   },

@@ -124,6 +124,8 @@ export { DeclineReasonBottomSheetWidget } from '@/screens/content_purchase/decli
 export { ThankyouReasonBottomSheetWidget } from '@/screens/content_purchase/thankyou_reason_bottom_sheet_widget';
 export { ContentPaymentSuccessScreen } from '@/screens/content_payment/content_payment_success_screen';
 export { ContentPaymentFailedScreen } from '@/screens/content_payment/content_payment_failed_screen';
+// The Shop tab's comments page.
+export { CommentListScreen } from '@/screens/comment_list/comment_list_screen';
 
 type DevCode = typeof import('./deferred_dev_code');
 

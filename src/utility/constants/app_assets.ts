@@ -174,6 +174,20 @@ export const AppAssets = {
   man: require('../../../assets/images/man.webp') as ImageSourcePropType,
   /** Tinted: white on transparent, coloured by `tintColor`. */
   feedbackIcon: require('../../../assets/icons/feedback.webp') as ImageSourcePropType,
+  // The Shop tab: its header halves, the inspiration feed's actions and the feed's end.
+  collectionSelectedIcon:
+    require('../../../assets/icons/collection_selected.webp') as ImageSourcePropType,
+  collectionUnselectedIcon:
+    require('../../../assets/icons/collection_unselected.webp') as ImageSourcePropType,
+  magicWandSelectedIcon:
+    require('../../../assets/icons/magic_wand_selected.webp') as ImageSourcePropType,
+  magicWandUnselectedIcon:
+    require('../../../assets/icons/magic_wand_unselected.webp') as ImageSourcePropType,
+  heartFilledIcon: require('../../../assets/icons/heart_filled.webp') as ImageSourcePropType,
+  bookmarkFilledIcon: require('../../../assets/icons/bookmark_filled.webp') as ImageSourcePropType,
+  chatIcon: require('../../../assets/icons/chat.webp') as ImageSourcePropType,
+  dontJustCreateMeal:
+    require('../../../assets/images/dont_just_create_meal.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
