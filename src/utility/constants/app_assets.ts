@@ -183,9 +183,12 @@ export const AppAssets = {
     require('../../../assets/icons/magic_wand_selected.webp') as ImageSourcePropType,
   magicWandUnselectedIcon:
     require('../../../assets/icons/magic_wand_unselected.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
   heartFilledIcon: require('../../../assets/icons/heart_filled.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
   bookmarkFilledIcon: require('../../../assets/icons/bookmark_filled.webp') as ImageSourcePropType,
   chatIcon: require('../../../assets/icons/chat.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
   dontJustCreateMeal:
     require('../../../assets/images/dont_just_create_meal.webp') as ImageSourcePropType,
 } as const;
