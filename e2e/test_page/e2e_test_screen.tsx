@@ -12,7 +12,6 @@ import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
 import { DavoUploadEntry } from './davo_upload_entry';
-import { RecipePublishEntry } from './recipe_publish_entry';
 
 /** The place as the test page shows it, one field a line. */
 export function placeText(place: PlaceDetailResponse | undefined): string {
@@ -54,7 +53,6 @@ export function E2eTestScreen() {
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState<string | null>(null);
   const [davoOpen, setDavoOpen] = useState(false);
-  const [publishOpen, setPublishOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -85,13 +83,6 @@ export function E2eTestScreen() {
         onPress={() => setDavoOpen(true)}
       >
         {davoOpen ? <DavoUploadEntry /> : null}
-      </Entry>
-      <Entry
-        title="Open recipe publish"
-        testID="e2e-open-recipe-publish"
-        onPress={() => setPublishOpen(true)}
-      >
-        {publishOpen ? <RecipePublishEntry /> : null}
       </Entry>
     </ScrollView>
   );

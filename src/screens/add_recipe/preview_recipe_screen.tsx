@@ -64,11 +64,7 @@ export function PreviewRecipeScreen() {
           <ReadOnlyField value={model.name} label={PreviewHeadings.name} />
         </Section>
         <Section heading={PreviewHeadings.description}>
-          <ReadOnlyField
-            value={model.description}
-            label={PreviewHeadings.description}
-            lines={5}
-          />
+          <ReadOnlyField value={model.description} label={PreviewHeadings.description} lines={5} />
         </Section>
         <Section heading={PreviewHeadings.media}>
           <View style={styles.mediaRow}>

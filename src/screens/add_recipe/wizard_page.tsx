@@ -6,8 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
-import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
-import { textStyle } from '@/utility/theme/theme';
 
 import { CreateRecipeBottomBarWidget } from './frame/create_recipe_bottom_bar_widget';
 import { CreateRecipePageFrame } from './frame/create_recipe_page_frame';
