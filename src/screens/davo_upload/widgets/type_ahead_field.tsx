@@ -205,6 +205,8 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8 },
   input: {
     flex: 1,
+    // A web input keeps a width of its own otherwise, pushing the chevron out of a narrow field.
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     borderWidth: 0,
