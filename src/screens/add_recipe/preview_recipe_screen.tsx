@@ -160,7 +160,7 @@ export function PreviewRecipeScreen() {
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <View style={styles.block} role="group" aria-label={heading} testID={`preview-${heading}`}>
+    <View style={styles.block} testID={`preview-${heading}`}>
       <Text {...fixedTextScale} role="heading" style={styles.heading}>
         {heading}
       </Text>

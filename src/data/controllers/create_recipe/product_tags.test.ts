@@ -162,9 +162,7 @@ describe('tag operations', () => {
     });
     Registry.put(new RecipeTagProductController(), { tag: tagControllerKey('318', 1) });
     editor.removeIngredientProduct(potatoTag());
-    expect(Registry.findOrNull(RecipeTagProductController, tagControllerKey('305', 0))).toBe(
-      first,
-    );
+    expect(Registry.findOrNull(RecipeTagProductController, tagControllerKey('305', 0))).toBe(first);
     expect(Registry.isRegistered(RecipeTagProductController, tagControllerKey('318', 1))).toBe(
       false,
     );
