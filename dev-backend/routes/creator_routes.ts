@@ -213,6 +213,8 @@ interface CreatorState {
   purchases: Purchase[];
   nextOrder: number;
   nextBankId: number;
+  /** Extra Deviz made for a creator by `POST /__generated_deviz`, by author id. */
+  generatedDeviz: Map<number, number>;
 }
 
 const edgeKey = (follower: string, authorId: number) => `${follower}>${authorId}`;
@@ -317,6 +319,7 @@ function stateOf(backend: BackendState, media: string): CreatorState {
     purchases,
     nextOrder: 1,
     nextBankId: 2,
+    generatedDeviz: new Map(),
   };
   backend.data.set(STATE_KEY, created);
   return created;
@@ -696,10 +699,56 @@ function postedVideos(context: HandlerContext): JsonObject[] {
 
 function videosOf(context: HandlerContext, authorId: number, viewer: string | null): JsonObject[] {
   const state = creatorState(context);
-  return [...postedVideos(context), ...seedVideos(context.mediaBaseUrl)]
+  const own = [...postedVideos(context), ...seedVideos(context.mediaBaseUrl)]
     .filter((video) => num((video.author_id as JsonObject).id) === authorId)
-    .sort(byCreatedDesc)
-    .map((video) => ({ ...video, is_user_following_author: follows(state, viewer, authorId) }));
+    .sort(byCreatedDesc);
+  return [...own, ...generatedVideos(own, state.generatedDeviz.get(authorId) ?? 0)].map(
+    (video) => ({ ...video, is_user_following_author: follows(state, viewer, authorId) }),
+  );
+}
+
+const GENERATED_VIDEO_IDS = 900_000;
+const DAY_MS = 86_400_000;
+
+/** `count` copies of the creator's videos, a day apart and older than all of them. */
+function generatedVideos(own: readonly JsonObject[], count: number): JsonObject[] {
+  const oldest = own.at(-1);
+  if (!oldest || count <= 0) return [];
+  const start = Date.parse(String(oldest.createdAt));
+  return Array.from({ length: count }, (_, i) => {
+    const model = own[i % own.length]!;
+    const createdAt = new Date(start - (i + 1) * DAY_MS).toISOString();
+    return {
+      ...model,
+      id: GENERATED_VIDEO_IDS + i + 1,
+      createdAt,
+      updatedAt: createdAt,
+      video_title: `${String(model.video_title)} #${i + 1}`,
+    };
+  });
+}
+
+/**
+ * Dev only, for long lists: `{"author_id": 101, "count": 200}` gives the creator that many extra
+ * videos after their own (a count, not an addition, so repeating it changes nothing).
+ */
+function setGeneratedDeviz(context: HandlerContext): HandlerAnswer {
+  const body = bodyOf(context);
+  const authorId = wholeNumber(body.author_id);
+  const count = wholeNumber(body.count);
+  if (
+    authorId === null ||
+    !profileOf(context, authorId) ||
+    count === null ||
+    count < 0 ||
+    count > 5000
+  )
+    return json(
+      { ok: false, message: 'give a known "author_id" and a "count" from 0 to 5000' },
+      400,
+    );
+  creatorState(context).generatedDeviz.set(authorId, count);
+  return json({ ok: true, author_id: authorId, count });
 }
 
 function recipesPage(context: HandlerContext): HandlerAnswer {
@@ -1293,6 +1342,7 @@ export const creatorRoutes: RouteSpec[] = [
   { method: 'GET', path: 'author/get-following', handle: following },
   { method: 'GET', path: 'author/recipes', handle: recipesPage },
   { method: 'GET', path: 'author/videos', handle: authorVideos },
+  { method: 'POST', path: '__generated_deviz', handle: setGeneratedDeviz },
   { method: 'GET', path: 'author/products', handle: authorProducts },
   { method: 'GET', path: 'author/dashboard-data', ownAccount: true, handle: dashboardTotals },
   { method: 'GET', path: 'author/analytics/video-overall-info', handle: overallVideos },

@@ -368,11 +368,12 @@ export class PublishChain {
 
   private async openSuccessPage(): Promise<void> {
     await replace(WizardScreens.success, { uploadType: 'recipe' }, { transition: 'fromBottom' });
-    // The page's close: the own profile is loaded again, so it shows the new recipe.
+    // The own lists and the header are loaded again, so they show the new recipe.
     const profile = Registry.putIfAbsent(
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     );
+    profile.fetchData();
     await profile.fetchOwnProfile();
   }
 
