@@ -220,10 +220,13 @@ it('tags a product, quotes a brand, previews and publishes after a refused submi
   expect(await preview.getByRole('textbox', { name: 'NAME YOUR RECIPE' }).inputValue()).toBe(NAME);
   await preview.getByTestId('preview-quotes').getByText('Rasoighar Cookware ₹500').waitFor();
   // Salt is used as required: no quantity, its hint instead.
-  const salt = preview.getByRole('textbox', { name: 'Quantity of Salt' });
-  expect(await salt.inputValue()).toBe('');
-  expect(await salt.getAttribute('placeholder')).toBe('N/A');
+  expect(await preview.getByTestId('Quantity of Salt').textContent()).toBe('N/A');
+  expect(await preview.getByTestId('Quantity of Onion').textContent()).not.toBe('N/A');
+  // Every step card shows its photo or the placeholder.
+  expect(await preview.getByTestId('step-preview').count()).toBe(3);
   await screenshot(page, 'recipe-preview-top');
+  await preview.getByRole('heading', { name: 'INGREDIENTS', exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'recipe-preview-ingredients');
   await preview.getByRole('heading', { name: 'Bon Appétit' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'recipe-preview-steps');
   await preview.getByRole('heading', { name: 'QUOTED AMOUNT' }).scrollIntoViewIfNeeded();

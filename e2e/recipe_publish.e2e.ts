@@ -172,6 +172,17 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   await preview.waitFor();
   await preview.getByRole('textbox', { name: 'NAME YOUR RECIPE' }).waitFor();
   expect(await preview.getByRole('textbox', { name: 'NAME YOUR RECIPE' }).inputValue()).toBe(NAME);
+  // The step photo is drawn in its card.
+  const stepPhoto = preview.getByTestId('step-thumbnail').first();
+  await stepPhoto.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector(
+      '[data-testid="preview-recipe-screen"] img[data-testid="step-thumbnail"]',
+    ) as HTMLImageElement | null;
+    return img !== null && img.naturalWidth > 0;
+  });
+  await stepPhoto.scrollIntoViewIfNeeded();
+  await screenshot(page, 'recipe-publish-preview-steps');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByTestId('success-screen').waitFor({ timeout: 90_000 });
   const profileLoad = page.waitForRequest(

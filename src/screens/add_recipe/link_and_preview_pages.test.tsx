@@ -220,8 +220,9 @@ describe('the preview page', () => {
     expect(headings.at(-1)).toBe('Tips');
     expect(screen.getByLabelText('NAME YOUR RECIPE').props.value).toBe('Kanda Poha');
     expect(screen.getByLabelText('DISH DESCRIPTION').props.placeholder).toBe('N/A');
-    expect(screen.getByLabelText('Quantity of Onion').props.value).toBe('2');
-    expect(screen.getByLabelText('Quantity of Salt').props.placeholder).toBe('N/A');
+    expect(screen.getByTestId('Quantity of Onion')).toHaveTextContent('2');
+    expect(screen.getByTestId('Quantity of Salt')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('PREPARATION TIME (in Minutes)')).toHaveTextContent('N/A');
     expect(screen.getByText('As Required')).toBeTruthy();
     expect(screen.getByLabelText('Tips').props.placeholder).toBeUndefined();
     expect(screen.queryByText('QUOTED AMOUNT')).toBeNull();

@@ -13,7 +13,7 @@ import { keyValueStore } from '@/platform/key_value/key_value';
 import { TextEditingController } from '@/utility/common/text_editing_controller';
 import { localFile } from '@/utility/file/local_file';
 
-import { previewModel, type PreviewModel } from './preview_recipe_model';
+import { previewModel, samePreview, type PreviewModel } from './preview_recipe_model';
 
 let editor: CreateRecipeController;
 
@@ -153,4 +153,25 @@ it.each<[string, (editor: CreateRecipeController) => void, Partial<PreviewModel>
 ])('%s', (_, arrange, expected) => {
   arrange(editor);
   expect(previewModel(editor)).toMatchObject(expected);
+});
+
+describe('samePreview', () => {
+  it.each<[string, (editor: CreateRecipeController) => void, boolean]>([
+    ['nothing changed but the model objects', () => undefined, true],
+    ['the page id recorded on entry', (e) => (e.recipe.currentScreenId = 7), true],
+    ['a typed name', (e) => e.recipeNameController.setText('Poha'), false],
+    ['a quantity deep in the rows', (e) => e.ingredientValueControllers[0]?.setText('3'), false],
+    ['selling switched on', (e) => (e.sellContentController.isContentQuoted = true), false],
+    ['a new still of the video', (e) => (e.recipeVideoThumbnail = new Uint8Array([1])), false],
+  ])('%s: %s', (_, change, same) => {
+    editor.selectedIngredients = [
+      SelectedIngredient.create({ ingredient: Ingredient.create({ id: '305', name: 'Onion' }) }),
+    ];
+    editor.ingredientValueControllers = [field('2')];
+    editor.recipeVideo = localFile('blob:video');
+    editor.recipeVideoThumbnail = new Uint8Array([0]);
+    const before = previewModel(editor);
+    change(editor);
+    expect(samePreview(before, previewModel(editor))).toBe(same);
+  });
 });

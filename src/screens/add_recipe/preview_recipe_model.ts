@@ -102,3 +102,29 @@ export function previewModel(editor: CreateRecipeController): PreviewModel {
       : null,
   };
 }
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((entry, index) => sameValue(entry, b[index]));
+  }
+  if (a instanceof Uint8Array || b instanceof Uint8Array) return false;
+  if (a !== null && b !== null && typeof a === 'object' && typeof b === 'object') {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) =>
+        sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+      )
+    );
+  }
+  return false;
+}
+
+/**
+ * Whether two models show the same: the page is drawn again on every change of the wizard
+ * (the page id it records on entry is one), and most of them change nothing shown here.
+ */
+export function samePreview(a: PreviewModel, b: PreviewModel): boolean {
+  return sameValue(a, b);
+}

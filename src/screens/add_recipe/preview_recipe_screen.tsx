@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { jpegDataUri } from '@/utility/image/image_bytes';
@@ -11,7 +11,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { TagChipWidget } from '@/utility/widgets/controls/tag_chip_widget';
 
 import { WizardActionBarWidget } from './frame/wizard_action_bar_widget';
-import { previewModel } from './preview_recipe_model';
+import { previewModel, samePreview, type PreviewModel } from './preview_recipe_model';
 import { AllStepPreviewWidget } from './widgets/all_step_preview_widget';
 import { CaloriesInformationParentWidget } from './widgets/calories_information_parent_widget';
 import { useWizardController, WizardPage } from './wizard_page';
@@ -60,103 +60,121 @@ export function PreviewRecipeScreen() {
       }
     >
       <View style={styles.content}>
-        <Section heading={PreviewHeadings.name}>
-          <ReadOnlyField value={model.name} label={PreviewHeadings.name} />
-        </Section>
-        <Section heading={PreviewHeadings.description}>
-          <ReadOnlyField value={model.description} label={PreviewHeadings.description} lines={5} />
-        </Section>
-        <Section heading={PreviewHeadings.media}>
-          <View style={styles.mediaRow}>
-            {model.video !== null ? (
-              <FrameBox frame={model.video.frame} label="Recipe video" />
-            ) : null}
-            <View style={styles.mediaGap} />
-            {model.thumbnail !== null ? (
-              <PhotoBox file={model.thumbnail} style={styles.tallBox} label="Thumbnail" />
-            ) : null}
-          </View>
-        </Section>
-        <Section heading={PreviewHeadings.photos}>
-          <View style={styles.photoRow}>
-            <PhotoBox file={model.sideView} style={styles.sideBox} label="Side view" />
-            <PhotoBox file={model.topView} style={styles.topBox} label="Top view" />
-          </View>
-        </Section>
-        <Section heading={PreviewHeadings.prepTime}>
-          <SmallField value={model.prepTime} label={PreviewHeadings.prepTime} />
-        </Section>
-        <Section heading={PreviewHeadings.cookingTime}>
-          <SmallField value={model.cookingTime} label={PreviewHeadings.cookingTime} />
-        </Section>
-        <Section heading={PreviewHeadings.serving}>
-          <View style={styles.servingBox}>
-            <Text {...fixedTextScale} style={styles.boxText} testID="preview-serving">
-              {model.serving}
-            </Text>
-          </View>
-        </Section>
-        <Section heading={PreviewHeadings.equipment}>
-          {model.equipment.map((row, index) => {
-            const image = getDecorationImage(row.imageUrl);
-            return (
-              <View key={index} style={styles.equipmentRow} testID="preview-equipment">
-                {image !== null ? (
-                  <Image source={image} style={styles.equipmentImage} resizeMode="contain" alt="" />
-                ) : (
-                  <View style={styles.equipmentImage} />
-                )}
-                <Text {...fixedTextScale} numberOfLines={1} style={styles.boxText}>
-                  {row.name}
-                </Text>
-              </View>
-            );
-          })}
-        </Section>
-        <Section heading={PreviewHeadings.ingredients}>
-          {model.ingredients.map((row, index) => (
-            <View key={index} style={styles.ingredientRow} testID="preview-ingredient">
-              <View style={styles.ingredientName}>
-                <Text {...fixedTextScale} numberOfLines={1} style={styles.boxText}>
-                  {row.name}
-                </Text>
-              </View>
-              <SmallField value={row.quantity} label={`Quantity of ${row.name}`} />
-              <View style={styles.unitBox}>
-                <Text {...fixedTextScale} numberOfLines={1} style={styles.boxText}>
-                  {row.unit}
-                </Text>
-              </View>
-            </View>
-          ))}
-        </Section>
+        <UpperSections model={model} />
         <View style={styles.block}>
           <CaloriesInformationParentWidget enabled={false} />
         </View>
         <AllStepPreviewWidget />
-        <ChipSection heading={PreviewHeadings.dishType} names={model.dishTypes} />
-        <ChipSection heading={PreviewHeadings.course} names={model.courses} />
-        <ChipSection heading={PreviewHeadings.cuisine} names={model.cuisines} />
-        <ChipSection heading={PreviewHeadings.diet} names={model.diet} />
-        <ChipSection heading={PreviewHeadings.skill} names={model.skill} />
-        <ChipSection heading={PreviewHeadings.spice} names={model.spice} />
-        <ChipSection heading={PreviewHeadings.accompaniments} names={model.accompaniments} />
-        <Section heading={PreviewHeadings.tips}>
-          <ReadOnlyField value={model.tips} label={PreviewHeadings.tips} lines={5} noHint />
-        </Section>
-        {model.quotes !== null ? (
-          <Section heading={PreviewHeadings.quotes.toUpperCase()}>
-            <View style={styles.chips} testID="preview-quotes">
-              {model.quotes.map((text, index) => (
-                <TagChipWidget key={index} label={text} />
-              ))}
-            </View>
-          </Section>
-        ) : null}
+        <LowerSections model={model} />
       </View>
     </WizardPage>
   );
 }
+
+const sameSections = (a: { model: PreviewModel }, b: { model: PreviewModel }) =>
+  samePreview(a.model, b.model);
+
+/** Sections 1 to 9; drawn again only when what they show changed. */
+const UpperSections = memo(function UpperSections({ model }: { model: PreviewModel }) {
+  return (
+    <>
+      <Section heading={PreviewHeadings.name}>
+        <ReadOnlyField value={model.name} label={PreviewHeadings.name} />
+      </Section>
+      <Section heading={PreviewHeadings.description}>
+        <ReadOnlyField value={model.description} label={PreviewHeadings.description} lines={5} />
+      </Section>
+      <Section heading={PreviewHeadings.media}>
+        <View style={styles.mediaRow}>
+          {model.video !== null ? (
+            <FrameBox frame={model.video.frame} label="Recipe video" />
+          ) : null}
+          <View style={styles.mediaGap} />
+          {model.thumbnail !== null ? (
+            <PhotoBox file={model.thumbnail} style={styles.tallBox} label="Thumbnail" />
+          ) : null}
+        </View>
+      </Section>
+      <Section heading={PreviewHeadings.photos}>
+        <View style={styles.photoRow}>
+          <PhotoBox file={model.sideView} style={styles.sideBox} label="Side view" />
+          <PhotoBox file={model.topView} style={styles.topBox} label="Top view" />
+        </View>
+      </Section>
+      <Section heading={PreviewHeadings.prepTime}>
+        <SmallField value={model.prepTime} label={PreviewHeadings.prepTime} />
+      </Section>
+      <Section heading={PreviewHeadings.cookingTime}>
+        <SmallField value={model.cookingTime} label={PreviewHeadings.cookingTime} />
+      </Section>
+      <Section heading={PreviewHeadings.serving}>
+        <View style={styles.servingBox}>
+          <Text {...fixedTextScale} style={styles.boxText} testID="preview-serving">
+            {model.serving}
+          </Text>
+        </View>
+      </Section>
+      <Section heading={PreviewHeadings.equipment}>
+        {model.equipment.map((row, index) => {
+          const image = getDecorationImage(row.imageUrl);
+          return (
+            <View key={index} style={styles.equipmentRow} testID="preview-equipment">
+              {image !== null ? (
+                <Image source={image} style={styles.equipmentImage} resizeMode="contain" alt="" />
+              ) : (
+                <View style={styles.equipmentImage} />
+              )}
+              <Text {...fixedTextScale} numberOfLines={1} style={styles.boxText}>
+                {row.name}
+              </Text>
+            </View>
+          );
+        })}
+      </Section>
+      <Section heading={PreviewHeadings.ingredients}>
+        {model.ingredients.map((row, index) => (
+          // Each box is its text, with no view around it: a long recipe has many rows.
+          <View key={index} style={styles.ingredientRow} testID="preview-ingredient">
+            <Text {...fixedTextScale} numberOfLines={1} style={styles.ingredientName}>
+              {row.name}
+            </Text>
+            <SmallField value={row.quantity} label={`Quantity of ${row.name}`} />
+            <Text {...fixedTextScale} numberOfLines={1} style={styles.unitBox}>
+              {row.unit}
+            </Text>
+          </View>
+        ))}
+      </Section>
+    </>
+  );
+}, sameSections);
+
+/** Sections 12 to 20. */
+const LowerSections = memo(function LowerSections({ model }: { model: PreviewModel }) {
+  return (
+    <>
+      <ChipSection heading={PreviewHeadings.dishType} names={model.dishTypes} />
+      <ChipSection heading={PreviewHeadings.course} names={model.courses} />
+      <ChipSection heading={PreviewHeadings.cuisine} names={model.cuisines} />
+      <ChipSection heading={PreviewHeadings.diet} names={model.diet} />
+      <ChipSection heading={PreviewHeadings.skill} names={model.skill} />
+      <ChipSection heading={PreviewHeadings.spice} names={model.spice} />
+      <ChipSection heading={PreviewHeadings.accompaniments} names={model.accompaniments} />
+      <Section heading={PreviewHeadings.tips}>
+        <ReadOnlyField value={model.tips} label={PreviewHeadings.tips} lines={5} noHint />
+      </Section>
+      {model.quotes !== null ? (
+        <Section heading={PreviewHeadings.quotes.toUpperCase()}>
+          <View style={styles.chips} testID="preview-quotes">
+            {model.quotes.map((text, index) => (
+              <TagChipWidget key={index} label={text} />
+            ))}
+          </View>
+        </Section>
+      ) : null}
+    </>
+  );
+}, sameSections);
 
 function Section({ heading, children }: { heading: string; children: ReactNode }) {
   return (
@@ -215,17 +233,22 @@ function ReadOnlyField({
   );
 }
 
+/**
+ * A small centred read-only box with the value, or the hint in grey. Drawn as one text rather
+ * than a locked text field: the ingredients alone may bring dozens of them. Read aloud after
+ * its heading or its row's name, it needs no name of its own.
+ */
 function SmallField({ value, label }: { value: string; label: string }) {
+  const empty = value === '';
   return (
-    <TextInput
+    <Text
       {...fixedTextScale}
-      readOnly
-      aria-label={label}
-      value={value}
-      placeholder={NOT_GIVEN}
-      placeholderTextColor={PaletteRecipeWizard.hint}
-      style={[styles.smallField, textStyle(14, 400, PaletteRecipeWizard.black)]}
-    />
+      testID={label}
+      numberOfLines={1}
+      style={[styles.smallField, empty ? styles.hintText : null]}
+    >
+      {empty ? NOT_GIVEN : value}
+    </Text>
   );
 }
 
@@ -279,14 +302,36 @@ const styles = StyleSheet.create({
   },
   justified: { textAlign: 'justify', textAlignVertical: 'top' },
   smallField: {
+    ...textStyle(14, 400, PaletteRecipeWizard.black),
     width: 58,
     height: 38,
+    lineHeight: 36,
     borderWidth: 1,
     borderColor: PaletteRecipeWizard.inputBorder,
     borderRadius: 8,
     textAlign: 'center',
     paddingHorizontal: 2,
-    paddingVertical: 0,
+  },
+  hintText: { color: PaletteRecipeWizard.hint },
+  ingredientName: {
+    ...textStyle(14, 500, PaletteRecipeWizard.black),
+    flex: 1,
+    height: 38,
+    lineHeight: 36,
+    borderWidth: 1,
+    borderColor: PaletteRecipeWizard.rowBorder,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  unitBox: {
+    ...textStyle(14, 500, PaletteRecipeWizard.black),
+    width: 110,
+    height: 38,
+    lineHeight: 36,
+    borderWidth: 1,
+    borderColor: PaletteRecipeWizard.rowBorder,
+    borderRadius: 8,
+    paddingHorizontal: 10,
   },
   mediaRow: { flexDirection: 'row', alignItems: 'center' },
   mediaGap: { width: 18 },
@@ -317,24 +362,6 @@ const styles = StyleSheet.create({
   },
   equipmentImage: { width: 32, height: 32 },
   ingredientRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ingredientName: {
-    flex: 1,
-    height: 38,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: PaletteRecipeWizard.rowBorder,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
-  unitBox: {
-    width: 110,
-    height: 38,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: PaletteRecipeWizard.rowBorder,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     maxWidth: '100%',
