@@ -2097,6 +2097,172 @@ PICTURES.push(
   },
 );
 
+// The creator studio: the create button's entries, the insight cards' icons, the tutorial's
+// header and tip card, and the own recipes tab's empty view.
+PICTURES.push(
+  {
+    // "List Products": a box with an arrow going up.
+    file: 'icons/upload_product.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4 10 H20 V20 Q 20 21 19 21 H5 Q 4 21 4 20 Z" fill="${W}"/>
+      <path d="M12 2 L17 7 H13.5 V12 H10.5 V7 H7 Z" fill="${W}"/>`,
+  },
+  {
+    // "Upload Deviz": a film frame with a play mark.
+    file: 'icons/upload_davo.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M3 5 H21 V19 H3 Z M10 9 V15 L15 12 Z"/>`,
+  },
+  {
+    // "No. of Recipes": a covered dish.
+    file: 'icons/total_dish.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M3 17 H21 V19 H3 Z" fill="${W}"/>
+      <path d="M4 16 C 4 10 8 7 12 7 C 16 7 20 10 20 16 Z" fill="${W}"/>
+      <circle cx="12" cy="5.5" r="1.6" fill="${W}"/>`,
+  },
+  {
+    // The view counts: an eye.
+    file: 'icons/impressions.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M1 12 C 5 5 19 5 23 12 C 19 19 5 19 1 12 Z M12 8 A 4 4 0 1 0 12 16 A 4 4 0 1 0 12 8 Z"/>`,
+  },
+  {
+    // The saved counts: a bookmark.
+    file: 'icons/bookmark.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M6 3 H18 V21 L12 16.5 L6 21 Z" fill="${W}"/>`,
+  },
+  {
+    // The money figures: the rupee sign.
+    file: 'icons/inr.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M6 4 H18 V6 H14.6 Q 15.6 7 15.9 8.5 H18 V10.5 H15.9 C 15.5 13 13.5 14.6 10.6 14.8 L16.5 21 H13.6 L7.8 14.9 V13 H10.2 C 12 13 13.4 12 13.8 10.5 H6 V8.5 H13.8 C 13.4 7 12 6 10.2 6 H6 Z" fill="${W}"/>`,
+  },
+  {
+    // "No. of Deviz": a compass.
+    file: 'icons/explore.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M12 2 A 10 10 0 1 0 12 22 A 10 10 0 1 0 12 2 Z M16.5 7.5 L13.5 13.5 L7.5 16.5 L10.5 10.5 Z"/>`,
+  },
+  {
+    // "Total Likes": a heart.
+    file: 'icons/heart.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M12 21 C 5 15.5 2 12.5 2 8.5 C 2 5.5 4.4 3.5 7 3.5 C 9 3.5 11 4.8 12 6.5 C 13 4.8 15 3.5 17 3.5 C 19.6 3.5 22 5.5 22 8.5 C 22 12.5 19 15.5 12 21 Z" fill="${W}"/>`,
+  },
+  {
+    // The linked counts: two chain links.
+    file: 'icons/social_link.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M10 14 L14 10" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>
+      <path d="M8.5 11.5 L6 14 A 3 3 0 0 0 10 18 L12.5 15.5 M15.5 12.5 L18 10 A 3 3 0 0 0 14 6 L11.5 8.5" fill="none" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>`,
+  },
+  {
+    // The click counts: a pointer with rays.
+    file: 'icons/discovery_clicks.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M9 8 L19 13 L14.5 14.5 L17.5 19.5 L15.5 20.7 L12.5 15.7 L9 19 Z" fill="${W}"/>
+      <path d="M7 2.5 V5.5 M2.5 7 H5.5 M3.8 3.8 L5.8 5.8 M10.2 3.8 L8.2 5.8" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    // "No.of Product Sales": a shopping bag.
+    file: 'icons/shopping_bag.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4 8 H20 L19 21 H5 Z" fill="${W}"/>
+      <path d="M8.5 10 V6.5 A 3.5 3.5 0 0 1 15.5 6.5 V10" fill="none" stroke="${W}" stroke-width="2"/>`,
+  },
+  {
+    // The tutorial's header: a studio kitchen with a camera on a tripod, on transparent (the app
+    // lays it on the accent); the welcome text is drawn over its left side, so the left stays calm.
+    file: 'images/tutorial.webp',
+    width: 720,
+    height: 440,
+    svg: () => `
+      <rect x="300" y="300" width="420" height="140" rx="30" fill="${TINT_3}"/>
+      <circle cx="560" cy="120" r="70" fill="${TINT_2}" opacity="0.5"/>
+      <rect x="470" y="150" width="150" height="96" rx="14" fill="#2E3A3A"/>
+      <circle cx="545" cy="198" r="34" fill="${TINT_1}"/>
+      <circle cx="545" cy="198" r="18" fill="#2E3A3A"/>
+      <rect x="600" y="166" width="40" height="26" rx="6" fill="#2E3A3A"/>
+      <path d="M545 246 L500 380 M545 246 L590 380 M545 246 V380" stroke="#2E3A3A"
+        stroke-width="10" stroke-linecap="round"/>
+      <path d="M620 330 H700 C 696 372 672 392 660 392 C 648 392 624 372 620 330 Z"
+        fill="${WARM}"/>
+      <ellipse cx="660" cy="330" rx="40" ry="9" fill="${YELLOW}"/>`,
+  },
+  {
+    // The tip card behind a tutorial step's number and text: a soft note with a round badge on
+    // its left for the number.
+    file: 'images/tips.webp',
+    width: 480,
+    height: 240,
+    svg: () => `
+      <rect x="4" y="4" width="472" height="232" rx="28" fill="${TINT_1}" stroke="${TINT_3}"
+        stroke-width="6"/>
+      <circle cx="72" cy="120" r="46" fill="${ACCENT}"/>`,
+  },
+  {
+    // "Create a Recipe": a bowl of food with steam.
+    file: 'images/recipes_bowl.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="120" r="110" fill="${TINT_1}"/>
+      <path d="M40 120 H200 C 196 172 160 196 120 196 C 80 196 44 172 40 120 Z"
+        fill="${ACCENT}"/>
+      <ellipse cx="120" cy="120" rx="80" ry="14" fill="${YELLOW}"/>
+      <circle cx="96" cy="112" r="10" fill="${WARM}"/>
+      <circle cx="140" cy="110" r="9" fill="${LEAF}"/>
+      <path d="M92 90 C 82 72 102 62 92 44 M120 86 C 110 68 130 58 120 40 M148 90 C 138 72 158 62
+        148 44" stroke="${TINT_3}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+  },
+);
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

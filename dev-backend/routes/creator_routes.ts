@@ -19,8 +19,11 @@ import {
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
+import { authoredRecipe, postedRecipesOf } from './authoring_routes';
 import { hasBrandAccounts, isBrandAccount } from './brand_accounts';
+import { postedRecipeRecord, recordFieldsOf, type RecipeCatalogue } from './posted_recipe';
 import { AUTHOR_KEYS } from './reference_data';
+import { shopProducts } from './shop_products';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const STATE_KEY = 'creator';
@@ -751,6 +754,62 @@ function setGeneratedDeviz(context: HandlerContext): HandlerAnswer {
   return json({ ok: true, author_id: authorId, count });
 }
 
+const cardCatalogues = new Map<string, RecipeCatalogue>();
+
+/**
+ * What a recipe card needs of the catalogue: the diet, skill and spice names. The lists a card
+ * does not show (ingredients, equipment, products, side dishes) stay empty.
+ */
+function cardCatalogue(media: string): RecipeCatalogue {
+  let catalogue = cardCatalogues.get(media);
+  if (catalogue) return catalogue;
+  const names = (name: string) =>
+    new Map(list(loadObject(name, media).data).map((tag) => [num(tag.id) ?? -1, String(tag.name)]));
+  catalogue = {
+    ingredients: new Map(),
+    equipment: new Map(),
+    diets: names('tag_item_response_diets'),
+    skills: names('tag_item_response_skill_levels'),
+    spices: names('tag_item_response_spice_levels'),
+    products: new Map(),
+    dishes: new Map(),
+  };
+  cardCatalogues.set(media, catalogue);
+  return catalogue;
+}
+
+/**
+ * A creator's recipes as they are now: the seed's with what the creator saved since (none once
+ * deleted), then the ones published while the stand-in runs.
+ */
+function recipesOfAuthor(
+  context: HandlerContext,
+  authorId: number,
+  profile: JsonObject,
+): JsonObject[] {
+  const catalogue = cardCatalogue(context.mediaBaseUrl);
+  const seed = seedDishes(context.mediaBaseUrl)
+    .filter((dish) => num(dish.author_id) === authorId)
+    .flatMap((dish): JsonObject[] => {
+      if (dish.is_private === true) return [dish];
+      const saved = authoredRecipe(context, num(dish.dish_id) ?? -1);
+      return saved ? [{ ...dish, ...recordFieldsOf(catalogue, saved) }] : [];
+    });
+  const posted = [...postedRecipesOf(context, authorId)].map(([dishId, saved]) =>
+    postedRecipeRecord(
+      catalogue,
+      dishId,
+      {
+        id: authorId,
+        name: (saved.author_name as JsonValue | undefined) ?? profile.full_name ?? null,
+        imageUrl: profile.logo_url ?? null,
+      },
+      saved,
+    ),
+  );
+  return [...seed, ...posted];
+}
+
 function recipesPage(context: HandlerContext): HandlerAnswer {
   const authorId = wholeNumber(text(context.query, 'author_id'));
   const profile = profileOf(context, authorId);
@@ -759,8 +818,7 @@ function recipesPage(context: HandlerContext): HandlerAnswer {
   const viewer = namedUid(text(context.query, 'firebase_uid'));
   const template = loadObject('partner_dashboard', context.mediaBaseUrl);
   const cardKeys = Object.keys(list(template.dish_list)[0] ?? {});
-  const dishes = seedDishes(context.mediaBaseUrl)
-    .filter((dish) => num(dish.author_id) === authorId)
+  const dishes = recipesOfAuthor(context, authorId, profile)
     // Others see only what the creator has published.
     .filter((dish) => !isPublic || (dish.is_private !== true && dish.is_live !== false))
     .sort((a, b) => (num(b.dish_id) ?? 0) - (num(a.dish_id) ?? 0))
@@ -808,7 +866,8 @@ function authorProducts(context: HandlerContext): HandlerAnswer {
     return failure('Author not found', { author_id: null, product_count: 0, product_data: [] });
   const template = loadObject('author_added_products_response', context.mediaBaseUrl);
   const cardKeys = Object.keys(list(template.product_data)[0] ?? {});
-  const products = seedProducts(context.mediaBaseUrl)
+  // The shop's list, so a product a brand added here shows on its tab.
+  const products = [...shopProducts(context)]
     .filter((product) => num(product.brand_id) === authorId)
     .sort((a, b) => (num(a.product_id) ?? 0) - (num(b.product_id) ?? 0))
     .map((product) => Object.fromEntries(cardKeys.map((key) => [key, product[key] ?? null])));
@@ -886,13 +945,47 @@ function totals(
   };
 }
 
-/** A fixture's rows on page 1 for the creator it describes; no rows otherwise. */
+/** How many video rows a journey's brand account gets: more than one page. */
+const BRAND_ACCOUNT_VIDEO_ROWS = 12;
+
+/**
+ * The rows a journey's fresh brand account has, which no fixture describes: a video row for each
+ * of the first seed videos (so the list has a second page) and the fixture's product rows.
+ */
+function brandAccountRows(context: HandlerContext, rowsKey: string, fixture: JsonObject) {
+  if (rowsKey === 'product_data') return list(fixture[rowsKey]);
+  if (rowsKey !== 'video_data') return [];
+  return seedVideos(context.mediaBaseUrl)
+    .slice(0, BRAND_ACCOUNT_VIDEO_ROWS)
+    .map((video, index): JsonObject => ({
+      video_id: video.id ?? null,
+      video_title: video.video_title ?? null,
+      thumbnail_url: video.thumbnail_url ?? null,
+      likes_count: 40 + index,
+      views_count: 1200 + 100 * index,
+      comment_count: index,
+      shares_count: 2 * index,
+      total_likes: 40 + index,
+      go_live_date: '2024-11-08T05:15:00.000Z',
+    }));
+}
+
+/**
+ * A fixture's rows, page by page, for the creator it describes; for an account a journey made a
+ * brand, the rows of `brandAccountRows`; no rows otherwise.
+ */
 function insightRows(fixtureName: string, rowsKey: string, fixtureAuthor: number) {
   return (context: HandlerContext): HandlerAnswer => {
     const authorId = insightAuthor(context);
     if (typeof authorId !== 'number') return authorId;
     const fixture = loadObject(fixtureName, context.mediaBaseUrl);
-    const rows = authorId === fixtureAuthor ? list(fixture[rowsKey]) : [];
+    const rows =
+      authorId === fixtureAuthor
+        ? list(fixture[rowsKey])
+        : hasBrandAccounts(context.state) &&
+            isBrandAccount(context.state, uidOfAuthor(context, authorId))
+          ? brandAccountRows(context, rowsKey, fixture)
+          : [];
     return json({ ...fixture, author_id: authorId, [rowsKey]: page(rows, pageNo(context.query)) });
   };
 }

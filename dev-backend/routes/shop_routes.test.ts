@@ -440,6 +440,38 @@ describe('comments', () => {
     expect(orphan.success).toBe(false);
     expect((await threadOf(2005)).map((c) => c.comment_id)).toEqual([4201, 4202]);
   });
+
+  it('take a photo without words', async () => {
+    const photo = `${MEDIA}/new-product/comments/2006_1.jpg`;
+    const posted = await write('POST', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: 2006,
+      comment: '',
+      parent_comment_id: null,
+      image_url: photo,
+    });
+    expect(posted.success).toBe(true);
+    expect((await threadOf(2006)).map((c) => [c.comment, c.image_url])).toEqual([
+      ['', photo],
+      ['Two pinches in rajma and the whole house smells like a dhaba.', undefined],
+    ]);
+  });
+
+  it('seed a second thread whose writers alone may delete', async () => {
+    const byOther = await write('DELETE', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: '2006',
+      comment_id: '4203',
+    });
+    expect(byOther.success).toBe(false);
+    const ownReply = await write('DELETE', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: '2006',
+      comment_id: '4702',
+    });
+    expect(ownReply.success).toBe(true);
+    expect((await threadOf(2006))[0]?.child_comments).toEqual([]);
+  });
 });
 
 describe('collections', () => {

@@ -11,7 +11,7 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
-import { DavoUploadEntry } from './davo_upload_entry';
+import { OwnRecipesEntry } from './own_recipes_entry';
 
 /** The place as the test page shows it, one field a line. */
 export function placeText(place: PlaceDetailResponse | undefined): string {
@@ -52,7 +52,7 @@ function Entry({
 export function E2eTestScreen() {
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState<string | null>(null);
-  const [davoOpen, setDavoOpen] = useState(false);
+  const [ownRecipesOpen, setOwnRecipesOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -78,11 +78,11 @@ export function E2eTestScreen() {
         ) : null}
       </Entry>
       <Entry
-        title="Open Davo upload"
-        testID="e2e-open-davo-upload"
-        onPress={() => setDavoOpen(true)}
+        title="Open own recipes"
+        testID="e2e-open-own-recipes"
+        onPress={() => setOwnRecipesOpen(true)}
       >
-        {davoOpen ? <DavoUploadEntry /> : null}
+        {ownRecipesOpen ? <OwnRecipesEntry /> : null}
       </Entry>
     </ScrollView>
   );

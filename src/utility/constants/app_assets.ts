@@ -202,3 +202,22 @@ export const OrderStatusIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/product_cancelled_white.webp':
     require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
 };
+
+/** The creator studio's pictures: create button, insight cards, tutorial, own recipes tab. */
+export const StudioAssets = {
+  uploadProductIcon: require('../../../assets/icons/upload_product.webp') as ImageSourcePropType,
+  uploadDavoIcon: require('../../../assets/icons/upload_davo.webp') as ImageSourcePropType,
+  totalDishIcon: require('../../../assets/icons/total_dish.webp') as ImageSourcePropType,
+  impressionsIcon: require('../../../assets/icons/impressions.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  inrIcon: require('../../../assets/icons/inr.webp') as ImageSourcePropType,
+  exploreIcon: require('../../../assets/icons/explore.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  socialLinkIcon: require('../../../assets/icons/social_link.webp') as ImageSourcePropType,
+  discoveryClicksIcon:
+    require('../../../assets/icons/discovery_clicks.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  tutorial: require('../../../assets/images/tutorial.webp') as ImageSourcePropType,
+  tips: require('../../../assets/images/tips.webp') as ImageSourcePropType,
+  recipesBowl: require('../../../assets/images/recipes_bowl.webp') as ImageSourcePropType,
+} as const;

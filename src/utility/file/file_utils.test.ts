@@ -17,6 +17,7 @@ import {
   requestAndroidStoragePermission,
 } from '@/platform/permissions/platform_permissions';
 import { setPrintLogSink } from '@/utility/common/print_log';
+import { AppAssets } from '@/utility/constants/app_assets';
 
 import { FileUtils, type ImageSize } from './file_utils';
 import { localFile } from './local_file';
@@ -109,7 +110,7 @@ describe('device files, downloads and assets', () => {
   const storageMock = requestAndroidStoragePermission as jest.MockedFunction<
     typeof requestAndroidStoragePermission
   >;
-  const PLACEHOLDER = { uri: 'assets/images/dish_placeholder.webp' };
+  const PLACEHOLDER = AppAssets.dishPlaceholder;
   let files: LocalFilesTestFolder;
   let lines: string[];
 

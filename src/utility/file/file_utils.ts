@@ -4,7 +4,7 @@
 // directory from a share until the next start, so two shares in one run share both exports,
 // one after the other.
 
-import { Image, type ImageURISource } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { AppLog } from '@/data/logs/app_log';
 import { documentsDirectory, type DocumentFile } from '@/platform/documents/documents_directory';
@@ -59,7 +59,7 @@ function exportEntry(log: AppLog): string {
 
 export class FileUtils {
   /** The picture of a local file that exists; the dish placeholder otherwise. */
-  static getFileImage(file: LocalFile | null | undefined): ImageURISource {
+  static getFileImage(file: LocalFile | null | undefined): ImageSourcePropType {
     if (file && file.path.length > 0 && localFileSystem().existsSync(file.path)) {
       return { uri: fileUriOf(file.path) };
     }
