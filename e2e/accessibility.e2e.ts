@@ -97,7 +97,9 @@ it.each(GALLERY_SECTION_NAMES)(
 
 it('the frame and its five tabs have no serious finding; each tab is one stop, in order', async () => {
   const page = await openAsReturningGuest(browser);
-  const tabs = page.getByRole('tab');
+  // The bottom bar's tabs; the Shop tab has a tab list of its own in its header.
+  const bar = page.getByTestId('bottom-nav-bar');
+  const tabs = bar.getByRole('tab');
   await tabs.first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);
   expect(await scan(page)).toEqual([]);
@@ -106,7 +108,7 @@ it('the frame and its five tabs have no serious finding; each tab is one stop, i
   expect(names).toEqual(['HOME', 'DEVIZ', 'SHOP', 'PLANNER', 'PROFILE']);
   for (const [index, name] of names.entries()) {
     await tabs.nth(index).click();
-    await page.getByRole('tab', { name, selected: true }).waitFor();
+    await bar.getByRole('tab', { name, selected: true }).waitFor();
     await page.waitForTimeout(800);
     expect({ tab: name, findings: await scan(page) }).toEqual({ tab: name, findings: [] });
   }

@@ -5,14 +5,7 @@
 // sound on carried to the next video with only one playing, a linked product, a comment posted.
 import type { Browser, Page, Route } from 'playwright-core';
 
-import {
-  BACKEND_URL,
-  BASE_URL,
-  launchBrowser,
-  nestedControls,
-  openAsSignedInUser,
-  screenshot,
-} from './browser';
+import { BASE_URL, launchBrowser, nestedControls, openAsSignedInUser, screenshot } from './browser';
 
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -26,12 +19,25 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function refuseOnce(path: string): Promise<void> {
-  await fetch(`${BACKEND_URL}__refuse`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, times: 1 }),
-  });
+/**
+ * Refuses this page's next request to `path` as the stand-in's refusal does. In the page, not at
+ * the backend, so a journey running beside this one cannot take the refusal.
+ */
+async function refuseOnce(page: Page, path: string): Promise<void> {
+  let refused = false;
+  await page.route(
+    (url) => !refused && url.pathname.endsWith(path),
+    async (route) => {
+      if (refused) return route.fallback();
+      refused = true;
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ success: false, message: 'Request refused' }),
+      });
+    },
+  );
 }
 
 /** The section types the Explore page has drawn, by their place in the feed. */
@@ -111,7 +117,7 @@ it('shows the shop and plays its inspiration feed', async () => {
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
 
   // The section order is refused once: the page offers Retry, and fills on it.
-  await refuseOnce('/brand-product/category-order');
+  await refuseOnce(page, '/brand-product/category-order');
   await page.getByTestId('tab-shop').click();
   const failed = page.getByTestId('shop-order-failed');
   await failed.waitFor({ timeout: 20_000 });
@@ -196,7 +202,7 @@ it('shows the shop and plays its inspiration feed', async () => {
 
   // A swipe to "Get Inspirations": the shimmer, a refused first page with Retry, then the
   // first video plays muted.
-  await refuseOnce('/video-feed/author-product-videos');
+  await refuseOnce(page, '/video-feed/author-product-videos');
   const pager = page.getByTestId('shop-pager');
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
