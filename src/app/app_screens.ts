@@ -374,6 +374,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'ContentTermsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
   },
+  {
+    name: 'ViewAllFollowerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllFollowerScreen),
+  },
+  {
+    name: 'EditProfileScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).EditProfileScreen),
+  },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
   // Dev builds only: the shared components over fixtures, for the journeys' screenshots, and a
