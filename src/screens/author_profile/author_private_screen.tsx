@@ -36,9 +36,15 @@ export function AuthorPrivateScreen() {
   const [, recheck] = useReducer((count: number) => count + 1, 0);
   useEffect(() => addRouteObserver(() => recheck()), []);
 
+  const loggedIn = constCtr().authentication.isLoggedIn;
+  // A sign-in over the running app may have stored a new account's cards.
+  useEffect(() => {
+    if (loggedIn) cards.initCardWidget();
+  }, [loggedIn, cards]);
+
   const own = profile.authorProfile;
   if (own === null) {
-    if (!constCtr().authentication.isLoggedIn) {
+    if (!loggedIn) {
       return (
         <View testID="author-private-screen" style={styles.tab}>
           <SkipLoginProfileScreen />
