@@ -418,6 +418,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           ),
         },
         {
+          name: 'BenchFollowerSearchScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchFollowerSearchScreen,
+          ),
+        },
+        {
           name: 'DavoFeedTestScreen',
           component: lazyScreen(async () => (await loadDeferredCode()).devCode!.DavoFeedTestScreen),
         },

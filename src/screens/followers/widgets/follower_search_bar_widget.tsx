@@ -1,6 +1,6 @@
 // The search bars of the two lists: a type-ahead over the entries loaded so far, worked out on the
 // device a moment after the last keystroke, with the typed letters marked in each name.
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   FlatList,
   Image,
@@ -109,70 +109,116 @@ export function SuggestionList<T>({
   );
 }
 
-function SearchBar<T>({
-  search,
+type SearchOf<T> = (controller: AuthorFollowerController) => ListSearch<T>;
+
+/** The bar's field; it redraws only when its text changes. */
+function SearchField<T>({
+  searchOf,
   hint,
-  nameOf,
-  onChoose,
+  input,
   testID,
 }: {
-  search: ListSearch<T>;
+  searchOf: SearchOf<T>;
   hint: string;
-  nameOf: (entry: T) => string | null | undefined;
-  onChoose: (entry: T) => void;
+  input: RefObject<TextInput | null>;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
-  const input = useRef<TextInput>(null);
-  const choose = (entry: T) => {
-    onChoose(entry);
-    search.clear();
-    input.current?.blur();
-    hideKeyBoard();
-  };
+  const controller = useBoundController(AuthorFollowerController, 'found', {
+    watch: (c) => searchOf(c).text,
+  });
+  const search = searchOf(controller);
   return (
-    <View style={styles.holder}>
-      <View style={[styles.box, { width: width - 42 }]}>
-        <Image source={AppAssets.searchIcon} style={styles.icon} tintColor={PaletteProfile.grey} />
-        <TextInput
-          ref={input}
-          testID={testID}
-          aria-label={hint}
-          style={styles.field}
-          placeholder={hint}
-          placeholderTextColor={PaletteProfile.grey}
-          returnKeyType="search"
-          enterKeyHint="search"
-          cursorColor={PaletteProfile.accent}
-          selectionColor={PaletteProfile.accent}
-          value={search.text}
-          onChangeText={(text) => search.setText(text)}
-        />
-      </View>
-      {search.suggestions !== null && search.text !== '' ? (
-        <View style={[styles.overlay, { width: width - 42 }]}>
-          <SuggestionList
-            suggestions={search.suggestions}
-            query={search.searchedText}
-            nameOf={nameOf}
-            onChoose={choose}
-          />
-        </View>
-      ) : null}
+    <View style={[styles.box, { width: width - 42 }]}>
+      <Image source={AppAssets.searchIcon} style={styles.icon} tintColor={PaletteProfile.grey} />
+      <TextInput
+        ref={input}
+        testID={testID}
+        aria-label={hint}
+        style={styles.field}
+        placeholder={hint}
+        placeholderTextColor={PaletteProfile.grey}
+        returnKeyType="search"
+        enterKeyHint="search"
+        cursorColor={PaletteProfile.accent}
+        selectionColor={PaletteProfile.accent}
+        value={search.text}
+        onChangeText={(text) => search.setText(text)}
+      />
     </View>
   );
 }
 
-export function FollowerSearchBarWidget() {
+/** The suggestions under the bar; they redraw only when a search gives new ones. */
+function SearchSuggestions<T>({
+  searchOf,
+  nameOf,
+  onChoose,
+}: {
+  searchOf: SearchOf<T>;
+  nameOf: (entry: T) => string | null | undefined;
+  onChoose: (entry: T) => void;
+}) {
+  const { width } = useWindowDimensions();
   const controller = useBoundController(AuthorFollowerController, 'found', {
-    watch: (c) => c.followerSearchController.revision,
+    watch: (c) => searchOf(c).suggestions,
   });
+  const search = searchOf(controller);
+  if (search.suggestions === null || search.text === '') return null;
+  return (
+    <View style={[styles.overlay, { width: width - 42 }]}>
+      <SuggestionList
+        suggestions={search.suggestions}
+        query={search.searchedText}
+        nameOf={nameOf}
+        onChoose={onChoose}
+      />
+    </View>
+  );
+}
+
+function SearchBar<T>({
+  searchOf,
+  hint,
+  nameOf,
+  onChoose,
+  testID,
+  barTestID,
+}: {
+  searchOf: SearchOf<T>;
+  hint: string;
+  nameOf: (entry: T) => string | null | undefined;
+  onChoose: (entry: T) => void;
+  testID: string;
+  barTestID: string;
+}) {
+  const controller = useBoundController(AuthorFollowerController, 'found', { watch: false });
+  const input = useRef<TextInput>(null);
+  const choose = (entry: T) => {
+    onChoose(entry);
+    searchOf(controller).clear();
+    input.current?.blur();
+    hideKeyBoard();
+  };
+  return (
+    <View style={styles.holder} testID={barTestID}>
+      <SearchField searchOf={searchOf} hint={hint} input={input} testID={testID} />
+      <SearchSuggestions searchOf={searchOf} nameOf={nameOf} onChoose={choose} />
+    </View>
+  );
+}
+
+const followerSearchOf: SearchOf<FollowerDetails> = (c) => c.followerSearchController;
+const followingSearchOf: SearchOf<FollowingData> = (c) => c.followingSearchController;
+
+export function FollowerSearchBarWidget() {
   return (
     <SearchBar<FollowerDetails>
-      search={controller.followerSearchController}
+      searchOf={followerSearchOf}
       hint="Search your followers"
       nameOf={followerName}
       testID="follower-search-field"
+      barTestID="follower-search-bar"
       onChoose={(entry) => {
         if (entry.isAuthor === true) {
           openAuthorFromList(Number(entry.authorId ?? 0), entry.authorName ?? '');
@@ -183,15 +229,13 @@ export function FollowerSearchBarWidget() {
 }
 
 export function FollowingSearchBarWidget() {
-  const controller = useBoundController(AuthorFollowerController, 'found', {
-    watch: (c) => c.followingSearchController.revision,
-  });
   return (
     <SearchBar<FollowingData>
-      search={controller.followingSearchController}
+      searchOf={followingSearchOf}
       hint="Search your following"
       nameOf={followingName}
       testID="following-search-field"
+      barTestID="following-search-bar"
       onChoose={(entry) => openAuthorFromList(Number(entry.authorId ?? 0), entry.authorName ?? '')}
     />
   );
