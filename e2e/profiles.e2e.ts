@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openAsSignedInUser, screenshot } from './browser';
+import { closeNewUserCards } from './new_user_cards';
 
 let browser: Browser;
 
@@ -19,6 +20,7 @@ it('the own profile leads to the orders; a public profile follows, blocks and re
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-header').waitFor({ timeout: 20_000 });
+  await closeNewUserCards(page);
   await page.getByTestId('creator-studio-button').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'profiles-own');

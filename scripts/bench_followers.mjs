@@ -1,11 +1,12 @@
 // Followers search benchmark (not a test). In the running app, with the CPU slowed 4×, a phone
 // of 412×915 opens the followers list of the stand-in's creator with 2,000 generated followers,
-// loads every page, and runs 50 searches in the list's search bar, each timed from the end of
-// the bar's 300 ms wait to the frame after its suggestions were repainted. The same suggestion
-// list drawn from a result worked out beforehand, laid over the list in the bar's place and
-// width (the handle of the dev-only `BenchFollowerSearchScreen`), gets the same 50 queries in
-// the same run, the two alternating in blocks of ten. Printed: both medians and their ratio
-// (goal ≤ 1.5).
+// loads every page, covers the list once with another screen (as opening a follower's profile
+// does) and shows it again, and runs 50 searches in the list's search bar, each timed from the
+// end of the bar's 300 ms wait to the frame after its suggestions were repainted. The same
+// suggestion list drawn from a result worked out beforehand, laid over the list in the bar's
+// place and width (the handle of the dev-only `BenchFollowerSearchScreen`), gets the same 50
+// queries in the same run, the two alternating in blocks of ten. Printed: both medians and their
+// ratio (goal ≤ 1.5), and how many rows the list still draws after it was covered.
 // Usage: node scripts/bench_followers.mjs [--no-export] [--running]
 // --running: the stand-in backend and the web server already run (at BACKEND_PORT / WEB_PORT)
 // and the export points at them; nothing is started or stopped here. Otherwise the local
@@ -82,7 +83,13 @@ try {
   await close('bench-follower-search-screen');
   const loaded = await page.evaluate(() => window.__benchFollowers.loadAll());
   if (loaded < EXPECTED_FOLLOWERS) throw new Error(`only ${loaded} followers loaded`);
+  // Covered and shown again, as when a follower's profile was opened and closed: the list
+  // must be back to the rows in view (and its small pool) before the searches.
+  await push('BenchFollowerSearchScreen', undefined, 'bench-follower-search-screen');
   await page.waitForTimeout(1000);
+  await close('bench-follower-search-screen');
+  await page.waitForTimeout(1000);
+  const rowsDrawn = await page.getByTestId('follower-tile').count();
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -122,8 +129,8 @@ try {
     `${median(values).toFixed(1)} ms [IQR ${quantile(values, 0.25).toFixed(1)}–${quantile(values, 0.75).toFixed(1)}]`;
   const ratio = median(app) / median(precomputed);
   console.log(
-    `\n${SEARCHES} searches over ${loaded} loaded followers at 4× CPU throttling (medians with ` +
-      `their middle half):\n` +
+    `\n${SEARCHES} searches over ${loaded} loaded followers (${rowsDrawn} rows drawn after the ` +
+      `list was covered once) at 4× CPU throttling (medians with their middle half):\n` +
       `  the app's search: end of the 300 ms wait → list repainted ${figure(app)}\n` +
       `  the same list from a precomputed result: ${figure(precomputed)}\n` +
       `  ratio ×${ratio.toFixed(2)} (goal ≤ ${GOAL_RATIO})${ratio <= GOAL_RATIO ? '' : '  ← over the goal'}`,

@@ -3,7 +3,7 @@
 // is closed again. The handle times the app's own search on the list, and the same suggestion
 // list drawn from a result worked out before the clock starts. That yardstick is drawn in a root
 // of its own laid over the list's search bar, so the list stays on screen under both: a covered
-// screen is hidden, and a list hidden meanwhile lays out every row it holds.
+// screen is hidden, and a list hidden meanwhile draws every row it holds.
 import { useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';

@@ -15,6 +15,10 @@ import { FollowerListShimmer } from './follower_list_shimmer';
 import { FollowerSearchBarWidget, FollowingSearchBarWidget } from './follower_search_bar_widget';
 import { FollowerUserTileWidget, FollowingUserTileWidget } from './follower_tiles';
 
+// Thousands of followers may be loaded; opening one's profile covers the list, which then draws
+// every loaded row, and only a bounded pool lets it drop them once it is shown again.
+const RECYCLED_ROWS = 40;
+
 export function FollowerUserListWidget() {
   const controller = useBoundController(AuthorFollowerController, 'found', {
     watch: (c) => c.followers.length,
@@ -29,6 +33,7 @@ export function FollowerUserListWidget() {
         <PaginationListWidget
           testID="follower-list"
           tag={FOLLOWER_LIST_TAG}
+          maxRecycledRows={RECYCLED_ROWS}
           fetchData={controller.fetchFollowersResult}
           fetchNow
           firstLoadView={<FollowerListShimmer />}
@@ -65,6 +70,7 @@ export function FollowingUsersListWidget() {
         <PaginationListWidget
           testID="following-list"
           tag={FOLLOWING_LIST_TAG}
+          maxRecycledRows={RECYCLED_ROWS}
           fetchData={controller.fetchFollowingResult}
           fetchNow
           firstLoadView={<FollowerListShimmer />}
