@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { closeNewUserCards } from './new_user_cards';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/';
 export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:9099/';
@@ -283,4 +285,20 @@ export async function makeBrand(page: Page): Promise<number> {
   if (made?.ok !== true || typeof made.author_id !== 'number')
     throw new Error(`the account could not be made a brand: ${JSON.stringify(made)}`);
   return made.author_id;
+}
+
+/** Opens the creator studio the way a creator does: the Profile tab, then its studio button. */
+export async function openCreatorStudio(page: Page): Promise<void> {
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-profile').click();
+  // A new account's cards hide the studio button until they are closed.
+  await closeNewUserCards(page);
+  await page.getByTestId('creator-studio-button').click({ timeout: 20_000 });
+  await page.getByTestId('creator-studio-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Opens the studio's create button and takes one of its entries ("Upload Deviz", …). */
+export async function chooseCreateEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('expandable-fab-button').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }

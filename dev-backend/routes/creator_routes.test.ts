@@ -259,7 +259,7 @@ describe('every creator route', () => {
   );
 
   it('covers every route', () => {
-    expect(creatorRoutes).toHaveLength(24);
+    expect(creatorRoutes).toHaveLength(25);
   });
 });
 
@@ -332,6 +332,36 @@ describe('the seed answers as the fixtures', () => {
       '/author/analytics/dish-level-info?author_id=101&page_no=2',
     );
     expect(page2.dishAnalyticsData).toEqual([]);
+  });
+
+  it('a long Deviz list made for a creator pages after their own videos, once however often asked', async () => {
+    const videos = (pageNo: number) =>
+      read(AuthorDevizResponse, 'GET', `/author/videos?page_no=${pageNo}&author_id=101`);
+    const own = (await videos(1)).feedVideoList!.map((video) => video.id);
+    // Asked twice: the count is set, not added to.
+    for (let times = 0; times < 2; times += 1) {
+      const made = await app.inject({
+        method: 'POST',
+        url: '/__generated_deviz',
+        payload: { author_id: 101, count: 25 },
+      });
+      expect(made.json()).toEqual({ ok: true, author_id: 101, count: 25 });
+    }
+    const pages = await Promise.all([1, 2, 3, 4].map(videos));
+    expect(pages.map((answer) => answer.feedVideoList!.length)).toEqual([10, 10, 7, 0]);
+    expect(pages[0]!.videosCount).toBe(own.length + 25);
+    const ids = pages.flatMap((answer) => answer.feedVideoList!.map((video) => video.id));
+    expect(ids.slice(0, own.length)).toEqual(own);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([
+    ['an unknown creator', { author_id: 9999, count: 5 }],
+    ['a negative count', { author_id: 101, count: -1 }],
+    ['no count', { author_id: 101 }],
+  ])('refuses to make Deviz for %s', async (_case, payload) => {
+    const made = await app.inject({ method: 'POST', url: '/__generated_deviz', payload });
+    expect(made.statusCode).toBe(400);
   });
 
   it('an unknown creator is a failed envelope, not an error', async () => {

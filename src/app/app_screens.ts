@@ -233,6 +233,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
   },
   {
+    name: 'CommentListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CommentListScreen),
+  },
+  {
     name: 'BrevanoCoinScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
   },
@@ -347,6 +351,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductImageScreen),
   },
   {
+    name: 'AddCommentWidget',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddCommentWidget),
+  },
+  {
+    name: 'ProductListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductListScreen),
+  },
+  {
     name: 'CartScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).CartScreen),
   },
@@ -367,6 +379,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
   },
   {
+    name: 'AddProductScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddProductScreen),
+  },
+  {
     name: 'AddDavoScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AddDavoScreen),
   },
@@ -381,6 +397,23 @@ export const appScreens: readonly ScreenDefinition[] = [
   {
     name: 'EditProfileScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).EditProfileScreen),
+  },
+  // The creator studio, its tutorial and player, and insights.
+  {
+    name: 'CreatorStudioScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CreatorStudioScreen),
+  },
+  {
+    name: 'TutorialScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialScreen),
+  },
+  {
+    name: 'TutorialVideoPlayerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialVideoPlayerScreen),
+  },
+  {
+    name: 'AnalyticsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AnalyticsScreen),
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
@@ -433,6 +466,19 @@ export const appScreens: readonly ScreenDefinition[] = [
         },
       ]
     : []),
+  // A brand's content purchase.
+  {
+    name: 'BrandPurchaseTermsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).BrandPurchaseTermsScreen),
+  },
+  {
+    name: 'ContentPaymentSuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentSuccessScreen),
+  },
+  {
+    name: 'ContentPaymentFailedScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentFailedScreen),
+  },
   {
     name: 'DeveloperConsoleScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DeveloperConsoleScreen),

@@ -18,6 +18,9 @@ export const AppAssets = {
   welcomeWithHand: require('../../../assets/images/welcome_with_hand.webp') as ImageSourcePropType,
   login: require('../../../assets/images/login.webp') as ImageSourcePropType,
   partyPopper: require('../../../assets/images/party_popper.webp') as ImageSourcePropType,
+  /** The success page's confetti banner and its live-recipe card. */
+  congrats: require('../../../assets/images/congrats.webp') as ImageSourcePropType,
+  recipeSubmitted: require('../../../assets/images/recipe_submitted.webp') as ImageSourcePropType,
   coinRays: require('../../../assets/images/coin_rays.webp') as ImageSourcePropType,
   moneyCardBgSmall:
     require('../../../assets/images/money_card_bg_small.webp') as ImageSourcePropType,
@@ -102,7 +105,7 @@ export const AppAssets = {
   womanUsingPhone: require('../../../assets/images/woman_using_phone.webp') as ImageSourcePropType,
   cook: require('../../../assets/images/cook.webp') as ImageSourcePropType,
   onlinePayment: require('../../../assets/images/online_payment.webp') as ImageSourcePropType,
-  // The edit-profile form's field icons. Tinted.
+  // The edit-profile form's field icons (the link's is the studio's chain links). Tinted.
   socialLinkIcon: require('../../../assets/icons/social_link.webp') as ImageSourcePropType,
   bioIcon: require('../../../assets/icons/bio.webp') as ImageSourcePropType,
   simpleCalendarIcon: require('../../../assets/icons/simple_calendar.webp') as ImageSourcePropType,
@@ -178,6 +181,28 @@ export const AppAssets = {
   /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
   setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
   notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
+  /** The Engage tab: its heading picture and the campaigns page; the failed payment's button. */
+  manMic: require('../../../assets/images/man_mic.webp') as ImageSourcePropType,
+  man: require('../../../assets/images/man.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  feedbackIcon: require('../../../assets/icons/feedback.webp') as ImageSourcePropType,
+  // The Shop tab: its header halves, the inspiration feed's actions and the feed's end.
+  collectionSelectedIcon:
+    require('../../../assets/icons/collection_selected.webp') as ImageSourcePropType,
+  collectionUnselectedIcon:
+    require('../../../assets/icons/collection_unselected.webp') as ImageSourcePropType,
+  magicWandSelectedIcon:
+    require('../../../assets/icons/magic_wand_selected.webp') as ImageSourcePropType,
+  magicWandUnselectedIcon:
+    require('../../../assets/icons/magic_wand_unselected.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  heartFilledIcon: require('../../../assets/icons/heart_filled.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  bookmarkFilledIcon: require('../../../assets/icons/bookmark_filled.webp') as ImageSourcePropType,
+  chatIcon: require('../../../assets/icons/chat.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  dontJustCreateMeal:
+    require('../../../assets/images/dont_just_create_meal.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
@@ -208,3 +233,22 @@ export const OrderStatusIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/product_cancelled_white.webp':
     require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
 };
+
+/** The creator studio's pictures: create button, insight cards, tutorial, own recipes tab. */
+export const StudioAssets = {
+  uploadProductIcon: require('../../../assets/icons/upload_product.webp') as ImageSourcePropType,
+  uploadDavoIcon: require('../../../assets/icons/upload_davo.webp') as ImageSourcePropType,
+  totalDishIcon: require('../../../assets/icons/total_dish.webp') as ImageSourcePropType,
+  impressionsIcon: require('../../../assets/icons/impressions.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  inrIcon: require('../../../assets/icons/inr.webp') as ImageSourcePropType,
+  exploreIcon: require('../../../assets/icons/explore.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  socialLinkIcon: require('../../../assets/icons/social_link.webp') as ImageSourcePropType,
+  discoveryClicksIcon:
+    require('../../../assets/icons/discovery_clicks.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  tutorial: require('../../../assets/images/tutorial.webp') as ImageSourcePropType,
+  tips: require('../../../assets/images/tips.webp') as ImageSourcePropType,
+  recipesBowl: require('../../../assets/images/recipes_bowl.webp') as ImageSourcePropType,
+} as const;

@@ -92,6 +92,7 @@ beforeEach(async () => {
   jest.spyOn(constCtr().apis, 'getAllBrandNames').mockResolvedValue(undefined);
   jest.spyOn(NavigationRouting, 'openContentTermsScreen').mockResolvedValue(undefined);
   jest.spyOn(AuthorPrivateProfileController.prototype, 'fetchOwnProfile').mockResolvedValue();
+  jest.spyOn(AuthorPrivateProfileController.prototype, 'fetchData').mockReturnValue();
 });
 
 afterEach(() => {
@@ -230,6 +231,7 @@ describe('saving an edit', () => {
     expect(mockSnacks).toEqual(['Updated successfully']);
     expect(popRoute).toHaveBeenCalledTimes(1);
     expect(AuthorPrivateProfileController.prototype.fetchOwnProfile).toHaveBeenCalledTimes(1);
+    expect(AuthorPrivateProfileController.prototype.fetchData).toHaveBeenCalledTimes(1);
   });
 
   it('sends an empty deleted product list and the new quotes only while selling is on', async () => {

@@ -525,13 +525,18 @@ describe('the chain', () => {
     const fetch = jest
       .spyOn(AuthorPrivateProfileController.prototype, 'fetchOwnProfile')
       .mockResolvedValue();
+    const lists = jest
+      .spyOn(AuthorPrivateProfileController.prototype, 'fetchData')
+      .mockReturnValue();
     fillValid();
     await davo.uploadDavoFiles();
     await flush();
     expect(fetch).not.toHaveBeenCalled();
+    expect(lists).not.toHaveBeenCalled();
     close();
     await flush();
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(lists).toHaveBeenCalledTimes(1);
     expect(Registry.isRegistered(DavoUploadControllers)).toBe(false);
   });
 

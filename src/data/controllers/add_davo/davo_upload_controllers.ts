@@ -533,6 +533,8 @@ export class DavoUploadControllers extends Controller {
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     );
+    // The own lists show the edit; the header's counts come with the profile.
+    profile.fetchData();
     void profile.fetchOwnProfile();
     this.isUploading = false;
     this.closeForm(DavoUploadMessages.updated);
@@ -740,11 +742,12 @@ export class DavoUploadControllers extends Controller {
   private async openSuccessPage(): Promise<void> {
     // The success page takes the form's place, so its close goes back to where the form came from.
     await replace('SuccessScreen', { uploadType: 'davo' }, { transition: 'fromBottom' });
-    // The own profile shows the new Davo once it is loaded again.
+    // The own lists show the new Davo once they are loaded again, the header its new count.
     const profile = Registry.putIfAbsent(
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     );
+    profile.fetchData();
     await profile.fetchOwnProfile();
     if (Registry.findOrNull(DavoUploadControllers) === this) Registry.delete(DavoUploadControllers);
   }
