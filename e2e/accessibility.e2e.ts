@@ -12,6 +12,7 @@ import {
   openGallerySection,
 } from './browser';
 import { GALLERY_SECTION_NAMES } from './gallery/gallery_names';
+import { closeNewUserCards } from './new_user_cards';
 
 // axe-core finds what a screen reader or a keyboard user would stumble on: roles, names,
 // states, nesting, contrast. Every critical or serious finding fails, except the brand's own
@@ -255,6 +256,7 @@ describe('a signed-in user', () => {
 
   it('finds nothing serious in the creator studio, its create button, tutorials and insights', async () => {
     await page.getByTestId('tab-profile').click();
+    await closeNewUserCards(page);
     await page.getByTestId('creator-studio-button').click({ timeout: 20_000 });
     const studio = page.getByTestId('creator-studio-screen');
     await studio.getByTestId('profile-header').waitFor({ timeout: 20_000 });

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { closeNewUserCards } from './new_user_cards';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090/';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000/';
 export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:9099/';
@@ -289,6 +291,8 @@ export async function makeBrand(page: Page): Promise<number> {
 export async function openCreatorStudio(page: Page): Promise<void> {
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
+  // A new account's cards hide the studio button until they are closed.
+  await closeNewUserCards(page);
   await page.getByTestId('creator-studio-button').click({ timeout: 20_000 });
   await page.getByTestId('creator-studio-screen').waitFor({ timeout: 20_000 });
 }

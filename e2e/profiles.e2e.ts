@@ -11,6 +11,7 @@ import {
   screenshot,
 } from './browser';
 import { breakPageAnswers } from './page_faults';
+import { closeNewUserCards } from './new_user_cards';
 
 let browser: Browser;
 
@@ -93,6 +94,7 @@ it('the own profile leads to the orders; a public profile follows, blocks and re
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-header').waitFor({ timeout: 20_000 });
+  await closeNewUserCards(page);
   await page.getByTestId('creator-studio-button').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'profiles-own');

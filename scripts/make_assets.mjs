@@ -2404,6 +2404,105 @@ PICTURES.push(
   },
 );
 
+// The new-user cards of the Profile tab (full colour) and the edit-profile form's field icons
+// (white, tinted by the app).
+PICTURES.push(
+  {
+    // "Set up your Profile": a woman looking at her phone.
+    file: 'images/woman_using_phone.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="108" fill="${W}" opacity="0.55"/>
+      <path d="M70 96 C 64 40 176 40 170 96 L 174 150 L 66 150 Z" fill="#4A3328"/>
+      <circle cx="120" cy="100" r="40" fill="#F2C6A0"/>
+      <path d="M80 92 C 86 58 154 58 160 92 C 140 76 104 74 80 92 Z" fill="#4A3328"/>
+      <circle cx="106" cy="104" r="4" fill="#3A2A20"/>
+      <circle cx="134" cy="104" r="4" fill="#3A2A20"/>
+      <path d="M110 122 Q 120 130 130 122" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M56 236 C 56 160 184 160 184 236 Z" fill="${ACCENT}"/>
+      <rect x="128" y="150" width="44" height="74" rx="8" fill="#263238"/>
+      <rect x="133" y="158" width="34" height="56" rx="3" fill="${TINT_2}"/>
+      <path d="M118 206 C 118 186 140 180 150 194 L 150 220 L 124 222 Z" fill="#F2C6A0"/>`,
+  },
+  {
+    // "BREVANO FOR CREATORS": a cook in a toque stirring a pot.
+    file: 'images/cook.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="108" fill="${W}" opacity="0.55"/>
+      <path d="M80 64 C 66 24 112 14 120 38 C 128 14 174 24 160 64 Z" fill="${W}"
+        stroke="${TINT_3}" stroke-width="5"/>
+      <rect x="86" y="58" width="68" height="20" rx="5" fill="${W}" stroke="${TINT_3}"
+        stroke-width="5"/>
+      <circle cx="120" cy="112" r="36" fill="#F2C6A0"/>
+      <circle cx="107" cy="108" r="4" fill="#3A2A20"/>
+      <circle cx="133" cy="108" r="4" fill="#3A2A20"/>
+      <path d="M106 126 Q 120 138 134 126" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M60 236 C 60 166 180 166 180 236 Z" fill="${W}" stroke="${TINT_3}"
+        stroke-width="5"/>
+      <path d="M70 186 H170 L160 226 H80 Z" fill="${WARM}"/>
+      <rect x="62" y="180" width="116" height="12" rx="6" fill="#C4452A"/>
+      <path d="M150 190 L186 130" stroke="#8D6E63" stroke-width="8" stroke-linecap="round"/>
+      <path d="M100 172 C 94 160 106 154 100 142 M122 170 C 116 158 128 152 122 140" fill="none"
+        stroke="${W}" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  {
+    // "Set up your payment details": a bank card going to a phone with a rupee sign.
+    file: 'images/online_payment.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="124" r="108" fill="${W}" opacity="0.55"/>
+      <rect x="120" y="40" width="80" height="150" rx="14" fill="#263238"/>
+      <rect x="128" y="54" width="64" height="118" rx="4" fill="${W}"/>
+      <circle cx="160" cy="104" r="24" fill="${LEAF}"/>
+      <text x="160" y="114" text-anchor="middle" font-size="28" font-weight="700"
+        font-family="'DejaVu Sans', sans-serif" fill="${W}">₹</text>
+      <rect x="28" y="120" width="124" height="80" rx="10" fill="${ACCENT}"/>
+      <rect x="28" y="136" width="124" height="16" fill="#26706C"/>
+      <rect x="40" y="166" width="34" height="20" rx="4" fill="${YELLOW}"/>
+      <rect x="84" y="174" width="56" height="8" rx="4" fill="${W}" opacity="0.7"/>`,
+  },
+  ...[
+    // The social link field uses the studio's chain links (icons/social_link.webp above).
+    {
+      // The bio field: a page with lines and a pen.
+      file: 'icons/bio.webp',
+      svg: () => `
+        <rect x="3.5" y="3.5" width="13" height="17" rx="2" fill="none" stroke="${W}"
+          stroke-width="2"/>
+        <path d="M7 8 H13 M7 12 H13 M7 16 H10" stroke="${W}" stroke-width="1.8"
+          stroke-linecap="round"/>
+        <path d="M14 18 L20.5 11.5 L22 13 L15.5 19.5 L13.5 20 Z" fill="${W}"/>`,
+    },
+    {
+      // The birthday field: a plain calendar page.
+      file: 'icons/simple_calendar.webp',
+      svg: () => `
+        <rect x="3" y="5" width="18" height="16" rx="2.5" fill="none" stroke="${W}"
+          stroke-width="2"/>
+        <path d="M3 10 H21" stroke="${W}" stroke-width="2"/>
+        <path d="M8 3 V7 M16 3 V7" stroke="${W}" stroke-width="2" stroke-linecap="round"/>
+        <rect x="7" y="13" width="3" height="3" rx="0.6" fill="${W}"/>
+        <rect x="14" y="13" width="3" height="3" rx="0.6" fill="${W}"/>`,
+    },
+    {
+      // The gender field: two joined circles with their signs.
+      file: 'icons/gender.webp',
+      svg: () => `
+        <circle cx="9" cy="14" r="4.8" fill="none" stroke="${W}" stroke-width="2"/>
+        <path d="M9 18.8 V23 M7 21 H11" stroke="${W}" stroke-width="2" stroke-linecap="round"/>
+        <circle cx="15" cy="9" r="4.8" fill="none" stroke="${W}" stroke-width="2"/>
+        <path d="M18.4 5.6 L22 2 M18.5 2 H22 V5.5" fill="none" stroke="${W}" stroke-width="2"
+          stroke-linecap="round" stroke-linejoin="round"/>`,
+    },
+  ].map((icon) => ({ width: 72, height: 72, viewBox: '0 0 24 24', tinted: true, ...icon })),
+);
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

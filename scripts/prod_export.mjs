@@ -17,6 +17,8 @@ export const DEV_HANDLE_MARKERS = [
   'brevano-dev-captcha',
   'ComponentGalleryScreen',
   'E2eTestScreen',
+  'BenchFollowerSearchScreen',
+  '__benchFollowers',
 ];
 
 /**

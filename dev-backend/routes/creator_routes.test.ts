@@ -414,6 +414,22 @@ describe('follows', () => {
     expect((await followingOf(103)).followingData?.map((a) => a.authorId)).toEqual([102, 105]);
   });
 
+  it('one creator has 2,000 generated plain followers, ten a page, and the seed total', async () => {
+    const first = await followersOf(102, 1);
+    expect(first.totalFollowers).toBe(91350);
+    expect(first.followerDetails).toHaveLength(10);
+    expect(first.followerDetails?.[0]).toMatchObject({
+      userId: 100001,
+      userName: 'Aarav Mehta 1',
+      isAuthor: false,
+    });
+    const last = await followersOf(102, 200);
+    expect(last.followerDetails?.[9]?.userName).toMatch(/ 2000$/);
+    // Then the seed's own follower of that creator, and the end.
+    expect((await followersOf(102, 201)).followerDetails?.map((f) => f.authorId)).toEqual([103]);
+    expect((await followersOf(102, 202)).followerDetails).toEqual([]);
+  });
+
   it('a follower whom the listed creator follows back is marked so', async () => {
     await follow(MEERA, 104, true);
     await follow(HARPREET, 101, true);

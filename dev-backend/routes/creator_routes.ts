@@ -43,6 +43,28 @@ const TAX_RATE = 0.18;
 const RECIPE_INSIGHTS_AUTHOR = 101;
 const PRODUCT_INSIGHTS_AUTHOR = 105;
 const PAYOUT_FIXTURE_AUTHOR = 101;
+// A creator with a long followers list of generated plain users (the list's benchmark).
+export const MANY_FOLLOWERS_AUTHOR = 102;
+export const GENERATED_FOLLOWERS = 2000;
+const FIRST_GENERATED_USER_ID = 100_001;
+const FIRST_NAMES = ['Aarav', 'Diya', 'Ishaan', 'Kavya', 'Vihaan', 'Meera', 'Arjun', 'Saanvi'];
+const LAST_NAMES = ['Mehta', 'Iyer', 'Reddy', 'Kapoor', 'Nair', 'Bose', 'Gill', 'Joshi', 'Rao'];
+
+/** The generated followers' rows: plain users with names that repeat only in their number. */
+export function generatedFollowerRows(count: number = GENERATED_FOLLOWERS): JsonObject[] {
+  return Array.from({ length: count }, (_, index) => ({
+    user_id: FIRST_GENERATED_USER_ID + index,
+    user_name: `${FIRST_NAMES[index % FIRST_NAMES.length]} ${
+      LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]
+    } ${index + 1}`,
+    author_id: null,
+    author_name: null,
+    is_author: false,
+    is_author_following: false,
+    author_image_url: null,
+    followers_count: null,
+  }));
+}
 
 const BUSINESS_TYPES = new Set([
   'llp',
@@ -282,6 +304,11 @@ function stateOf(backend: BackendState, media: string): CreatorState {
     const back = uidOfSeedAuthor.get(followersOf);
     if (authorId !== null && row.is_author_following === true && back)
       edges.push({ follower: back, authorId });
+  }
+  for (const row of generatedFollowerRows()) {
+    const follower = `user:${String(row.user_id)}`;
+    seedFollowerRows.set(follower, row);
+    edges.push({ follower, authorId: MANY_FOLLOWERS_AUTHOR });
   }
   const follower = uidOfSeedAuthor.get(Number(following.author_id));
   for (const row of list(following.following_data)) {

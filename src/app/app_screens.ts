@@ -390,6 +390,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     name: 'ContentTermsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
   },
+  {
+    name: 'ViewAllFollowerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllFollowerScreen),
+  },
+  {
+    name: 'EditProfileScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).EditProfileScreen),
+  },
   // The creator studio, its tutorial and player, and insights.
   {
     name: 'CreatorStudioScreen',
@@ -440,6 +448,12 @@ export const appScreens: readonly ScreenDefinition[] = [
           name: 'BenchCartRowsScreen',
           component: lazyScreen(
             async () => (await loadDeferredCode()).devCode!.BenchCartRowsScreen,
+          ),
+        },
+        {
+          name: 'BenchFollowerSearchScreen',
+          component: lazyScreen(
+            async () => (await loadDeferredCode()).devCode!.BenchFollowerSearchScreen,
           ),
         },
         {

@@ -105,6 +105,8 @@ export { GroceryListScreen } from '@/screens/grocery/grocery_list_screen';
 export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dish_ingredients_to_grocery_list_screen';
 export { AddDavoScreen } from '@/screens/davo_upload/add_davo_screen';
 export { ContentTermsScreen } from '@/screens/davo_upload/content_terms_screen';
+export { ViewAllFollowerScreen } from '@/screens/followers/view_all_follower_screen';
+export { EditProfileScreen } from '@/screens/edit_profile/edit_profile_screen';
 export { startDavoEdit } from '@/data/controllers/add_davo/davo_upload_controllers';
 export { CreatorStudioScreen } from '@/screens/creator_studio/creator_studio_screen';
 export { TutorialScreen } from '@/screens/tutorial/tutorial_screen';

@@ -9,6 +9,7 @@ export { BenchEmptyScreen } from '../../e2e/bench/bench_empty_screen';
 export { BenchServingsScreen } from '../../e2e/bench/bench_servings_screen';
 export { BenchDateStripScreen } from '../../e2e/bench/bench_date_strip_screen';
 export { BenchCartRowsScreen } from '../../e2e/bench/bench_cart_rows_screen';
+export { BenchFollowerSearchScreen } from '../../e2e/bench/bench_follower_search_screen';
 export { devMedia } from './media_dev_handle';
 export { devTrimmer } from './trimmer_dev_handle';
 export { completeDevHandle } from './later_dev_handle';

@@ -12,3 +12,30 @@ export function setCardFlagForNewUser(): void {
     ),
   });
 }
+
+/** The stored entry of `card`: the first one naming it, when a list names a card twice. */
+function storedEntry(
+  list: NewUserCardStatusList,
+  card: NewUserCardEnum,
+): NewUserCardStatus | undefined {
+  return (list.allCardStatus ?? []).find((entry) => entry.cardName === card.name);
+}
+
+/** The card is still to be shown. */
+export function canShow(card: NewUserCardEnum): boolean {
+  return storedEntry(PrefRepository.getNewUserCardStatus, card)?.toShow === true;
+}
+
+/** The cards still to be shown, in their stacking order. */
+export function generateVisibleCardList(): NewUserCardEnum[] {
+  const stored = PrefRepository.getNewUserCardStatus;
+  return NewUserCardEnum.members().filter((card) => storedEntry(stored, card)?.toShow === true);
+}
+
+/** The card never shows again; the other entries are written back as they were. */
+export function onCancelClicked(card: NewUserCardEnum): void {
+  const entries = [...(PrefRepository.getNewUserCardStatus.allCardStatus ?? [])];
+  const at = entries.findIndex((entry) => entry.cardName === card.name);
+  if (at >= 0) entries[at] = NewUserCardStatus.create({ cardName: card.name, toShow: false });
+  PrefRepository.newUserCardStatus = NewUserCardStatusList.create({ allCardStatus: entries });
+}

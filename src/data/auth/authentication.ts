@@ -288,6 +288,8 @@ export class Authentication {
     setUserAttributeAnalyticsData(name, { email, latitude, longitude });
     sendSignInEvent(method, 'provider');
     loading.stopLoading();
+    // A new account gets the creator cards also when it signed in over the running app.
+    if (isNewUser) setCardFlagForNewUser();
     if (canGoBack()) {
       authenticationHooks.reloadAfterSignIn();
       back();
@@ -295,7 +297,6 @@ export class Authentication {
     }
     if (isNewUser) {
       sendSignInEvent(method, 'signUp');
-      setCardFlagForNewUser();
       if (method === 'apple') await this.directlySaveUsername();
       else void resetTo('UsernameScreen', undefined, { transition: 'fromBottom' });
     } else {

@@ -5,6 +5,8 @@ import { addRouteObserver } from '@/core/navigation/navigator';
 import { useBoundController } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { NewUserCardController } from '@/data/controllers/new_user_card/new_user_card_controller';
+import { NewUserCardStack, stackHeight } from '@/screens/new_user_card/new_user_card_widget';
 import { SkipLoginProfileScreen } from '@/screens/settings/skip_login_profile_screen';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { PaletteProfile } from '@/utility/theme/palette_profile';
@@ -24,14 +26,25 @@ export function AuthorPrivateScreen() {
     'shared',
     () => new AuthorPrivateProfileController(),
   );
+  const cards = useBoundController(
+    NewUserCardController,
+    'ownedIfNew',
+    () => new NewUserCardController(),
+  );
   // A sign-in ends with a route change (the sign-in screen closes or replaces the stack): the
   // tab looks at the session again then.
   const [, recheck] = useReducer((count: number) => count + 1, 0);
   useEffect(() => addRouteObserver(() => recheck()), []);
 
+  const loggedIn = constCtr().authentication.isLoggedIn;
+  // A sign-in over the running app may have stored a new account's cards.
+  useEffect(() => {
+    if (loggedIn) cards.initCardWidget();
+  }, [loggedIn, cards]);
+
   const own = profile.authorProfile;
   if (own === null) {
-    if (!constCtr().authentication.isLoggedIn) {
+    if (!loggedIn) {
       return (
         <View testID="author-private-screen" style={styles.tab}>
           <SkipLoginProfileScreen />
@@ -51,7 +64,14 @@ export function AuthorPrivateScreen() {
   return (
     <View testID="author-private-screen" style={styles.tab}>
       <PrivateProfileAppbarWidget profile={own} isProfileTab />
-      <ScrollView style={styles.tab} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.tab}
+        contentContainerStyle={[
+          styles.content,
+          // The cards lie over the foot of the page: everything above them stays reachable.
+          { paddingBottom: 16 + stackHeight(cards.visibleCards.length) },
+        ]}
+      >
         <VariableProfileHeaderWidget authorProfile={own} />
         <View style={styles.buttons}>
           <View style={styles.row}>
@@ -81,6 +101,7 @@ export function AuthorPrivateScreen() {
         <View style={styles.divider} />
         <BottomCreatorStudioButtonWidget />
       </ScrollView>
+      <NewUserCardStack cards={cards.visibleCards} />
     </View>
   );
 }

@@ -101,6 +101,15 @@ export const AppAssets = {
   searchIcon: require('../../../assets/icons/search.webp') as ImageSourcePropType,
   shortVideoIcon: require('../../../assets/icons/short_video.webp') as ImageSourcePropType,
   videoCamera: require('../../../assets/images/video_camera.webp') as ImageSourcePropType,
+  // The new-user cards of the Profile tab (video_camera above is the tutorials card's).
+  womanUsingPhone: require('../../../assets/images/woman_using_phone.webp') as ImageSourcePropType,
+  cook: require('../../../assets/images/cook.webp') as ImageSourcePropType,
+  onlinePayment: require('../../../assets/images/online_payment.webp') as ImageSourcePropType,
+  // The edit-profile form's field icons (the link's is the studio's chain links). Tinted.
+  socialLinkIcon: require('../../../assets/icons/social_link.webp') as ImageSourcePropType,
+  bioIcon: require('../../../assets/icons/bio.webp') as ImageSourcePropType,
+  simpleCalendarIcon: require('../../../assets/icons/simple_calendar.webp') as ImageSourcePropType,
+  genderIcon: require('../../../assets/icons/gender.webp') as ImageSourcePropType,
   /** The heading picture of Home's creator carousel; it reads "Brevano Stunners". */
   brevanoStunner: require('../../../assets/images/brevano_stunner.webp') as ImageSourcePropType,
   floppyDisk: require('../../../assets/images/floppy_disk.webp') as ImageSourcePropType,

@@ -244,6 +244,8 @@ export class OtpController extends Controller {
     const { latitude, longitude } = authenticationHooks.devicePosition();
     setUserAttributeAnalyticsData(name, { phoneNo: phone, latitude, longitude });
     guarded('phoneLogin', () => constCtr().moengageUtils.phoneLogin());
+    // A new account gets the creator cards also when it signed in over the running app.
+    if (isNewUser) setCardFlagForNewUser();
     if (canGoBack()) {
       // Signed in over the running app: Home and the own profile start again for this user.
       authenticationHooks.reloadAfterSignIn();
@@ -255,7 +257,6 @@ export class OtpController extends Controller {
         FirebaseAnalyticsUtils.signupPhone();
         constCtr().moengageUtils.signupPhone();
       });
-      setCardFlagForNewUser();
       void resetTo('UsernameScreen', undefined, { transition: 'fromBottom' });
     } else {
       guarded('login', () => {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBoundController } from '@/core/registry/use_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { NewUserCardController } from '@/data/controllers/new_user_card/new_user_card_controller';
 import type { AuthorProfileDetailResponse } from '@/data/models/author/author_profile_detail_response';
 import { AppAssets } from '@/utility/constants/app_assets';
 import { NavigationRouting } from '@/utility/navigation/navigation_routing';
@@ -37,14 +38,24 @@ export function CreatorStudioButtonWidget({ profile }: { profile: AuthorProfileD
   );
 }
 
-/** The foot of the Profile tab: the chef and, once the profile is loaded, the studio button. */
+/**
+ * The foot of the Profile tab: the chef and, once the profile is loaded, the studio button; both
+ * give way while new-user cards show.
+ */
 export function BottomCreatorStudioButtonWidget() {
   const profile = useBoundController(
     AuthorPrivateProfileController,
     'shared',
     () => new AuthorPrivateProfileController(),
   );
+  const cards = useBoundController(
+    NewUserCardController,
+    'ownedIfNew',
+    () => new NewUserCardController(),
+    { watch: (c) => c.hasCards },
+  );
   const own = profile.authorProfile;
+  if (cards.hasCards) return null;
   return (
     <View style={styles.foot}>
       <View style={styles.gap} />

@@ -34,6 +34,12 @@ export interface PaginationListWidgetProps {
    * own (cards are controls, so card lists leave it out).
    */
   scrollLabel?: string;
+  /**
+   * How many rows out of view stay mounted for reuse; no bound unless given. A list laid out
+   * while its screen is covered measures every row as empty and draws them all: a bound lets
+   * it drop them again once it is back in view.
+   */
+  maxRecycledRows?: number;
   testID?: string;
 }
 
@@ -51,6 +57,7 @@ export function PaginationListWidget({
   emptyView,
   firstLoadView,
   scrollLabel,
+  maxRecycledRows,
   testID = 'pagination-list',
 }: PaginationListWidgetProps) {
   const controller = usePagedController(PaginateListController, tag, fetchData, fetchNow);
@@ -82,6 +89,7 @@ export function PaginationListWidget({
       testID={testID}
       {...scrollBindingsOf(controller.scrollController)}
       {...pagedListProps()}
+      maxItemsInRecyclePool={maxRecycledRows}
       contentContainerStyle={padding}
       data={rowsOf(controller.listCount)}
       extraData={controller.version}
