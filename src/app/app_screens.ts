@@ -160,6 +160,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ViewAllNutrientsScreen),
   },
   {
+    name: 'ViewAllAuthorScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllAuthorScreen),
+  },
+  {
+    name: 'ViewAllFeaturedBrandScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllFeaturedBrandScreen),
+  },
+  {
     name: 'NutrientCategoryListScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).NutrientCategoryListScreen),
   },

@@ -41,6 +41,10 @@ export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';
 export { ViewAllNutrientsScreen } from '@/screens/search_flow/nutrients/view_all_nutrients_screen';
+export {
+  ViewAllAuthorScreen,
+  ViewAllFeaturedBrandScreen,
+} from '@/screens/search_flow/authors/author_grid_screens';
 export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutrient_category_list_screen';
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
