@@ -241,6 +241,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
   },
   {
+    name: 'ShopSearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ShopSearchScreen),
+  },
+  {
+    name: 'ProductSearchResultScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductSearchResultScreen),
+  },
+  {
     name: 'BrevanoCoinScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
   },

@@ -53,6 +53,8 @@ export { CameraScreen } from '@/screens/camera/camera_screen';
 export { TrimmerViewScreen } from '@/utility/video_trim_utils/trimmer_view_screen';
 export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_screen';
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';
+export { ShopSearchScreen } from '@/screens/shop_search/shop_search_screen';
+export { ProductSearchResultScreen } from '@/screens/shop_search/product_search_result_screen';
 export { BrevanoCoinScreen } from '@/screens/brevano_coin/brevano_coin_screen';
 export { HistoryTimeBottomSheetWidget } from '@/screens/brevano_coin/widgets/history_time_bottom_sheet_widget';
 export { ProductCollectionScreen } from '@/screens/product_collection/product_collection_screen';
