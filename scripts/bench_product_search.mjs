@@ -3,7 +3,9 @@
 // scrolls to the end of the grid until 20 pages of 10 products (200) are on it. The stand-in
 // backend's first page is taken as the model of a hit; 200 hits made from it ("… No. n") are
 // served from memory at once, ten a page, so what is timed is the app: from the scroll that asks
-// for a page to the frame after that page's last card is on the page. Printed: the median time to
+// for a page to the frame after that page's cards are drawn (the grid recycles its cells and
+// draws about a screen beyond the view, so the page's first card, just under the old end, is
+// the one waited for; page 1 waits for its last). Printed: the median time to
 // append page 2 and page 20 over the runs (each run opens the results afresh), and their ratio;
 // goal: page 20 within 1.5× of page 2.
 // Usage: node scripts/bench_product_search.mjs [--runs N] [--no-export] [--running]
@@ -40,12 +42,12 @@ const { startServices, URLS } = await import('./services.mjs');
 
 await ensureAppWebBuild(EXPORT);
 
-/** Runs in the page: resolves once the card of product number `last` is drawn, with the time. */
-function cardShown({ last, scroll }) {
+/** Runs in the page: resolves once the card of product number `number` is drawn, with the time. */
+function cardShown({ number, scroll }) {
   return new Promise((resolve) => {
     const selector =
       '[data-testid="product-search-result-screen"] ' +
-      `[data-testid="searched-product-open"][aria-label$=" No. ${last}"]`;
+      `[data-testid="searched-product-open"][aria-label$=" No. ${number}"]`;
     const start = performance.now();
     const drawn = () =>
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
@@ -126,7 +128,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   async function run() {
-    const opened = page.evaluate(cardShown, { last: PAGE_SIZE, scroll: false });
+    const opened = page.evaluate(cardShown, { number: PAGE_SIZE, scroll: false });
     await page.evaluate((query) => {
       window.brevanoDev.links.open(
         `https://brevano.example/product-search?search_query=${encodeURIComponent(query)}`,
@@ -138,7 +140,7 @@ try {
     const times = [];
     for (let pageNo = 2; pageNo <= PAGES; pageNo += 1) {
       times[pageNo] = await withTimeout(
-        page.evaluate(cardShown, { last: pageNo * PAGE_SIZE, scroll: true }),
+        page.evaluate(cardShown, { number: (pageNo - 1) * PAGE_SIZE + 1, scroll: true }),
         `page ${pageNo}`,
       );
       await page.waitForTimeout(600);

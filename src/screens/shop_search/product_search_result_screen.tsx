@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '@/core/registry/registry';
@@ -24,6 +25,7 @@ import {
   NEXT_PAGE_LABEL,
   PagingProgressIndicator,
 } from '@/utility/widgets/pagination/paging_progress_indicator';
+import { pagedListProps } from '@/utility/widgets/pagination/scroll_bindings';
 import { SearchedProductCardWidget } from '@/utility/widgets/product_cards/searched_product_card_widget';
 
 import { NoProductWidget } from './widgets/no_product_widget';
@@ -159,13 +161,16 @@ const ProductTile = memo(function ProductTile({
   cell: number;
 }) {
   return (
-    <View style={{ width: cell, height: cell / TILE_ASPECT }}>
+    <View style={{ width: cell + GAP, height: cell / TILE_ASPECT + GAP, padding: GAP / 2 }}>
       <SearchedProductCardWidget product={product} />
     </View>
   );
 });
 
-/** The paged grid, on the controller's scroll position (the list end asks for the next page). */
+/**
+ * The paged grid, on the controller's scroll position (the list end asks for the next page). A
+ * recycling list, so a long result list keeps only about a screen of cards drawn.
+ */
 function ResultGrid({
   scrollController,
   products,
@@ -181,11 +186,11 @@ function ResultGrid({
 }) {
   // One callback for the controller's life: a new one each render would detach and reattach.
   const attach = useCallback(
-    (view: FlatList<SearchedProduct> | null) => scrollController.ref(view),
+    (view: FlashListRef<SearchedProduct> | null) => scrollController.ref(view),
     [scrollController],
   );
   return (
-    <FlatList
+    <FlashList
       testID="product-results"
       data={products}
       numColumns={2}
@@ -195,8 +200,12 @@ function ResultGrid({
       onLayout={scrollController.onLayout}
       onContentSizeChange={scrollController.onContentSizeChange}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: top + 12, paddingHorizontal: SIDE, paddingBottom: 24 }}
-      columnWrapperStyle={{ gap: GAP }}
+      {...pagedListProps()}
+      contentContainerStyle={{
+        paddingTop: top + 12,
+        paddingHorizontal: SIDE - GAP / 2,
+        paddingBottom: 24,
+      }}
       renderItem={({ item }) => <ProductTile product={item} cell={cell} />}
       ListFooterComponent={footer}
     />
