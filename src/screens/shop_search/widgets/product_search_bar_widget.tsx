@@ -124,6 +124,19 @@ function SearchField({
   );
 }
 
+/** One product suggestion: its trimmed name with the typed text marked, its category under it. */
+export function ProductSearchSuggestionWidget({
+  suggestion,
+  typedText,
+  onTap,
+}: {
+  suggestion: SearchSuggestion;
+  typedText: string;
+  onTap: () => void;
+}) {
+  return <SearchListItemWidget suggestion={suggestion} highlight={typedText} onTap={onTap} />;
+}
+
 function SuggestionRows({
   suggestions,
   highlight,
@@ -141,10 +154,10 @@ function SuggestionRows({
             <TellUsWidget />
           </View>
         ) : (
-          <SearchListItemWidget
+          <ProductSearchSuggestionWidget
             key={`${suggestion.id ?? 'none'}-${index}`}
             suggestion={suggestion}
-            highlight={highlight}
+            typedText={highlight}
             onTap={() => onTap(suggestion)}
           />
         ),
