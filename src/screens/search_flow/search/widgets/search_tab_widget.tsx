@@ -176,7 +176,9 @@ export function ResultProductListWidget({ isLinkingFlow }: { isLinkingFlow: bool
       itemBuilder={(index) => {
         const product = products[index];
         return product ? (
-          <SearchedProductCardWidget product={product} isLinkingFlow={isLinkingFlow} />
+          <View style={styles.productCell}>
+            <SearchedProductCardWidget product={product} isLinkingFlow={isLinkingFlow} />
+          </View>
         ) : (
           <View />
         );
@@ -235,4 +237,6 @@ export function SearchTabWidget({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  // The grid cells touch each other and the screen edge: the cards keep a gap.
+  productCell: { flex: 1, padding: 6 },
 });
