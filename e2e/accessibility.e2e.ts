@@ -250,4 +250,29 @@ describe('a signed-in user', () => {
     await backToFrame(page);
     expect(findings).toEqual({ results: [], suggestions: [], filters: [] });
   });
+
+  it('finds nothing serious in the creator studio, its create button, tutorials and insights', async () => {
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('creator-studio-button').click({ timeout: 20_000 });
+    const studio = page.getByTestId('creator-studio-screen');
+    await studio.getByTestId('profile-header').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const findings: Record<string, unknown> = { studio: await scan(page) };
+    await studio.getByTestId('expandable-fab-button').click();
+    await studio.getByRole('button', { name: 'Create Recipes', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    findings.createButton = await scan(page);
+    await studio.getByTestId('expandable-fab-button').click();
+    await studio.getByRole('button', { name: 'TUTORIALS' }).click();
+    await page.getByTestId('tutorial-strip').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    findings.tutorials = await scan(page);
+    await page.getByTestId('tutorial-screen').getByRole('button', { name: 'Back' }).click();
+    await studio.getByRole('button', { name: 'INSIGHTS' }).click();
+    await page.getByTestId('recipe-totals').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    findings.insights = await scan(page);
+    await backToFrame(page);
+    expect(findings).toEqual({ studio: [], createButton: [], tutorials: [], insights: [] });
+  });
 });

@@ -284,3 +284,17 @@ export async function makeBrand(page: Page): Promise<number> {
     throw new Error(`the account could not be made a brand: ${JSON.stringify(made)}`);
   return made.author_id;
 }
+
+/** Opens the creator studio the way a creator does: the Profile tab, then its studio button. */
+export async function openCreatorStudio(page: Page): Promise<void> {
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('creator-studio-button').click({ timeout: 20_000 });
+  await page.getByTestId('creator-studio-screen').waitFor({ timeout: 20_000 });
+}
+
+/** Opens the studio's create button and takes one of its entries ("Upload Deviz", …). */
+export async function chooseCreateEntry(page: Page, entry: string): Promise<void> {
+  await page.getByTestId('expandable-fab-button').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}

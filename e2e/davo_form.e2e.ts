@@ -1,7 +1,8 @@
-// A creator with payout details uploads a Davo through the form screen, linking a recipe, a
-// product and a restaurant found by name and pinned on the map, and selling it to a brand; then
-// edits it from its owner card: the form comes filled with the brand's chip, a refused save keeps
-// the form, and the next save goes through.
+// A creator with payout details opens the Davo form from the studio's create button and uploads
+// a Davo, linking a recipe, a product and a restaurant found by name and pinned on the map, and
+// selling it to a brand; then edits it with "Edit" on its card in the studio's DEVIZ tab: the
+// form comes filled with the brand's chip, a refused save keeps the form, and the next save goes
+// through.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
+  chooseCreateEntry,
   launchBrowser,
   openAsSignedInUser,
+  openCreatorStudio,
   recordPosts,
   screenshot,
   waitForStartUpDone,
@@ -120,11 +123,8 @@ it('uploads a linked Davo for sale, then edits it from its owner card', async ()
   const recipeName = `Journey Pongal ${Date.now()}`;
   const authorId = await makeCreatorReady(page, recipeName);
 
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
-  });
-  await page.getByTestId('e2e-open-davo-upload').click();
-  await page.getByRole('button', { name: 'Upload a Davo' }).click();
+  await openCreatorStudio(page);
+  await chooseCreateEntry(page, 'Upload Deviz');
   const form = page.getByTestId('add-davo-screen');
   await form.getByText('Upload Deviz').waitFor();
 
@@ -205,11 +205,17 @@ it('uploads a linked Davo for sale, then edits it from its owner card', async ()
     cost_for_two: '350',
   });
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByTestId('e2e-test-screen').waitFor();
+  const studio = page.getByTestId('creator-studio-screen');
+  await studio.waitFor();
 
-  // The owner card of the new Davo opens the form filled in.
-  await page.getByRole('button', { name: 'Show my Davos' }).click();
-  const card = page.getByTestId('e2e-my-davo').filter({ hasText: title });
+  // The new Davo's card in the studio's DEVIZ tab opens the form filled in.
+  await studio.getByRole('tab', { name: 'DEVIZ' }).click();
+  const card = studio
+    .getByTestId('deviz-tab')
+    .getByTestId('davo-card-widget')
+    .filter({ hasText: title });
+  await card.waitFor({ timeout: 20_000 });
+  await screenshot(page, 'davo-form-studio-deviz');
   await card.getByRole('button', { name: 'Davo menu' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   // The Davo was quoted to a brand that has not bought it: selling comes back on, terms first.
@@ -229,7 +235,8 @@ it('uploads a linked Davo for sale, then edits it from its owner card', async ()
   expect(await form.getByLabel('Title', { exact: true }).inputValue()).toBe(edited);
   await form.getByRole('button', { name: 'UPLOAD' }).click();
   await page.getByText('Updated successfully').waitFor();
-  await page.getByTestId('e2e-test-screen').waitFor();
+  await studio.waitFor();
+  await studio.getByTestId('deviz-tab').getByText(edited).waitFor({ timeout: 20_000 });
   const body = (edits[edits.length - 1]!.data as Record<string, unknown>[])[0]!;
   expect(body).toMatchObject({ video_title: edited, author_id: authorId });
   expect(body).toHaveProperty('deleted_product_id_list', []);

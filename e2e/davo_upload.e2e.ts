@@ -1,6 +1,7 @@
-// A creator opens the Davo upload form from the test page, fills it (title, description, a short
-// clip and a cropped thumbnail) and uploads it: both files land in object storage, one Davo is posted, the
-// feed lists it and the Deviz tab shows it first, as the creator's own.
+// A creator opens the Davo upload form from the studio's create button, fills it (title,
+// description, a short clip and a cropped thumbnail) and uploads it: both files land in object
+// storage, one Davo is posted, the feed lists it and the Deviz tab shows it first, as the
+// creator's own.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,10 @@ import type { Browser } from 'playwright-core';
 import {
   BACKEND_URL,
   bucketKeysUnder,
+  chooseCreateEntry,
   launchBrowser,
   openAsSignedInUser,
+  openCreatorStudio,
   recordPosts,
   S3_URL,
   screenshot,
@@ -42,11 +45,8 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   page.on('pageerror', (error) => failures.push(error.message));
   const posts = recordPosts(page, '/internal/insert-author-video');
   await waitForStartUpDone(page);
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
-  });
-  await page.getByTestId('e2e-open-davo-upload').click();
-  await page.getByRole('button', { name: 'Upload a Davo' }).click();
+  await openCreatorStudio(page);
+  await chooseCreateEntry(page, 'Upload Deviz');
   const form = page.getByTestId('add-davo-screen');
   await form.waitFor();
   await form.getByTestId('davo-category').getByText('Recipe').waitFor();
@@ -90,7 +90,7 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   );
   await page.getByRole('button', { name: 'Back' }).click();
   await profileLoad;
-  await page.getByTestId('e2e-test-screen').waitFor();
+  await page.getByTestId('creator-studio-screen').waitFor();
 
   expect(posts).toHaveLength(1);
   const sent = (posts[0]!.data as Record<string, unknown>[])[0]!;

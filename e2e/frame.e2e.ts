@@ -41,10 +41,14 @@ async function shownTab(page: Page): Promise<string[]> {
 
 const noInternetPages = (page: Page) => page.getByTestId('no-internet-screen').count();
 
-/** The tabs of the bar's tab list: name and whether it is the selected one. */
+/**
+ * The tabs of the bar's tab list (not the Shop header's): name and whether it is the selected one.
+ */
 function tabStates(page: Page): Promise<[string, boolean][]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]')).map((tab) => [
+    Array.from(
+      document.querySelectorAll('[data-testid="bottom-nav-bar"] [role="tablist"] [role="tab"]'),
+    ).map((tab) => [
       tab.getAttribute('aria-label') ?? '',
       tab.getAttribute('aria-selected') === 'true',
     ]),
@@ -136,6 +140,11 @@ it('a returning guest gets the frame and switches between every tab', async () =
     await page.getByTestId(tab).click();
     expect(await shownTab(page)).toEqual([screen]);
     expect(await page.getByText(label, { exact: true }).isVisible()).toBe(true);
+    // The Shop tab opens on its header and the shop's sections.
+    if (tab === 'tab-shop') {
+      await page.getByTestId('shop-tab-header').waitFor();
+      await page.getByTestId('shop-row-product_store_banner_type').waitFor({ timeout: 20_000 });
+    }
     if (tab === 'tab-deviz' || tab === 'tab-shop')
       await screenshot(page, `frame_${label.toLowerCase()}`);
   }

@@ -68,15 +68,19 @@ it('Home product sections, and a collection paged to its end', async () => {
   await strip.getByTestId('davo-card-with-author').first().waitFor();
   await scrollTo(page, page.getByTestId('product-section-title'));
   await screenshot(page, 'product-sections-home-strip');
-  const cookware = page.getByTestId('product-category-section').first();
+  const cookware = page
+    .getByTestId('product-category-section')
+    .filter({ has: page.getByRole('button', { name: 'View all Cookware' }) });
   await scrollTo(page, cookware);
   await cookware.getByRole('button', { name: 'View all Cookware' }).waitFor();
   await expect(cookware.getByTestId('product-category-card').count()).resolves.toBeGreaterThan(0);
   const homeCuts = await productPictureCuts(cookware.getByTestId('product-card-face'));
   expect(homeCuts).toEqual(homeCuts.map(() => 0));
   await screenshot(page, 'product-sections-home-category');
-  await expect(page.getByTestId('product-category-section').count()).resolves.toBe(2);
-  const group = page.getByTestId('product-collection-section');
+  await expect(page.getByTestId('product-category-section').count()).resolves.toBe(3);
+  const group = page
+    .getByTestId('product-collection-section')
+    .filter({ has: page.getByRole('heading', { name: 'Shop by Kitchen Need' }) });
   await scrollTo(page, group);
   await group.getByRole('heading', { name: 'Shop by Kitchen Need' }).waitFor();
   await screenshot(page, 'product-sections-home-collections');

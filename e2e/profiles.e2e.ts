@@ -14,14 +14,15 @@ import { breakPageAnswers } from './page_faults';
 
 let browser: Browser;
 
-async function countReaches(locator: Locator, wanted: number, timeout = 15_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let count = await locator.count();
-  while (count !== wanted && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    count = await locator.count();
-  }
-  expect(count).toBe(wanted);
+/** How many of the located cards lie at least partly inside the window. */
+async function cardsOnScreen(cards: Locator): Promise<number> {
+  return cards.evaluateAll(
+    (elements) =>
+      elements.filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }).length,
+  );
 }
 
 beforeAll(async () => {
@@ -126,16 +127,25 @@ it('the own profile leads to the orders; a public profile follows, blocks and re
   await page.getByTestId('author-public-screen').getByText('DEVIZ', { exact: true }).click();
   await page.getByTestId('deviz-tab').waitFor();
   // Meera has a second and a third page of Deviz: scrolling to the end brings them in.
-  const cards = page.getByTestId('deviz-tab').getByTestId('davo-card-widget');
-  await countReaches(cards, 10);
+  // The grid draws only the rows near the screen; it carries how many Deviz it holds.
+  const gridHolding = (count: number) =>
+    page.getByTestId('deviz-tab').locator(`[data-items="${count}"]`);
+  await gridHolding(10).waitFor();
   // The tab's paging starts a second after the tab is chosen.
   await page.waitForTimeout(1200);
   for (const shown of [20, 30]) {
     await page.getByTestId('author-public-scroll').evaluate((element) => {
       element.scrollTop = element.scrollHeight;
     });
-    await countReaches(cards, shown);
+    await gridHolding(shown).waitFor();
   }
+  // At the end of the page the last rows are drawn, not blank space.
+  const onScreen = page
+    .getByTestId('deviz-tab')
+    .getByTestId('davo-card-widget')
+    .filter({ visible: true });
+  await onScreen.first().waitFor();
+  expect(await cardsOnScreen(onScreen)).toBeGreaterThan(0);
   await screenshot(page, 'profiles-public');
 
   // Block, then the menu offers the unblock.

@@ -2043,6 +2043,313 @@ PICTURES.push(
   },
 );
 
+// The Shop tab's header halves and the inspiration feed's action icons (white, tinted by the
+// app; the selected halves are full colour), and the shop feed's closing picture.
+const shopIcon = (file, svg) => ({
+  file,
+  width: 72,
+  height: 72,
+  viewBox: '0 0 24 24',
+  tinted: true,
+  svg,
+});
+PICTURES.push(
+  {
+    // "Explore collections", chosen: three stacked cards in teal, the front one warm.
+    file: 'icons/collection_selected.webp',
+    width: 96,
+    height: 72,
+    viewBox: '0 0 32 24',
+    svg: () => `
+      <rect x="8" y="2" width="16" height="4" rx="1.6" fill="${TINT_3}"/>
+      <rect x="5" y="5.5" width="22" height="5" rx="1.8" fill="${ACCENT}"/>
+      <rect x="2" y="10" width="28" height="12" rx="2.4" fill="${WARM}"/>
+      <path d="M11 16 h10" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  shopIcon(
+    'icons/collection_unselected.webp',
+    () => `
+      <rect x="6.5" y="2" width="11" height="3" rx="1.2" fill="${W}" opacity="0.6"/>
+      <rect x="4.5" y="5" width="15" height="4" rx="1.4" fill="${W}" opacity="0.8"/>
+      <rect x="2.5" y="9" width="19" height="12" rx="2" fill="none" stroke="${W}"
+        stroke-width="2"/>`,
+  ),
+  {
+    // "Get Inspirations", chosen: a teal wand with warm and yellow sparkles.
+    file: 'icons/magic_wand_selected.webp',
+    width: 96,
+    height: 72,
+    viewBox: '0 0 32 24',
+    svg: () => `
+      <path d="M6 21 L20 7" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M18 9 L21.5 5.5" stroke="${YELLOW}" stroke-width="3.4" stroke-linecap="round"/>
+      <path d="M25 2 l1.2 2.8 2.8 1.2 -2.8 1.2 -1.2 2.8 -1.2 -2.8 -2.8 -1.2 2.8 -1.2 Z"
+        fill="${WARM}"/>
+      <path d="M12 3 l0.8 1.8 1.8 0.8 -1.8 0.8 -0.8 1.8 -0.8 -1.8 -1.8 -0.8 1.8 -0.8 Z"
+        fill="${YELLOW}"/>
+      <path d="M26 13 l0.8 1.8 1.8 0.8 -1.8 0.8 -0.8 1.8 -0.8 -1.8 -1.8 -0.8 1.8 -0.8 Z"
+        fill="${ACCENT}"/>`,
+  },
+  shopIcon(
+    'icons/magic_wand_unselected.webp',
+    () => `
+      <path d="M4 20 L15 9" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>
+      <path d="M19 3 l1 2.2 2.2 1 -2.2 1 -1 2.2 -1 -2.2 -2.2 -1 2.2 -1 Z" fill="${W}"/>
+      <path d="M10 4 l0.7 1.5 1.5 0.7 -1.5 0.7 -0.7 1.5 -0.7 -1.5 -1.5 -0.7 1.5 -0.7 Z"
+        fill="${W}"/>`,
+  ),
+  shopIcon(
+    'icons/heart.webp',
+    () => `
+      <path d="M12 20.2 C 5.6 15.4 2.6 12.2 2.6 8.4 C 2.6 5.6 4.8 3.6 7.4 3.6 C 9.2 3.6 10.9 4.6
+        12 6.2 C 13.1 4.6 14.8 3.6 16.6 3.6 C 19.2 3.6 21.4 5.6 21.4 8.4 C 21.4 12.2 18.4 15.4
+        12 20.2 Z" fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/heart_filled.webp',
+    () => `
+      <path d="M12 20.2 C 5.6 15.4 2.6 12.2 2.6 8.4 C 2.6 5.6 4.8 3.6 7.4 3.6 C 9.2 3.6 10.9 4.6
+        12 6.2 C 13.1 4.6 14.8 3.6 16.6 3.6 C 19.2 3.6 21.4 5.6 21.4 8.4 C 21.4 12.2 18.4 15.4
+        12 20.2 Z" fill="${W}" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/bookmark.webp',
+    () => `
+      <path d="M6 3 H18 V21 L12 16.4 L6 21 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/bookmark_filled.webp',
+    () => `
+      <path d="M6 3 H18 V21 L12 16.4 L6 21 Z" fill="${W}" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>`,
+  ),
+  shopIcon(
+    'icons/chat.webp',
+    () => `
+      <path d="M4 5 H20 V16 H10 L5.6 20 V16 H4 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>
+      <path d="M8 9.4 H16 M8 12.4 H13" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  shopIcon(
+    'icons/shopping_bag.webp',
+    () => `
+      <path d="M5 8 H19 L18 21 H6 Z" fill="none" stroke="${W}" stroke-width="2"
+        stroke-linejoin="round"/>
+      <path d="M9 10 V6.6 C 9 4.8 10.4 3.4 12 3.4 C 13.6 3.4 15 4.8 15 6.6 V10" fill="none"
+        stroke="${W}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
+  {
+    // The end of the shop feed: a quote beside a shopping bag with a spoon.
+    file: 'images/dont_just_create_meal.webp',
+    width: 720,
+    height: 300,
+    svg: () => `
+      <rect x="20" y="20" width="680" height="260" rx="36" fill="${TINT_1}"/>
+      <path d="M70 120 H190 L180 236 H80 Z" fill="${ACCENT}"/>
+      <path d="M100 124 V98 C 100 80 114 68 130 68 C 146 68 160 80 160 98 V124" fill="none"
+        stroke="${TINT_3}" stroke-width="10" stroke-linecap="round"/>
+      <ellipse cx="130" cy="176" rx="22" ry="14" fill="${W}" opacity="0.9"/>
+      <rect x="150" y="172" width="44" height="8" rx="4" fill="${W}" opacity="0.9"/>
+      <text x="450" y="132" text-anchor="middle" font-size="44"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${ACCENT}">Don't just create</text>
+      <text x="450" y="190" text-anchor="middle" font-size="44"
+        font-family="${LOGO_FONT}, 'DejaVu Sans', sans-serif" font-weight="900"
+        fill="${WARM}">a meal, shop it too</text>
+      <path d="M650 60 l5 12 12 5 -12 5 -5 12 -5 -12 -12 -5 12 -5 Z" fill="${YELLOW}"/>
+      <circle cx="620" cy="240" r="9" fill="${TINT_3}"/>`,
+  },
+);
+
+// A brand's Engage tab: the heading picture (a host at a microphone), the campaigns page (a
+// figure waving) and the failed content payment's feedback icon.
+PICTURES.push(
+  {
+    // "Discover All Your Purchased Content, And Host Campaigns": a host speaking into a mic.
+    file: 'images/man_mic.webp',
+    width: 200,
+    height: 200,
+    svg: () => `
+      <circle cx="100" cy="100" r="96" fill="${TINT_1}"/>
+      <circle cx="86" cy="70" r="30" fill="#F2C6A0"/>
+      <path d="M56 62 C 56 30 116 30 116 62 C 104 50 70 50 56 62 Z" fill="#3A2A20"/>
+      <circle cx="76" cy="70" r="4" fill="#3A2A20"/>
+      <circle cx="98" cy="70" r="4" fill="#3A2A20"/>
+      <path d="M78 84 Q 88 92 98 84" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M36 196 C 36 130 136 130 136 196 Z" fill="${ACCENT}"/>
+      <rect x="134" y="64" width="24" height="40" rx="12" fill="${WARM}"/>
+      <path d="M146 104 V150 M128 150 H164" stroke="#3A2A20" stroke-width="6"
+        stroke-linecap="round"/>
+      <path d="M118 120 L140 100" stroke="#F2C6A0" stroke-width="12" stroke-linecap="round"/>`,
+  },
+  {
+    // "Stay Tuned!": a figure waving.
+    file: 'images/man.webp',
+    width: 200,
+    height: 200,
+    svg: () => `
+      <circle cx="100" cy="100" r="96" fill="${TINT_1}"/>
+      <circle cx="100" cy="64" r="30" fill="#F2C6A0"/>
+      <path d="M70 56 C 70 24 130 24 130 56 C 118 44 84 44 70 56 Z" fill="#3A2A20"/>
+      <circle cx="90" cy="64" r="4" fill="#3A2A20"/>
+      <circle cx="112" cy="64" r="4" fill="#3A2A20"/>
+      <path d="M90 78 Q 101 88 112 78" fill="none" stroke="#3A2A20" stroke-width="4"
+        stroke-linecap="round"/>
+      <path d="M50 196 C 50 120 150 120 150 196 Z" fill="${ACCENT}"/>
+      <path d="M146 132 L170 84" stroke="#F2C6A0" stroke-width="14" stroke-linecap="round"/>
+      <circle cx="172" cy="78" r="11" fill="#F2C6A0"/>`,
+  },
+  {
+    // "Send Feedback": a speech bubble with lines.
+    file: 'icons/feedback.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4 3 H20 A2 2 0 0 1 22 5 V15 A2 2 0 0 1 20 17 H8 L3 21 V5 A2 2 0 0 1 4 3 Z"
+        fill="none" stroke="${W}" stroke-width="2" stroke-linejoin="round"/>
+      <path d="M7 8 H17 M7 12 H14" stroke="${W}" stroke-width="2" stroke-linecap="round"/>`,
+  },
+);
+
+// The creator studio: the create button's entries, the insight cards' icons, the tutorial's
+// header and tip card, and the own recipes tab's empty view.
+PICTURES.push(
+  {
+    // "List Products": a box with an arrow going up.
+    file: 'icons/upload_product.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M4 10 H20 V20 Q 20 21 19 21 H5 Q 4 21 4 20 Z" fill="${W}"/>
+      <path d="M12 2 L17 7 H13.5 V12 H10.5 V7 H7 Z" fill="${W}"/>`,
+  },
+  {
+    // "Upload Deviz": a film frame with a play mark.
+    file: 'icons/upload_davo.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M3 5 H21 V19 H3 Z M10 9 V15 L15 12 Z"/>`,
+  },
+  {
+    // "No. of Recipes": a covered dish.
+    file: 'icons/total_dish.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M3 17 H21 V19 H3 Z" fill="${W}"/>
+      <path d="M4 16 C 4 10 8 7 12 7 C 16 7 20 10 20 16 Z" fill="${W}"/>
+      <circle cx="12" cy="5.5" r="1.6" fill="${W}"/>`,
+  },
+  {
+    // The view counts: an eye.
+    file: 'icons/impressions.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M1 12 C 5 5 19 5 23 12 C 19 19 5 19 1 12 Z M12 8 A 4 4 0 1 0 12 16 A 4 4 0 1 0 12 8 Z"/>`,
+  },
+  {
+    // The money figures: the rupee sign.
+    file: 'icons/inr.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M6 4 H18 V6 H14.6 Q 15.6 7 15.9 8.5 H18 V10.5 H15.9 C 15.5 13 13.5 14.6 10.6 14.8 L16.5 21 H13.6 L7.8 14.9 V13 H10.2 C 12 13 13.4 12 13.8 10.5 H6 V8.5 H13.8 C 13.4 7 12 6 10.2 6 H6 Z" fill="${W}"/>`,
+  },
+  {
+    // "No. of Deviz": a compass.
+    file: 'icons/explore.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path fill-rule="evenodd" fill="${W}" d="M12 2 A 10 10 0 1 0 12 22 A 10 10 0 1 0 12 2 Z M16.5 7.5 L13.5 13.5 L7.5 16.5 L10.5 10.5 Z"/>`,
+  },
+  {
+    // The linked counts: two chain links.
+    file: 'icons/social_link.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M10 14 L14 10" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>
+      <path d="M8.5 11.5 L6 14 A 3 3 0 0 0 10 18 L12.5 15.5 M15.5 12.5 L18 10 A 3 3 0 0 0 14 6 L11.5 8.5" fill="none" stroke="${W}" stroke-width="2.4" stroke-linecap="round"/>`,
+  },
+  {
+    // The click counts: a pointer with rays.
+    file: 'icons/discovery_clicks.webp',
+    width: 72,
+    height: 72,
+    viewBox: '0 0 24 24',
+    tinted: true,
+    svg: () => `
+      <path d="M9 8 L19 13 L14.5 14.5 L17.5 19.5 L15.5 20.7 L12.5 15.7 L9 19 Z" fill="${W}"/>
+      <path d="M7 2.5 V5.5 M2.5 7 H5.5 M3.8 3.8 L5.8 5.8 M10.2 3.8 L8.2 5.8" stroke="${W}" stroke-width="1.8" stroke-linecap="round"/>`,
+  },
+  {
+    // The tutorial's header: a studio kitchen with a camera on a tripod, on transparent (the app
+    // lays it on the accent); the welcome text is drawn over its left side, so the left stays calm.
+    file: 'images/tutorial.webp',
+    width: 720,
+    height: 440,
+    svg: () => `
+      <rect x="300" y="300" width="420" height="140" rx="30" fill="${TINT_3}"/>
+      <circle cx="560" cy="120" r="70" fill="${TINT_2}" opacity="0.5"/>
+      <rect x="470" y="150" width="150" height="96" rx="14" fill="#2E3A3A"/>
+      <circle cx="545" cy="198" r="34" fill="${TINT_1}"/>
+      <circle cx="545" cy="198" r="18" fill="#2E3A3A"/>
+      <rect x="600" y="166" width="40" height="26" rx="6" fill="#2E3A3A"/>
+      <path d="M545 246 L500 380 M545 246 L590 380 M545 246 V380" stroke="#2E3A3A"
+        stroke-width="10" stroke-linecap="round"/>
+      <path d="M620 330 H700 C 696 372 672 392 660 392 C 648 392 624 372 620 330 Z"
+        fill="${WARM}"/>
+      <ellipse cx="660" cy="330" rx="40" ry="9" fill="${YELLOW}"/>`,
+  },
+  {
+    // The tip card behind a tutorial step's number and text: a soft note with a round badge on
+    // its left for the number.
+    file: 'images/tips.webp',
+    width: 480,
+    height: 240,
+    svg: () => `
+      <rect x="4" y="4" width="472" height="232" rx="28" fill="${TINT_1}" stroke="${TINT_3}"
+        stroke-width="6"/>
+      <circle cx="72" cy="120" r="46" fill="${ACCENT}"/>`,
+  },
+  {
+    // "Create a Recipe": a bowl of food with steam.
+    file: 'images/recipes_bowl.webp',
+    width: 240,
+    height: 240,
+    svg: () => `
+      <circle cx="120" cy="120" r="110" fill="${TINT_1}"/>
+      <path d="M40 120 H200 C 196 172 160 196 120 196 C 80 196 44 172 40 120 Z"
+        fill="${ACCENT}"/>
+      <ellipse cx="120" cy="120" rx="80" ry="14" fill="${YELLOW}"/>
+      <circle cx="96" cy="112" r="10" fill="${WARM}"/>
+      <circle cx="140" cy="110" r="9" fill="${LEAF}"/>
+      <path d="M92 90 C 82 72 102 62 92 44 M120 86 C 110 68 130 58 120 40 M148 90 C 138 72 158 62
+        148 44" stroke="${TINT_3}" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+  },
+);
+
 // Sizes a picture may not pass; anything bigger means the art or the encoding went wrong.
 const MAX_BYTES = { icons: 3 * 1024, other: 30 * 1024 };
 

@@ -3,9 +3,11 @@
 // preferences and seen notifications are kept in `state.data` under "account", so a write shows
 // in the reads that follow it.
 
+import { JsonReal } from '@/data/json/json_value';
+
 import { RawJson, type HandlerContext, type RouteSpec } from '../route_spec';
 import { coinBalance, ledgerPage } from './coin_ledger';
-import { contentCollabStatus } from './creator_routes';
+import { contentCollabStatus, journeyBrandActivities } from './creator_routes';
 
 type Query = HandlerContext['query'];
 type Json = Record<string, unknown>;
@@ -77,7 +79,13 @@ function jsonText(value: unknown): RawJson {
   return new RawJson(text.replace(/"\\u0000real:([^"]+)"/g, '$1'));
 }
 
-const real = (value: unknown) => (typeof value === 'number' ? new Real(value) : value);
+// Rows built by other routes may carry the app's own real box; both are written the same way.
+const real = (value: unknown) =>
+  value instanceof JsonReal
+    ? new Real(value.value)
+    : typeof value === 'number'
+      ? new Real(value)
+      : value;
 
 function text(query: Query, key: string): string | undefined {
   const value = query[key];
@@ -328,20 +336,20 @@ function activities(context: HandlerContext, category: string, uid: string): Act
   const file = ACTIVITY_FIXTURES[category];
   if (!file) return [];
   const seen = seenBy(context, uid);
-  return (context.fixture(file) as { notification_list: Activity[] }).notification_list.map(
-    (activity) => {
-      const status =
-        typeof activity.content_collab_id === 'number'
-          ? contentCollabStatus(context.state, activity.content_collab_id)
-          : null;
-      return {
-        ...activity,
-        is_seen: activity.is_seen || seen.has(activity.notification_id),
-        content_price: real(activity.content_price) as number | null,
-        ...(status === null ? {} : { collab_status: status }),
-      };
-    },
-  );
+  const own = category === 'collab' ? (journeyBrandActivities(context, uid) as unknown[]) : [];
+  const rows = (context.fixture(file) as { notification_list: Activity[] }).notification_list;
+  return [...(own as Activity[]), ...rows].map((activity) => {
+    const status =
+      typeof activity.content_collab_id === 'number'
+        ? contentCollabStatus(context.state, activity.content_collab_id)
+        : null;
+    return {
+      ...activity,
+      is_seen: activity.is_seen || seen.has(activity.notification_id),
+      content_price: real(activity.content_price) as number | null,
+      ...(status === null ? {} : { collab_status: status }),
+    };
+  });
 }
 
 // ---- coins --------------------------------------------------------------------------------

@@ -439,6 +439,23 @@ export function listedPostedRecipes(context: Context): number[] {
 }
 
 /**
+ * The recipes a creator published while the stand-in runs and has not deleted, as last saved (in
+ * the ingest bodies' keys), by dish id.
+ */
+export function postedRecipesOf(
+  context: Pick<HandlerContext, 'state' | 'fixture'>,
+  authorId: number,
+): Map<number, Json> {
+  const state = authoringState(context);
+  const found = new Map<number, Json>();
+  for (const dishId of state.posters.keys()) {
+    const recipe = state.published.get(dishId);
+    if (recipe?.author_id === authorId) found.set(dishId, structuredClone(recipe));
+  }
+  return found;
+}
+
+/**
  * A published recipe as its creator last saved it, in the ingest bodies' keys (seed recipes: the
  * fields that changed); none for a recipe deleted or never published.
  */

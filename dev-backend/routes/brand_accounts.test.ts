@@ -53,3 +53,24 @@ it('makes the signed-in account a brand everywhere it shows, and a reset keeps i
   resetState(app.state);
   expect(await isBrand('fresh-brand')).toBe(true);
 });
+
+it('gives a brand account insight rows of videos over two pages and of products, none before', async () => {
+  const authorId = await freshCreator('insight-brand');
+  const rows = async (path: string, key: string, pageNo: number) =>
+    (
+      await as(
+        'insight-brand',
+        'GET',
+        `/author/analytics/${path}?author_id=${authorId}&page_no=${pageNo}`,
+      )
+    ).json()[key] as { go_live_date?: string }[];
+  expect(await rows('video-level-info', 'video_data', 1)).toEqual([]);
+  await as('insight-brand', 'POST', '/__make_brand');
+  expect(await rows('video-level-info', 'video_data', 1)).toHaveLength(10);
+  expect(await rows('video-level-info', 'video_data', 2)).toHaveLength(2);
+  expect(await rows('video-level-info', 'video_data', 3)).toEqual([]);
+  const products = await rows('product-level-info', 'product_data', 1);
+  expect(products.length).toBeGreaterThan(0);
+  expect(products.every((product) => typeof product.go_live_date === 'string')).toBe(true);
+  expect(await rows('dish-level-info', 'dish_analytics_data', 1)).toEqual([]);
+});

@@ -19,8 +19,16 @@ import {
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
-import { hasBrandAccounts, isBrandAccount } from './brand_accounts';
+import { authoredRecipe, postedRecipesOf } from './authoring_routes';
+import {
+  authorIdOfAccount,
+  BRAND_STATE_KEY,
+  hasBrandAccounts,
+  isBrandAccount,
+} from './brand_accounts';
+import { postedRecipeRecord, recordFieldsOf, type RecipeCatalogue } from './posted_recipe';
 import { AUTHOR_KEYS } from './reference_data';
+import { shopProducts } from './shop_products';
 
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const STATE_KEY = 'creator';
@@ -751,6 +759,62 @@ function setGeneratedDeviz(context: HandlerContext): HandlerAnswer {
   return json({ ok: true, author_id: authorId, count });
 }
 
+const cardCatalogues = new Map<string, RecipeCatalogue>();
+
+/**
+ * What a recipe card needs of the catalogue: the diet, skill and spice names. The lists a card
+ * does not show (ingredients, equipment, products, side dishes) stay empty.
+ */
+function cardCatalogue(media: string): RecipeCatalogue {
+  let catalogue = cardCatalogues.get(media);
+  if (catalogue) return catalogue;
+  const names = (name: string) =>
+    new Map(list(loadObject(name, media).data).map((tag) => [num(tag.id) ?? -1, String(tag.name)]));
+  catalogue = {
+    ingredients: new Map(),
+    equipment: new Map(),
+    diets: names('tag_item_response_diets'),
+    skills: names('tag_item_response_skill_levels'),
+    spices: names('tag_item_response_spice_levels'),
+    products: new Map(),
+    dishes: new Map(),
+  };
+  cardCatalogues.set(media, catalogue);
+  return catalogue;
+}
+
+/**
+ * A creator's recipes as they are now: the seed's with what the creator saved since (none once
+ * deleted), then the ones published while the stand-in runs.
+ */
+function recipesOfAuthor(
+  context: HandlerContext,
+  authorId: number,
+  profile: JsonObject,
+): JsonObject[] {
+  const catalogue = cardCatalogue(context.mediaBaseUrl);
+  const seed = seedDishes(context.mediaBaseUrl)
+    .filter((dish) => num(dish.author_id) === authorId)
+    .flatMap((dish): JsonObject[] => {
+      if (dish.is_private === true) return [dish];
+      const saved = authoredRecipe(context, num(dish.dish_id) ?? -1);
+      return saved ? [{ ...dish, ...recordFieldsOf(catalogue, saved) }] : [];
+    });
+  const posted = [...postedRecipesOf(context, authorId)].map(([dishId, saved]) =>
+    postedRecipeRecord(
+      catalogue,
+      dishId,
+      {
+        id: authorId,
+        name: (saved.author_name as JsonValue | undefined) ?? profile.full_name ?? null,
+        imageUrl: profile.logo_url ?? null,
+      },
+      saved,
+    ),
+  );
+  return [...seed, ...posted];
+}
+
 function recipesPage(context: HandlerContext): HandlerAnswer {
   const authorId = wholeNumber(text(context.query, 'author_id'));
   const profile = profileOf(context, authorId);
@@ -759,8 +823,7 @@ function recipesPage(context: HandlerContext): HandlerAnswer {
   const viewer = namedUid(text(context.query, 'firebase_uid'));
   const template = loadObject('partner_dashboard', context.mediaBaseUrl);
   const cardKeys = Object.keys(list(template.dish_list)[0] ?? {});
-  const dishes = seedDishes(context.mediaBaseUrl)
-    .filter((dish) => num(dish.author_id) === authorId)
+  const dishes = recipesOfAuthor(context, authorId, profile)
     // Others see only what the creator has published.
     .filter((dish) => !isPublic || (dish.is_private !== true && dish.is_live !== false))
     .sort((a, b) => (num(b.dish_id) ?? 0) - (num(a.dish_id) ?? 0))
@@ -808,7 +871,8 @@ function authorProducts(context: HandlerContext): HandlerAnswer {
     return failure('Author not found', { author_id: null, product_count: 0, product_data: [] });
   const template = loadObject('author_added_products_response', context.mediaBaseUrl);
   const cardKeys = Object.keys(list(template.product_data)[0] ?? {});
-  const products = seedProducts(context.mediaBaseUrl)
+  // The shop's list, so a product a brand added here shows on its tab.
+  const products = [...shopProducts(context)]
     .filter((product) => num(product.brand_id) === authorId)
     .sort((a, b) => (num(a.product_id) ?? 0) - (num(b.product_id) ?? 0))
     .map((product) => Object.fromEntries(cardKeys.map((key) => [key, product[key] ?? null])));
@@ -886,13 +950,47 @@ function totals(
   };
 }
 
-/** A fixture's rows on page 1 for the creator it describes; no rows otherwise. */
+/** How many video rows a journey's brand account gets: more than one page. */
+const BRAND_ACCOUNT_VIDEO_ROWS = 12;
+
+/**
+ * The rows a journey's fresh brand account has, which no fixture describes: a video row for each
+ * of the first seed videos (so the list has a second page) and the fixture's product rows.
+ */
+function brandAccountRows(context: HandlerContext, rowsKey: string, fixture: JsonObject) {
+  if (rowsKey === 'product_data') return list(fixture[rowsKey]);
+  if (rowsKey !== 'video_data') return [];
+  return seedVideos(context.mediaBaseUrl)
+    .slice(0, BRAND_ACCOUNT_VIDEO_ROWS)
+    .map((video, index): JsonObject => ({
+      video_id: video.id ?? null,
+      video_title: video.video_title ?? null,
+      thumbnail_url: video.thumbnail_url ?? null,
+      likes_count: 40 + index,
+      views_count: 1200 + 100 * index,
+      comment_count: index,
+      shares_count: 2 * index,
+      total_likes: 40 + index,
+      go_live_date: '2024-11-08T05:15:00.000Z',
+    }));
+}
+
+/**
+ * A fixture's rows, page by page, for the creator it describes; for an account a journey made a
+ * brand, the rows of `brandAccountRows`; no rows otherwise.
+ */
 function insightRows(fixtureName: string, rowsKey: string, fixtureAuthor: number) {
   return (context: HandlerContext): HandlerAnswer => {
     const authorId = insightAuthor(context);
     if (typeof authorId !== 'number') return authorId;
     const fixture = loadObject(fixtureName, context.mediaBaseUrl);
-    const rows = authorId === fixtureAuthor ? list(fixture[rowsKey]) : [];
+    const rows =
+      authorId === fixtureAuthor
+        ? list(fixture[rowsKey])
+        : hasBrandAccounts(context.state) &&
+            isBrandAccount(context.state, uidOfAuthor(context, authorId))
+          ? brandAccountRows(context, rowsKey, fixture)
+          : [];
     return json({ ...fixture, author_id: authorId, [rowsKey]: page(rows, pageNo(context.query)) });
   };
 }
@@ -1229,6 +1327,105 @@ export function markContentOrderPaid(backend: BackendState, razorpayOrderId: str
       request.status = 2;
   }
   return true;
+}
+
+// ---- the requests of brands made for journeys ----------------------------------------------
+
+/**
+ * The seed's requests belong to its own brands, and journeys run two at a time, so a brand made
+ * through `/__make_brand` gets two requests of its own: one to pay and one to decline.
+ */
+const JOURNEY_BRAND_REQUESTS = [
+  { videoId: 3003, price: 899.5 },
+  { videoId: 3004, price: 600 },
+] as const;
+const JOURNEY_COLLAB_BASE = 50_000;
+const JOURNEY_NOTIFICATION_BASE = 60_000;
+
+const journeyCollabId = (brand: number, index: number) => JOURNEY_COLLAB_BASE + brand * 10 + index;
+
+/** Adds the two requests of every brand account that has none yet. */
+function ensureJourneyBrandRequests(backend: BackendState, media: string): void {
+  const uids = backend.data.get(BRAND_STATE_KEY) as Set<string> | undefined;
+  if (!uids || uids.size === 0) return;
+  const state = stateOf(backend, media);
+  for (const uid of uids) {
+    const brand = authorIdOfAccount(backend, uid);
+    if (brand === null) continue;
+    JOURNEY_BRAND_REQUESTS.forEach(({ videoId, price }, index) => {
+      const id = journeyCollabId(brand, index);
+      if (state.collabs.has(id)) return;
+      const video = seedVideos(media).find((v) => num(v.id) === videoId);
+      const creator = num((video?.author_id as JsonObject | undefined)?.id);
+      if (!video || creator === null) return;
+      state.collabs.set(id, {
+        id,
+        brandAuthorId: brand,
+        creatorAuthorId: creator,
+        dishId: null,
+        videoId,
+        price,
+        status: 0,
+        rejectionReason: null,
+      });
+    });
+  }
+}
+
+/**
+ * The activity rows of the requests made for the brand account of `uid`, newest first, as the
+ * collaboration activities list them; none for other accounts.
+ */
+export function journeyBrandActivities(context: HandlerContext, uid: string): JsonObject[] {
+  if (!isBrandAccount(context.state, uid)) return [];
+  const media = context.mediaBaseUrl;
+  ensureJourneyBrandRequests(context.state, media);
+  const brand = authorIdOfAccount(context.state, uid);
+  if (brand === null) return [];
+  const state = creatorState(context);
+  return JOURNEY_BRAND_REQUESTS.flatMap(({ videoId }, index): JsonObject[] => {
+    const request = state.collabs.get(journeyCollabId(brand, index));
+    const video = seedVideos(media).find((v) => num(v.id) === videoId);
+    if (!request || !video) return [];
+    const creator = profileOf(context, request.creatorAuthorId);
+    const title = String(video.video_title ?? '');
+    const at = Date.UTC(2025, 0, 10 - index, 9, 0);
+    return [
+      {
+        subject: `${String(creator?.full_name ?? 'A creator')} quoted a price for your request`,
+        body: `₹${request.price} for "${title}".`,
+        deeplink: `https://brevano.example.com/author-video-purchase?videoId=${videoId}`,
+        created_at: new Date(at).toISOString(),
+        created_at_epoch: String(at),
+        is_seen: false,
+        from_image_url: creator?.logo_url ?? null,
+        action_image_url: video.thumbnail_url ?? null,
+        notification_id: JOURNEY_NOTIFICATION_BASE + brand * 10 + index,
+        collab_status: request.status,
+        content_price: asReal(request.price),
+        content_collab_id: request.id,
+        tagged_author_id: brand,
+        video_id: videoId,
+        creator_author_id: request.creatorAuthorId,
+        dish_id: null,
+      },
+    ];
+  });
+}
+
+/**
+ * Whether the account of `uid` may validate the payment of the content order: only its buyer
+ * may. An order this backend did not make is left to the caller.
+ */
+export function contentOrderBuyerIs(
+  backend: BackendState,
+  razorpayOrderId: string,
+  uid: string,
+): boolean | null {
+  const state = backend.data.get(STATE_KEY) as CreatorState | undefined;
+  const order = state?.orders.find((o) => o.razorpayOrderId === razorpayOrderId);
+  if (!order) return null;
+  return authorIdOfAccount(backend, uid) === order.buyerAuthorId;
 }
 
 /** A brand's request's status (0 waiting, 1 declined, 2 bought), or null for an unknown one. */

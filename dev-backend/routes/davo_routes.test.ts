@@ -246,7 +246,10 @@ describe('feeds', () => {
       'GET',
       '/video-feed/author-product-videos?page_no=1&language_ids=1',
     );
-    expect(ids(products.feed_video_list)).toEqual([3006, 3004, 3003, 3001]);
+    // The seed's four Hindi videos with products, then the feed's Hindi copies.
+    expect(ids(products.feed_video_list)).toEqual([
+      3006, 3004, 3003, 3001, 3102, 3104, 3105, 3107, 3109, 3111,
+    ]);
     const tips = await call(
       DavoFeedResponse,
       'GET',
@@ -259,6 +262,29 @@ describe('feeds', () => {
       '/video-feed/tips-and-tricks-tagged-videos?page_no=1&tag=Diet',
     );
     expect(otherTag.feed_video_list).toEqual([]);
+  });
+
+  it('the product feed pages past 40 entries while the copies stay out of the Deviz feed', async () => {
+    const page = (no: number) =>
+      call(DavoFeedResponse, 'GET', `/video-feed/author-product-videos?page_no=${no}`);
+    const pages = await Promise.all([1, 2, 3, 4, 5, 6].map(page));
+    const all = pages.flatMap((answer) => ids(answer.feed_video_list));
+    expect(all.length).toBeGreaterThan(40);
+    expect(new Set(all).size).toBe(all.length);
+    expect(pages[5]!.feed_video_list).toEqual([]);
+    expect(
+      pages
+        .flatMap((answer) => answer.feed_video_list ?? [])
+        .every((video) => (video.linked_products_list ?? []).length > 0),
+    ).toBe(true);
+    const deviz = await Promise.all(
+      [1, 2, 3, 4].map((no) =>
+        call(DavoFeedResponse, 'GET', `/video-feed/author-videos?page_no=${no}`),
+      ),
+    );
+    const devizIds = deviz.flatMap((answer) => ids(answer.feed_video_list));
+    expect(devizIds.length).toBeGreaterThan(0);
+    expect(devizIds.filter((videoId) => Number(videoId) > 3100)).toEqual([]);
   });
 
   it('an unknown video has no details', async () => {

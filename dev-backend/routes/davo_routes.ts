@@ -121,6 +121,7 @@ function davoState(context: Context): DavoState {
   );
   // New uploads number on from the seed's feed videos.
   const lastSeedId = Math.max(...videos.map(id));
+  videos.push(...productFeedFillers(videos));
   // A Davo kept out of every list (not live) whose details the edit form opens: a recipe, two
   // products, a restaurant and two quoted brands, one of which bought it.
   videos.push({
@@ -289,12 +290,51 @@ function inFeedOf(state: DavoState, video: Json, viewer: string | null): boolean
   return poster === undefined || poster === null || poster === viewer;
 }
 
-function feedPage(context: HandlerContext, keep: (video: Json) => boolean): HandlerAnswer {
+/**
+ * The product-video feed pages well past 40 entries: after the seed's Deviz with products come
+ * copies of them (their clips and products, ids from 3101, older than every seed video), kept out
+ * of every other list.
+ */
+const PRODUCT_FEED_FILLERS = 38;
+const FILLER_FIRST_ID = 3101;
+
+/** Whether a video is one of the product feed's copies (uploads number on far below them). */
+function isFiller(video: Json): boolean {
+  const videoId = id(video);
+  return videoId >= FILLER_FIRST_ID && videoId < FILLER_FIRST_ID + PRODUCT_FEED_FILLERS;
+}
+
+function productFeedFillers(seed: readonly Json[]): Json[] {
+  const withProducts = seed.filter(
+    (video) => ((video.linked_products_list as unknown[] | undefined) ?? []).length > 0,
+  );
+  if (withProducts.length === 0) return [];
+  return Array.from({ length: PRODUCT_FEED_FILLERS }, (_, n): Json => {
+    const source = withProducts[n % withProducts.length]!;
+    return {
+      ...(JSON.parse(JSON.stringify(source)) as Json),
+      id: FILLER_FIRST_ID + n,
+      createdAt: new Date(Date.UTC(2023, 0, 1) - n * 3_600_000).toISOString(),
+      video_description: `${String(source.video_description ?? '')} (${n + 1})`,
+      comments_count: 0,
+    };
+  });
+}
+
+function feedPage(
+  context: HandlerContext,
+  keep: (video: Json) => boolean,
+  { withFillers = false }: { withFillers?: boolean } = {},
+): HandlerAnswer {
   const state = davoState(context);
   const uid = namedUid(text(context.query, 'firebase_uid'));
   const viewer = context.tokenUid ?? uid;
   const matching = state.videos.filter(
-    (video) => video.is_live !== false && keep(video) && inFeedOf(state, video, viewer),
+    (video) =>
+      video.is_live !== false &&
+      (withFillers || !isFiller(video)) &&
+      keep(video) &&
+      inFeedOf(state, video, viewer),
   );
   const start = (pageNo(context.query) - 1) * PAGE_SIZE;
   return answer({
@@ -804,7 +844,7 @@ function rewardCount(context: HandlerContext): HandlerAnswer {
 export function davoVideosFor(context: Context, uid: string | null): Json[] {
   const state = davoState(context);
   return state.videos
-    .filter((video) => video.is_live !== false)
+    .filter((video) => video.is_live !== false && !isFiller(video))
     .map((video) => seenBy(context, state, video, uid));
 }
 
@@ -859,6 +899,7 @@ export const davoRoutes: RouteSpec[] = [
         (video) =>
           language(video) &&
           ((video.linked_products_list as unknown[] | undefined) ?? []).length > 0,
+        { withFillers: true },
       );
     },
   },

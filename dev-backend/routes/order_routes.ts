@@ -1,5 +1,6 @@
 // The cart, orders, payments and delivery addresses of the stand-in backend. Products and their
-// prices come from the seed (fixtures/products.json, whole rupees); each user's cart, addresses
+// prices come from the shop (shop_products.ts: the seed and what brands added); sums are worked
+// out in paise, so a price in rupees and paise adds up exactly; each user's cart, addresses
 // and orders live in `state.data` under "order", so a write shows in the reads that follow it
 // until POST /__reset. A user starts with the seeded addresses and order history. Coins are the
 // user's coin ledger (coin_ledger.ts): a paid order spends its coins there. Payments are checked the way the gateway's own signature check works:
@@ -10,7 +11,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { HandlerAnswer, HandlerContext, RouteSpec } from '../route_spec';
 import type { BackendState } from '../state';
 import { coinBalance, spendCoins } from './coin_ledger';
-import { markContentOrderPaid } from './creator_routes';
+import { contentOrderBuyerIs, markContentOrderPaid } from './creator_routes';
+import { amountOf, shopProducts } from './shop_products';
 
 type Json = Record<string, unknown>;
 
@@ -45,7 +47,7 @@ interface CartLine {
 interface PricedLine {
   product: Product;
   quantity: number;
-  /** Whole rupees. */
+  /** Rupees, summed in paise. */
   lineTotal: number;
   maxCoins: number;
   coins: number;
@@ -143,12 +145,28 @@ function failure(message: string, extra: Json = {}, status?: number): HandlerAns
 }
 
 const rupees = (paise: number) => Math.round(paise) / 100;
+const paiseOf = (amount: number) => Math.round(amount * 100);
 
 // ---- state ----
 
+/** The shop's products, added ones included; a product without its prices cannot be bought. */
 function products(context: HandlerContext): Map<number, Product> {
-  const rows = context.fixture('products.json') as Product[];
-  return new Map(rows.map((row) => [row.id, row]));
+  const catalogue = new Map<number, Product>();
+  for (const row of shopProducts(context)) {
+    const id = row.id;
+    const mrp = amountOf(row.maximum_retail_price);
+    const price = amountOf(row.actual_selling_price);
+    if (typeof id !== 'number' || mrp === undefined || price === undefined) continue;
+    catalogue.set(id, {
+      id,
+      product_name: String(row.product_name ?? ''),
+      brand_name: String(row.brand_name ?? ''),
+      primary_image_url: String(row.primary_image_url ?? ''),
+      maximum_retail_price: mrp,
+      actual_selling_price: price,
+    });
+  }
+  return catalogue;
 }
 
 function orderState(context: HandlerContext): OrderState {
@@ -193,23 +211,25 @@ function price(
   for (const line of lines) {
     const product = catalogue.get(line.productId);
     if (!product) return { unknown: line.productId };
-    const lineTotal = product.actual_selling_price * line.quantity;
-    const maxCoins = Math.floor(lineTotal * COIN_SHARE);
+    const linePaise = paiseOf(product.actual_selling_price) * line.quantity;
+    const lineTotal = rupees(linePaise);
+    const maxCoins = Math.floor((linePaise * COIN_SHARE) / 100);
     const coins = Math.min(left, maxCoins);
     left -= coins;
     priced.push({ product, quantity: line.quantity, lineTotal, maxCoins, coins });
   }
-  const itemTotal = priced.reduce((sum, line) => sum + line.lineTotal, 0);
+  const itemPaise = priced.reduce((sum, line) => sum + paiseOf(line.lineTotal), 0);
+  const itemTotal = rupees(itemPaise);
   const coins = priced.reduce((sum, line) => sum + line.coins, 0);
   const maxCoins = priced.reduce((sum, line) => sum + line.maxCoins, 0);
-  const taxPaise = Math.round((itemTotal - coins) * 100 * TAX_RATE);
+  const taxPaise = Math.round((itemPaise - coins * 100) * TAX_RATE);
   return {
     lines: priced,
     itemTotal,
     coins,
     maxCoins,
     taxPaise,
-    finalPaise: (itemTotal - coins) * 100 + taxPaise,
+    finalPaise: itemPaise - coins * 100 + taxPaise,
     balance,
   };
 }
@@ -472,14 +492,21 @@ function validatePayment(context: HandlerContext): HandlerAnswer {
       return valid(order.orderId);
     }
   }
-  if (purchaseType !== 'product_purchase' && markContentOrderPaid(context.state, gatewayOrderId))
-    return valid(gatewayOrderId);
+  if (purchaseType !== 'product_purchase') {
+    // As with product orders, only the buyer's own token validates a content order.
+    const byBuyer =
+      context.tokenUid === null
+        ? null
+        : contentOrderBuyerIs(context.state, gatewayOrderId, context.tokenUid);
+    if (byBuyer === false) return failure('This order is not yours', NOT_VALID, 403);
+    if (markContentOrderPaid(context.state, gatewayOrderId)) return valid(gatewayOrderId);
+  }
   return failure('No unpaid order has this id', NOT_VALID);
 }
 
 /** One line of a paid order as the history lists it. */
 function historyRow(order: ProductOrder, line: ProductOrder['lines'][number]): Json {
-  const paid = line.lineTotal - line.coins;
+  const paid = rupees(paiseOf(line.lineTotal) - line.coins * 100);
   return {
     order_status: PAID,
     order_placed_on: order.placedOn,

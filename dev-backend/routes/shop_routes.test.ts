@@ -69,6 +69,28 @@ const threadOf = async (id: number) =>
 const write = (method: HttpMethod, path: string, payload?: object) =>
   read(base, method, path, payload);
 
+it.each([
+  ['/home/product-categories', 'product_categories', 'product_category_name', 'Shop by Category'],
+  [
+    '/home/product-collection',
+    'product_collection_categories',
+    'collection_category_name',
+    'Kitchen Collections',
+  ],
+])('%s answers the shop and Home apart', async (path, list, name, row) => {
+  const names = async (store: boolean) => {
+    const { status, text } = await call('GET', `${path}?is_product_store=${store}`);
+    expect(status).toBe(200);
+    const groups = (JSON.parse(text) as Record<string, Record<string, unknown>[]>)[list] ?? [];
+    return groups.map((group) => group[name]);
+  };
+  const [shop, home] = await Promise.all([names(true), names(false)]);
+  expect(shop).not.toEqual(home);
+  // The row both feeds' orders name is a group of each answer.
+  expect(shop).toContain(row);
+  expect(home).toContain(row);
+});
+
 describe('every shop route', () => {
   it.each<[string, HttpMethod, string, object | undefined, (text: string) => unknown]>([
     [
@@ -439,6 +461,38 @@ describe('comments', () => {
     });
     expect(orphan.success).toBe(false);
     expect((await threadOf(2005)).map((c) => c.comment_id)).toEqual([4201, 4202]);
+  });
+
+  it('take a photo without words', async () => {
+    const photo = `${MEDIA}/new-product/comments/2006_1.jpg`;
+    const posted = await write('POST', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: 2006,
+      comment: '',
+      parent_comment_id: null,
+      image_url: photo,
+    });
+    expect(posted.success).toBe(true);
+    expect((await threadOf(2006)).map((c) => [c.comment, c.image_url])).toEqual([
+      ['', photo],
+      ['Two pinches in rajma and the whole house smells like a dhaba.', undefined],
+    ]);
+  });
+
+  it('seed a second thread whose writers alone may delete', async () => {
+    const byOther = await write('DELETE', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: '2006',
+      comment_id: '4203',
+    });
+    expect(byOther.success).toBe(false);
+    const ownReply = await write('DELETE', '/brand-product/comment', {
+      firebase_uid: PRIYA,
+      product_id: '2006',
+      comment_id: '4702',
+    });
+    expect(ownReply.success).toBe(true);
+    expect((await threadOf(2006))[0]?.child_comments).toEqual([]);
   });
 });
 

@@ -10,19 +10,31 @@ import { parseJson, writeJson } from '@/data/json/json_text';
 import { asReal, JsonReal, type JsonObject, type JsonValue } from '@/data/json/json_value';
 
 import { RawJson, type HandlerAnswer, type HandlerContext, type RouteSpec } from '../route_spec';
+import { authorIdOfAccount, isBrandAccount } from './brand_accounts';
 import { davoVideosFor } from './davo_routes';
 import { recipeCardOf } from './recipe_card';
 import { UNIT_NAMES } from './reference_data';
+import { SHOP_STATE_KEY, seedShopProducts } from './shop_products';
 
-const STATE_KEY = 'shop';
+const STATE_KEY = SHOP_STATE_KEY;
 const FIXTURES = join(__dirname, '..', 'fixtures');
 const PAGE_SIZE = 10;
 const MAX_COMMENT_LENGTH = 2000;
 const MAX_MORE_PRODUCTS = 6;
 const answers = (name: string) => `answers/${name}.json`;
+/** The comment threads the seed products start with. */
+const SEED_THREADS: [number, string][] = [
+  [2005, 'product_comment_response'],
+  [2006, 'product_comment_response_garam_masala'],
+];
 
 const UNIT_DATE = '2024-01-10T08:00:00.000Z';
-const DIET_TYPES: Record<number, string> = { 1: 'Vegan', 2: 'Vegetarian' };
+const DIET_TYPES: Record<number, string> = {
+  1: 'Vegan',
+  2: 'Vegetarian',
+  3: 'Eggiterian',
+  4: 'Non-vegetarian',
+};
 
 interface Collection {
   name: string;
@@ -288,9 +300,7 @@ function shopState(context: HandlerContext): ShopState {
   const existing = context.state.data.get(STATE_KEY) as ShopState | undefined;
   if (existing) return existing;
 
-  const products = (load(context, 'products.json') as JsonObject[]).sort(
-    (a, b) => productId(a) - productId(b),
-  );
+  const products = seedShopProducts(context);
   const brands = new Map<number, JsonObject>();
   const brandOfUid = new Map<string, number>();
   const people = new Map<string, Person>();
@@ -307,22 +317,30 @@ function shopState(context: HandlerContext): ShopState {
     }
   }
 
-  // The comment fixture is the ghee's thread; the brand answers its first comment.
-  const thread = (load(context, answers('product_comment_response')) as JsonObject)
-    .product_comments as JsonObject[];
+  // The seed threads: the ghee's, where the brand answers the first comment, and the garam
+  // masala's, where one cook answers another.
+  const threads = new Map<number, JsonObject[]>();
   const commentWriters = new Map<number, string>();
   let maxCommentId = 0;
-  for (const comment of thread) {
-    const uid = uidFrom(comment.firebase_uid);
-    if (uid !== null) {
-      commentWriters.set(whole(comment.comment_id)!, uid);
-      if (!people.has(uid))
-        people.set(uid, { userId: whole(comment.user_id)!, name: String(comment.username) });
+  for (const [id, file] of SEED_THREADS) {
+    const thread = (load(context, answers(file)) as JsonObject).product_comments as JsonObject[];
+    threads.set(id, thread);
+    for (const comment of thread) {
+      const uid = uidFrom(comment.firebase_uid);
+      if (uid !== null) {
+        commentWriters.set(whole(comment.comment_id)!, uid);
+        if (!people.has(uid))
+          people.set(uid, { userId: whole(comment.user_id)!, name: String(comment.username) });
+      }
     }
-    for (const entry of [comment, ...((comment.child_comments as JsonObject[]) ?? [])]) {
-      maxCommentId = Math.max(maxCommentId, whole(entry.comment_id) ?? 0);
-      const writer = [...people.entries()].find(([, p]) => p.userId === whole(entry.user_id));
-      if (writer) commentWriters.set(whole(entry.comment_id)!, writer[0]);
+  }
+  for (const thread of threads.values()) {
+    for (const comment of thread) {
+      for (const entry of [comment, ...((comment.child_comments as JsonObject[]) ?? [])]) {
+        maxCommentId = Math.max(maxCommentId, whole(entry.comment_id) ?? 0);
+        const writer = [...people.entries()].find(([, p]) => p.userId === whole(entry.user_id));
+        if (writer) commentWriters.set(whole(entry.comment_id)!, writer[0]);
+      }
     }
   }
 
@@ -333,7 +351,7 @@ function shopState(context: HandlerContext): ShopState {
     brands,
     favourites: new Map(),
     ratings: new Map(),
-    comments: new Map([[2005, thread]]),
+    comments: threads,
     commentWriters,
     people,
     opens: new Map(),
@@ -757,9 +775,10 @@ function addComment(context: HandlerContext): HandlerAnswer {
   const product = findProduct(state, body.product_id);
   if (!product) return refused('Product not found');
   const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
-  if (comment === '') return malformed('A comment needs some text');
-  if (comment.length > MAX_COMMENT_LENGTH) return malformed('The comment is too long');
   const imageUrl = nullableText(body.image_url);
+  // A photo may be posted without words.
+  if (comment === '' && imageUrl === null) return malformed('A comment needs some text or a photo');
+  if (comment.length > MAX_COMMENT_LENGTH) return malformed('The comment is too long');
   const parentId = body.parent_comment_id === null ? undefined : idFrom(body.parent_comment_id);
   if (
     body.parent_comment_id !== null &&
@@ -1060,18 +1079,102 @@ function applyForm(product: JsonObject, form: JsonObject): string | null {
   return null;
 }
 
-/** The brand of the signed-in account named by the form, or why there is none. */
-function brandOf(state: ShopState, form: JsonObject): number | string {
-  const uid = uidFrom(form.firebase_uid);
+/**
+ * The brand of the signed-in account (the verified token's, else the uid the form names), or
+ * why there is none. An account marked a brand by `/__make_brand` gets a shop brand row from its
+ * account on its first product.
+ */
+function brandOf(context: HandlerContext, state: ShopState, form: JsonObject): number | string {
+  const uid = context.tokenUid ?? uidFrom(form.firebase_uid);
   if (uid === null) return 'Please sign in as a brand';
-  return state.brandOfUid.get(uid) ?? 'Only a brand can add products';
+  const seed = state.brandOfUid.get(uid);
+  if (seed !== undefined) return seed;
+  const authorId = isBrandAccount(context.state, uid)
+    ? authorIdOfAccount(context.state, uid)
+    : null;
+  if (authorId === null) return 'Only a brand can add products';
+  if (!state.brands.has(authorId)) {
+    state.brands.set(authorId, {
+      id: authorId,
+      author_name: person(context, state, uid).name,
+      authorImageUrl: null,
+      channel_description: null,
+      is_author_brand: true,
+      coupon_details: [],
+    });
+  }
+  state.brandOfUid.set(uid, authorId);
+  return authorId;
+}
+
+const joinedTexts = (value: unknown): string | null | undefined => {
+  if (value === undefined) return null;
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return undefined;
+  return value.length === 0 ? null : value.join(',');
+};
+
+/**
+ * The app's product form (its own key names: `original_price`, `product_details`, ...) as the
+ * stored product's keys; a form in the stored names comes back as it is. The form always
+ * carries its whole state, so an optional key it leaves out clears that value.
+ */
+function fromEntryForm(form: JsonObject): JsonObject | string {
+  if (!('original_price' in form || 'product_details' in form || 'purchase_link' in form))
+    return form;
+  const out: JsonObject = {};
+  if ('product_id' in form) out.product_id = form.product_id;
+  if ('firebase_uid' in form) out.firebase_uid = form.firebase_uid;
+  out.product_name = form.product_name ?? null;
+  out.maximum_retail_price = form.original_price ?? null;
+  out.actual_selling_price =
+    form.selling_price === null || form.selling_price === undefined
+      ? (form.original_price ?? null)
+      : form.selling_price;
+  out.diet_type_id = form.diet_tag_id ?? null;
+  out.affiliate_link = form.purchase_link ?? null;
+  out.description = form.product_details ?? null;
+  const variations = joinedTexts(form.product_variations);
+  if (variations === undefined) return 'product_variations must be a list of texts';
+  out.variation_tag_list = variations;
+  const areas = joinedTexts(form.delivery_area_tags);
+  if (areas === undefined) return 'delivery_area_tags must be a list of texts';
+  out.delivery_area_tags = areas;
+  out.delivery_details_id = form.delivery_area_id ?? null;
+  out.delivery_time = form.delivery_time_text ?? null;
+  out.free_shipping_details_id = form.free_shipping_details_id ?? null;
+  const minimum = numeric(form.free_shipping_min_amount);
+  if (form.free_shipping_min_amount !== undefined && minimum === undefined)
+    return 'free_shipping_min_amount must be a number';
+  out.free_shipping_minimum_amount = minimum === undefined ? null : Math.round(minimum);
+  out.return_conditions_id = form.return_condition_id ?? null;
+  if (form.are_images_edited !== false) {
+    const images = form.product_images_url_list;
+    if (!Array.isArray(images)) return 'product_images_url_list must be a list';
+    const ranked: { url: string; priority: number }[] = [];
+    for (const image of images) {
+      const url = isObject(image) ? image.product_image_url : undefined;
+      const priority = isObject(image) ? whole(image.priority) : undefined;
+      if (typeof url !== 'string' || priority === undefined)
+        return 'each product image needs its URL and priority';
+      ranked.push({ url, priority });
+    }
+    out.product_images = ranked.sort((a, b) => a.priority - b.priority).map((image) => image.url);
+    const primary = form.primary_image_url;
+    out.primary_image_url =
+      typeof primary === 'string' && primary !== '' ? primary : (out.product_images[0] ?? null);
+  }
+  return out;
 }
 
 function addProduct(context: HandlerContext): HandlerAnswer {
   const state = shopState(context);
-  const form = bodyOf(context);
-  const brandId = brandOf(state, form);
+  const sent = bodyOf(context);
+  const brandId = brandOf(context, state, sent);
   if (typeof brandId === 'string') return refused(brandId);
+  if (sent.author_id !== undefined && sent.author_id !== null && whole(sent.author_id) !== brandId)
+    return refused('This brand is not yours');
+  const form = fromEntryForm(sent);
+  if (typeof form === 'string') return malformed(form);
   const brand = state.brands.get(brandId)!;
   const now = new Date().toISOString();
   const id = state.nextProductId;
@@ -1127,9 +1230,11 @@ function addProduct(context: HandlerContext): HandlerAnswer {
 
 function editProduct(context: HandlerContext): HandlerAnswer {
   const state = shopState(context);
-  const form = bodyOf(context);
-  const brandId = brandOf(state, form);
+  const sent = bodyOf(context);
+  const brandId = brandOf(context, state, sent);
   if (typeof brandId === 'string') return refused(brandId);
+  const form = fromEntryForm(sent);
+  if (typeof form === 'string') return malformed(form);
   const product = findProduct(state, form.product_id ?? form.id);
   if (!product) return refused('Product not found');
   if (whole(product.brand_id) !== brandId) return refused('This product is not yours');
@@ -1137,6 +1242,12 @@ function editProduct(context: HandlerContext): HandlerAnswer {
   const problem = applyForm(product, form);
   if (problem !== null) return malformed(problem);
   return done('Product updated successfully');
+}
+
+/** The shop's feed and Home's have panels of their own: the shop asks with the store flag set. */
+function byStore(context: HandlerContext, home: string): HandlerAnswer {
+  const shop = text(context.query, 'is_product_store') === 'true';
+  return { json: new RawJson(writeJson(load(context, answers(shop ? `${home}_shop` : home)))) };
 }
 
 // ---- routes ----------------------------------------------------------------------------------
@@ -1147,11 +1258,15 @@ export const shopRoutes: RouteSpec[] = [
     path: 'brand-product/category-order',
     fixture: answers('home_screen_order_response_shop'),
   },
-  { method: 'GET', path: 'home/product-categories', fixture: answers('product_category_response') },
+  {
+    method: 'GET',
+    path: 'home/product-categories',
+    handle: (context) => byStore(context, 'product_category_response'),
+  },
   {
     method: 'GET',
     path: 'home/product-collection',
-    fixture: answers('product_collection_response'),
+    handle: (context) => byStore(context, 'product_collection_response'),
   },
   { method: 'GET', path: 'brand-product/tag_id', handle: collectionProducts },
   { method: 'GET', path: 'tags/products/view-all', handle: shopTagCategory },

@@ -11,7 +11,6 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
-import { DavoUploadEntry } from './davo_upload_entry';
 import { RecipePublishEntry } from './recipe_publish_entry';
 
 /** The place as the test page shows it, one field a line. */
@@ -53,7 +52,6 @@ function Entry({
 export function E2eTestScreen() {
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState<string | null>(null);
-  const [davoOpen, setDavoOpen] = useState(false);
   const [publishOpen, setPublishOpen] = useState(false);
   return (
     <ScrollView
@@ -78,13 +76,6 @@ export function E2eTestScreen() {
             {pinned}
           </Text>
         ) : null}
-      </Entry>
-      <Entry
-        title="Open Davo upload"
-        testID="e2e-open-davo-upload"
-        onPress={() => setDavoOpen(true)}
-      >
-        {davoOpen ? <DavoUploadEntry /> : null}
       </Entry>
       <Entry
         title="Open recipe publish"

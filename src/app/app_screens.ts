@@ -249,6 +249,10 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductSearchResultScreen),
   },
   {
+    name: 'CommentListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CommentListScreen),
+  },
+  {
     name: 'BrevanoCoinScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).BrevanoCoinScreen),
   },
@@ -363,6 +367,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductImageScreen),
   },
   {
+    name: 'AddCommentWidget',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddCommentWidget),
+  },
+  {
+    name: 'ProductListScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductListScreen),
+  },
+  {
     name: 'CartScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).CartScreen),
   },
@@ -383,12 +395,33 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ProductPurchaseErrorScreen),
   },
   {
+    name: 'AddProductScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AddProductScreen),
+  },
+  {
     name: 'AddDavoScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).AddDavoScreen),
   },
   {
     name: 'ContentTermsScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ContentTermsScreen),
+  },
+  // The creator studio, its tutorial and player, and insights.
+  {
+    name: 'CreatorStudioScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).CreatorStudioScreen),
+  },
+  {
+    name: 'TutorialScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialScreen),
+  },
+  {
+    name: 'TutorialVideoPlayerScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).TutorialVideoPlayerScreen),
+  },
+  {
+    name: 'AnalyticsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).AnalyticsScreen),
   },
   // Shown when the network is gone, so it cannot wait for code from the network.
   { name: 'NoInternet', component: NoInternet },
@@ -435,6 +468,19 @@ export const appScreens: readonly ScreenDefinition[] = [
         },
       ]
     : []),
+  // A brand's content purchase.
+  {
+    name: 'BrandPurchaseTermsScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).BrandPurchaseTermsScreen),
+  },
+  {
+    name: 'ContentPaymentSuccessScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentSuccessScreen),
+  },
+  {
+    name: 'ContentPaymentFailedScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ContentPaymentFailedScreen),
+  },
   {
     name: 'DeveloperConsoleScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).DeveloperConsoleScreen),

@@ -86,4 +86,21 @@ export function registerAppSheetViews(): void {
       (code) => code.AddIngredientToGroceryBottomSheetWidget,
     ),
   );
+  // A brand's content purchase.
+  registerSheetView(
+    'PaymentConfirmationBottomSheetWidget',
+    lazySheetView<'PaymentConfirmationBottomSheetWidget'>(
+      (code) => code.PaymentConfirmationBottomSheetWidget,
+    ),
+  );
+  registerSheetView(
+    'DeclineReasonBottomSheetWidget',
+    lazySheetView<'DeclineReasonBottomSheetWidget'>((code) => code.DeclineReasonBottomSheetWidget),
+  );
+  registerSheetView(
+    'ThankyouReasonBottomSheetWidget',
+    lazySheetView<'ThankyouReasonBottomSheetWidget'>(
+      (code) => code.ThankyouReasonBottomSheetWidget,
+    ),
+  );
 }

@@ -5,9 +5,12 @@ import { Registry } from '@/core/registry/registry';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { EngageDownloadController } from '@/data/controllers/engage/engage_download_controller';
 import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
 import { FoodDetailController } from '@/data/controllers/food_details/food_detail_controller';
 import { StartupController } from '@/data/controllers/startup/startup_controller';
+import { Content } from '@/data/models/monetisation/content';
+import { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
 import { contentDownloadHooks } from '@/utility/widgets/dialog/content_download_hooks';
@@ -137,4 +140,30 @@ it('a language chosen in the dialog becomes the recipe’s cooking language and 
   await new Promise((resolve) => setImmediate(resolve));
   expect(recipe.selectedLanguage).toBe('Hindi');
   expect(Registry.isRegistered(FoodDetailController, '1014')).toBe(false);
+});
+
+it('the download dialogs hand their item and tick changes to the Engage downloads', () => {
+  connectAppServices();
+  const calls: string[] = [];
+  const proto = EngageDownloadController.prototype;
+  jest.spyOn(proto, 'onDownloadRecipeClicked').mockImplementation(async (r) => {
+    calls.push(`recipe ${String(r.id)}`);
+  });
+  jest.spyOn(proto, 'onDownloadVideoClicked').mockImplementation(async (c) => {
+    calls.push(`video ${String(c.id)}`);
+  });
+  jest.spyOn(proto, 'onRecipeDownloadCheckboxChanged').mockImplementation((r) => {
+    calls.push(`recipe ticks ${String(r.id)}`);
+  });
+  jest.spyOn(proto, 'onDavoDownloadCheckboxChanged').mockImplementation((c) => {
+    calls.push(`video ticks ${String(c.id)}`);
+  });
+  const recipe = PurchasedRecipe.create({ id: 5 });
+  const content = Content.create({ id: 9 });
+  contentDownloadHooks.downloadRecipe(recipe);
+  contentDownloadHooks.downloadVideo(content);
+  contentDownloadHooks.recipeTicksChanged(recipe);
+  contentDownloadHooks.videoTicksChanged(content);
+  expect(calls).toEqual(['recipe 5', 'video 9', 'recipe ticks 5', 'video ticks 9']);
+  expect(Registry.isRegistered(EngageDownloadController)).toBe(true);
 });

@@ -6,8 +6,10 @@
 import { registerAppSheetViews } from '@/app/app_sheet_views';
 import { loadDeferredCode } from '@/app/deferred_code_loader';
 import { reportError } from '@/core/error_report';
+import { Registry } from '@/core/registry/registry';
 import { accountHooks } from '@/data/api/operations/account_operations';
 import { authenticationHooks } from '@/data/auth/authentication';
+import { EngageDownloadController } from '@/data/controllers/engage/engage_download_controller';
 import { storedDevicePosition } from '@/data/controllers/auth/device_position';
 import { saveGeneratedUsername } from '@/data/controllers/auth/username_controller';
 import { davoFeedHooks } from '@/data/controllers/feed_video/davo_feed_controller';
@@ -18,21 +20,36 @@ import {
 import { loadHomeScreenController } from '@/data/controllers/home_screen/home_screen_loader';
 import { fetchAppDataAfterSignIn } from '@/data/controllers/startup/startup_controller';
 import type { Int } from '@/data/json/json_value';
+import type { Content } from '@/data/models/monetisation/content';
+import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { davoViewHooks } from '@/utility/analytics/add_davo_video_analytics';
 import { registerDavoEditStarter } from '@/utility/navigation/navigation_routing';
 import { loadDialogUtils } from '@/utility/common/dialog_utils_loader';
 import { referralUidAndClear, userLogInFromReferralLink } from '@/utility/dynamic_link_launch';
 import { videoPlayerHooks } from '@/utility/video_player_utils';
+import { contentDownloadHooks } from '@/utility/widgets/dialog/content_download_hooks';
 import { dialogLanguageHooks } from '@/utility/widgets/dialog/dialog_language_hooks';
 
 /** Slot entries that wait for a feature, by slot object and entry, with the feature that fills them. */
 export const SLOTS_OF_COMING_FEATURES: Readonly<Record<string, Readonly<Record<string, string>>>> =
-  {
-    contentDownloadHooks: {
-      downloadRecipe: 'the Engage downloads',
-      downloadVideo: 'the Engage downloads',
-    },
-  };
+  {};
+
+/** The Engage tab's downloads: one controller behind both download dialogs. */
+function engageDownloads(): EngageDownloadController {
+  return Registry.putIfAbsent(EngageDownloadController, () => new EngageDownloadController());
+}
+
+function downloadRecipe(recipe: PurchasedRecipe): void {
+  engageDownloads()
+    .onDownloadRecipeClicked(recipe)
+    .catch((error: unknown) => reportError(error, 'downloadRecipe'));
+}
+
+function downloadVideo(content: Content): void {
+  engageDownloads()
+    .onDownloadVideoClicked(content)
+    .catch((error: unknown) => reportError(error, 'downloadVideo'));
+}
 
 /** Home and the own profile start again after a guest signed in from one of their actions. */
 function reloadAfterSignIn(): void {
@@ -82,6 +99,12 @@ export function connectAppServices(): void {
   davoViewHooks.updateRewardCount = updateRewardCount;
   davoFeedHooks.fetchRewardVideoCount = fetchRewardVideoCount;
   dialogLanguageHooks.selectLanguage = selectCookingLanguage;
+  contentDownloadHooks.downloadRecipe = downloadRecipe;
+  contentDownloadHooks.downloadVideo = downloadVideo;
+  contentDownloadHooks.recipeTicksChanged = (recipe) =>
+    engageDownloads().onRecipeDownloadCheckboxChanged(recipe);
+  contentDownloadHooks.videoTicksChanged = (content) =>
+    engageDownloads().onDavoDownloadCheckboxChanged(content);
   registerDavoEditStarter(startDavoEdit);
   registerAppSheetViews();
 }

@@ -74,6 +74,8 @@ export { AddressListBottomSheet } from '@/screens/address/address_list_bottom_sh
 export { PaymentFeedbackWidget } from '@/screens/payment_feedback/payment_feedback_widget';
 export { ProductDetailsScreen } from '@/screens/product_details/product_details_screen';
 export { ProductImageScreen } from '@/screens/product_details/product_image_screen';
+export { AddCommentWidget } from '@/screens/product_details/comments/add_comment_widget';
+export { ProductListScreen } from '@/screens/product_list/product_list_screen';
 export { CartScreen } from '@/screens/cart/cart_screen';
 export { BuyNowBottomSheetWidget } from '@/screens/cart/buy_now_bottom_sheet_widget';
 export { OrderHistoryScreen } from '@/screens/orders/order_history_screen';
@@ -81,6 +83,7 @@ export { OrderDetailScreen } from '@/screens/orders/order_detail_screen';
 export { PriceBreakupBottomSheetWidget } from '@/screens/orders/price_breakup_bottom_sheet_widget';
 export { ProductPurchaseSuccessScreen } from '@/screens/purchase_result/product_purchase_success_screen';
 export { ProductPurchaseErrorScreen } from '@/screens/purchase_result/product_purchase_error_screen';
+export { AddProductScreen } from '@/screens/add_product/add_product_screen';
 export { AboutUsScreen } from '@/screens/settings/about_us_screen';
 export { GetInTouchScreen } from '@/screens/settings/get_in_touch_screen';
 export { SubscribeScreen } from '@/screens/settings/subscribe_screen';
@@ -109,6 +112,10 @@ export { AddDishIngredientsToGroceryListScreen } from '@/screens/grocery/add_dis
 export { AddDavoScreen } from '@/screens/davo_upload/add_davo_screen';
 export { ContentTermsScreen } from '@/screens/davo_upload/content_terms_screen';
 export { startDavoEdit } from '@/data/controllers/add_davo/davo_upload_controllers';
+export { CreatorStudioScreen } from '@/screens/creator_studio/creator_studio_screen';
+export { TutorialScreen } from '@/screens/tutorial/tutorial_screen';
+export { TutorialVideoPlayerScreen } from '@/screens/tutorial/tutorial_video_player_screen';
+export { AnalyticsScreen } from '@/screens/insights/analytics_screen';
 export { StoryLinkingBottomSheetWidget } from '@/screens/add_story/widgets/story_linking_bottom_sheet_widget';
 export { StoryOutsideLinkBottomSheetWidget } from '@/screens/add_story/widgets/story_outside_link_bottom_sheet_widget';
 export * as dialogUtils from '@/utility/common/dialog_utils';
@@ -117,6 +124,14 @@ export * as toolTipUtils from '@/utility/widgets/tool_tip_utils';
 export * as homeScreenController from '@/data/controllers/home_screen/home_screen_controller';
 export { sendDishVideoWatchEvent } from '@/data/controllers/food_details/dish_video_watch_event';
 export { selectCookingLanguage } from '@/data/controllers/food_details/cooking_language';
+export { BrandPurchaseTermsScreen } from '@/screens/content_purchase/brand_purchase_terms_screen';
+export { PaymentConfirmationBottomSheetWidget } from '@/screens/content_purchase/payment_confirmation_bottom_sheet_widget';
+export { DeclineReasonBottomSheetWidget } from '@/screens/content_purchase/decline_reason_bottom_sheet_widget';
+export { ThankyouReasonBottomSheetWidget } from '@/screens/content_purchase/thankyou_reason_bottom_sheet_widget';
+export { ContentPaymentSuccessScreen } from '@/screens/content_payment/content_payment_success_screen';
+export { ContentPaymentFailedScreen } from '@/screens/content_payment/content_payment_failed_screen';
+// The Shop tab's comments page.
+export { CommentListScreen } from '@/screens/comment_list/comment_list_screen';
 
 type DevCode = typeof import('./deferred_dev_code');
 

@@ -287,4 +287,8 @@ export const DeploymentSettings = {
   get appStoreUrl(): string | undefined {
     return namedSetting(process.env.EXPO_PUBLIC_APP_STORE_URL);
   },
+  /** The operator named in the title of the brands' purchase agreement. */
+  get companyName(): string {
+    return namedSetting(process.env.EXPO_PUBLIC_COMPANY_NAME) ?? 'Brevano Foods Private Limited';
+  },
 };

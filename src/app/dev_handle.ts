@@ -45,11 +45,13 @@ export function installDevHandle(): void {
       openEdit: async (videoId: number) =>
         (await loadDeferredCode()).devCode!.openDavoEdit(videoId),
     },
-    // The recipe wizard's ways in, before the creator studio offers them, and its stored drafts.
+    // The recipe wizard's ways in (the creator studio offers them too), and its stored drafts.
     recipeWizard: {
       openNew: async () => (await loadDeferredCode()).createRecipeOpeners.openCreateRecipeScreen(),
       openDraft: async (draftId: string) =>
         (await loadDeferredCode()).createRecipeOpeners.openDraftRecipe(draftId),
+      openEdit: async (dishId: number) =>
+        (await loadDeferredCode()).createRecipeOpeners.openEditRecipe(dishId),
     },
     // The video trimmer on a video picked here, and the file it handed back last.
     trimmer: {

@@ -32,4 +32,10 @@ export class ExpandableFabController extends Controller {
     this.isOpen = !this.isOpen;
     this.update();
   }
+
+  /** Closes the button, and lets a later link open it again. */
+  closeFab(): void {
+    if (this.isOpen) this.toggleFab();
+    this.openNotifier.value = false;
+  }
 }

@@ -271,8 +271,9 @@ export class PrefRepository {
   }
 
   /**
-   * Stores a draft that has no id yet: it is given a new one (on `draft` itself) and appended.
-   * It never takes the place of another draft, even one of the same name.
+   * Stores a draft that has no id yet: it is given a new one (on `draft` itself) and takes the
+   * place of the stored id-less draft of the same name, or is appended. A draft with an id is
+   * never replaced.
    */
   static updateDraftRecipe(draft: CreateRecipe): Promise<boolean> {
     return PrefRepository.setDraftRecipe(withNewDraft(PrefRepository.getDraftRecipes(), draft));

@@ -243,7 +243,7 @@ export class RazorPayUtils {
     const activity = Registry.putIfAbsent(
       CollabPaymentController,
       () => new CollabPaymentController(),
-    ).activity;
+    ).socialActivity;
     constCtr().moengageUtils.paymentModeChanged(
       activity?.notification_id ?? undefined,
       activity?.content_collab_id ?? undefined,

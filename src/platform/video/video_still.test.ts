@@ -74,3 +74,27 @@ it('yields null when the video gives no frame, or none within 10 s', async () =>
   await jest.advanceTimersByTimeAsync(10_000);
   await expect(stuck).resolves.toBeNull();
 });
+
+it('saves the still again as a PNG when asked, leaving no JPEG behind', async () => {
+  const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/a1.png' }));
+  const release = jest.fn();
+  jest.doMock('expo-image-manipulator', () => ({
+    SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
+    ImageManipulator: {
+      manipulate: () => ({
+        renderAsync: async () => ({ saveAsync, release }),
+        release,
+      }),
+    },
+  }));
+  await expect(
+    videoStillFile('/data/videos/clip.mp4', undefined, { timeMs: 0, quality: 0.1, format: 'png' }),
+  ).resolves.toBe('file:///cache/ImageManipulator/a1.png');
+  expect(getThumbnailAsync).toHaveBeenCalledWith('file:///data/videos/clip.mp4', {
+    time: 0,
+    quality: 0.1,
+  });
+  expect(saveAsync).toHaveBeenCalledWith({ format: 'png' });
+  expect(mockFiles.get(STILL)?.deleted).toBe(true);
+  expect(release).toHaveBeenCalledTimes(2);
+});

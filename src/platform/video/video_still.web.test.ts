@@ -116,3 +116,16 @@ it.each([
   happen();
   await expect(bytes).resolves.toBeNull();
 });
+
+it('draws a PNG when asked, at the frame and quality given', async () => {
+  const bytes = videoStillBytes('http://127.0.0.1:4000/static/videos/clip.mp4', {
+    timeMs: 0,
+    quality: 0.1,
+    format: 'png',
+  });
+  video.onloadeddata?.();
+  expect(video.currentTime).toBeLessThan(0.05);
+  video.onseeked?.();
+  await expect(bytes).resolves.toEqual(new Uint8Array([1, 2, 3]));
+  expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/png', 0.1);
+});

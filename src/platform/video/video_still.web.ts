@@ -1,6 +1,6 @@
 // Web: a still of a video's first frame from a detached <video> (muted, anonymous CORS, so the
 // canvas may be read), seeked just past the start and drawn on a canvas as a JPEG at quality
-// 0.5. The page has no file system: the file variant is an object URL.
+// 0.5, or a PNG when asked. The page has no file system: the file variant is an object URL.
 
 import { after } from '@/core/clock';
 import { reportError } from '@/core/error_report';
@@ -13,13 +13,14 @@ import {
 } from './video_still_settings';
 
 /**
- * The frame (the first one unless `timeMs` names another) as a JPEG blob; null on a bad URL, a
+ * The frame (the first one unless `timeMs` names another) as a JPEG (or PNG) blob; null on a bad URL, a
  * decode error, a tainted canvas or a timeout.
  */
 export function videoStillBlob(url: string, options: StillOptions = {}): Promise<Blob | null> {
   const timeS =
     options.timeMs !== undefined ? Math.max(STILL_TIME_S, options.timeMs / 1000) : STILL_TIME_S;
   const quality = options.quality ?? STILL_QUALITY;
+  const type = options.format === 'png' ? 'image/png' : 'image/jpeg';
   return new Promise((resolve) => {
     let video: HTMLVideoElement;
     try {
@@ -53,7 +54,7 @@ export function videoStillBlob(url: string, options: StillOptions = {}): Promise
           return;
         }
         context.drawImage(video, 0, 0, canvas.width, canvas.height);
-        canvas.toBlob((blob) => finish(blob), 'image/jpeg', quality);
+        canvas.toBlob((blob) => finish(blob), type, quality);
       } catch (error) {
         // A video served without CORS taints the canvas, and reading it throws.
         reportError(error, 'video still');

@@ -260,7 +260,7 @@ it.each([
   await showFrame();
   const list = videos(500, 1);
   await openPlayer({ videos: list, initialVideo: list[0]!, isPurchase });
-  expect(screen.queryAllByTestId('purchase-bar-place')).toHaveLength(n);
+  expect(screen.queryAllByTestId('purchase-panel')).toHaveLength(n);
 });
 
 describe('a player opened from within another one', () => {

@@ -14,6 +14,7 @@ import { Registry } from '@/core/registry/registry';
 import { ShowDavoCommentController } from '@/data/controllers/feed_video/show_davo_comment_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
 import { DavoCommentOverlayWidget } from '@/screens/explore/widgets/comments/davo_comment_overlay_widget';
+import { PurchaseContentBottomWidget } from '@/screens/content_purchase/purchase_content_bottom_widget';
 import { DavoListWidget } from '@/screens/explore/widgets/davo_list_widget';
 import type { FavouriteDevizScreenParams } from '@/utility/navigation/navigation_routing';
 import { PaletteDavoFeed } from '@/utility/theme/palette_davo_feed';
@@ -21,7 +22,6 @@ import { RoundBackButtonWidget } from '@/utility/widgets/controls/round_back_but
 
 import { listenToEscapeKey } from './escape_key';
 import { closePlayerFeed, openPlayerFeed } from './player_feed_handover';
-import { PurchaseBarPlace } from './purchase_bar_place';
 
 /** The system back button and Escape close an open comment panel first; true when they did. */
 function closeCommentPanel(): boolean {
@@ -73,7 +73,7 @@ export function FavouriteDevizScreen() {
       <View style={styles.list}>
         <DavoListWidget />
       </View>
-      {isPurchase === true ? <PurchaseBarPlace /> : null}
+      {isPurchase === true ? <PurchaseContentBottomWidget /> : null}
       <DavoCommentOverlayWidget />
       <View style={styles.backButton} pointerEvents="box-none">
         <RoundBackButtonWidget />

@@ -23,6 +23,7 @@ import type { SheetExtentReport } from '@/utility/widgets/bottom_sheet/draggable
 import { DragIndicatorWidget } from '@/utility/widgets/controls/drag_indicator_widget';
 import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_failed_widget';
 import { DishShimmerWidget } from '@/utility/widgets/shimmer/dish_shimmer_widget';
+import { PurchaseContentTopWidget } from '@/screens/content_purchase/purchase_content_top_widget';
 
 import { usePageEntrance } from './food_detail_entrance';
 import { BottomSheetWidget } from './widgets/bottom_sheet_widget';
@@ -30,7 +31,6 @@ import { DishVideoPlayerWidget } from './widgets/dish_video_player_widget';
 import {
   DishBottomBarSlot,
   DishPageAppBarSlot,
-  PurchaseContentTopSlot,
   recipeSectionsSlot,
 } from './widgets/recipe_page_slots';
 
@@ -187,7 +187,7 @@ export function FoodDetailScreen() {
       {dish?.is_simple_steps === true ? null : (
         <DishBottomBarSlot dishId={dishId} dishDetail={dish} />
       )}
-      {isPurchaseType ? <PurchaseContentTopSlot dishId={dishId} /> : null}
+      {isPurchaseType ? <PurchaseContentTopWidget dishId={dishId} /> : null}
     </View>
   );
 }

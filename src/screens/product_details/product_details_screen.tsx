@@ -14,7 +14,7 @@ import { PageLoadFailedWidget } from '@/utility/widgets/pagination/page_load_fai
 import { ShimmerWidget } from '@/utility/widgets/shimmer/shimmer_widget';
 
 import { ProductBottomTabWidget } from './widgets/product_bottom_tab_widget';
-import { OrderNowWidget } from './widgets/product_tab_bodies';
+import { OrderNowWidget } from './widgets/order_now_widget';
 
 /** The photos' place, the name lines and the tab bar while the product loads. */
 function ProductPageSkeleton() {

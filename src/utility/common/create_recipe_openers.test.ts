@@ -2,7 +2,7 @@ import { Registry } from '@/core/registry/registry';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import { RecipeTypeSectionController } from '@/data/controllers/create_recipe/recipe_type_section_controller';
 
-import { openCreateRecipeScreen, openDraftRecipe } from './create_recipe_openers';
+import { openCreateRecipeScreen, openDraftRecipe, openEditRecipe } from './create_recipe_openers';
 import { toast } from './messages';
 
 jest.mock('./messages', () => ({ ...jest.requireActual('./messages'), toast: jest.fn() }));
@@ -37,4 +37,14 @@ it.each<[string, () => Promise<void>, [boolean, string], boolean]>([
   expect(opened).toEqual([call]);
   if (toasts) expect(toast).toHaveBeenCalledWith('Opening Draft Recipe! Please wait!');
   else expect(toast).not.toHaveBeenCalled();
+});
+
+it('an edit replaces the wizard and opens it on the published recipe', async () => {
+  const open = jest.mocked(CreateRecipeController.prototype.openLastScreenState);
+  const stale = Registry.put(new CreateRecipeController());
+  await openEditRecipe(1101);
+  expect(stale.isClosed).toBe(true);
+  expect(Registry.find(CreateRecipeController)).not.toBe(stale);
+  expect(open).toHaveBeenLastCalledWith(false, '', { id: 1101, toEditRecipe: true });
+  expect(toast).not.toHaveBeenCalled();
 });

@@ -1,6 +1,7 @@
-// The ways into the recipe wizard: a new recipe, or a draft from the creator's list. Each starts
-// a fresh wizard, so nothing of an earlier recipe carries over.
+// The ways into the recipe wizard: a new recipe, a draft from the creator’s list, or a published
+// recipe to edit. Each starts a fresh wizard, so nothing of an earlier recipe carries over.
 import { Registry } from '@/core/registry/registry';
+import type { Int } from '@/data/json/json_value';
 import {
   CreateRecipeController,
   RecipeMessages,
@@ -24,4 +25,14 @@ export function openCreateRecipeScreen(): Promise<void> {
 export function openDraftRecipe(draftId: string | null | undefined): Promise<void> {
   toast(RecipeMessages.openingDraft);
   return freshWizard().openLastScreenState(false, draftId ?? '');
+}
+
+/**
+ * Opens a published recipe for editing (the own recipe card's "Edit"): a new wizard fetches it
+ * and shows page 1. Resolves once the page shows, or once the opening stopped.
+ */
+export function openEditRecipe(dishId: Int | null | undefined): Promise<void> {
+  Registry.delete(CreateRecipeController);
+  const editor = Registry.put(new CreateRecipeController());
+  return editor.openLastScreenState(false, '', { id: dishId ?? null, toEditRecipe: true });
 }

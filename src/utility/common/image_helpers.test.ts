@@ -1,3 +1,5 @@
+import { AppAssets } from '@/utility/constants/app_assets';
+
 import {
   emptyImageProvider,
   getDecorationImage,
@@ -38,5 +40,5 @@ it.each([
 });
 
 it('the placeholder is the dish placeholder picture', () => {
-  expect(emptyImageProvider()).toEqual({ uri: 'assets/images/dish_placeholder.webp' });
+  expect(emptyImageProvider()).toBe(AppAssets.dishPlaceholder);
 });

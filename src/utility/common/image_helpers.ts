@@ -1,11 +1,10 @@
 // Image sources and icon paths shared by the feature screens.
 
-import type { ImageURISource } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 import { isValidURL } from './url_helpers';
+import { AppAssets } from '@/utility/constants/app_assets';
 import { StringExt } from '@/utility/extensions/string_ext';
-
-export const DISH_PLACEHOLDER_IMAGE = 'assets/images/dish_placeholder.webp';
 
 /**
  * The image of a network URL or of a local file; null for blank text. A bare file path gets
@@ -18,8 +17,9 @@ export function getDecorationImage(path: string | null | undefined): ImageURISou
 }
 
 /** The placeholder shown where a dish has no picture. */
-export function emptyImageProvider(): ImageURISource {
-  return { uri: DISH_PLACEHOLDER_IMAGE };
+export function emptyImageProvider(): ImageSourcePropType {
+  // The bundled picture: a relative path would name no file in the web export.
+  return AppAssets.dishPlaceholder;
 }
 
 /** The URL with its last extension replaced by png ("a.b/c.jpg" → "a.b/c.png"). */

@@ -169,6 +169,28 @@ export const AppAssets = {
   /** The Davo form's payout prompt (full colour) and the content terms bar's icon (tinted). */
   setupPayment: require('../../../assets/images/setup_payment.webp') as ImageSourcePropType,
   notesIcon: require('../../../assets/icons/notes.webp') as ImageSourcePropType,
+  /** The Engage tab: its heading picture and the campaigns page; the failed payment's button. */
+  manMic: require('../../../assets/images/man_mic.webp') as ImageSourcePropType,
+  man: require('../../../assets/images/man.webp') as ImageSourcePropType,
+  /** Tinted: white on transparent, coloured by `tintColor`. */
+  feedbackIcon: require('../../../assets/icons/feedback.webp') as ImageSourcePropType,
+  // The Shop tab: its header halves, the inspiration feed's actions and the feed's end.
+  collectionSelectedIcon:
+    require('../../../assets/icons/collection_selected.webp') as ImageSourcePropType,
+  collectionUnselectedIcon:
+    require('../../../assets/icons/collection_unselected.webp') as ImageSourcePropType,
+  magicWandSelectedIcon:
+    require('../../../assets/icons/magic_wand_selected.webp') as ImageSourcePropType,
+  magicWandUnselectedIcon:
+    require('../../../assets/icons/magic_wand_unselected.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  heartFilledIcon: require('../../../assets/icons/heart_filled.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  bookmarkFilledIcon: require('../../../assets/icons/bookmark_filled.webp') as ImageSourcePropType,
+  chatIcon: require('../../../assets/icons/chat.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  dontJustCreateMeal:
+    require('../../../assets/images/dont_just_create_meal.webp') as ImageSourcePropType,
 } as const;
 
 /** The rating levels' stars by the path `ReviewCommentExt.icon` gives. */
@@ -199,3 +221,22 @@ export const OrderStatusIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/product_cancelled_white.webp':
     require('../../../assets/icons/product_cancelled_white.webp') as ImageSourcePropType,
 };
+
+/** The creator studio's pictures: create button, insight cards, tutorial, own recipes tab. */
+export const StudioAssets = {
+  uploadProductIcon: require('../../../assets/icons/upload_product.webp') as ImageSourcePropType,
+  uploadDavoIcon: require('../../../assets/icons/upload_davo.webp') as ImageSourcePropType,
+  totalDishIcon: require('../../../assets/icons/total_dish.webp') as ImageSourcePropType,
+  impressionsIcon: require('../../../assets/icons/impressions.webp') as ImageSourcePropType,
+  bookmarkIcon: require('../../../assets/icons/bookmark.webp') as ImageSourcePropType,
+  inrIcon: require('../../../assets/icons/inr.webp') as ImageSourcePropType,
+  exploreIcon: require('../../../assets/icons/explore.webp') as ImageSourcePropType,
+  heartIcon: require('../../../assets/icons/heart.webp') as ImageSourcePropType,
+  socialLinkIcon: require('../../../assets/icons/social_link.webp') as ImageSourcePropType,
+  discoveryClicksIcon:
+    require('../../../assets/icons/discovery_clicks.webp') as ImageSourcePropType,
+  shoppingBagIcon: require('../../../assets/icons/shopping_bag.webp') as ImageSourcePropType,
+  tutorial: require('../../../assets/images/tutorial.webp') as ImageSourcePropType,
+  tips: require('../../../assets/images/tips.webp') as ImageSourcePropType,
+  recipesBowl: require('../../../assets/images/recipes_bowl.webp') as ImageSourcePropType,
+} as const;

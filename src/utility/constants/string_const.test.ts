@@ -58,6 +58,24 @@ it('writes the product page prices as reals', () => {
 });
 
 it.each([
+  ['100.1', '50', '₹50.1'],
+  ['599.99', '499.99', '₹100'],
+  ['0.3', '0.1', '₹0.2'],
+])('a list price of %s selling at %s saves %s, counted in paise', (mrp, price, saved) => {
+  const page = details(`,"maximum_retail_price":${mrp},"actual_selling_price":${price}`);
+  expect(StringConst.productDiscount(page)).toBe(`You save ${saved}`);
+});
+
+it.each([
+  ['4.0', '4'],
+  ['4.5', '4.5'],
+  ['0', '0'],
+])('the amount %s shows as %s', (value, shown) => {
+  expect(StringConst.amount(details(`,"product_rating":${value}`).productRating)).toBe(shown);
+  expect(StringConst.amount(undefined)).toBe('0');
+});
+
+it.each([
   [',"delivery_details_id":1,"delivery_area_tags":"Pune"', 'Delivered PAN India'],
   [',"delivery_details_id":3,"delivery_area_tags":"Pune,Mumbai"', 'Delivering in Pune, Mumbai'],
   [',"delivery_details_id":0,"delivery_area_tags":"Goa"', 'Delivering in Goa'],

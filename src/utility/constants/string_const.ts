@@ -106,9 +106,19 @@ export class StringConst {
     return rupeesOfReal(asDouble(product.actualSellingPrice));
   }
 
+  /** Worked out in whole paise, so 100.1 − 50 saves 50.1 and not 50.099999. */
   static productDiscount(product: ProductDetails): string {
-    const saved = asDouble(product.maximumRetailPrice) - asDouble(product.actualSellingPrice);
-    return `You save ${rupeesOfReal(saved)}`;
+    const paise =
+      Math.round(asDouble(product.maximumRetailPrice) * 100) -
+      Math.round(asDouble(product.actualSellingPrice) * 100);
+    return `You save ${rupeesOfReal(paise / 100)}`;
+  }
+
+  /** An amount without "₹" (a rating of 4.0 shows 4, 4.5 stays 4.5); absent counts as 0. */
+  static amount(value: JsonNumber | null | undefined): string {
+    return StringExt.roundIfNonZeroDecimal(
+      value === null || value === undefined ? '0.0' : realText(numberValue(value)),
+    );
   }
 
   static recipeContentCost(recipe: PurchasedRecipe): string {

@@ -17,6 +17,7 @@ import {
   requestAndroidStoragePermission,
 } from '@/platform/permissions/platform_permissions';
 import { setPrintLogSink } from '@/utility/common/print_log';
+import { AppAssets } from '@/utility/constants/app_assets';
 
 import { FileUtils, type ImageSize } from './file_utils';
 import { localFile } from './local_file';
@@ -109,7 +110,7 @@ describe('device files, downloads and assets', () => {
   const storageMock = requestAndroidStoragePermission as jest.MockedFunction<
     typeof requestAndroidStoragePermission
   >;
-  const PLACEHOLDER = { uri: 'assets/images/dish_placeholder.webp' };
+  const PLACEHOLDER = AppAssets.dishPlaceholder;
   let files: LocalFilesTestFolder;
   let lines: string[];
 
@@ -164,6 +165,11 @@ describe('device files, downloads and assets', () => {
     ['https://cdn.test/v/clip.mp4?token=a.b#t=1.5', '.mp4'],
     ['https://cdn.test/videos/clip', ''],
     ['', ''],
+    // Only letters, digits and single dots, at most 10 characters: it ends up in a file name.
+    ['https://cdn.test/v/clip.mp4%2F..%2F..%2Fetc', '.mp42F.2F.'],
+    ['https://cdn.test/v/clip..%2f..mp4', '.2f.mp4'],
+    ['https://cdn.test/v/clip.m p4<>', '.mp4'],
+    ['https://cdn.test/v/clip.averyveryverylongextension', '.averyvery'],
   ])('gives the extension of %s as "%s"', (url, extension) => {
     expect(FileUtils.getUrlExtension(url)).toBe(extension);
   });

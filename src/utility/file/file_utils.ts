@@ -4,7 +4,7 @@
 // directory from a share until the next start, so two shares in one run share both exports,
 // one after the other.
 
-import { Image, type ImageURISource } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { AppLog } from '@/data/logs/app_log';
 import { documentsDirectory, type DocumentFile } from '@/platform/documents/documents_directory';
@@ -24,6 +24,7 @@ import type { LocalFile } from './local_file';
 const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 29;
 const STORAGE_REFUSED = 'Please allow storage permission from setting to complete download.';
 const SOMETHING_WENT_WRONG = 'Oops! Something went wrong.';
+const MAX_EXTENSION_LENGTH = 10;
 
 /** A bundled asset: what `require('…')` gives for it, or its URI. */
 export type TextAsset = number | string;
@@ -59,7 +60,7 @@ function exportEntry(log: AppLog): string {
 
 export class FileUtils {
   /** The picture of a local file that exists; the dish placeholder otherwise. */
-  static getFileImage(file: LocalFile | null | undefined): ImageURISource {
+  static getFileImage(file: LocalFile | null | undefined): ImageSourcePropType {
     if (file && file.path.length > 0 && localFileSystem().existsSync(file.path)) {
       return { uri: fileUriOf(file.path) };
     }
@@ -131,13 +132,19 @@ export class FileUtils {
 
   /**
    * The last segment of the URL's path from its first "." on (".mp4" for …/clip.mp4?x=1);
-   * empty when that segment has no ".".
+   * empty when that segment has no ".". It becomes part of a saved file's name, so only
+   * letters, digits and single dots stay, at most 10 characters.
    */
   static getUrlExtension(url: string): string {
     const path = url.split(/[?#]/, 1)[0] ?? '';
     const segment = path.slice(path.lastIndexOf('/') + 1);
     const dot = segment.indexOf('.');
-    return dot < 0 ? '' : segment.slice(dot);
+    if (dot < 0) return '';
+    return segment
+      .slice(dot)
+      .replace(/[^A-Za-z0-9.]/g, '')
+      .replace(/\.{2,}/g, '.')
+      .slice(0, MAX_EXTENSION_LENGTH);
   }
 
   /**

@@ -1,11 +1,12 @@
-// A still frame of a video (a local file or a URL), at quality 50. The platform work is in
+// A still frame of a video (a local file or a URL): a JPEG at quality 50 unless the options ask
+// for another time, quality or a PNG. The platform work is in
 // src/platform/video/video_still(.web).ts.
 import { videoStillBytes, videoStillFile } from '@/platform/video/video_still';
-import type { StillOptions } from '@/platform/video/video_still_settings';
+import type { StillFormat, StillOptions } from '@/platform/video/video_still_settings';
 
-export type { StillOptions };
+export type { StillFormat, StillOptions };
 
-/** The frame's image bytes (JPEG), or null when no frame could be taken. */
+/** The frame's image bytes (JPEG, or PNG when asked), or null when no frame could be taken. */
 export async function getVideoFileThumbnail(
   pathOrUrl: string,
   options?: StillOptions,

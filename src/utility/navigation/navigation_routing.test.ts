@@ -172,6 +172,31 @@ const openerCases: OpenerCase[] = [
     returnsResult: false,
   },
   {
+    name: 'openProductListScreen for an ingredient, from the grocery list',
+    call: () => NavigationRouting.openProductListScreen(311, 'Ingredient'),
+    screen: 'ProductListScreen',
+    params: {
+      typeId: 311,
+      productType: 'Ingredient',
+      openedFromDishId: undefined,
+      promoterAuthorId: undefined,
+    },
+    options: { transition: 'fromBottom' },
+    returnsResult: false,
+  },
+  {
+    name: 'openProductListScreen for a kitchen tool of a recipe',
+    call: () =>
+      NavigationRouting.openProductListScreen(63, 'Tools', {
+        openedFromDishId: 1001,
+        promoterAuthorId: 42,
+      }),
+    screen: 'ProductListScreen',
+    params: { typeId: 63, productType: 'Tools', openedFromDishId: 1001, promoterAuthorId: 42 },
+    options: fromRight,
+    returnsResult: false,
+  },
+  {
     name: 'openProductDetailScreen with only the id and the source',
     call: () => NavigationRouting.openProductDetailScreen(12, source),
     screen: 'ProductDetailsScreen',

@@ -372,6 +372,25 @@ export class NavigationRouting {
     );
   }
 
+  /**
+   * "Chef Recommendations" for an ingredient (from the bottom) or a kitchen tool (from the
+   * right); the promotion ids go on to the product cards.
+   */
+  static openProductListScreen(
+    typeId: number,
+    productType: ProductListScreenParams['productType'],
+    {
+      openedFromDishId,
+      promoterAuthorId,
+    }: { openedFromDishId?: number; promoterAuthorId?: number } = {},
+  ): void {
+    void open<unknown, ProductListScreenParams>(
+      'ProductListScreen',
+      { typeId, productType, openedFromDishId, promoterAuthorId },
+      { transition: productType === 'Tools' ? 'fromRight' : 'fromBottom' },
+    );
+  }
+
   static openProductSearchResultScreen<T = unknown>(): Promise<T | undefined> {
     return open<T>('ProductSearchResultScreen', undefined, { transition: 'fromRight' });
   }

@@ -28,6 +28,7 @@ export const ColourTokens = {
   grey196: '#C4C4C4',
   grey189: '#BDBDBD',
   grey158: '#9E9E9E',
+  grey156: '#9C9C9C',
   grey150: '#969696',
   grey142: '#8E8E8E',
   grey138: '#8A8A8A',

@@ -226,7 +226,7 @@ const rows: Row[] = [
     null,
     answer('tutorial_response'),
     (r: { tutorialInfo?: { stepNumber?: number }[] }) => r.tutorialInfo?.length,
-    4,
+    5,
   ],
   [
     'getMonetizationDetails',

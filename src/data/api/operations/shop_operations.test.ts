@@ -395,6 +395,11 @@ describe('signed out', () => {
     ]);
   });
 
+  it('a buy-now tap from a recipe and a video records the recipe only', async () => {
+    await ops.productBuyNowClicked(2006, 1001, 3005);
+    expect(only().body).toBe('{"product_id":"2006","dish_id":"1001"}');
+  });
+
   it('the favourites leave the uid out of the query and send no body', async () => {
     await ops.saveFavouriteProduct('2003');
     await ops.deleteFavouriteProduct('2003');

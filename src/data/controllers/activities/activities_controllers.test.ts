@@ -305,7 +305,9 @@ describe('a Brand Collab row tapped', () => {
     controller.onRowTapped(WAITING);
     await flush();
     expect(marks()).toEqual([['8103']]);
-    expect(Registry.find(CollabPaymentController).activity).toBe(controller.activities[WAITING]);
+    expect(Registry.find(CollabPaymentController).socialActivity).toBe(
+      controller.activities[WAITING],
+    );
     expect(mockHandleLink.mock.calls).toEqual([
       ['https://brevano.example.com/author-video-purchase?videoId=3002'],
       ['https://brevano.example.com/author-video-purchase?videoId=3002'],
@@ -318,7 +320,7 @@ describe('a Brand Collab row tapped', () => {
     await flush();
     expect(NavigationRouting.openMealPlanTab).toHaveBeenCalledTimes(1);
     expect(mockHandleLink).not.toHaveBeenCalled();
-    expect(Registry.find(CollabPaymentController).activity).toBe(controller.activities[PAID]);
+    expect(Registry.find(CollabPaymentController).socialActivity).toBe(controller.activities[PAID]);
   });
 
   it.each([
@@ -330,12 +332,12 @@ describe('a Brand Collab row tapped', () => {
     async (_case, answer, done, band) => {
       const controller = await brandCollab(true);
       controller.onRowTapped(WAITING);
+      const payment = Registry.find(CollabPaymentController);
+      payment.updateDeclineReason('Not now');
       const updates = jest.fn();
       controller.subscribe(updates);
       apis.decline.mockResolvedValueOnce(answer);
-      expect(await Registry.find(CollabPaymentController).declineCollabRequest('Not now')).toBe(
-        done,
-      );
+      expect(await payment.declineCollabRequest()).toBe(done);
       expect(apis.decline).toHaveBeenCalledWith(7001, null, 'Not now', 106, 3002);
       expect(purchaseStatusOf(controller.activities[WAITING]!).title).toBe(band);
       expect(updates.mock.calls.length > 0).toBe(done);

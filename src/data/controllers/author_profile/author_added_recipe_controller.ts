@@ -1,11 +1,20 @@
 import { reportError } from '@/core/error_report';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { deleteRecipe } from '@/data/controllers/create_recipe/delete_recipe';
+import { queueDraftWrite } from '@/data/controllers/create_recipe/draft_save_queue';
+import type { CreateRecipe } from '@/data/models/create_recipe/create_recipe';
+import { draftsOf } from '@/data/models/create_recipe/create_recipe_list';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import { PrefRepository } from '@/data/preferences/pref_repository';
 import { showSnackbar } from '@/utility/common/messages';
 
 import { AuthorContentListController, type ContentPage } from './author_content_list_controller';
 
 export const DELETE_FAILED_MESSAGE = 'Could not delete the recipe. Please try again.';
+
+/** The own recipes tab's two views. */
+export type RecipeView = 'Live' | 'Draft';
+export const RECIPE_VIEWS: readonly RecipeView[] = ['Live', 'Draft'];
 
 /**
  * A creator's recipes, page by page: `allDishes` as loaded, `shownDishes` as listed. The own
@@ -13,6 +22,54 @@ export const DELETE_FAILED_MESSAGE = 'Could not delete the recipe. Please try ag
  */
 export class AuthorAddedRecipeController extends AuthorContentListController<DishDetail> {
   shownDishes: DishDetail[] = [];
+  /** The drafts stored on the device, in stored order. */
+  draftRecipes: CreateRecipe[] = [];
+  dropdownValue: RecipeView = 'Live';
+
+  /** The own list's live recipes. */
+  get liveRecipes(): DishDetail[] {
+    return this.shownDishes;
+  }
+
+  override onInit(): void {
+    this.loadDraftRecipes();
+  }
+
+  /** Reads the stored drafts again. */
+  loadDraftRecipes(): void {
+    this.draftRecipes = [...draftsOf(PrefRepository.getDraftRecipes())];
+    this.update();
+  }
+
+  /** The "View By" choice; the drafts are read again, as the wizard may have changed them. */
+  toggleDropdown(value: string): void {
+    if (value !== 'Live' && value !== 'Draft') return;
+    this.dropdownValue = value;
+    this.loadDraftRecipes();
+  }
+
+  /** Deletes one stored draft and its files, then lists the drafts again. */
+  async deleteDraftRecipe(draftId: string): Promise<void> {
+    try {
+      await deleteRecipe(draftId);
+    } catch (error) {
+      reportError(error, 'AuthorAddedRecipeController.deleteDraftRecipe');
+    }
+    if (!this.isClosed) this.loadDraftRecipes();
+  }
+
+  /** Empties the stored draft list and shows the drafts view again. */
+  async deleteAllDraftRecipe(): Promise<void> {
+    try {
+      // Behind any save still on its way, so that save cannot bring a draft back.
+      await queueDraftWrite(() => PrefRepository.removeAllRecipe());
+    } catch (error) {
+      reportError(error, 'AuthorAddedRecipeController.deleteAllDraftRecipe');
+    }
+    if (this.isClosed) return;
+    this.dropdownValue = 'Draft';
+    this.loadDraftRecipes();
+  }
 
   get allDishes(): DishDetail[] {
     return this.items;

@@ -3,6 +3,7 @@ import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import type { TabController } from '@/data/controllers/general/tab_controller';
 import type { AuthorProfileDetailResponse } from '@/data/models/author/author_profile_detail_response';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 
@@ -31,7 +32,11 @@ export class AuthorPrivateProfileController extends Controller {
   readonly productCtr: AuthorAddedProductsController;
   readonly storiesCtr: AuthorAddedStoriesController;
   private stopPolling: Cancel | null = null;
-  private stopArming: Cancel | null = null;
+  /** The tab area's tab controller, once the studio has built its tabs. */
+  tabCtr: TabController | null = null;
+  private stopTabListener: (() => void) | null = null;
+  // Every pending arming runs: two tab changes within a second arm twice.
+  private readonly armings = new Set<Cancel>();
   // Of two fetches running at once the newer one's answer stays.
   private fetchCount = 0;
 
@@ -72,16 +77,20 @@ export class AuthorPrivateProfileController extends Controller {
     return profileTabOrder(this.isBrand, false, false);
   }
 
+  getTabTitleList(): ProfileTab[] {
+    return this.tabTitleList;
+  }
+
   get canFetchRecipe(): boolean {
-    return this.tabTitleList[this.selectedTabIndex] === 'RECIPES';
+    return this.selectedTabIndex === (this.isBrand ? 1 : 0);
   }
 
   get canFetchDavo(): boolean {
-    return this.tabTitleList[this.selectedTabIndex] === 'DEVIZ';
+    return this.selectedTabIndex === (this.isBrand ? 2 : 1);
   }
 
   get canFetchProduct(): boolean {
-    return this.tabTitleList[this.selectedTabIndex] === 'PRODUCTS';
+    return this.selectedTabIndex === (this.isBrand ? 0 : 2);
   }
 
   get canFetchStories(): boolean {
@@ -113,8 +122,11 @@ export class AuthorPrivateProfileController extends Controller {
   override onClose(): void {
     this.stopPolling?.();
     this.stopPolling = null;
-    this.stopArming?.();
-    this.stopArming = null;
+    for (const cancel of this.armings) cancel();
+    this.armings.clear();
+    this.stopTabListener?.();
+    this.stopTabListener = null;
+    this.tabCtr = null;
   }
 
   async fetchOwnProfile(): Promise<void> {
@@ -140,6 +152,13 @@ export class AuthorPrivateProfileController extends Controller {
     this.update();
   }
 
+  /** Takes the profile a screen was opened with while none is loaded here. */
+  adoptProfile(profile: AuthorProfileDetailResponse): void {
+    if (this.authorProfile !== null) return;
+    this.authorProfile = profile;
+    this.update();
+  }
+
   /** Empties the four own lists and loads their first pages again. */
   fetchData(): void {
     this.reset();
@@ -149,21 +168,36 @@ export class AuthorPrivateProfileController extends Controller {
     void this.storiesCtr.getAuthorStories(null);
   }
 
-  /** The own tab area's selection; the shown tab's paging is armed a second later. */
-  selectTab(index: number): void {
-    this.selectedTabIndex = index;
-    this.update();
-    this.armSelectedTab();
+  /** Binds the tab area's tab controller: each tab change then runs `onTabChanged`. */
+  initTabListener(tabCtr: TabController): void {
+    if (this.tabCtr === tabCtr) return;
+    this.stopTabListener?.();
+    this.tabCtr = tabCtr;
+    // A new tab area starts on its own tab; the gates follow it, not the last studio's tab.
+    this.selectedTabIndex = tabCtr.index;
+    this.stopTabListener = tabCtr.addListener(() => this.onTabChanged());
   }
 
-  /** Arms the paging of the selected tab one second from now. */
-  armSelectedTab(): void {
-    this.stopArming?.();
-    this.stopArming = after(ARM_DELAY_MS, () => {
-      this.stopArming = null;
-      if (!this.isClosed)
-        this.listOfTab(this.tabTitleList[this.selectedTabIndex])?.initScrollListener();
+  /** One second from now arms the first tab's list; the selection stays as it is. */
+  initFirstTab(): void {
+    this.armLater(() => this.listOfTab(this.tabTitleList[0]));
+  }
+
+  /** The tab listener: records the selection and arms its list a second later. */
+  onTabChanged(): void {
+    if (this.tabCtr === null) return;
+    this.selectedTabIndex = this.tabCtr.index;
+    this.update();
+    // The list is the one of the selection and brand flag when the second has passed.
+    this.armLater(() => this.listOfTab(this.tabTitleList[this.selectedTabIndex]));
+  }
+
+  private armLater(listOf: () => AuthorContentListController<unknown> | null): void {
+    const cancel = after(ARM_DELAY_MS, () => {
+      this.armings.delete(cancel);
+      if (!this.isClosed) listOf()?.initScrollListener();
     });
+    this.armings.add(cancel);
   }
 
   private listOfTab(tab: ProfileTab | undefined): AuthorContentListController<unknown> | null {

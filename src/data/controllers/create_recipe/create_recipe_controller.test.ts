@@ -12,6 +12,8 @@ import { CreateRecipeList, draftsOf } from '@/data/models/create_recipe/create_r
 import { Steps } from '@/data/models/create_recipe/steps';
 import { TaggedEquipmentProduct } from '@/data/models/create_recipe/tagged_equipment_product';
 import { TaggedIngredientProduct } from '@/data/models/create_recipe/tagged_ingredient_product';
+import { DishDetail } from '@/data/models/dish_flow/dish_detail';
+import { DishStepDetails } from '@/data/models/dish_flow/dish_step_details';
 import { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import { BrandDetails } from '@/data/models/product/brand_details';
@@ -208,7 +210,14 @@ describe('opening', () => {
   });
 
   it('opens an edit on page 1 and stores nothing on the device', async () => {
+    jest
+      .spyOn(constCtr().apis, 'getDishDetails')
+      .mockResolvedValue(DishDetail.create({ success: true, dish_name: 'Poha' }));
+    jest
+      .spyOn(constCtr().apis, 'getStepDetails')
+      .mockResolvedValue(DishStepDetails.create({ success: true, step_details: [] }));
     await editor.openLastScreenState(false, '', { id: 1013, toEditRecipe: true });
+    expect(editor.recipeNameController.text).toBe('Poha');
     expect([editor.toEditRecipe, editor.editDishId, editor.isNewRecipe]).toEqual([
       true,
       1013,

@@ -2,10 +2,13 @@
 // the draft kept on the device after every change, and how the pages follow each other.
 import type { ImageURISource } from 'react-native';
 
+import { RecipeMessages } from './recipe_messages';
 import { isMediaKey } from './media_keys';
 import { now } from '@/core/clock';
 import { back, push, replace, routeStack, type PushOptions } from '@/core/navigation/navigator';
 import { reportError } from '@/core/error_report';
+import { OOPS } from '@/data/api/api_utils';
+import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import type { Apis } from '@/data/api/apis';
@@ -59,6 +62,13 @@ import {
   RecipeTypeSectionController,
 } from './recipe_type_section_controller';
 import { PublishChain, type PublishOutcome } from './publish_chain';
+import {
+  isFirstScreenUpdated,
+  isFourthScreenUpdated,
+  isSecondScreenUpdated,
+  isThirdScreenUpdated,
+} from './edit_changes';
+import { recipesForEdit, servingValueFromDishDetail } from './edit_recipe_mapping';
 import {
   AS_REQUIRED,
   decimalValue,
@@ -116,20 +126,8 @@ export const DropDownTags = {
   servingType: 'createRecipeServingType',
 } as const;
 
-export const RecipeMessages = {
-  openingDraft: 'Opening Draft Recipe! Please wait!',
-  draftNotFound: 'Error fetching draft!',
-  deleteNotFound: 'Error deleting draft!',
-  noSteps: 'Please enter at least one steps!',
-  noBonAppetitStep: 'Please enter Bon Appétit steps!',
-  noCourse: 'Please choose dish course!',
-  noCuisine: 'Please choose cuisine!',
-  noDiet: 'Please choose diet type!',
-  noSkill: 'Please choose difficulty level!',
-  noSpice: 'Please choose spice level!',
-  noBrand: 'Please tag at least one brand!',
-  untaggedProduct: 'Please tag both brand and product',
-} as const;
+// Kept apart so the draft helpers can name them without loading the wizard.
+export { RecipeMessages };
 
 const CREATOR_STUDIO_ROUTE = '/CreatorStudioScreen';
 
@@ -318,7 +316,11 @@ export class CreateRecipeController extends Controller {
     if (isNewRecipe) {
       pending = this.startNewDraft();
     } else if (toEditRecipe) {
-      await this.loadRecipeForEdit(id);
+      // An empty copy must never open: saving it could overwrite the published steps.
+      if (!(await this.loadRecipeForEdit(id))) {
+        showSnackbar(OOPS);
+        return;
+      }
     } else {
       const stored = draftsOf(PrefRepository.getDraftRecipes()).find(
         (draft) => !isBlank(draft.id) && draft.id === this.draftId,
@@ -370,9 +372,36 @@ export class CreateRecipeController extends Controller {
     return this.saveDraft();
   }
 
-  /** Loading a published recipe comes with editing; until then it edits what the wizard has. */
-  protected async loadRecipeForEdit(dishId: Int | null): Promise<void> {
-    printLog(`create recipe: editing dish ${String(dishId)}`);
+  /**
+   * Fetches the published dish and its steps and makes both the working recipe and the copy as
+   * published from them; false (nothing changed) when either answer is missing or refused.
+   */
+  protected async loadRecipeForEdit(dishId: Int | null): Promise<boolean> {
+    if (dishId === null) return false;
+    const id = String(dishId);
+    const dish = await this.fetchQuietly(() => this.apis.getDishDetails(id), 'dish');
+    if (dish?.success !== true) return false;
+    const steps = await this.fetchQuietly(() => this.apis.getStepDetails(id, 'English'), 'steps');
+    if (steps?.success !== true) return false;
+    const { recipe, publishedRecipe } = recipesForEdit(dish, steps, this, this.weightList);
+    this.recipe = recipe;
+    this.publishedRecipe = publishedRecipe;
+    this.recipeTypeSectionController.setStepType(recipe.isShortStepType === true);
+    return true;
+  }
+
+  private async fetchQuietly<T>(fetch: () => Promise<T | undefined>, what: string) {
+    try {
+      return await fetch();
+    } catch (error) {
+      printLog(`create recipe: ${what} of the edited dish not fetched: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /** The serving value of a published dish as the serving menu shows it. */
+  _getServingValueFromDishDetail(tag: string, count: number): string {
+    return servingValueFromDishDetail(tag, count, this.weightList);
   }
 
   private storedPageId(): number {
@@ -522,18 +551,116 @@ export class CreateRecipeController extends Controller {
     }
   }
 
-  /** The title bar's CLOSE: the draft stays, and the creator goes back to the studio. */
-  onSaveCloseClicked(): void {
-    if (this.toEditRecipe) {
-      // Saving an edit comes with publishing; until then the edit is only left.
-      printLog('create recipe: saving an edit is not available yet');
+  /**
+   * The title bar's button. CLOSE (a new recipe or a draft): the draft stays, and the creator
+   * goes back to the studio. SAVE (an edit): every group of pages that differs from the recipe
+   * as published is checked and sent, one after another, then back to the studio.
+   */
+  async onSaveCloseClicked(): Promise<void> {
+    if (!this.toEditRecipe) {
+      this.leaveForCreatorStudio();
+      return;
     }
+    if (this.isSavingEdit) return;
+    this.isSavingEdit = true;
+    try {
+      await this.saveEdit();
+    } finally {
+      this.isSavingEdit = false;
+    }
+  }
+
+  private isSavingEdit = false;
+
+  private leaveForCreatorStudio(): void {
     if (routeStack().includes(CREATOR_STUDIO_ROUTE)) {
       goToCreatorStudio();
     } else {
       back();
       NavigationRouting.openCreatorStudioScreen(PrefRepository.getAuthorData());
     }
+  }
+
+  private async saveEdit(): Promise<void> {
+    this._showRecipeUpdateDialog();
+    if (this._isFirstScreenUpdated()) {
+      if (!this.checkWhileSaving(this.setupRefusal())) return;
+      // The stage watches its own uploads and stops the watchdog before its request, so
+      // nothing is armed after it: a finished step must never run again.
+      if (!this.goesOn(await this._uploadSideViewImage())) return;
+    }
+    if (this._isSecondScreenUpdated()) {
+      if (!this.checkWhileSaving(this.equipmentIngredientRefusal())) return;
+      if (!this.goesOn(await this._saveIngEquipRecipeDataInServer())) return;
+    }
+    if (this._isThirdScreenUpdated()) {
+      const refusal =
+        this.recipe.isShortStepType === true
+          ? shortStepsRefusal(this.recipe.steps)
+          : this.cookingStepsRefusal();
+      if (!this.checkWhileSaving(refusal)) return;
+      if (!this.goesOn(await this._uploadStepFiles())) return;
+    }
+    if (this._isFourthScreenUpdated()) {
+      if (!this.checkWhileSaving(this.recipeTypeTagsRefusal())) return;
+      if (!this.goesOn(await this._saveTagsRecipeDataInServer())) return;
+    }
+    await this._deleteAllUploadedFiles();
+    this.uploadDownloadFilesController.dismissDialog();
+    this.uploadStatusController.cancelTimer();
+    this.isUploading = false;
+    this.leaveForCreatorStudio();
+    toast(RecipeMessages.recipeUpdated);
+    // The own recipe cards load again, so they show the recipe as just saved.
+    const ownRecipes = Registry.findOrNull(AuthorAddedRecipeController);
+    if (ownRecipes !== null) {
+      ownRecipes.reset();
+      void ownRecipes.fetchAuthorRecipes(null);
+    }
+  }
+
+  /** The progress dialog of the save, at 0 with its status line. */
+  _showRecipeUpdateDialog(): void {
+    void this.uploadDownloadFilesController.showDialog();
+    this.uploadDownloadFilesController.updateDesc(RecipeMessages.updatingRecipe);
+    void this.uploadDownloadFilesController.progressController.reset(0);
+  }
+
+  /** A failed page check ends the save: the dialog closes first, then its message shows. */
+  private checkWhileSaving(refusal: string | undefined): boolean {
+    if (refusal === undefined) return true;
+    this.endSaveEarly();
+    showSnackbar(refusal);
+    return false;
+  }
+
+  /** Whether the save goes on after a group's step; otherwise it ends here, its message shown. */
+  private goesOn(outcome: PublishOutcome): boolean {
+    if (outcome === 'saved') return true;
+    this.endSaveEarly();
+    const message = this.publishChain.takeEditMessage();
+    if (message !== undefined) showSnackbar(message);
+    return false;
+  }
+
+  private endSaveEarly(): void {
+    this._onUploadError();
+  }
+
+  _isFirstScreenUpdated(): boolean {
+    return isFirstScreenUpdated(this.recipe, this.publishedRecipe);
+  }
+
+  _isSecondScreenUpdated(): boolean {
+    return isSecondScreenUpdated(this.recipe, this.publishedRecipe);
+  }
+
+  _isThirdScreenUpdated(): boolean {
+    return isThirdScreenUpdated(this.recipe, this.publishedRecipe);
+  }
+
+  _isFourthScreenUpdated(): boolean {
+    return isFourthScreenUpdated(this.recipe, this.publishedRecipe);
   }
 
   /** Drops the photo and video picked for the step being edited. */
@@ -674,7 +801,11 @@ export class CreateRecipeController extends Controller {
 
   /** Page 1's checks, in order; the first that fails says so. Text length only: blanks pass. */
   _validateSetupRecipeScreen(): boolean {
-    return this.passes([
+    return this.passes(this.setupRefusal());
+  }
+
+  private setupRefusal(): string | undefined {
+    return firstRefusal([
       [this.recipeNameController.text.length > 0, SetupMessages.noName],
       [this.recipeDescController.text.length > 0, SetupMessages.noDescription],
       [this.topViewImage !== null, SetupMessages.noTopView],
@@ -686,8 +817,8 @@ export class CreateRecipeController extends Controller {
     if (this._validateSetupRecipeScreen()) this.openNextScreen(WizardScreens.equipmentIngredients);
   }
 
-  private passes(checks: readonly (readonly [boolean, string])[]): boolean {
-    const refusal = firstRefusal(checks);
+  /** True without a refusal; otherwise its message shows. */
+  private passes(refusal: string | undefined): boolean {
     if (refusal !== undefined) showSnackbar(refusal);
     return refusal === undefined;
   }
@@ -864,7 +995,11 @@ export class CreateRecipeController extends Controller {
 
   /** Page 2's checks, in order; the nutrition values are not checked. */
   _validateSetupEquipmentIngredientScreen(): boolean {
-    return this.passes([
+    return this.passes(this.equipmentIngredientRefusal());
+  }
+
+  private equipmentIngredientRefusal(): string | undefined {
+    return firstRefusal([
       [this.prepTimeController.text !== '', SetupMessages.noPrepTime],
       [this.cookingTimeController.text !== '', SetupMessages.noCookingTime],
       [this.selectedEquipment.length > 0, SetupMessages.noEquipment],
@@ -1024,6 +1159,16 @@ export class CreateRecipeController extends Controller {
     return this.publishChain.saveEditOnly('steps');
   }
 
+  /** Page 2's edit: times, servings, equipment, ingredients and nutrition, all of them. */
+  _saveIngEquipRecipeDataInServer(): Promise<PublishOutcome> {
+    return this.publishChain.saveEditOnly('ingEquip');
+  }
+
+  /** Page 5's edit: every tag list, the side dishes and the tips. */
+  _saveTagsRecipeDataInServer(): Promise<PublishOutcome> {
+    return this.publishChain.saveEditOnly('tags');
+  }
+
   _checkIfAlreadyUploaded(path: string): boolean {
     return this.publishChain.checkIfAlreadyUploaded(path);
   }
@@ -1074,14 +1219,20 @@ export class CreateRecipeController extends Controller {
   }
 
   onCookingStepNextClicked(): void {
+    if (this._validateCookingStepsScreen()) this.openNextScreen(WizardScreens.tags);
+  }
+
+  /** Detailed steps: one of the first three sections has a step, and there is a Bon Appétit one. */
+  _validateCookingStepsScreen(): boolean {
+    return this.passes(this.cookingStepsRefusal());
+  }
+
+  private cookingStepsRefusal(): string | undefined {
     const sections = [this.getPreparationSteps, this.getPreCookingSteps, this.getCookingSteps];
-    if (sections.every((steps) => steps.length === 0)) {
-      showSnackbar(RecipeMessages.noSteps);
-    } else if (this.getBonappetitSteps.length === 0) {
-      showSnackbar(RecipeMessages.noBonAppetitStep);
-    } else {
-      this.openNextScreen(WizardScreens.tags);
-    }
+    return firstRefusal([
+      [sections.some((steps) => steps.length > 0), RecipeMessages.noSteps],
+      [this.getBonappetitSteps.length > 0, RecipeMessages.noBonAppetitStep],
+    ]);
   }
 
   // ---- tags
@@ -1164,16 +1315,21 @@ export class CreateRecipeController extends Controller {
 
   /** The first failed check shows its message; all passed moves on to the product links. */
   onTagsNextClicked(): void {
-    const checks: [boolean, string][] = [
+    if (this._validateRecipeTypeTags()) this.openNextScreen(WizardScreens.linkProducts);
+  }
+
+  _validateRecipeTypeTags(): boolean {
+    return this.passes(this.recipeTypeTagsRefusal());
+  }
+
+  private recipeTypeTagsRefusal(): string | undefined {
+    return firstRefusal([
       [this.selectedCourses.length > 0, RecipeMessages.noCourse],
       [this.selectedCuisines.length > 0, RecipeMessages.noCuisine],
       [this.dietTypeDropDown.selectedValue !== undefined, RecipeMessages.noDiet],
       [this.skillDropDown.selectedValue !== undefined, RecipeMessages.noSkill],
       [this.spiceDropDown.selectedValue !== undefined, RecipeMessages.noSpice],
-    ];
-    const failed = checks.find(([passed]) => !passed);
-    if (failed) showSnackbar(failed[1]);
-    else this.openNextScreen(WizardScreens.linkProducts);
+    ]);
   }
 
   // ---- product tags
@@ -1538,9 +1694,7 @@ export class CreateRecipeController extends Controller {
   }
 
   _validateShortCookingStepsScreen(): boolean {
-    const refusal = shortStepsRefusal(this.recipe.steps);
-    if (refusal !== undefined) showSnackbar(refusal);
-    return refusal === undefined;
+    return this.passes(shortStepsRefusal(this.recipe.steps));
   }
 
   onShortCookingStepNextClicked(): void {

@@ -6,7 +6,7 @@ import { toast } from '@/utility/common/messages';
 
 import { deleteIfAppMade } from './app_made_files';
 import { queueDraftWrite } from './draft_save_queue';
-import { RecipeMessages } from './create_recipe_controller';
+import { RecipeMessages } from './recipe_messages';
 
 export async function deleteRecipe(draftId: string): Promise<void> {
   const draft = draftsOf(PrefRepository.getDraftRecipes()).find((stored) => stored.id === draftId);

@@ -4,6 +4,7 @@ import { replace } from '@/core/navigation/navigator';
 import { isDialogOpen, resetOverlays } from '@/core/overlay/overlay_store';
 import { Registry } from '@/core/registry/registry';
 import { constCtr } from '@/data/controllers/constant_controller';
+import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
 import {
   MAX_UPLOAD_RESTARTS,
   UPLOAD_STATUS_CHECK_MS,
@@ -412,18 +413,23 @@ describe('the chain', () => {
     expect(keys()).toEqual([KEY.side]);
   });
 
-  it('runs the own-profile fetch when the success page closes', async () => {
+  it('loads the own profile and its lists again when the success page closes', async () => {
     let close!: () => void;
     jest
       .mocked(replace)
       .mockImplementationOnce(() => new Promise((resolve) => (close = () => resolve(undefined))));
+    const lists = jest
+      .spyOn(AuthorPrivateProfileController.prototype, 'fetchData')
+      .mockReturnValue();
     await openEditor(fullRecipe());
     await editor.submitClicked();
     await settle();
     expect(profileFetch).not.toHaveBeenCalled();
+    expect(lists).not.toHaveBeenCalled();
     close();
     await settle();
     expect(profileFetch).toHaveBeenCalled();
+    expect(lists).toHaveBeenCalledTimes(1);
   });
 
   it('after publishing deletes only the files the app made', async () => {

@@ -37,7 +37,13 @@ import { StringExt } from '@/utility/extensions/string_ext';
 import { deleteIfAppMade } from './app_made_files';
 import type { CreateRecipeController } from './create_recipe_controller';
 import { queueDraftWrite } from './draft_save_queue';
-import { basicEditBody, newRecipeBody, stepEditBody } from './recipe_bodies';
+import {
+  basicEditBody,
+  ingEquipEditBody,
+  newRecipeBody,
+  stepEditBody,
+  tagsEditBody,
+} from './recipe_bodies';
 import { WizardScreens } from './wizard_pages';
 
 export const PublishMessages = {
@@ -63,6 +69,9 @@ export type StepMediaKind = 'image' | 'video';
  * running already (or the recipe is published).
  */
 export type PublishOutcome = 'saved' | 'refused' | 'noAnswer' | 'uploadFailed' | 'busy';
+
+/** The four edit requests of a published recipe, one per group of pages. */
+export type EditSave = 'basic' | 'ingEquip' | 'steps' | 'tags';
 
 /** A step's file: its image when it has one (also when it has a video), else its video. */
 export function stepMediaOf(step: Steps): { path: string; kind: StepMediaKind } | null {
@@ -337,8 +346,23 @@ export class PublishChain {
   private finishEdit(run: Run, answer: BaseResponse | undefined): PublishOutcome {
     const { outcome, message } = this.judge(answer);
     if (run.ownsDialog) this.onUploadError();
-    if (message !== undefined) showSnackbar(message);
+    if (message === undefined) return outcome;
+    // Under the save-and-close's dialog the message waits for it to close.
+    if (!run.ownsDialog && this.editor.uploadDownloadFilesController.isDialogShowing) {
+      this.heldEditMessage = message;
+    } else {
+      showSnackbar(message);
+    }
     return outcome;
+  }
+
+  private heldEditMessage: string | undefined;
+
+  /** The message of the last failed edit save held back while a dialog was open; once. */
+  takeEditMessage(): string | undefined {
+    const message = this.heldEditMessage;
+    this.heldEditMessage = undefined;
+    return message;
   }
 
   private async saveNewRecipe(run: Run): Promise<PublishOutcome> {
@@ -368,11 +392,12 @@ export class PublishChain {
 
   private async openSuccessPage(): Promise<void> {
     await replace(WizardScreens.success, { uploadType: 'recipe' }, { transition: 'fromBottom' });
-    // The page's close: the own profile is loaded again, so it shows the new recipe.
+    // The own lists and the header are loaded again, so they show the new recipe.
     const profile = Registry.putIfAbsent(
       AuthorPrivateProfileController,
       () => new AuthorPrivateProfileController(),
     );
+    profile.fetchData();
     await profile.fetchOwnProfile();
   }
 
@@ -400,13 +425,43 @@ export class PublishChain {
     return this.finishEdit(run, answer);
   }
 
+  /** The ingredient-and-equipment edit (times, servings, nutrition too). */
+  private async saveIngEquipEdit(run: Run): Promise<PublishOutcome> {
+    const editor = this.editor;
+    const answer = await this.post(
+      run,
+      (body) => editor.apis.editRecipeIngEquipDetails(body),
+      () => ingEquipEditBody(editor),
+      'PublishChain.saveIngEquipEdit',
+    );
+    return this.finishEdit(run, answer);
+  }
+
+  /** The tags edit (tags, side dishes, tips). */
+  private async saveTagsEdit(run: Run): Promise<PublishOutcome> {
+    const editor = this.editor;
+    const answer = await this.post(
+      run,
+      (body) => editor.apis.editRecipeTagsDetails(body),
+      () => tagsEditBody(editor),
+      'PublishChain.saveTagsEdit',
+    );
+    return this.finishEdit(run, answer);
+  }
+
   /** Runs one of the edit saves on its own, as the save-and-close does for a group. */
-  async saveEditOnly(which: 'basic' | 'steps'): Promise<PublishOutcome> {
+  async saveEditOnly(which: EditSave): Promise<PublishOutcome> {
     if (this.run !== null) return 'busy';
     const run: Run = { saveSent: false, ownsDialog: false };
     this.run = run;
+    const saves: Record<EditSave, (run: Run) => Promise<PublishOutcome>> = {
+      basic: (r) => this.saveBasicEdit(r),
+      ingEquip: (r) => this.saveIngEquipEdit(r),
+      steps: (r) => this.saveStepEdit(r),
+      tags: (r) => this.saveTagsEdit(r),
+    };
     try {
-      return which === 'basic' ? await this.saveBasicEdit(run) : await this.saveStepEdit(run);
+      return await saves[which](run);
     } finally {
       if (this.run === run) this.run = null;
     }

@@ -17,10 +17,12 @@ import { setPrintLogSink } from '@/utility/common/print_log';
 import {
   basicEditBody,
   getServingValue,
+  ingEquipEditBody,
   newRecipeBody,
   SelectedIngredientExt,
   stepEditBody,
   StepExt,
+  tagsEditBody,
   TEASPOONS_IN,
   type RecipeBodySource,
 } from './recipe_bodies';
@@ -505,6 +507,52 @@ describe('the edit bodies', () => {
       compact(`{"dish_id": 1101, "author_id": 204, "default_serving": 2000,
         "type_of_serving": "Weight", "dish_steps_list": ${STEPS_SENT}}`),
     );
+  });
+
+  it('sends the whole page-2 group in order, the teaspoon rule applied, fractions kept', () => {
+    const base = editing();
+    const body = ingEquipEditBody({
+      ...base,
+      recipe: { ...base.recipe, servingValue: '300 gm', servingType: 'Weight', carbs: 12.7 },
+    });
+    expect(sent(body)).toBe(
+      compact(`{"dish_id": 1101, "author_id": 204, "prep_time": 10, "cooking_time": 15,
+        "default_serving": 300, "type_of_serving": "Weight", "kitchen_equipment_list": [63],
+        "dish_ingredient_qty_list": [
+          {"ingredient_id": "325", "measuring_unit_id": 4, "quantity": 1.0},
+          {"ingredient_id": "330", "measuring_unit_id": 7, "quantity": 6.0},
+          {"ingredient_id": "312", "measuring_unit_id": -1, "quantity": 0.0}],
+        "calorie": 285.0, "protein": 6.0, "carbs": 12.7, "fats": 9.5, "fibre": 3.0}`),
+    );
+  });
+
+  it.each<[string, Partial<CreateRecipe>, Partial<RecipeBodySource>, string]>([
+    [
+      'every tag',
+      {},
+      {},
+      `"dish_type_tag_list": [21], "course_type_tag_list": [31], "cuisine_tag_list": [41, 42],
+       "dish_accompaniment_list": [1003], "diet_type_tag_id": 11,
+       "difficulty_level_tag_id": 72, "spice_level_tag_id": 82,
+       "cooking_tips": "Do not soak the poha."`,
+    ],
+    [
+      'no level, diet, side dish or tips',
+      {
+        selectedDietType: [],
+        selectedDifficultyLevel: undefined,
+        selectedSpiceLevel: [],
+        cookingTips: undefined,
+      },
+      { selectedDishTypes: [], selectedAccompaniments: [] },
+      `"dish_type_tag_list": [], "course_type_tag_list": [31], "cuisine_tag_list": [41, 42],
+       "dish_accompaniment_list": [], "diet_type_tag_id": null,
+       "difficulty_level_tag_id": null, "spice_level_tag_id": null, "cooking_tips": null`,
+    ],
+  ])('sends the tags with %s, keys in order', (_case, recipe, lists, expected) => {
+    const base = editing();
+    const body = tagsEditBody({ ...base, ...lists, recipe: { ...base.recipe, ...recipe } });
+    expect(sent(body)).toBe(compact(`{"dish_id": 1101, "author_id": 204, ${expected}}`));
   });
 
   it('takes the author id from the stored profile, not the stored id', async () => {

@@ -1,5 +1,5 @@
-// The recipe as the ingest endpoints take it: the whole new recipe, the basic edit (name,
-// description, media) and the step edit (serving and steps). Keys go out in the order built here.
+// The recipe as the ingest endpoints take it: the whole new recipe and the four edits (basics,
+// ingredients and equipment, steps, tags). Keys go out in the order built here.
 // Media fields carry the URL each local file got when it was uploaded, so a body is built only
 // once the uploads are done.
 //
@@ -407,5 +407,53 @@ export function stepEditBody(source: RecipeBodySource): JsonObject {
     default_serving: getServingValue(recipe.servingValue),
     type_of_serving: recipe.servingType ?? null,
     dish_steps_list: stepListBody(recipe, (path) => source.getUploadedFileUrl(path)),
+  };
+}
+
+/** The id of a level's or diet's first tag; null without a tag or an id. */
+function firstTagIdOrNull(tags: readonly TagItemDetail[] | undefined): Int | null {
+  return tags?.[0]?.id ?? null;
+}
+
+/**
+ * Times, servings, equipment, ingredients and nutrition of a published recipe: the whole group,
+ * whichever of it changed.
+ */
+export function ingEquipEditBody(source: RecipeBodySource): JsonObject {
+  const { recipe } = source;
+  return {
+    dish_id: source.editDishId ?? null,
+    author_id: profileAuthorId(),
+    prep_time: recipe.prepTimeInMin ?? null,
+    cooking_time: recipe.cookingTimeInMin ?? null,
+    default_serving: getServingValue(recipe.servingValue),
+    type_of_serving: recipe.servingType ?? null,
+    kitchen_equipment_list: tagIds(source.selectedEquipment, 'kitchen_equipment_list'),
+    dish_ingredient_qty_list: ingredientEntries(
+      source.selectedIngredients,
+      'dish_ingredient_qty_list',
+    ),
+    calorie: real(recipe.calories),
+    protein: real(recipe.protein),
+    carbs: real(recipe.carbs),
+    fats: real(recipe.fat),
+    fibre: real(recipe.fibre),
+  };
+}
+
+/** The tags, side dishes and tips of a published recipe. */
+export function tagsEditBody(source: RecipeBodySource): JsonObject {
+  const { recipe } = source;
+  return {
+    dish_id: source.editDishId ?? null,
+    author_id: profileAuthorId(),
+    dish_type_tag_list: tagIds(source.selectedDishTypes, 'dish_type_tag_list'),
+    course_type_tag_list: tagIds(source.selectedCourses, 'course_type_tag_list'),
+    cuisine_tag_list: tagIds(source.selectedCuisines, 'cuisine_tag_list'),
+    dish_accompaniment_list: accompanimentIds(source.selectedAccompaniments),
+    diet_type_tag_id: firstTagIdOrNull(recipe.selectedDietType),
+    difficulty_level_tag_id: firstTagIdOrNull(recipe.selectedDifficultyLevel),
+    spice_level_tag_id: firstTagIdOrNull(recipe.selectedSpiceLevel),
+    cooking_tips: recipe.cookingTips ?? null,
   };
 }

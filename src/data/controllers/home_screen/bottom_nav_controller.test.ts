@@ -143,8 +143,7 @@ describe('selectPage', () => {
   ])('tab 3 starts the Engage list only for a brand (brand: %s)', async (isBrand, calls) => {
     await storeBrand(isBrand);
     const engage = Registry.put(new EngageController());
-    const loader = jest.fn();
-    engage.firstPageLoader = loader;
+    const loader = jest.spyOn(engage, 'fetchRecipeInitialData').mockImplementation(() => {});
     frame().selectPage(3);
     expect(loader).toHaveBeenCalledTimes(calls);
   });

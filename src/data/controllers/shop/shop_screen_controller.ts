@@ -7,6 +7,8 @@ import { sortShopFeedAndAddConstantWidget } from '@/utility/common/shop_utils';
 /** The Shop tab's feed: its sections in display order, loaded once. */
 export class ShopScreenController extends Controller {
   shopUiSequence: HomeUi[] = [];
+  /** The last load got no answer or a refusal: the page offers Retry instead of a blank. */
+  loadFailed = false;
   private loading: Promise<void> | null = null;
 
   /** Asks for the section order only while none is loaded; a request in flight is shared. */
@@ -19,8 +21,23 @@ export class ShopScreenController extends Controller {
   }
 
   private async load(): Promise<void> {
-    const answer = await constCtr().apis.getShopUiSequence();
-    if (!answer || !apiUtils().validateData(answer)) return;
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.update();
+    }
+    let answer;
+    try {
+      answer = await constCtr().apis.getShopUiSequence();
+    } catch (error) {
+      this.loadFailed = true;
+      this.update();
+      throw error;
+    }
+    if (!answer || !apiUtils().validateData(answer)) {
+      this.loadFailed = true;
+      this.update();
+      return;
+    }
     this.shopUiSequence = sortShopFeedAndAddConstantWidget(answer).category_order_details ?? [];
     this.update();
   }

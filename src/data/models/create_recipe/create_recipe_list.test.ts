@@ -131,6 +131,26 @@ describe('saving drafts into the list', () => {
     expect(draftsOf(saved)[1]).toBe(unsaved);
   });
 
+  it.each([
+    [
+      'the id-less draft of that name',
+      [draft(undefined, 'Poha'), draft('5', 'Upma')],
+      ['599999', '5'],
+    ],
+    [
+      'the id-less draft of that name, not one of another',
+      [draft(undefined, 'Upma'), draft(undefined, 'Poha')],
+      [undefined, '599999'],
+    ],
+    ['nothing when only a draft with an id has the name', [draft('5', 'Poha')], ['5', '599999']],
+    ['nothing when the list is empty', [], ['599999']],
+  ])('gives the new id in place of %s', (_case, stored, expected) => {
+    const unsaved = draft(undefined, 'Poha');
+    const saved = withNewDraft(listOf(...stored), unsaved, () => 0.5);
+    expect(ids(saved)).toEqual(expected);
+    expect(draftsOf(saved)).toContain(unsaved);
+  });
+
   it.each(['', 'null'])('treats the id %p as none', (id) => {
     const unsaved = draft(id, 'Jeera Rice');
     withNewDraft(undefined, unsaved, () => 0);

@@ -78,9 +78,10 @@ export function withDraftSaved(
 
 /**
  * The list with a draft that has no id yet: the draft is given a new id that no stored draft uses
- * (set on `draft` itself, so the editor's later saves find it) and is appended. It never takes
- * the place of another draft, even one of the same name. A draft that already has an id is saved
- * as by `withDraftSaved`.
+ * (set on `draft` itself, so the editor's later saves find it) and takes the place of the stored
+ * draft of the same recipe name that has no id either, or is appended. A stored draft with an id
+ * is never replaced, whatever its name. A draft that already has an id is saved as by
+ * `withDraftSaved`.
  */
 export function withNewDraft(
   list: CreateRecipeList | undefined,
@@ -88,12 +89,19 @@ export function withNewDraft(
   random: () => number = Math.random,
 ): CreateRecipeList {
   if (!isBlank(draft.id)) return withDraftSaved(list, draft);
-  const taken = new Set(draftsOf(list).map((stored) => stored.id));
+  const recipes = [...draftsOf(list)];
+  const taken = new Set(recipes.map((stored) => stored.id));
   let id = Number(newDraftId(random));
   // Ids run from 100000 to 1099998; step on (wrapping round) past ids in use.
   while (taken.has(String(id))) id = id >= 1099998 ? 100000 : id + 1;
   draft.id = String(id);
-  return CreateRecipeList.create({ recipes: [...draftsOf(list), draft] });
+  // The stored copy of this very draft (shown before it had an id) is the one to replace.
+  const at = recipes.findIndex(
+    (stored) => isBlank(stored.id) && (stored.recipeName ?? '') === (draft.recipeName ?? ''),
+  );
+  if (at >= 0) recipes[at] = draft;
+  else recipes.push(draft);
+  return CreateRecipeList.create({ recipes });
 }
 
 /** The list without the first draft of that id; unchanged when no draft has it. */

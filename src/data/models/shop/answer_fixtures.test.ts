@@ -24,6 +24,8 @@ const fixture = (name: string) =>
 it.each<[string, Codec<unknown>]>([
   ['product_category_response', ProductCategoryResponse as Codec<unknown>],
   ['product_collection_response', ProductCollectionResponse as Codec<unknown>],
+  ['product_category_response_shop', ProductCategoryResponse as Codec<unknown>],
+  ['product_collection_response_shop', ProductCollectionResponse as Codec<unknown>],
   ['collection_product_list_response', CollectionProductListResponse as Codec<unknown>],
   ['shop_tag_category_response_cooking_style', ShopTagCategoryResponse as Codec<unknown>],
   ['shop_tag_category_response_quick_search', ShopTagCategoryResponse as Codec<unknown>],
@@ -48,11 +50,13 @@ it('the category fixture groups every seed product under one category', () => {
     'Cookware',
     'Spices & Masalas',
     'Ghee & Oils',
+    'Shop by Category',
   ]);
   expect(holders.map((holder) => holder.productList.map((product) => product.productId))).toEqual([
     [2001, 2002, 2003, 2004],
     [2006, 2007, 2008],
     [2005],
+    [2005, 2007, 2004],
   ]);
 });
 
@@ -66,6 +70,7 @@ it('the collection fixture gives each group its categories', () => {
   ).toEqual([
     [71, 74, 80],
     [72, 73],
+    [71, 73],
   ]);
 });
 
@@ -74,6 +79,8 @@ it('the collection fixture gives each group its categories', () => {
 it.each<[string, Codec<unknown>]>([
   ['product_category_response', ProductCategoryResponse as Codec<unknown>],
   ['product_collection_response', ProductCollectionResponse as Codec<unknown>],
+  ['product_category_response_shop', ProductCategoryResponse as Codec<unknown>],
+  ['product_collection_response_shop', ProductCollectionResponse as Codec<unknown>],
   ['collection_product_list_response', CollectionProductListResponse as Codec<unknown>],
   ['shop_tag_category_response_cooking_style', ShopTagCategoryResponse as Codec<unknown>],
   ['shop_tag_category_response_quick_search', ShopTagCategoryResponse as Codec<unknown>],

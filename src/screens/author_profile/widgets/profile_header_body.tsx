@@ -34,12 +34,8 @@ function Count({ value, label, onPress }: { value: string; label: string; onPres
   );
   if (!onPress) return <View style={styles.count}>{body}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${value} ${label}`}
-      style={styles.count}
-      onPress={onPress}
-    >
+    // Named by its two texts, so the name holds what is shown.
+    <Pressable role="button" style={styles.count} onPress={onPress}>
       {body}
     </Pressable>
   );

@@ -1,5 +1,4 @@
 // The places of the recipe page that the page's actions and sections fill, in the page's order.
-// The content-purchase bar's place draws nothing until its feature arrives.
 import { useEffect, useState } from 'react';
 
 import { after, type Cancel } from '@/core/clock';
@@ -92,11 +91,6 @@ export function DishSectionsSlot({
 /** Along the bottom of the page: "PLAY VIDEO" and the cooking button. */
 export function DishBottomBarSlot({ dishDetail }: SlotProps) {
   return <DishBottomBarWidget dishDetail={dishDetail} />;
-}
-
-/** In place of the top bar when the page was opened to buy the content. */
-export function PurchaseContentTopSlot(_props: { dishId: number }) {
-  return null;
 }
 
 /** The rating block's tap selects the "Review" tab and brings the review card into view. */

@@ -4,7 +4,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '@/core/navigation/navigator';
 import { useBoundController } from '@/core/registry/use_controller';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { IngredientSelectionController } from '@/data/controllers/meal_planner/ingredient_selection_controller';
@@ -12,7 +11,7 @@ import type { DishesUsedIn } from '@/data/models/grocery_list/dishes_used_in';
 import type { GroceryIngredient } from '@/data/models/grocery_list/grocery_ingredient';
 import { getQuantityValue, isUsedInAnyDish } from '@/utility/common/grocery_utils';
 import { StringConst } from '@/utility/constants/string_const';
-import type { ProductListScreenParams } from '@/utility/navigation/navigation_routing';
+import { NavigationRouting } from '@/utility/navigation/navigation_routing';
 import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteGrocery } from '@/utility/theme/palette_grocery';
 import { textStyle } from '@/utility/theme/theme';
@@ -179,11 +178,7 @@ function BuyNowWidget({ item }: { item: GroceryIngredient }) {
       style={styles.buyNow}
       onPress={() => {
         constCtr().moengageUtils.groceryIngredientBuyNowClicked(item.ingredient_id ?? null);
-        const params: ProductListScreenParams = {
-          typeId: Number(item.ingredient_id ?? 1),
-          productType: 'Ingredient',
-        };
-        void push('ProductListScreen', { ...params }, { transition: 'fromBottom' });
+        NavigationRouting.openProductListScreen(Number(item.ingredient_id ?? 1), 'Ingredient');
       }}
     >
       <Text {...fixedTextScale} style={styles.buyNowText}>

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ProductDetails } from '@/data/models/product/product_details';
-import { StringConst } from '@/utility/constants/string_const';
-import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PaletteProductPage } from '@/utility/theme/palette_product_page';
-import { textStyle } from '@/utility/theme/theme';
 import { RoundBackButtonWidget } from '@/utility/widgets/controls/round_back_button_widget';
 
 import {
@@ -13,27 +10,8 @@ import {
   ProductFullScreenWidget,
   ShareProductWidget,
 } from './product_header_buttons';
+import { ProductDetailPriceWidget } from './product_detail_price_widget';
 import { ProductImageDotWidget, ProductImageSliderWidget } from './product_image_slider_widget';
-
-/**
- * The brand, name and price under the photos. The product page's sections give the full block;
- * until then it shows what a buyer needs to know which product this is.
- */
-function ProductDetailPriceWidget({ product }: { product: ProductDetails }) {
-  return (
-    <View style={styles.price} testID="product-price-block">
-      <Text {...fixedTextScale} style={styles.brand}>
-        {product.brandName ?? ''}
-      </Text>
-      <Text {...fixedTextScale} style={styles.name} numberOfLines={2}>
-        {product.productName ?? ''}
-      </Text>
-      <Text {...fixedTextScale} style={styles.sale}>
-        {StringConst.productSale(product)}
-      </Text>
-    </View>
-  );
-}
 
 /** The header content over the tabs; its measured height sizes the header. */
 export function ProductAppBarParentWidget({
@@ -77,8 +55,4 @@ const styles = StyleSheet.create({
   fullScreen: { position: 'absolute', right: 8, bottom: 8 },
   back: { position: 'absolute', left: 0, top: 0 },
   topButton: { position: 'absolute', top: 8 },
-  price: { paddingHorizontal: 16, paddingBottom: 12, rowGap: 4 },
-  brand: textStyle(14, 600, PaletteProductPage.hint),
-  name: textStyle(18, 700),
-  sale: textStyle(18, 700, PaletteProductPage.accent),
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
@@ -11,11 +11,10 @@ import { PaletteProductPage } from '@/utility/theme/palette_product_page';
 import { TabBarWidget } from '@/utility/widgets/page_chrome/tab_bar_widget';
 
 import { ProductAppBarParentWidget } from './product_app_bar_parent_widget';
-import {
-  ProductDevizTabWidget,
-  ProductInfoTabWidget,
-  ProductRecipesTabWidget,
-} from './product_tab_bodies';
+import { ProductDevizTabWidget } from './product_deviz_tab_widget';
+import { ProductInfoTabWidget } from './product_info_tab_widget';
+import { ProductRecipesTabWidget } from './product_recipes_tab_widget';
+import { ProductReviewScrollContext, type ProductReviewScroll } from './product_review_scroll';
 
 export const PRODUCT_TAB_TITLES = ['INFO', 'RECIPES', 'DEVIZ'];
 /** The tab bar's height and the gap under the header content. */
@@ -41,6 +40,15 @@ export function ProductBottomTabWidget({ product }: { product: ProductDetails })
   // The tab bodies of the tabs seen so far stay mounted, so a return keeps their scroll.
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
   const selected = details.selectedTabIndex;
+  const scrollView = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const anchor = useRef<View>(null);
+  const [reviewScroll] = useState<ProductReviewScroll>(() => ({
+    scrollView,
+    offset,
+    anchor,
+    anchorShown: () => details.selectedTabIndex === 0,
+  }));
 
   const onTabPress = (index: number) => {
     if (index === selected) return;
@@ -55,37 +63,44 @@ export function ProductBottomTabWidget({ product }: { product: ProductDetails })
   ];
 
   return (
-    <ScrollView
-      testID="product-tab-frame"
-      style={styles.page}
-      stickyHeaderIndices={[1]}
-      bounces
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={{ height: size.appBarHeight + HEADER_GAP }} testID="product-header">
-        <ProductAppBarParentWidget
-          product={product}
-          onMeasured={(height) => size.setAppBarHeight(height)}
-        />
-      </View>
-      <View style={styles.tabBar}>
-        <TabBarWidget
-          titles={PRODUCT_TAB_TITLES}
-          scrollable={false}
-          selectedIndex={selected}
-          onTabPress={onTabPress}
-        />
-      </View>
-      <View style={{ minHeight: screenHeight - TAB_BAR_HEIGHT }}>
-        {bodies.map((body, index) =>
-          seen.has(index) ? (
-            <View key={index} style={index === selected ? undefined : styles.hidden}>
-              {body}
-            </View>
-          ) : null,
-        )}
-      </View>
-    </ScrollView>
+    <ProductReviewScrollContext.Provider value={reviewScroll}>
+      <ScrollView
+        ref={scrollView}
+        testID="product-tab-frame"
+        style={styles.page}
+        stickyHeaderIndices={[1]}
+        bounces
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+      >
+        <View style={{ height: size.appBarHeight + HEADER_GAP }} testID="product-header">
+          <ProductAppBarParentWidget
+            product={product}
+            onMeasured={(height) => size.setAppBarHeight(height)}
+          />
+        </View>
+        <View style={styles.tabBar}>
+          <TabBarWidget
+            titles={PRODUCT_TAB_TITLES}
+            scrollable={false}
+            selectedIndex={selected}
+            onTabPress={onTabPress}
+          />
+        </View>
+        <View style={{ minHeight: screenHeight - TAB_BAR_HEIGHT }}>
+          {bodies.map((body, index) =>
+            seen.has(index) ? (
+              <View key={index} style={index === selected ? undefined : styles.hidden}>
+                {body}
+              </View>
+            ) : null,
+          )}
+        </View>
+      </ScrollView>
+    </ProductReviewScrollContext.Provider>
   );
 }
 

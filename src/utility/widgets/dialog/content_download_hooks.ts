@@ -1,5 +1,5 @@
-// Where the download dialogs hand over the ticked content: the Engage tab's download
-// controller plugs in here when it arrives.
+// Where the download dialogs hand over the ticked content and each tick change: the Engage
+// tab's download controller, connected at start-up (its code is not part of the dialogs').
 import type { Content } from '@/data/models/monetisation/content';
 import type { PurchasedRecipe } from '@/data/models/monetisation/purchased_recipe';
 import { printLog } from '@/utility/common/print_log';
@@ -9,6 +9,12 @@ export const contentDownloadHooks = {
     printLog(`no download controller for recipe ${String(recipe.id)}`);
   },
   downloadVideo: (content: Content): void => {
+    printLog(`no download controller for content ${String(content.id)}`);
+  },
+  recipeTicksChanged: (recipe: PurchasedRecipe): void => {
+    printLog(`no download controller for recipe ${String(recipe.id)}`);
+  },
+  videoTicksChanged: (content: Content): void => {
     printLog(`no download controller for content ${String(content.id)}`);
   },
 };

@@ -89,3 +89,29 @@ describe.each([
     expect(openWhenDownloading).toBe(false);
   });
 });
+
+it.each([
+  [
+    'a recipe',
+    () => showDownloadRecipeContentDialog(recipe),
+    RECIPE_DOWNLOAD_ROWS,
+    'recipeTicksChanged',
+    recipe,
+  ],
+  [
+    'a Davo',
+    () => showDownloadVideoContentDialog(content),
+    VIDEO_DOWNLOAD_ROWS,
+    'videoTicksChanged',
+    content,
+  ],
+] as const)(
+  'a tick change on the dialog of %s is reported with its item',
+  (_what, opener, rows, hook, item) => {
+    const changed = jest.spyOn(contentDownloadHooks, hook).mockImplementation(() => {});
+    act(() => opener());
+    fireEvent.press(screen.getByTestId(`tick-${rows[1]!.tag}`));
+    expect(changed).toHaveBeenCalledWith(item);
+    expect(Registry.find(CheckUncheckController, rows[1]!.tag).checkedStatus).toBe(false);
+  },
+);

@@ -21,6 +21,7 @@ export function DownloadRecipeContentDialog({
     <DownloadContentDialog
       rows={RECIPE_DOWNLOAD_ROWS}
       close={close}
+      onTicksChanged={() => contentDownloadHooks.recipeTicksChanged(recipe)}
       onDownload={() => contentDownloadHooks.downloadRecipe(recipe)}
     />
   );

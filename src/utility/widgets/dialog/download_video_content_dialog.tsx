@@ -21,6 +21,7 @@ export function DownloadVideoContentDialog({
     <DownloadContentDialog
       rows={VIDEO_DOWNLOAD_ROWS}
       close={close}
+      onTicksChanged={() => contentDownloadHooks.videoTicksChanged(content)}
       onDownload={() => contentDownloadHooks.downloadVideo(content)}
     />
   );

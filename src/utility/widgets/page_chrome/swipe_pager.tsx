@@ -59,8 +59,30 @@ export function SwipePager({
     pager.current?.scrollTo({ x, animated: true });
   }, [index, pageWidth]);
 
+  // The pager was hidden (a screen pushed over its tab) while a scroll was under way.
+  const wasHidden = useRef(false);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // A hidden pager reports no width and no offset: that is no page anyone chose (an event
+    // without a measure counts as shown).
+    if ((layoutMeasurement as typeof layoutMeasurement | undefined)?.width === 0) {
+      wasHidden.current = true;
+      return;
+    }
+    const x = contentOffset.x;
+    if (wasHidden.current) {
+      // Shown again, the browser puts back where the broken-off scroll stood and snaps to the
+      // nearest page; the page of the tab bar is the one shown.
+      wasHidden.current = false;
+      const shown = index * pageWidth;
+      offset.current = x;
+      if (Math.abs(x - shown) > 1) {
+        scrollTarget.current = index;
+        pager.current?.scrollTo({ x: shown, animated: false });
+      }
+      return;
+    }
     offset.current = x;
     const reached = Math.round(x / pageWidth);
     // A page counts as chosen only once it sits in place, not while a swipe passes it.

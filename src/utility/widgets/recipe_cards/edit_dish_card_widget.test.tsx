@@ -178,3 +178,28 @@ it('the author name opens no author page on the own card', () => {
   fireEvent.press(screen.getByTestId('card-author-name'));
   expect(openAuthor).not.toHaveBeenCalled();
 });
+
+it('shows the spinner while the recipe opens for editing and ignores a second "Edit"', async () => {
+  ownProfile(0);
+  let finish: () => void = () => {};
+  const open = jest
+    .spyOn(CreateRecipeController.prototype, 'openLastScreenState')
+    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  card(1);
+  expect(screen.queryByTestId('edit-dish-opening')).toBeNull();
+  await openMenu();
+  await choose('Edit');
+  expect(screen.getByTestId('edit-dish-opening')).toBeTruthy();
+  const first = Registry.find(CreateRecipeController);
+  await openMenu();
+  await choose('Edit');
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(Registry.find(CreateRecipeController)).toBe(first);
+  await act(async () => finish());
+  expect(screen.queryByTestId('edit-dish-opening')).toBeNull();
+  // Once the wizard has opened, "Edit" opens it again.
+  await openMenu();
+  await choose('Edit');
+  expect(open).toHaveBeenCalledTimes(2);
+  await act(async () => finish());
+});

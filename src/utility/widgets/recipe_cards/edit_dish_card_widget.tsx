@@ -1,15 +1,17 @@
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { Registry } from '@/core/registry/registry';
+import { reportError } from '@/core/error_report';
 import { findOrRegisterShared, useBoundController } from '@/core/registry/use_controller';
 import { AuthorAddedRecipeController } from '@/data/controllers/author_profile/author_added_recipe_controller';
 import { AuthorPrivateProfileController } from '@/data/controllers/author_profile/author_private_profile_controller';
-import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
 import type { DishDetail } from '@/data/models/dish_flow/dish_detail';
 import { PrefRepository } from '@/data/preferences/pref_repository';
+import { openEditRecipe } from '@/utility/common/create_recipe_openers';
 import { openFoodDetailScreen } from '@/utility/common/screen_openers';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 import { PaletteImages } from '@/utility/theme/palette_images';
+import { BrevanoLoadingWidget } from '@/utility/widgets/animation/brevano_loading_widget';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { DishImageWidget } from '@/utility/widgets/images/dish_image_widget';
 
@@ -33,13 +35,19 @@ export function isEditMenuHidden(dish: DishDetail): boolean {
   );
 }
 
-function editRecipe(dishId: DishDetail['dish_id']): void {
-  Registry.delete(CreateRecipeController);
-  const controller = findOrRegisterShared(
-    CreateRecipeController,
-    () => new CreateRecipeController(),
-  );
-  void controller.openLastScreenState(false, '', { id: dishId, toEditRecipe: true });
+/** The recipe being opened for editing; a second "Edit" meanwhile does nothing. */
+let openingEdit: Promise<void> | null = null;
+
+/** Opens the wizard on the recipe; resolves once its page shows (or the opening stopped). */
+function editRecipe(dishId: DishDetail['dish_id']): Promise<void> | null {
+  if (openingEdit !== null) return null;
+  const opening = openEditRecipe(dishId)
+    .catch((error: unknown) => reportError(error, 'EditDishCardWidget.editRecipe'))
+    .finally(() => {
+      if (openingEdit === opening) openingEdit = null;
+    });
+  openingEdit = opening;
+  return opening;
 }
 
 /** A recipe of the creator's own list, with its edit and delete menu. */
@@ -50,6 +58,15 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
     () => new AuthorPrivateProfileController(),
   );
   const level = profile.authorProfile?.authorLevel;
+  // The spinner shows while the recipe is fetched for editing.
+  const [opening, setOpening] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // Creators past the first level may only edit; until the profile loads, delete is offered.
   const values: EditDishMenuValue[] =
     level === undefined || level === null || Number(level) === 0 ? ['Edit', 'Delete'] : ['Edit'];
@@ -57,7 +74,14 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
   const openMenu = async (event: GestureResponderEvent) => {
     const { pageX = 0, pageY = 0 } = event?.nativeEvent ?? {};
     const chosen = await showEditDishMenu({ x: pageX, y: pageY }, values);
-    if (chosen === 'Edit') editRecipe(dish.dish_id);
+    if (chosen === 'Edit') {
+      const started = editRecipe(dish.dish_id);
+      if (started !== null) {
+        setOpening(true);
+        await started;
+        if (mounted.current) setOpening(false);
+      }
+    }
     if (chosen === 'Delete') {
       findOrRegisterShared(
         AuthorAddedRecipeController,
@@ -76,6 +100,11 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
       <View style={cardStyles.tapsToChildren}>
         <CardPicture>
           <DishImageWidget imageUrl={dish.side_view_image_url} height={200} radius={20} />
+          {opening ? (
+            <View style={styles.opening} testID="edit-dish-opening">
+              <BrevanoLoadingWidget />
+            </View>
+          ) : null}
         </CardPicture>
         {isEditMenuHidden(dish) ? null : (
           <Pressable
@@ -114,6 +143,15 @@ export function EditDishCardWidget({ dish, index }: { dish: DishDetail; index: n
 }
 
 const styles = StyleSheet.create({
+  opening: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuButton: {
     position: 'absolute',
     top: 4,

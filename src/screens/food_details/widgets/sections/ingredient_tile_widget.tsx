@@ -12,7 +12,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { DynamicCheckBoxWidget } from '@/utility/widgets/controls/dynamic_check_box_widget';
 import { IngredientImageWidget } from '@/utility/widgets/images/ingredient_image_widget';
 
-import { IngredientProductWidget } from './product_link_places';
+import { IngredientProductWidget } from './product_link_widget';
 
 /** The add-to-grocery screen's select-all switch. */
 export const SELECT_ALL_ING_SWITCH_TAG = 'selectAllIngSwitch';

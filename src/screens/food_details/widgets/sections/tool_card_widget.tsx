@@ -9,7 +9,7 @@ import { PaletteRecipePage } from '@/utility/theme/palette_recipe_page';
 import { textStyle } from '@/utility/theme/theme';
 import { ImageUtils } from '@/utility/widgets/images/image_utils';
 
-import { ToolsProductWidget } from './product_link_places';
+import { ToolsProductWidget } from './product_link_widget';
 import { SectionCard, SectionTitle } from './section_card';
 
 const PICTURE_SIZE = 60;
