@@ -1,12 +1,12 @@
-// A shopper opens the product search, types "pan", picks the kind "Pans and Tawas" and pages
-// through it, filters it by diet down to nothing and back, opens a product, finds the search
-// first among the recent ones, and goes from "Search by Brands" to every brand and a brand's
-// page. Under failing answers every list ends on its items or Retry.
+// A shopper opens the product search from the Shop tab's search icon, types "pan", picks the
+// kind "Pans and Tawas" and pages through it, filters it by diet down to nothing and back, opens
+// a product, finds the search first among the recent ones, goes from "Search by Brands" to every
+// brand and a brand's page, and opens a cooking style's collection. Under failing answers every
+// list ends on its items or Retry.
 import type { Browser, Page } from 'playwright-core';
 
 import {
   BACKEND_URL,
-  BASE_URL,
   launchBrowser,
   moengageEvents,
   nestedControls,
@@ -37,12 +37,15 @@ function recordResultPages(page: Page): Record<string, unknown>[] {
 }
 
 it('searches products by a suggested kind, pages, filters, opens one and keeps it as recent', async () => {
-  const page = await openAsReturningGuest(browser, `${BASE_URL}product-search-home`);
+  const page = await openAsReturningGuest(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const pages = recordResultPages(page);
+  await page.getByTestId('tab-shop').click();
+  await page.getByTestId('shop-search-button').first().click();
   const home = page.getByTestId('shop-search-screen');
   await home.waitFor({ timeout: 30_000 });
+  expect(await moengageEvents(page)).toContain('ShopSearchIconClicked');
   const tiles = home.getByTestId('search-by-brand-tile');
   await tiles.first().waitFor({ timeout: 20_000 });
   expect(await tiles.count()).toBe(2);
@@ -146,6 +149,19 @@ it('searches products by a suggested kind, pages, filters, opens one and keeps i
   await profile.waitFor({ state: 'detached' });
   await allBrands.getByTestId('back-button').click();
   await allBrands.waitFor({ state: 'detached' });
+
+  // A cooking style opens its collection.
+  const style = home.getByTestId('search-by-cooking-style-tile').first();
+  await style.scrollIntoViewIfNeeded();
+  await style.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'product-search-cooking-styles');
+  const styleName = await style.getAttribute('aria-label');
+  await style.click();
+  const collection = page.getByTestId('product-collection-screen');
+  await collection.getByText(styleName!).waitFor({ timeout: 20_000 });
+  await page.evaluate(() => (window as any).brevanoDev.navigation.back());
+  await collection.waitFor({ state: 'detached' });
   await home.waitFor();
   expect(errors).toEqual([]);
   await page.context().close();

@@ -15,6 +15,7 @@ import { PaletteSearchScreens } from '@/utility/theme/palette_search_screens';
 
 import { ProductSearchBarWidget } from './widgets/product_search_bar_widget';
 import { SearchByBrandsParentWidget } from './widgets/search_by_brands_widgets';
+import { SearchByCookingStyleParentWidget } from './widgets/search_by_cooking_style_widgets';
 
 function searchHome(text: string): void {
   findOrRegisterShared(
@@ -81,6 +82,7 @@ export function ShopSearchScreen() {
         <ProductRecentSearchWidget />
         <ProductTrendingSearchWidget />
         <SearchByBrandsParentWidget />
+        <SearchByCookingStyleParentWidget />
       </ScrollView>
     </View>
   );

@@ -169,6 +169,53 @@ describe('the search home', () => {
   });
 });
 
+describe('the cooking styles', () => {
+  const STYLES_PATH = 'tags/products/view-all';
+  const styles = JSON.stringify({
+    success: true,
+    product_tag_data: [
+      { tag_id: 75, tag_name: 'Tadka', image_url: 'http://x/tadka.jpg' },
+      { tag_id: 76, tag_name: 'Dum', image_url: 'http://x/dum.jpg' },
+      { tag_id: 77, tag_name: 'Tawa Fry', image_url: 'http://x/tawa.jpg' },
+    ],
+  });
+
+  it('shows the skeleton until the list comes, then every style; a tile opens its collection', async () => {
+    const open = jest
+      .spyOn(NavigationRouting, 'openProductCollectionScreen')
+      .mockImplementation(() => {});
+    backend.reply((request) => (request.path === STYLES_PATH ? 'hold' : undefined));
+    render(<ShopSearchScreen />);
+    await settle();
+    expect(screen.getByText('Search by Cooking Style')).toBeTruthy();
+    expect(screen.getByTestId('search-by-cooking-style-shimmer')).toBeTruthy();
+    const held = backend.held.find((entry) => entry.request.path === STYLES_PATH)!;
+    expect(held.request.params.tag_type).toBe('Product Cooking Style');
+    held.answer(styles);
+    await settle();
+    expect(screen.queryByTestId('search-by-cooking-style-shimmer')).toBeNull();
+    const tiles = screen.getAllByTestId('search-by-cooking-style-tile');
+    expect(tiles).toHaveLength(3);
+    fireEvent.press(tiles[2]!);
+    expect(open).toHaveBeenCalledWith('Tawa Fry', 77);
+  });
+
+  it('offers Retry after a failed load, and shows the styles after it', async () => {
+    let answer = '{"success":false}';
+    backend.reply((request) => (request.path === STYLES_PATH ? answer : undefined));
+    render(<ShopSearchScreen />);
+    await settle();
+    expect(screen.queryByTestId('search-by-cooking-style-tile')).toBeNull();
+    answer = styles;
+    fireEvent.press(
+      within(screen.getByTestId('search-by-cooking-style-failed')).getByText('Retry'),
+    );
+    await settle();
+    expect(screen.getAllByTestId('search-by-cooking-style-tile')).toHaveLength(3);
+    expect(screen.queryByTestId('search-by-cooking-style-failed')).toBeNull();
+  });
+});
+
 describe('the result screen', () => {
   function openFor(query: string) {
     Registry.putIfAbsent(
