@@ -204,7 +204,8 @@ it('uploads a linked Davo for sale, then edits it from its owner card', async ()
     restaurant_name: 'Green Leaf Cafe',
     cost_for_two: '350',
   });
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The success page closes itself and leaves the studio.
+  await page.getByTestId('success-screen').waitFor({ state: 'detached', timeout: 15_000 });
   const studio = page.getByTestId('creator-studio-screen');
   await studio.waitFor();
 

@@ -83,12 +83,12 @@ it('uploads the video, then the thumbnail, and posts one Davo', async () => {
   );
   await form.getByRole('button', { name: 'UPLOAD' }).click();
   await page.getByTestId('success-screen').waitFor({ timeout: 60_000 });
-  await screenshot(page, 'davo-upload-success');
-  // Closing the success page loads the creator's own profile again.
-  const profileLoad = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith('/author/author-details'),
+  const profileLoad = page.waitForRequest(
+    (request) => new URL(request.url()).pathname.endsWith('/author/author-details'),
+    { timeout: 15_000 },
   );
-  await page.getByRole('button', { name: 'Back' }).click();
+  await screenshot(page, 'davo-upload-success');
+  // The success page closes itself, and then the creator's own profile is loaded again.
   await profileLoad;
   await page.getByTestId('creator-studio-screen').waitFor();
 

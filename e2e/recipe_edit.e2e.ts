@@ -130,7 +130,7 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   page.on('pageerror', (error) => failures.push(error.message));
   await waitForStartUpDone(page);
 
-  // Publishing the seeded draft, as the wizard's last page does.
+  // Publishing the seeded draft from the preview.
   const draftId = String(100000 + Math.floor(Math.random() * 899999));
   await page.evaluate(
     async (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
@@ -138,13 +138,13 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
   );
   await page.evaluate((id) => (window as any).brevanoDev.recipeWizard.openDraft(id), draftId);
   await page.getByTestId('recipe-link-product-screen').waitFor({ timeout: 20_000 });
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
-  });
-  await page.getByTestId('e2e-open-recipe-publish').click();
-  await page.getByTestId('e2e-recipe-publish-status').getByText(`Recipe: ${NAME}`).waitFor();
-  await page.getByRole('button', { name: 'PUBLISH', exact: true }).click();
-  await page.getByTestId('success-screen').waitFor({ timeout: 90_000 });
+  await page.getByRole('button', { name: 'PREVIEW BEFORE SUBMITTING' }).click();
+  await page.getByTestId('preview-recipe-screen').waitFor();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const success = page.getByTestId('success-screen');
+  await success.waitFor({ timeout: 90_000 });
+  // It closes itself.
+  await success.waitFor({ state: 'detached', timeout: 15_000 });
   await backToFrame(page);
 
   // "Edit" on the own card: the spinner, then page 1 with the name and both pictures.

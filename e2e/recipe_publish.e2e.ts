@@ -1,7 +1,7 @@
 // A creator's draft with its pictures, a recipe video and steps reopens on the cooking steps,
-// goes through the tags (a missing cuisine is reported) to the product links, and is published
-// from the test page: every file lands in object storage, one recipe is posted, the draft is gone
-// and the recipe link opens the new recipe.
+// goes through the tags (a missing cuisine is reported) and the product links to the preview, and
+// is published with its "Submit": every file lands in object storage, one recipe is posted, the
+// draft is gone and the recipe link opens the new recipe.
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -165,16 +165,30 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
     () => (window as any).brevanoDev.recipeWizard.drafts()[0]?.currentScreenId === 6,
   );
 
-  // Publishing, from the test page over the wizard.
+  // Publishing, from the preview.
   const keysBefore = new Set(await recipeKeys(authorId));
-  await page.evaluate(() => {
-    void (window as any).brevanoDev.navigation.push('E2eTestScreen');
+  await page.getByRole('button', { name: 'PREVIEW BEFORE SUBMITTING' }).click();
+  const preview = page.getByTestId('preview-recipe-screen');
+  await preview.waitFor();
+  await preview.getByRole('textbox', { name: 'NAME YOUR RECIPE' }).waitFor();
+  expect(await preview.getByRole('textbox', { name: 'NAME YOUR RECIPE' }).inputValue()).toBe(NAME);
+  // The step photo is drawn in its card.
+  const stepPhoto = preview.getByTestId('step-thumbnail').first();
+  await stepPhoto.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector(
+      '[data-testid="preview-recipe-screen"] img[data-testid="step-thumbnail"]',
+    ) as HTMLImageElement | null;
+    return img !== null && img.naturalWidth > 0;
   });
-  await page.getByTestId('e2e-open-recipe-publish').click();
-  const status = page.getByTestId('e2e-recipe-publish-status');
-  await status.getByText(`Recipe: ${NAME}`).waitFor();
-  await page.getByRole('button', { name: 'PUBLISH', exact: true }).click();
+  await stepPhoto.scrollIntoViewIfNeeded();
+  await screenshot(page, 'recipe-publish-preview-steps');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.getByTestId('success-screen').waitFor({ timeout: 90_000 });
+  const profileLoad = page.waitForRequest(
+    (request) => new URL(request.url()).pathname.endsWith('/author/author-details'),
+    { timeout: 15_000 },
+  );
   await screenshot(page, 'recipe-publish-success');
 
   expect(posts).toHaveLength(1);
@@ -230,11 +244,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   );
   const mine = listed.filter((dish) => dish.dish_name === NAME);
   expect(mine).toHaveLength(1);
-  // Closing the success page loads the creator's own profile again.
-  const profileLoad = page.waitForRequest((request) =>
-    new URL(request.url()).pathname.endsWith('/author/author-details'),
-  );
-  await page.getByRole('button', { name: 'Back' }).click();
+  // The success page closes itself, and then the creator's own profile is loaded again.
   await profileLoad;
   await page.getByTestId('success-screen').waitFor({ state: 'detached' });
   await page.evaluate(

@@ -2041,6 +2041,60 @@ PICTURES.push(
     svg: () => `
       <path d="M12 2 L20 5 V11 C 20 16 16.5 20 12 22 C 7.5 20 4 16 4 11 V5 Z" fill="${W}"/>`,
   },
+  {
+    // The success page's banner: confetti and streamers falling across the top of the page.
+    file: 'images/congrats.webp',
+    width: 800,
+    height: 300,
+    viewBox: '0 0 400 150',
+    svg: () => {
+      const colours = [WARM, YELLOW, ACCENT, LEAF, TINT_3];
+      const bits = [];
+      for (let i = 0; i < 46; i++) {
+        const x = (i * 89) % 400;
+        const y = (i * 37) % 140;
+        const c = colours[i % colours.length];
+        const turn = (i * 47) % 180;
+        bits.push(
+          i % 3 === 0
+            ? `<circle cx="${x}" cy="${y}" r="${2.5 + (i % 3)}" fill="${c}"/>`
+            : `<rect x="${x}" y="${y}" width="5" height="10" rx="1.5" fill="${c}"
+                transform="rotate(${turn} ${x + 2.5} ${y + 5})"/>`,
+        );
+      }
+      return `
+        <g fill="none" stroke-width="3" stroke-linecap="round">
+          <path d="M20 10 C 40 40 10 60 34 92" stroke="${WARM}"/>
+          <path d="M120 0 C 136 26 112 44 130 70" stroke="${ACCENT}"/>
+          <path d="M262 4 C 278 30 254 52 272 80" stroke="${YELLOW}"/>
+          <path d="M372 8 C 390 36 360 54 380 96" stroke="${LEAF}"/>
+        </g>
+        ${bits.join('')}`;
+    },
+  },
+  {
+    // A recipe card with a big tick on it: the recipe (or the Davo) went live.
+    file: 'images/recipe_submitted.webp',
+    width: 480,
+    height: 480,
+    viewBox: '0 0 240 240',
+    svg: () => `
+      <circle cx="120" cy="124" r="100" fill="${TINT_1}"/>
+      <rect x="62" y="46" width="116" height="150" rx="14" fill="${W}" stroke="${TINT_3}"
+        stroke-width="4"/>
+      <rect x="80" y="66" width="80" height="46" rx="8" fill="${TINT_2}"/>
+      <path d="M88 104 C 96 86 112 82 120 92 C 128 80 146 86 152 104 Z" fill="${WARM}"/>
+      <rect x="80" y="124" width="80" height="8" rx="4" fill="${TINT_2}"/>
+      <rect x="80" y="140" width="60" height="8" rx="4" fill="${TINT_2}"/>
+      <rect x="80" y="156" width="70" height="8" rx="4" fill="${TINT_2}"/>
+      <circle cx="168" cy="168" r="30" fill="${ACCENT}"/>
+      <path d="M154 168 L164 178 L183 157" fill="none" stroke="${W}" stroke-width="7"
+        stroke-linecap="round" stroke-linejoin="round"/>
+      <circle cx="46" cy="62" r="5" fill="${YELLOW}"/>
+      <circle cx="196" cy="50" r="4" fill="${WARM}"/>
+      <rect x="40" y="150" width="6" height="12" rx="2" fill="${LEAF}"
+        transform="rotate(-30 43 156)"/>`,
+  },
 );
 
 // The Shop tab's header halves and the inspiration feed's action icons (white, tinted by the

@@ -11,8 +11,6 @@ import { fixedTextScale } from '@/utility/theme/app_theme';
 import { PalettePlaces } from '@/utility/theme/palette_places';
 import { textStyle } from '@/utility/theme/theme';
 
-import { RecipePublishEntry } from './recipe_publish_entry';
-
 /** The place as the test page shows it, one field a line. */
 export function placeText(place: PlaceDetailResponse | undefined): string {
   const result = place?.result;
@@ -52,7 +50,6 @@ function Entry({
 export function E2eTestScreen() {
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState<string | null>(null);
-  const [publishOpen, setPublishOpen] = useState(false);
   return (
     <ScrollView
       testID="e2e-test-screen"
@@ -76,13 +73,6 @@ export function E2eTestScreen() {
             {pinned}
           </Text>
         ) : null}
-      </Entry>
-      <Entry
-        title="Open recipe publish"
-        testID="e2e-open-recipe-publish"
-        onPress={() => setPublishOpen(true)}
-      >
-        {publishOpen ? <RecipePublishEntry /> : null}
       </Entry>
     </ScrollView>
   );

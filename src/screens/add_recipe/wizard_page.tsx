@@ -1,13 +1,11 @@
-// What every wizard page shares until its own content arrives: the wizard's controller from the
-// registry, the page id recorded on entry, the frame with its back handling, and the NEXT bar.
-// A page's own content goes in as children; its NEXT keeps going through the controller.
+// What every wizard page shares: the wizard's controller from the registry, the page id recorded
+// on entry, the frame with its back handling, and the NEXT bar. A page's own content goes in as
+// children; its NEXT keeps going through the controller.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBoundController } from '@/core/registry/use_controller';
 import { CreateRecipeController } from '@/data/controllers/create_recipe/create_recipe_controller';
-import { PaletteRecipeWizard } from '@/utility/theme/palette_recipe_wizard';
-import { textStyle } from '@/utility/theme/theme';
 
 import { CreateRecipeBottomBarWidget } from './frame/create_recipe_bottom_bar_widget';
 import { CreateRecipePageFrame } from './frame/create_recipe_page_frame';
@@ -27,46 +25,52 @@ export interface WizardPageProps {
   /** The id the page records on entry (1 to 7). */
   pageId: number;
   header?: { text: string; progress: number };
-  /** Without NEXT (the preview publishes from its own bar). */
+  /** Without NEXT (an edit saves from the title bar). */
   noNext?: boolean;
+  /** A bar of the page's own in place of NEXT (the product links' preview, the submit). */
+  bottomBar?: ReactNode;
+  /** The whole page, bars included, takes no touches (while a recipe is being published). */
+  inert?: boolean;
   testID: string;
   children?: ReactNode;
 }
 
-export function WizardPage({ pageId, header, noNext = false, testID, children }: WizardPageProps) {
+export function WizardPage({
+  pageId,
+  header,
+  noNext = false,
+  bottomBar,
+  inert = false,
+  testID,
+  children,
+}: WizardPageProps) {
   const controller = useWizardController();
   useEffect(() => {
     controller.saveScreenId(pageId);
   }, [controller, pageId]);
   return (
-    <CreateRecipePageFrame
-      testID={testID}
-      lastSavedTime={controller.lastSavedTime}
-      isEditing={controller.toEditRecipe}
-      onSaveCloseClicked={() => controller.onSaveCloseClicked()}
-      onBack={() => controller.openPreviousScreen()}
-      header={header}
-      bottomBar={
-        noNext ? undefined : (
-          <CreateRecipeBottomBarWidget onNext={() => controller.openNextPage(pageId)} />
-        )
-      }
-    >
-      {children ?? <ComingContent />}
-    </CreateRecipePageFrame>
-  );
-}
-
-/** Stands in for a page's fields until they arrive. */
-function ComingContent() {
-  return (
-    <View style={styles.coming}>
-      <Text style={styles.comingText}>This part of the recipe editor is coming soon.</Text>
+    <View style={styles.page} pointerEvents={inert ? 'none' : 'auto'} testID={`${testID}-touch`}>
+      <CreateRecipePageFrame
+        testID={testID}
+        lastSavedTime={controller.lastSavedTime}
+        isEditing={controller.toEditRecipe}
+        onSaveCloseClicked={() => controller.onSaveCloseClicked()}
+        onBack={() => controller.openPreviousScreen()}
+        header={header}
+        bottomBar={
+          noNext
+            ? undefined
+            : (bottomBar ?? (
+                <CreateRecipeBottomBarWidget onNext={() => controller.openNextPage(pageId)} />
+              ))
+        }
+      >
+        {children}
+      </CreateRecipePageFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  coming: { padding: 24, alignItems: 'center' },
-  comingText: textStyle(14, 400, PaletteRecipeWizard.lastSaved),
+  page: { flex: 1 },
 });

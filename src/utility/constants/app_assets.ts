@@ -18,6 +18,9 @@ export const AppAssets = {
   welcomeWithHand: require('../../../assets/images/welcome_with_hand.webp') as ImageSourcePropType,
   login: require('../../../assets/images/login.webp') as ImageSourcePropType,
   partyPopper: require('../../../assets/images/party_popper.webp') as ImageSourcePropType,
+  /** The success page's confetti banner and its live-recipe card. */
+  congrats: require('../../../assets/images/congrats.webp') as ImageSourcePropType,
+  recipeSubmitted: require('../../../assets/images/recipe_submitted.webp') as ImageSourcePropType,
   coinRays: require('../../../assets/images/coin_rays.webp') as ImageSourcePropType,
   moneyCardBgSmall:
     require('../../../assets/images/money_card_bg_small.webp') as ImageSourcePropType,

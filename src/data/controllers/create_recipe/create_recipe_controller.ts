@@ -33,6 +33,7 @@ import type { Ingredient } from '@/data/models/dish_flow/ingredient';
 import type { TagItemDetail } from '@/data/models/dish_flow/tag_item_detail';
 import type { TagItemResponse } from '@/data/models/dish_flow/tag_item_response';
 import type { BrandDetails } from '@/data/models/product/brand_details';
+import type { BrandProductDetails } from '@/data/models/product/brand_product_details';
 import { PrefRepository } from '@/data/preferences/pref_repository';
 import { pickImage, type ImageSource } from '@/platform/image_picker/image_picker';
 import { pickDavoVideo } from '@/data/controllers/add_davo/pick_davo_video';
@@ -61,7 +62,16 @@ import {
   connectStepTypeSaver,
   RecipeTypeSectionController,
 } from './recipe_type_section_controller';
+import {
+  equipmentTagId,
+  indexOfTag,
+  ingredientTagId,
+  isTagComplete,
+  tagControllerKey,
+  type ProductTag,
+} from './product_tag_rules';
 import { PublishChain, type PublishOutcome } from './publish_chain';
+import { RecipeTagProductController } from './recipe_tag_product_controller';
 import {
   isFirstScreenUpdated,
   isFourthScreenUpdated,
@@ -291,6 +301,8 @@ export class CreateRecipeController extends Controller {
     for (const tag of Object.values(DropDownTags)) {
       Registry.delete(DropDownController, tag);
     }
+    this.forgetCardControllers(this.taggedIngredientProducts, 0, ingredientTagId);
+    this.forgetCardControllers(this.taggedEquipmentProducts, 0, equipmentTagId);
   }
 
   // ---- opening
@@ -845,6 +857,7 @@ export class CreateRecipeController extends Controller {
 
   removeEquipment(equipment: TagItemDetail): void {
     without(this.selectedEquipment, equipment);
+    this.dropTagsOfEquipment(equipment);
     this.saveEquipmentIngredientData();
     this.update();
   }
@@ -889,6 +902,7 @@ export class CreateRecipeController extends Controller {
     if (entry === undefined) return;
     const id = entry.ingredient?.id;
     this.removeFromSteps(id);
+    this.dropTagsOfIngredient(id);
     // Each removed row takes its own quantity field with it, so the others keep theirs.
     for (let at = this.selectedIngredients.length - 1; at >= 0; at--) {
       const other = this.selectedIngredients[at]!;
@@ -1351,23 +1365,147 @@ export class CreateRecipeController extends Controller {
       showSnackbar(RecipeMessages.noBrand);
       return;
     }
-    const rows: (TaggedIngredientProduct | TaggedEquipmentProduct | null | undefined)[] = [
+    const rows: (ProductTag | null | undefined)[] = [
       ...this.taggedIngredientProducts,
       ...this.taggedEquipmentProducts,
     ];
-    const incomplete = rows.some(
-      (row) =>
-        row === null ||
-        row === undefined ||
-        row.brand === null ||
-        row.brand === undefined ||
-        row.brand.authorId === undefined ||
-        row.brandProduct === null ||
-        row.brandProduct === undefined ||
-        row.brandProduct.productId === undefined,
-    );
-    if (incomplete) showSnackbar(RecipeMessages.untaggedProduct);
+    if (!rows.every(isTagComplete)) showSnackbar(RecipeMessages.untaggedProduct);
     else this.openNextScreen(WizardScreens.preview);
+  }
+
+  /** Set once a brand load found no answer or a refusal, until one succeeds. */
+  brandsLoadFailed = false;
+  private brandsLoading: Promise<void> | null = null;
+
+  /**
+   * The brands every "Select Brand" offers, asked for only while none are held, so a failed or
+   * empty load is asked again on the next entry. A call while one waits joins it.
+   */
+  initAllBrands(): Promise<void> {
+    if (this.allBrands.length > 0) return Promise.resolve();
+    this.brandsLoading ??= this.loadBrands().finally(() => {
+      this.brandsLoading = null;
+    });
+    return this.brandsLoading;
+  }
+
+  private async loadBrands(): Promise<void> {
+    let loaded = false;
+    try {
+      const answer = await this.apis.getAllBrandNames(false);
+      if (answer?.success === true) {
+        loaded = true;
+        if (this.allBrands.length === 0) this.allBrands.push(...(answer.brandDetails ?? []));
+      }
+    } catch (error) {
+      printLog(`create recipe: brands not fetched: ${String(error)}`);
+    }
+    this.brandsLoadFailed = !loaded;
+    if (!this.isClosed) this.update();
+  }
+
+  addIngredientProduct(tag: TaggedIngredientProduct): void {
+    const list = this.taggedIngredientProducts;
+    if (indexOfTag(list, tag, ingredientTagId) < 0) list.push(tag);
+    this.ingredientProductSearchController.setText('');
+    this.update();
+  }
+
+  addEquipmentProduct(tag: TaggedEquipmentProduct): void {
+    const list = this.taggedEquipmentProducts;
+    if (indexOfTag(list, tag, equipmentTagId) < 0) list.push(tag);
+    this.equipmentProductSearchController.setText('');
+    this.update();
+  }
+
+  removeIngredientProduct(tag: TaggedIngredientProduct): void {
+    this.dropTag(this.taggedIngredientProducts, tag, ingredientTagId);
+    this.update();
+  }
+
+  removeEquipmentProduct(tag: TaggedEquipmentProduct): void {
+    this.dropTag(this.taggedEquipmentProducts, tag, equipmentTagId);
+    this.update();
+  }
+
+  /** A new brand clears the product: it belonged to the brand before. */
+  updateIngredientTagBrand(tag: TaggedIngredientProduct, brand: BrandDetails): void {
+    const found =
+      this.taggedIngredientProducts[
+        indexOfTag(this.taggedIngredientProducts, tag, ingredientTagId)
+      ];
+    if (found === undefined) return;
+    found.brand = brand;
+    found.brandProduct = undefined;
+    this.update();
+  }
+
+  updateEquipmentTagBrand(tag: TaggedEquipmentProduct, brand: BrandDetails): void {
+    const found =
+      this.taggedEquipmentProducts[indexOfTag(this.taggedEquipmentProducts, tag, equipmentTagId)];
+    if (found === undefined) return;
+    found.brand = brand;
+    found.brandProduct = undefined;
+    this.update();
+  }
+
+  updateIngredientTagProduct(tag: TaggedIngredientProduct, product: BrandProductDetails): void {
+    const found =
+      this.taggedIngredientProducts[
+        indexOfTag(this.taggedIngredientProducts, tag, ingredientTagId)
+      ];
+    if (found === undefined) return;
+    found.brandProduct = product;
+    this.update();
+  }
+
+  updateEquipmentTagProduct(tag: TaggedEquipmentProduct, product: BrandProductDetails): void {
+    const found =
+      this.taggedEquipmentProducts[indexOfTag(this.taggedEquipmentProducts, tag, equipmentTagId)];
+    if (found === undefined) return;
+    found.brandProduct = product;
+    this.update();
+  }
+
+  /**
+   * Removes the first tag with the id of `tag`. The cards from there on move up one place, so
+   * their controllers (kept by place) go too: none shows the products of another card's brand.
+   */
+  private dropTag<T extends ProductTag>(
+    list: T[],
+    tag: T,
+    idOf: (entry: T) => string | undefined,
+  ): void {
+    const at = indexOfTag(list, tag, idOf);
+    if (at < 0) return;
+    this.forgetCardControllers(list.slice(at), at, idOf);
+    list.splice(at, 1);
+  }
+
+  private forgetCardControllers<T extends ProductTag>(
+    cards: readonly T[],
+    from: number,
+    idOf: (entry: T) => string | undefined,
+  ): void {
+    cards.forEach((card, offset) => {
+      Registry.delete(RecipeTagProductController, tagControllerKey(idOf(card), from + offset));
+    });
+  }
+
+  /** Page 2 took an item out of the recipe: its product tag goes with it. */
+  private dropTagsOfIngredient(id: string | undefined): void {
+    if (id === undefined) return;
+    const tag = this.taggedIngredientProducts.find((entry) => ingredientTagId(entry) === id);
+    if (tag !== undefined) this.dropTag(this.taggedIngredientProducts, tag, ingredientTagId);
+  }
+
+  private dropTagsOfEquipment(equipment: TagItemDetail): void {
+    const id = equipment.id === undefined ? undefined : String(equipment.id);
+    const tag = this.taggedEquipmentProducts.find(
+      (entry) =>
+        entry.equipment === equipment || (id !== undefined && equipmentTagId(entry) === id),
+    );
+    if (tag !== undefined) this.dropTag(this.taggedEquipmentProducts, tag, equipmentTagId);
   }
 
   // ---- steps and accompaniments of pages 4 and 5

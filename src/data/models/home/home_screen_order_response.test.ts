@@ -16,7 +16,7 @@ const fixture = (name: string) => readFileSync(join(answers, name), 'utf8');
 describe('HomeScreenOrderResponse', () => {
   it.each([
     ['home_screen_order_response.json', 19, 'search_bar_ui'],
-    ['home_screen_order_response_shop.json', 7, 'product_store_quick_search_type'],
+    ['home_screen_order_response_shop.json', 8, 'product_store_quick_search_type'],
   ])("reads %s with its sections in the answer's order", (name, count, firstType) => {
     const order = homeScreenOrderResponseFromJson(fixture(name));
     expect(order.success).toBe(true);

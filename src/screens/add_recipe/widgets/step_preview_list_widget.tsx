@@ -1,7 +1,7 @@
 // The cards of a recipe's steps: editable on the cooking-steps page (a tap opens the step in the
 // editor, the cross deletes it), read-only on the preview page.
 import { isMediaKey } from '@/data/controllers/create_recipe/media_keys';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '@/core/navigation/navigator';
@@ -17,6 +17,7 @@ import { textStyle } from '@/utility/theme/theme';
 import { showConformationDialog } from '@/utility/widgets/conformation_dialog';
 import { ControlIcon } from '@/utility/widgets/controls/control_icon';
 import { TagChipWidget } from '@/utility/widgets/controls/tag_chip_widget';
+import { StillPicture } from '@/utility/widgets/images/still_picture';
 import { cardStyles } from '@/utility/widgets/recipe_cards/recipe_card_parts';
 
 import { DELETE_STEP_QUESTION } from '../frame/instruction_widget';
@@ -57,14 +58,19 @@ export function StepPreviewListWidget({
 }) {
   return (
     <View>
-      {steps.map((step) => (
-        <StepPreviewWidget key={cardKey(step)} step={step} isPreview={isPreview} />
-      ))}
+      {steps.map((step) =>
+        isPreview ? (
+          <ReadOnlyStepCard key={cardKey(step)} step={step} />
+        ) : (
+          <StepPreviewWidget key={cardKey(step)} step={step} />
+        ),
+      )}
     </View>
   );
 }
 
-export function StepPreviewWidget({ step, isPreview }: { step: Steps; isPreview: boolean }) {
+/** A card of the cooking-steps page: a tap opens the step, the cross deletes it. */
+export function StepPreviewWidget({ step }: { step: Steps }) {
   const title = step.title ?? '';
   const content = (
     <>
@@ -73,21 +79,19 @@ export function StepPreviewWidget({ step, isPreview }: { step: Steps; isPreview:
         <Text {...fixedTextScale} style={styles.title} pointerEvents="none">
           {title}
         </Text>
-        {isPreview ? null : (
-          <Pressable
-            role="button"
-            aria-label={`Delete ${title}`}
-            hitSlop={8}
-            testID="delete-step"
-            onPress={() =>
-              void showConformationDialog(DELETE_STEP_QUESTION, () =>
-                wizardController().removeStepFromRecipe(step),
-              )
-            }
-          >
-            <ControlIcon name="delete" size={22} color={PaletteRecipeWizard.greyText} />
-          </Pressable>
-        )}
+        <Pressable
+          role="button"
+          aria-label={`Delete ${title}`}
+          hitSlop={8}
+          testID="delete-step"
+          onPress={() =>
+            void showConformationDialog(DELETE_STEP_QUESTION, () =>
+              wizardController().removeStepFromRecipe(step),
+            )
+          }
+        >
+          <ControlIcon name="delete" size={22} color={PaletteRecipeWizard.greyText} />
+        </Pressable>
       </View>
       <View pointerEvents="none">
         <StepImageDescWidget step={step} />
@@ -95,13 +99,6 @@ export function StepPreviewWidget({ step, isPreview }: { step: Steps; isPreview:
       </View>
     </>
   );
-  if (isPreview) {
-    return (
-      <View style={styles.card} testID="step-preview">
-        {content}
-      </View>
-    );
-  }
   // The tap layer lies under the content, so the delete button is not inside another control.
   return (
     <View style={styles.card} testID="step-preview">
@@ -116,6 +113,48 @@ export function StepPreviewWidget({ step, isPreview }: { step: Steps; isPreview:
     </View>
   );
 }
+
+/**
+ * The preview page's card: the same look with fewer views, as a long recipe draws many of them
+ * at once. Nothing edits a step while the preview shows, so a card is drawn again only for
+ * another step object.
+ */
+const ReadOnlyStepCard = memo(function ReadOnlyStepCard({ step }: { step: Steps }) {
+  const { uri, making } = useStepThumbnail(step);
+  return (
+    <View style={styles.readOnlyCard} testID="step-preview">
+      <Text {...fixedTextScale} style={styles.readOnlyTitle}>
+        {step.title ?? ''}
+      </Text>
+      <View style={styles.imageDesc}>
+        {making ? (
+          <View style={styles.thumbnail} />
+        ) : uri === null ? (
+          <Image
+            testID="step-thumbnail-placeholder"
+            source={AppAssets.dishPlaceholder}
+            resizeMode="cover"
+            style={styles.thumbnail}
+            alt=""
+            aria-hidden
+          />
+        ) : (
+          <StillPicture
+            uri={uri}
+            width={130}
+            height={100}
+            borderRadius={8}
+            testID="step-thumbnail"
+          />
+        )}
+        <Text {...fixedTextScale} style={styles.readOnlyDescription} numberOfLines={6}>
+          {step.description ?? ''}
+        </Text>
+      </View>
+      <StepIngredientTagsWidget step={step} />
+    </View>
+  );
+});
 
 /** Where a step's thumbnail comes from: its photo, a still of its video, or nothing. */
 function useStepThumbnail(step: Steps): { uri: string | null; making: boolean } {
@@ -218,6 +257,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   descriptionText: textStyle(12, 400, PaletteRecipeWizard.greyText),
+  // The divider above and the title row of the card above, in the card's own box.
+  readOnlyCard: {
+    marginBottom: 8,
+    marginTop: 8,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: PaletteRecipeWizard.stepDivider,
+  },
+  readOnlyTitle: { ...textStyle(14, 600, PaletteRecipeWizard.text), marginBottom: 8 },
+  readOnlyDescription: {
+    ...textStyle(12, 400, PaletteRecipeWizard.greyText),
+    flex: 1,
+    height: 100,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: PaletteRecipeWizard.stepTextBorder,
+    borderRadius: 6,
+    padding: 6,
+    overflow: 'hidden',
+  },
   taggedLabel: { ...textStyle(13, 600, PaletteRecipeWizard.text), marginTop: 8, marginBottom: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginBottom: 6 },

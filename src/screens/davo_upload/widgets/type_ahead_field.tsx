@@ -35,6 +35,10 @@ export interface TypeAheadFieldProps<T> {
   labelOf: (item: T) => string;
   onSelected: (item: T) => void;
   noMatchText: string;
+  /** In place of the no-match line: a button (a list that failed to load offers its retry). */
+  noMatchAction?: { label: string; onPress: () => void };
+  /** The field's height; 48 unless given. */
+  height?: number;
   /** Each change of the text, as typed. */
   onTextChanged?: (text: string) => void;
   leadingSearchIcon?: boolean;
@@ -51,6 +55,8 @@ export function TypeAheadField<T>({
   labelOf,
   onSelected,
   noMatchText,
+  noMatchAction,
+  height = 48,
   onTextChanged,
   leadingSearchIcon = false,
   focus,
@@ -91,7 +97,7 @@ export function TypeAheadField<T>({
 
   return (
     <View style={styles.wrap}>
-      <View style={styles.field}>
+      <View style={[styles.field, { height }]}>
         {leadingSearchIcon ? (
           <View style={styles.leading}>
             <ControlIcon name="search" size={20} color={PaletteDavoForm.accent} />
@@ -133,8 +139,19 @@ export function TypeAheadField<T>({
         </View>
       </View>
       {shown ? (
-        <View style={styles.panel} testID={`${testID}-suggestions`}>
-          {suggestions.length === 0 ? (
+        <View style={[styles.panel, { top: height + 4 }]} testID={`${testID}-suggestions`}>
+          {suggestions.length === 0 && noMatchAction !== undefined ? (
+            <Pressable
+              role="button"
+              testID={`${testID}-no-match-action`}
+              onPress={() => noMatchAction.onPress()}
+              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+            >
+              <Text {...fixedTextScale} style={styles.action}>
+                {noMatchAction.label}
+              </Text>
+            </Pressable>
+          ) : suggestions.length === 0 ? (
             <Text {...fixedTextScale} role="status" style={styles.nothing}>
               {noMatchText}
             </Text>
@@ -188,6 +205,8 @@ const styles = StyleSheet.create({
   leading: { marginRight: 8 },
   input: {
     flex: 1,
+    // A web input keeps a width of its own otherwise, pushing the chevron out of a narrow field.
+    minWidth: 0,
     height: '100%',
     paddingVertical: 0,
     borderWidth: 0,
@@ -219,4 +238,5 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: PaletteDavoForm.pressed },
   nothing: { ...textStyle(14, 500, PaletteDavoForm.subText), padding: 14 },
+  action: textStyle(14, 700, PaletteDavoForm.accent),
 });

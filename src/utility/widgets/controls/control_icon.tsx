@@ -66,7 +66,8 @@ export type ControlIconName =
   | 'wallet'
   | 'bank'
   | 'email'
-  | 'settings';
+  | 'settings'
+  | 'visibility';
 
 const STROKE = { strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 /** The thinner line of the picker icons. */
@@ -530,6 +531,18 @@ function shapesOf(name: ControlIconName, color: string) {
             {...STROKE}
           />
           <Path d="M10 20.5 A2.2 2.2 0 0 0 14 20.5" stroke={color} fill="none" {...STROKE} />
+        </>
+      );
+    case 'visibility':
+      return (
+        <>
+          <Path
+            d="M2 12 C 5 6.5 8.5 4.8 12 4.8 C 15.5 4.8 19 6.5 22 12 C 19 17.5 15.5 19.2 12 19.2 C 8.5 19.2 5 17.5 2 12 Z"
+            stroke={color}
+            fill="none"
+            {...STROKE}
+          />
+          <Circle cx={12} cy={12} r={3.4} fill={color} />
         </>
       );
     case 'settings':
