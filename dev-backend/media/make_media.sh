@@ -158,6 +158,20 @@ product_cow_ghee_500ml.jpg	480x360	B9770E	4D3105	FFFFFF	Desi Tadka Pure Cow Ghee
 product_garam_masala.jpg	480x360	CB4335	641E16	FFFFFF	Desi Tadka Garam Masala|100 g	Desi Tadka Foods	product
 product_sambar_masala.jpg	480x360	117A65	0B3D33	FFFFFF	Desi Tadka Sambar Masala|100 g	Desi Tadka Foods	product
 product_chole_masala.jpg	480x360	A04000	4A1C00	FFFFFF	Desi Tadka Chole Masala|100 g	Desi Tadka Foods	product
+product_non_stick_fry_pan_24_cm.jpg	480x360	C0392B	5B1710	FFFFFF	Rasoighar Non-Stick Fry|Pan 24 cm	Rasoighar Cookware	product
+product_cast_iron_tadka_pan.jpg	480x360	2471A3	0E2F44	FFFFFF	Rasoighar Cast Iron|Tadka Pan	Rasoighar Cookware	product
+product_appam_pan_7_cavity.jpg	480x360	7D3C98	341540	FFFFFF	Rasoighar Appam Pan 7|Cavity	Rasoighar Cookware	product
+product_hard_anodised_sauce_pan_1_5_l.jpg	480x360	1E8449	0B3A1F	FFFFFF	Rasoighar Hard Anodised|Sauce Pan 1.5 L	Rasoighar Cookware	product
+product_paniyaram_pan_12_cavity.jpg	480x360	B03A2E	4A1712	FFFFFF	Rasoighar Paniyaram Pan|12 Cavity	Rasoighar Cookware	product
+product_grill_pan_26_cm.jpg	480x360	5D6D7E	222B33	FFFFFF	Rasoighar Grill Pan 26|cm	Rasoighar Cookware	product
+product_triply_frying_pan_28_cm.jpg	480x360	117864	06302A	FFFFFF	Rasoighar Triply Frying|Pan 28 cm	Rasoighar Cookware	product
+product_iron_roti_tawa_10_inch.jpg	480x360	935116	3E2209	FFFFFF	Rasoighar Iron Roti Tawa|10 inch	Rasoighar Cookware	product
+product_non_stick_flat_tawa_28_cm.jpg	480x360	1F618D	0B2A3D	FFFFFF	Rasoighar Non-Stick Flat|Tawa 28 cm	Rasoighar Cookware	product
+product_aluminium_uttapam_pan.jpg	480x360	6C3483	2B1536	FFFFFF	Rasoighar Aluminium|Uttapam Pan	Rasoighar Cookware	product
+product_paneer_butter_masala_50_g.jpg	480x360	CA6F1E	562E0B	FFFFFF	Desi Tadka Paneer Butter|Masala 50 g	Desi Tadka Foods	product
+product_kadai_paneer_masala_100_g.jpg	480x360	A93226	451410	FFFFFF	Desi Tadka Kadai Paneer|Masala 100 g	Desi Tadka Foods	product
+product_paneer_tikka_masala_50_g.jpg	480x360	9A7D0A	403404	FFFFFF	Desi Tadka Paneer Tikka|Masala 50 g	Desi Tadka Foods	product
+product_shahi_paneer_masala_100_g.jpg	480x360	AF601A	4A280A	FFFFFF	Desi Tadka Shahi Paneer|Masala 100 g	Desi Tadka Foods	product
 platform_brevano_shop.jpg	200x200	E0752D	A93226	FFFFFF	Brevano|Shop	-	avatar
 dish_paneer_butter_masala.jpg	480x360	E0752D	7A2E0E	FFFFFF	Paneer Butter Masala	Harpreet Kaur	dish
 dish_masala_dosa.jpg	480x360	D4A017	7B4B0A	FFFFFF	Masala Dosa	Meera Iyer	dish

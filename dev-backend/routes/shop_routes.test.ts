@@ -551,43 +551,65 @@ describe('search', () => {
   const hits = async (payload: object) =>
     (await search(payload)).searchProductData?.map((hit) => hit.productId);
 
-  it('matches the typed words and keeps to the diet filter', async () => {
+  it('matches the typed words and keeps to the diet filter, by diet type or diet tag', async () => {
     expect(
       await hits({ query: 'masala', page_no: 1, filters: { diet_filter_tag_ids: null } }),
-    ).toEqual([2003, 2006, 2007, 2008]);
+    ).toEqual([2003, 2006, 2007, 2008, 2311, 2312, 2313, 2314]);
     const vegan = await hits({ query: 'desi', page_no: 1, filters: { diet_filter_tag_ids: [1] } });
     expect(vegan?.length).toBeGreaterThan(0);
     expect(vegan).not.toContain(2005);
+    // Tag 41 is "Vegetarian", the products' diet type 2.
+    expect(
+      await hits({ query: 'paneer', page_no: 1, filters: { diet_filter_tag_ids: [41] } }),
+    ).toEqual([2311, 2314]);
+    expect(
+      await hits({ query: 'pan', page_no: 1, filters: { diet_filter_tag_ids: [44] } }),
+    ).toEqual([]);
   });
 
-  it('shows exactly a picked brand or product', async () => {
-    expect(
-      await hits({
-        query: 'Rasoighar',
-        page_no: 1,
-        filters: { diet_filter_tag_ids: null },
-        query_type: 'brand',
-        type_id: 105,
-      }),
-    ).toEqual([2001, 2002, 2003, 2004]);
-    expect(
-      await hits({
-        query: 'tawa',
-        page_no: 1,
-        filters: { diet_filter_tag_ids: null },
-        query_type: 'product',
-        type_id: 2002,
-      }),
-    ).toEqual([2002]);
+  it('shows exactly a picked brand, product or kind, ten a page', async () => {
+    const picked = (query_type: string, type_id: number, page_no = 1) =>
+      hits({ query: 'x', page_no, filters: { diet_filter_tag_ids: null }, query_type, type_id });
+    expect(await picked('brand', 105)).toEqual([
+      2001, 2002, 2003, 2004, 2301, 2302, 2303, 2304, 2305, 2306,
+    ]);
+    expect(await picked('brand', 105, 2)).toEqual([2307, 2308, 2309, 2310]);
+    expect(await picked('product', 2002)).toEqual([2002]);
+    expect(await picked('category', 31)).toHaveLength(10);
+    expect(await picked('category', 31, 2)).toEqual([2310]);
+    expect(await picked('category', 31, 3)).toEqual([]);
+    expect(await picked('category', 32)).toEqual([2311, 2312, 2313, 2314]);
+    expect(await picked('category', 99)).toEqual([]);
   });
 
-  it('suggests brands and products by name', async () => {
+  it('suggests kinds, brands and products by name', async () => {
+    const suggested = async (query: string) =>
+      (
+        await read(
+          fromJsonText(SearchSuggestionResponse),
+          'GET',
+          `/brand-product/search-product-auto-complete?query=${query}`,
+        )
+      ).data?.map((s) => [s.display_category, s.id]);
+    expect(await suggested('rasoighar+tawa')).toEqual([
+      ['Product', 2002],
+      ['Product', 2308],
+      ['Product', 2309],
+    ]);
+    expect((await suggested('pan'))?.slice(0, 2)).toEqual([
+      ['Category', 31],
+      ['Category', 32],
+    ]);
+    expect(await suggested('desi+tadka')).toContainEqual(['Brand', 106]);
+  });
+
+  it('opens the page of a product only the search lists', async () => {
     const answer = await read(
-      fromJsonText(SearchSuggestionResponse),
+      fromJsonText(ProductDetailsResponse),
       'GET',
-      '/brand-product/search-product-auto-complete?query=rasoighar+tawa',
+      '/brand-product/id?product_id=2301',
     );
-    expect(answer.data?.map((s) => [s.response_type, s.id])).toEqual([['product', 2002]]);
+    expect(answer.productDetails?.productName).toBe('Rasoighar Non-Stick Fry Pan 24 cm');
   });
 });
 

@@ -262,6 +262,11 @@ interface PurchaseClick {
 interface ShopState {
   /** Seed products and the ones brands added here, in id order. */
   products: JsonObject[];
+  /**
+   * Products only the product search finds (and their pages open): enough pans and paneer
+   * masalas for a search to page, kept out of the brands' lists and the collections.
+   */
+  searchOnly: JsonObject[];
   /** Brand author id by the uid of its account. */
   brandOfUid: Map<string, number>;
   brands: Map<number, JsonObject>;
@@ -341,6 +346,7 @@ function shopState(context: HandlerContext): ShopState {
 
   const created: ShopState = {
     products,
+    searchOnly: load(context, 'products_search_more.json') as JsonObject[],
     brandOfUid,
     brands,
     favourites: new Map(),
@@ -362,7 +368,14 @@ function shopState(context: HandlerContext): ShopState {
 
 function findProduct(state: ShopState, value: unknown): JsonObject | undefined {
   const id = idFrom(value);
-  return id === undefined ? undefined : state.products.find((product) => productId(product) === id);
+  return id === undefined
+    ? undefined
+    : searchPool(state).find((product) => productId(product) === id);
+}
+
+/** Every product a search can find. */
+function searchPool(state: ShopState): JsonObject[] {
+  return [...state.products, ...state.searchOnly];
 }
 
 /** Who a uid is, for a new comment: a seed user, an account made here, or a new commenter. */
@@ -566,11 +579,38 @@ function defaultFeed(context: HandlerContext): HandlerAnswer {
 
 // ---- search ----------------------------------------------------------------------------------
 
+// The search's product kinds: a suggestion of one lists the products whose names hold one of
+// its words.
+const SEARCH_CATEGORIES: { id: number; name: string; words: string[] }[] = [
+  { id: 31, name: 'Pans and Tawas', words: ['pan', 'pans', 'tawa', 'tawas'] },
+  { id: 32, name: 'Paneer Masalas', words: ['paneer'] },
+];
+
+function inCategory(category: { words: string[] }, product: JsonObject): boolean {
+  const words = String(product.product_name ?? '')
+    .toLowerCase()
+    .split(/[^a-z]+/);
+  return words.some((word) => category.words.includes(word));
+}
+
+// The diet filter sends the ids of the diet tags (answers/tag_item_response_diets.json); the
+// products carry the product form's diet types. The same diet under both numbers.
+const DIET_TYPE_OF_TAG: Record<number, number> = { 41: 2, 42: 1, 43: 3 };
+
 function suggestions(context: HandlerContext): HandlerAnswer {
   const state = shopState(context);
   const query = (text(context.query, 'query') ?? '').trim();
   const data: JsonObject[] = [];
   if (query !== '') {
+    for (const category of SEARCH_CATEGORIES) {
+      if (matches(query, category.name))
+        data.push({
+          id: category.id,
+          name: category.name,
+          display_category: 'Category',
+          response_type: 'category',
+        });
+    }
     for (const [authorId, brand] of state.brands) {
       if (matches(query, brand.author_name))
         data.push({
@@ -580,7 +620,7 @@ function suggestions(context: HandlerContext): HandlerAnswer {
           response_type: 'brand',
         });
     }
-    for (const product of state.products) {
+    for (const product of searchPool(state)) {
       if (matches(query, product.product_name))
         data.push({
           id: productId(product),
@@ -608,13 +648,19 @@ function searchProducts(context: HandlerContext): HandlerAnswer {
   const typeId = idFrom(body.type_id);
   const filters = isObject(body.filters) ? body.filters : {};
   const diets = Array.isArray(filters.diet_filter_tag_ids)
-    ? filters.diet_filter_tag_ids.map(idFrom).filter((id): id is number => id !== undefined)
+    ? filters.diet_filter_tag_ids
+        .map(idFrom)
+        .filter((id): id is number => id !== undefined)
+        .map((id) => DIET_TYPE_OF_TAG[id] ?? id)
     : [];
-  const found = state.products.filter((product) => {
+  const category = SEARCH_CATEGORIES.find((kind) => kind.id === typeId);
+  const found = searchPool(state).filter((product) => {
     if (diets.length > 0 && !diets.includes(whole(product.diet_type_id) ?? -1)) return false;
     // A picked suggestion names exactly what to show; typed text is matched word by word.
     if (type === 'brand' && typeId !== undefined) return whole(product.brand_id) === typeId;
     if (type === 'product' && typeId !== undefined) return productId(product) === typeId;
+    if (type === 'category' && typeId !== undefined)
+      return category !== undefined && inCategory(category, product);
     return matches(query, product.product_name, product.brand_name, product.description);
   });
   const data = found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => hitOf(state, p));

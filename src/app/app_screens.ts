@@ -160,6 +160,14 @@ export const appScreens: readonly ScreenDefinition[] = [
     component: lazyScreen(async () => (await loadDeferredCode()).ViewAllNutrientsScreen),
   },
   {
+    name: 'ViewAllAuthorScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllAuthorScreen),
+  },
+  {
+    name: 'ViewAllFeaturedBrandScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ViewAllFeaturedBrandScreen),
+  },
+  {
     name: 'NutrientCategoryListScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).NutrientCategoryListScreen),
   },
@@ -231,6 +239,14 @@ export const appScreens: readonly ScreenDefinition[] = [
   {
     name: 'ShopInspirationSearchResultScreen',
     component: lazyScreen(async () => (await loadDeferredCode()).ShopInspirationSearchResultScreen),
+  },
+  {
+    name: 'ShopSearchScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ShopSearchScreen),
+  },
+  {
+    name: 'ProductSearchResultScreen',
+    component: lazyScreen(async () => (await loadDeferredCode()).ProductSearchResultScreen),
   },
   {
     name: 'CommentListScreen',

@@ -41,6 +41,10 @@ export { TaggedDishSearchScreen } from '@/screens/search_flow/tagged_dish_search
 export { FavouriteDevizScreen } from '@/screens/favourite_deviz/favourite_deviz_screen';
 export { SearchWithIngredientScreen } from '@/screens/search_flow/ingredient_search/search_with_ingredient_screen';
 export { ViewAllNutrientsScreen } from '@/screens/search_flow/nutrients/view_all_nutrients_screen';
+export {
+  ViewAllAuthorScreen,
+  ViewAllFeaturedBrandScreen,
+} from '@/screens/search_flow/authors/author_grid_screens';
 export { NutrientCategoryListScreen } from '@/screens/search_flow/nutrients/nutrient_category_list_screen';
 export { SearchScreen } from '@/screens/search_flow/search/search_screen';
 export { SearchResultScreen } from '@/screens/search_flow/search/search_result_screen';
@@ -49,6 +53,8 @@ export { CameraScreen } from '@/screens/camera/camera_screen';
 export { TrimmerViewScreen } from '@/utility/video_trim_utils/trimmer_view_screen';
 export { ShopInspirationSearchScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_screen';
 export { ShopInspirationSearchResultScreen } from '@/screens/shop_inspiration_search/shop_inspiration_search_result_screen';
+export { ShopSearchScreen } from '@/screens/shop_search/shop_search_screen';
+export { ProductSearchResultScreen } from '@/screens/shop_search/product_search_result_screen';
 export { BrevanoCoinScreen } from '@/screens/brevano_coin/brevano_coin_screen';
 export { HistoryTimeBottomSheetWidget } from '@/screens/brevano_coin/widgets/history_time_bottom_sheet_widget';
 export { ProductCollectionScreen } from '@/screens/product_collection/product_collection_screen';

@@ -17,4 +17,6 @@ export const PaletteProducts = {
   shadow: ColourTokens.black,
   discount: ColourTokens.green,
   star: ColourTokens.gold,
+  /** The product search cards' stars. */
+  amber: ColourTokens.amber,
 } as const;

@@ -20,4 +20,7 @@ export const PaletteSearchScreens = {
   barGradientBottom: ColourTokens.white,
   /** The cuisine picture's placeholder. */
   placeholder: ColourTokens.grey238,
+  /** The raised brand cards of the all-brands grid. */
+  brandCard: ColourTokens.grey242,
+  brandCardShadow: withAlpha(ColourTokens.black, 0.18),
 } as const;

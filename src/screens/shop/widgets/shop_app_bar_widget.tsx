@@ -10,7 +10,7 @@ import { TitleBarWidget } from '@/utility/widgets/page_chrome/title_bar_widget';
 
 export const SHOP_APP_BAR_HEIGHT = 60;
 
-/** The product search, pushed by name: it comes with the search feature. */
+/** The product search home, from the bottom. */
 export function openShopSearch(): void {
   constCtr().moengageUtils.shopFeedSearchIconClicked();
   void push('ShopSearchScreen', undefined, { transition: 'fromBottom' });

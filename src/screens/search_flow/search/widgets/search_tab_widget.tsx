@@ -1,3 +1,4 @@
+import { SearchedProductCardWidget } from '@/utility/widgets/product_cards/searched_product_card_widget';
 import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,6 @@ import {
 import type { SearchAuthor } from '@/data/models/author/search_author';
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { DishDetailsForTag } from '@/data/models/dish_flow/dish_details_for_tag';
-import type { SearchedProduct } from '@/data/models/product/searched_product';
 import { NoResultFoundWidget } from '@/screens/filter/widgets/no_result_found_widget';
 import { MealPlanOpenedSourceEnum } from '@/utility/enums/meal_plan_opened_source_enum';
 import { DavoCardWidget } from '@/utility/widgets/davo_card/davo_card_widget';
@@ -160,14 +160,6 @@ export function ResultAuthorListWidget() {
   );
 }
 
-/**
- * Where a product card goes: the shop's product lists bring `SearchedProductCardWidget`, with the
- * story badge of the linking flow.
- */
-export function ProductCardPlace(_props: { product: SearchedProduct; isLinkingFlow: boolean }) {
-  return <View testID="searched-product-place" />;
-}
-
 /** The Product tab's results, two to a row. */
 export function ResultProductListWidget({ isLinkingFlow }: { isLinkingFlow: boolean }) {
   const search = useWatch(Registry.find(SearchAllController));
@@ -184,7 +176,9 @@ export function ResultProductListWidget({ isLinkingFlow }: { isLinkingFlow: bool
       itemBuilder={(index) => {
         const product = products[index];
         return product ? (
-          <ProductCardPlace product={product} isLinkingFlow={isLinkingFlow} />
+          <View style={styles.productCell}>
+            <SearchedProductCardWidget product={product} isLinkingFlow={isLinkingFlow} />
+          </View>
         ) : (
           <View />
         );
@@ -243,4 +237,6 @@ export function SearchTabWidget({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  // The grid cells touch each other and the screen edge: the cards keep a gap.
+  productCell: { flex: 1, padding: 6 },
 });
