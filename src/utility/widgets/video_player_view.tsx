@@ -41,6 +41,11 @@ export interface VideoPlayerViewProps {
   /** The picture of an error view that shows an image (the set-up names its asset). */
   errorImage?: ImageSourcePropType;
   testID?: string;
+  /**
+   * On the web, buffer the whole video while it waits rather than its first bytes only: for a
+   * player that will be asked to play soon (a feed's next entry).
+   */
+  bufferAhead?: boolean;
   ref?: Ref<VideoPlayerViewHandle>;
 }
 
@@ -99,6 +104,7 @@ export function VideoPlayerView({
   style,
   errorImage,
   testID = 'video-player',
+  bufferAhead = false,
   ref,
 }: VideoPlayerViewProps) {
   useSyncExternalStore(
@@ -141,6 +147,11 @@ export function VideoPlayerView({
       }
     });
   }, [controller]);
+
+  useEffect(() => {
+    const element = webVideoElement(videoRef.current) as { preload?: unknown } | null;
+    if (bufferAhead && element && typeof element.preload === 'string') element.preload = 'auto';
+  });
 
   useEffect(() => {
     if (!settings.followAppLifecycle) return undefined;

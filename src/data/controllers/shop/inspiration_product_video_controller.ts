@@ -124,12 +124,14 @@ export class InspirationProductVideoController extends Controller {
     if (this.isClosed || this.currentIndex === -1) return;
     const ring = this.feedVideoPlayerController;
     const current = this.currentIndex;
+    // The second wait counts from the move, not from the redraw the move brings.
+    const settled = delay(SCROLL_SETTLE_MS);
     if (current !== this.lastRefreshedIndex) {
       await ring.refreshVidControllers(current, this.playableVideoUrls, this.davoList);
       this.lastRefreshedIndex = current;
     }
     this._addVideoListener(current);
-    await delay(SCROLL_SETTLE_MS);
+    await settled;
     // Scrolled away meanwhile: nothing is more than half visible, so nothing plays.
     if (this.isClosed || this.currentIndex === -1) return;
     ring.pauseAllVideos();

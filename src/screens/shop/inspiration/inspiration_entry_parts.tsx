@@ -1,5 +1,6 @@
 // The parts of one inspiration entry: the author line with its follow button, the like, comment
 // and bookmark actions, the sound button and the expandable description.
+import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBoundController, useWatch } from '@/core/registry/use_controller';
@@ -251,7 +252,7 @@ export function MuteUnmuteVideoWidget({
     () => new DishMuteUnmuteController(),
     { tag: davoId },
   );
-  const muted = feed.isMuted;
+  const muted = useSyncExternalStore(feed.subscribe, () => feed.isMuted);
   return (
     <Pressable
       role="button"

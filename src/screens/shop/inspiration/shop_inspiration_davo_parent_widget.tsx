@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBoundController, useWatch } from '@/core/registry/use_controller';
+import { useBoundController } from '@/core/registry/use_controller';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { InspirationProductVideoController } from '@/data/controllers/shop/inspiration_product_video_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
@@ -24,8 +24,11 @@ import {
 /** Thumbnails are decoded at this width whatever the screen. */
 export const THUMBNAIL_DECODE_WIDTH = 500;
 
-/** One entry of the inspiration feed: author, video, linked products, actions, description. */
-export function ShopInspirationDavoParentWidget({
+/**
+ * One entry of the inspiration feed: author, video, linked products, actions, description. The
+ * list redraws its rows on every page and sound change; an entry only when its Davo does.
+ */
+export const ShopInspirationDavoParentWidget = memo(function ShopInspirationDavoParentWidget({
   davo,
   feed,
   position,
@@ -36,6 +39,9 @@ export function ShopInspirationDavoParentWidget({
 }) {
   const id = String(davo.id ?? '');
   const feedList = () => feed.davoList;
+  // What lies under the video comes in a second pass React may interrupt: a new entry is built
+  // as the feed stops, and must not hold up the timers that start the next video.
+  const below = useDeferredValue(true, false);
   return (
     <View testID={`inspiration-entry-${position}`} style={styles.entry}>
       <View style={styles.gap16} />
@@ -46,30 +52,34 @@ export function ShopInspirationDavoParentWidget({
       >
         <InspirationVideoArea davo={davo} feed={feed} position={position} />
       </VisibilityDetector>
-      <View style={styles.gap16} />
-      <LinkedProductRowWidget
-        products={davo.linked_products_list}
-        davoId={davo.id}
-        creatorId={davo.author_id?.id}
-      />
-      <View style={styles.actions}>
-        <View style={styles.gap16w} />
-        <HorizontalLikeIconWidget davo={davo} feedList={feedList} />
-        <View style={styles.gap16w} />
-        <HorizontalCommentIconWidget davo={davo} />
-        <View style={styles.gap8w} />
-        <ShareIconWidget davo={davo} color={PaletteShopTab.grey} />
-        <View style={styles.flex} />
-        <HorizontalBookmarkIconWidget davo={davo} feedList={feedList} />
-        <View style={styles.gap16w} />
-      </View>
-      <View style={styles.description}>
-        <InspirationDavoDescriptionWidget text={davo.video_description ?? ''} />
-      </View>
+      {below ? (
+        <>
+          <View style={styles.gap16} />
+          <LinkedProductRowWidget
+            products={davo.linked_products_list}
+            davoId={davo.id}
+            creatorId={davo.author_id?.id}
+          />
+          <View style={styles.actions}>
+            <View style={styles.gap16w} />
+            <HorizontalLikeIconWidget davo={davo} feedList={feedList} />
+            <View style={styles.gap16w} />
+            <HorizontalCommentIconWidget davo={davo} />
+            <View style={styles.gap8w} />
+            <ShareIconWidget davo={davo} color={PaletteShopTab.grey} />
+            <View style={styles.flex} />
+            <HorizontalBookmarkIconWidget davo={davo} feedList={feedList} />
+            <View style={styles.gap16w} />
+          </View>
+          <View style={styles.description}>
+            <InspirationDavoDescriptionWidget text={davo.video_description ?? ''} />
+          </View>
+        </>
+      ) : null}
       <View style={styles.gap16} />
     </View>
   );
-}
+});
 
 /**
  * The thumbnail until the entry's player reports progress, then the player with its sound button.
@@ -89,20 +99,34 @@ function InspirationVideoArea({
   const loading = useBoundController(LoadingController, 'shared', () => new LoadingController(), {
     tag: id,
   });
-  const ring = useWatch(feed.feedVideoPlayerController);
-  useWatch(feed);
+  // A turn of the ring redraws only the entries whose player it changed.
+  const ring = feed.feedVideoPlayerController;
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const removeRing = ring.subscribe(listener);
+      const removeFeed = feed.subscribe(listener);
+      return () => {
+        removeRing();
+        removeFeed();
+      };
+    },
+    [ring, feed],
+  );
+  const playerOf = () => {
+    const inRing = ring.videoControllers.length > 0 && Math.abs(position - ring.currentIndex) <= 1;
+    return inRing ? feed.getVideoCtr(position) : undefined;
+  };
+  const player = useSyncExternalStore(subscribe, playerOf, playerOf);
   // A newly built entry shows its thumbnail until its player plays again.
   useEffect(() => {
     loading.forceStartLoading();
   }, [loading]);
-  const inRing = ring.videoControllers.length > 0 && Math.abs(position - ring.currentIndex) <= 1;
-  const player = inRing ? feed.getVideoCtr(position) : undefined;
   const size = { width: feed.videoWidth, height: feed.videoHeight };
   const covered = loading.isLoading || !player;
   return (
     <View testID={`inspiration-video-${position}`} style={[styles.video, size]}>
       {player ? (
-        <VideoPlayerView controller={player} style={size} testID="inspiration-player" />
+        <VideoPlayerView controller={player} style={size} testID="inspiration-player" bufferAhead />
       ) : null}
       {covered ? (
         <View

@@ -80,7 +80,13 @@ export function ShopInspirationScreen() {
         itemBuilder={(index) => {
           const davo = feed.davoList[index];
           return davo ? (
-            <ShopInspirationDavoParentWidget davo={davo} feed={feed} position={index} />
+            // A recycled row with another Davo is a new entry, not the old one's state.
+            <ShopInspirationDavoParentWidget
+              key={String(davo.id ?? index)}
+              davo={davo}
+              feed={feed}
+              position={index}
+            />
           ) : null;
         }}
       />

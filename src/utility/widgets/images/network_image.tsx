@@ -1,6 +1,13 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/core/animation_driver';
 
@@ -32,6 +39,22 @@ export interface NetworkImageProps {
   /** What the picture shows, for assistive technology; without it the picture is decoration. */
   alt?: string | null;
   testID?: string;
+}
+
+/**
+ * On the web a JS-driven fade redraws the page on every frame for its whole second, on the main
+ * thread; the browser's own transition runs on its compositor.
+ */
+const CSS_FADE = Platform.OS === 'web';
+
+/** The placeholder's opacity as a browser transition: shown while loading, faded out once loaded. */
+export function cssFadeStyle(loaded: boolean, durationMs: number): ViewStyle {
+  return {
+    opacity: loaded ? 0 : 1,
+    transitionProperty: 'opacity',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle;
 }
 
 /** The received share of a download; 0 when the total is unknown or overrun. */
@@ -73,7 +96,10 @@ export function NetworkImage({
     setOwnSize(null);
   }
 
+  // A builder's layer is new once the picture is in: it has no earlier opacity to move from.
+  const jsFade = !CSS_FADE || renderLoaded !== undefined;
   useEffect(() => {
+    if (!jsFade) return;
     if (state !== 'loaded') {
       fade.setValue(1);
       return;
@@ -85,7 +111,7 @@ export function NetworkImage({
     });
     animation.start();
     return () => animation.stop();
-  }, [state, fade, placeholderFadeOutMs]);
+  }, [state, fade, placeholderFadeOutMs, jsFade]);
 
   // The story viewer waits for 1.0; it comes on every build of the loaded picture.
   useEffect(() => {
@@ -145,9 +171,15 @@ export function NetworkImage({
   return (
     <View {...named} style={[box, clip]}>
       {/* The placeholder lays the view out while nothing of the picture is known. */}
-      <Animated.View pointerEvents="none" style={{ opacity: fade }}>
-        {cover}
-      </Animated.View>
+      {jsFade ? (
+        <Animated.View pointerEvents="none" style={{ opacity: fade }}>
+          {cover}
+        </Animated.View>
+      ) : (
+        <View pointerEvents="none" style={cssFadeStyle(state === 'loaded', placeholderFadeOutMs)}>
+          {cover}
+        </View>
+      )}
       {state === 'loaded' || !renderLoaded ? picture : <View style={styles.hidden}>{picture}</View>}
     </View>
   );

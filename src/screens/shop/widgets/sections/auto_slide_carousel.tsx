@@ -14,12 +14,14 @@ import {
 } from 'react-native';
 
 import { after, everyFrame, now, type Cancel } from '@/core/clock';
+import { VisibilityDetector } from '@/platform/visibility/visibility_detector';
 
 import { AUTO_SLIDE_ANIMATION_MS, AutoSlideTurns } from './auto_slide_turns';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 /** A browser reports no end of a swipe: the scroll counts as settled after this long still. */
 const SETTLE_MS = 150;
+const OFF_SCREEN = 'offScreen';
 
 /** Moves one carousel: its turns, the slide of a turn, and what a swipe settles on. */
 class CarouselDriver {
@@ -73,6 +75,12 @@ class CarouselDriver {
 
   touchEnded(source: string): void {
     this.turns.release(source);
+  }
+
+  /** Off screen (another page or tab) it does not turn: nobody sees it, and each turn redraws. */
+  onScreen(visible: boolean): void {
+    if (visible) this.turns.release(OFF_SCREEN);
+    else this.turns.hold(OFF_SCREEN);
   }
 
   dispose(): void {
@@ -187,33 +195,39 @@ export function AutoSlideCarousel<T>({
       onTouchEnd={() => driver.touchEnded('touch')}
       onTouchCancel={() => driver.touchEnded('touch')}
     >
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        pagingEnabled={!turning}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => driver.onScroll(event)}
-        onScrollBeginDrag={() => driver.touchStarted('drag')}
-        onScrollEndDrag={() => driver.touchEnded('drag')}
+      <VisibilityDetector
+        detectorKey={testID}
         style={styles.fill}
+        onVisibilityChanged={(info) => driver.onScreen(info.visibleFraction > 0)}
       >
-        {pages.map((item, index) => {
-          const real = index % count;
-          const copy = index >= count;
-          return (
-            <View
-              key={copy ? 'copy' : keyOf(item, real)}
-              testID={copy ? `${testID}-copy` : `${testID}-page-${real}`}
-              style={{ width, height }}
-              aria-hidden={copy || real !== currentIndex}
-              {...(copy ? { inert: true } : {})}
-            >
-              {renderItem(item, real, hold, release)}
-            </View>
-          );
-        })}
-      </ScrollView>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled={!turning}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event) => driver.onScroll(event)}
+          onScrollBeginDrag={() => driver.touchStarted('drag')}
+          onScrollEndDrag={() => driver.touchEnded('drag')}
+          style={styles.fill}
+        >
+          {pages.map((item, index) => {
+            const real = index % count;
+            const copy = index >= count;
+            return (
+              <View
+                key={copy ? 'copy' : keyOf(item, real)}
+                testID={copy ? `${testID}-copy` : `${testID}-page-${real}`}
+                style={{ width, height }}
+                aria-hidden={copy || real !== currentIndex}
+                {...(copy ? { inert: true } : {})}
+              >
+                {renderItem(item, real, hold, release)}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </VisibilityDetector>
     </View>
   );
 }
