@@ -39,4 +39,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // before Metro bundles, so every export and development server serves them.
 require('./scripts/ffmpeg_vendor.cjs').copyFFmpegVendor(__dirname);
 
+// The build inlines the EXPO_PUBLIC_* settings, but Metro's transform cache does not see them: a
+// build for another backend address could reuse code that names the old one. They join its key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('|');
+
 module.exports = config;
