@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60_000,
   globalSetup: '<rootDir>/e2e/global_setup.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/retry_setup.js'],
   transform: { '\\.[jt]sx?$': '<rootDir>/jest.node_transform.js' },
   maxWorkers: 2,
 };
