@@ -9,7 +9,11 @@
 //      mouse wheel. Printed: the most video elements the feed had at once (goal: never more than
 //      three), the JS heap after a forced collection after entry 5 and entry 40 (goal: within
 //      1.3×), and the median time from the end of a scroll (the list's last scroll event) to the
-//      new entry's video playing (goal: within 1.5× the feed's 100 ms of waits, 150 ms).
+//      new entry's video playing (goal: within 1.5× the feed's 100 ms of waits, 150 ms), split
+//      by the feed's own marks: the first wait, the ring's move, the second wait, the start.
+//      Under throttling the browser now and then ends a wheel scroll short of its entry; the
+//      step is then scrolled on by what is left and timed from that scroll's end (the count of
+//      such steps is printed).
 // Usage: node scripts/bench_shop.mjs [--runs N] [--entries N] [--no-export] [--running]
 //   N pairs (7 by default), N entries (40 by default, ≥ 5)
 // --running: the stand-in backend and the web server already run (at BACKEND_PORT / WEB_PORT)
@@ -38,6 +42,10 @@ const EXPORT = !args.includes('--no-export');
 const RUNNING = args.includes('--running');
 const GOALS = { paintRatio: 2, players: 3, heapRatio: 1.3, playMs: 1.5 * 100 };
 const VIEWPORT = { width: 412, height: 915 };
+// The feed's wait after a scroll's end, and again after the ring moved.
+const SETTLE_MS = 50;
+// A step that has not played this long after its wheel is looked at for a short scroll.
+const SHORT_SCROLL_MS = 2000;
 // The shop's answers, fetched once and then served from memory at once.
 const SHOP_ANSWERS = [
   'brand-product/category-order',
@@ -105,10 +113,18 @@ function untilPlaying(index) {
     const count = () =>
       document.querySelectorAll('[data-testid="shop-inspiration-list"] video').length;
     const videos = count();
+    for (const name of ['settled', 'ring-moved', 'play'])
+      performance.clearMarks(`brevano:feed-${name}`);
+    const mark = (name) => performance.getEntriesByName(`brevano:feed-${name}`).at(-1)?.startTime;
     const done = (started) => {
       document.removeEventListener('playing', onPlaying, true);
       clearTimeout(timer);
-      resolve({ lastScroll: bench.lastScroll, started, videos: Math.max(videos, count()) });
+      resolve({
+        lastScroll: bench.lastScroll,
+        started,
+        videos: Math.max(videos, count()),
+        marks: { settled: mark('settled'), moved: mark('ring-moved'), play: mark('play') },
+      });
     };
     const onPlaying = (event) => {
       const entry = event.target.closest?.('[data-testid^="inspiration-video-"]');
@@ -218,6 +234,8 @@ try {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let mostVideos = (await page.evaluate(feedState, 0)).videos;
   const playMs = [];
+  const phases = { settled: [], moved: [], play: [], playing: [] };
+  let toppedUp = 0;
   const heap = {};
   for (let index = 1; index <= ENTRIES; index += 1) {
     await until(
@@ -229,10 +247,28 @@ try {
     // One call waits for the entry to play: polling from here would take the page's time.
     const played = page.evaluate(untilPlaying, index);
     await page.mouse.wheel(0, await page.evaluate(offsetOf, index));
-    const { lastScroll, started, videos } = await played;
+    // A scroll the browser ended short leaves the last entry current: scroll on by what is left.
+    for (let topUp = 0; topUp < 3; topUp += 1) {
+      const quiet = await Promise.race([
+        played.then(() => false),
+        page.waitForTimeout(SHORT_SCROLL_MS).then(() => true),
+      ]);
+      if (!quiet) break;
+      const left = await page.evaluate(offsetOf, index);
+      if (left === null || Math.abs(left) <= 2) break;
+      if (topUp === 0) toppedUp += 1;
+      await page.mouse.wheel(0, left);
+    }
+    const { lastScroll, started, videos, marks } = await played;
     mostVideos = Math.max(mostVideos, videos);
     if (started === null) throw new Error(`entry ${index} did not play within 30 s`);
     playMs.push(started - lastScroll);
+    if (marks.settled && marks.moved && marks.play) {
+      phases.settled.push(marks.settled - lastScroll);
+      phases.moved.push(marks.moved - marks.settled);
+      phases.play.push(marks.play - marks.moved);
+      phases.playing.push(started - marks.play);
+    }
 
     // Settled on the entry: the next step starts from a still list.
     await page.waitForTimeout(300);
@@ -265,6 +301,13 @@ try {
     `  end of a scroll → the new entry playing: ${figure(playMs)} ms over ${playMs.length} ` +
       `steps, slowest ${Math.max(...playMs).toFixed(0)} ms (goal: median ≤ ${GOALS.playMs} ms)` +
       overGoal(median(playMs) <= GOALS.playMs),
+  );
+  console.log(
+    `    medians: scroll end → first wait over ${median(phases.settled).toFixed(0)} ms; the ` +
+      `ring's move ${median(phases.moved).toFixed(0)} ms; from the move to the second wait's ` +
+      `end ${median(phases.play).toFixed(0)} ms; play → playing ` +
+      `${median(phases.playing).toFixed(0)} ms (each wait ${SETTLE_MS} ms, the second counted ` +
+      `from before the move); ${toppedUp} steps scrolled on after a short scroll`,
   );
 } finally {
   await browser?.close();

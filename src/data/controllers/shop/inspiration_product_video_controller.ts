@@ -4,6 +4,7 @@ import { delay } from '@/core/clock';
 import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
+import { markTiming } from '@/core/timing';
 import { constCtr } from '@/data/controllers/constant_controller';
 import { FeedVideoPlayerController } from '@/data/controllers/davo_player/feed_video_player_controller';
 import { PaginateListController } from '@/data/controllers/general/paginate_list_controller';
@@ -122,6 +123,7 @@ export class InspirationProductVideoController extends Controller {
   async onScrollEnded(): Promise<void> {
     await delay(SCROLL_SETTLE_MS);
     if (this.isClosed || this.currentIndex === -1) return;
+    markTiming('feed-settled');
     const ring = this.feedVideoPlayerController;
     const current = this.currentIndex;
     // The second wait counts from the move, not from the redraw the move brings.
@@ -131,9 +133,11 @@ export class InspirationProductVideoController extends Controller {
       this.lastRefreshedIndex = current;
     }
     this._addVideoListener(current);
+    markTiming('feed-ring-moved');
     await settled;
     // Scrolled away meanwhile: nothing is more than half visible, so nothing plays.
     if (this.isClosed || this.currentIndex === -1) return;
+    markTiming('feed-play');
     ring.pauseAllVideos();
     const centre = ring.centerVidCtr;
     centre?.play();
