@@ -12,11 +12,18 @@ import { LoadingController } from '@/data/controllers/general/loading_controller
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { AppVideoPlayerEvent } from '@/platform/video/app_video_player';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { initPlayerController, PLACEHOLDER_VIDEO_URL } from '@/utility/video_player_utils';
+
 import {
-  initPlayerController,
-  PLACEHOLDER_VIDEO_URL,
-  setDataSource,
-} from '@/utility/video_player_utils';
+  guardedPlayerCall,
+  loadSlot,
+  resetSlotVideo,
+  rotateSlotsLeft,
+  rotateSlotsRight,
+} from './player_slots';
+
+// Names this ring in error reports.
+const OWNER = 'DavoPlayerController';
 
 type BottomNavModule = typeof import('@/data/controllers/home_screen/bottom_nav_controller');
 
@@ -93,7 +100,7 @@ export class DavoPlayerController extends Controller {
     for (let slot = this.centre; slot < this.poolSize; slot += 1) {
       const address = addresses[slot - this.centre];
       if (address === undefined) break;
-      this.load(slot, address);
+      loadSlot(this, slot, address, OWNER);
     }
     this.update();
   }
@@ -101,7 +108,7 @@ export class DavoPlayerController extends Controller {
   /** For a replaced list: every slot back to the placeholder, then the first videos. */
   refreshVideoControllers(addresses: readonly string[]): void {
     for (let slot = 0; slot < this.videoControllers.length; slot += 1) {
-      this.load(slot, DAVO_PLACEHOLDER_URL);
+      loadSlot(this, slot, DAVO_PLACEHOLDER_URL, OWNER);
     }
     this.initVideos(addresses);
   }
@@ -114,20 +121,25 @@ export class DavoPlayerController extends Controller {
     const last = this.poolSize - 1;
     let left: number;
     if (index > this.currentIndex) {
-      this.rotateListLeft();
+      rotateSlotsLeft(this);
       const far = index + this.centre;
-      this.load(last, far > list.length - 1 ? DAVO_PLACEHOLDER_URL : davoAddress(list[far]));
+      loadSlot(
+        this,
+        last,
+        far > list.length - 1 ? DAVO_PLACEHOLDER_URL : davoAddress(list[far]),
+        OWNER,
+      );
       left = this.centre - 1;
     } else {
-      this.rotateListRight();
+      rotateSlotsRight(this);
       // Before the start of the feed the slot keeps what it held; it is never shown.
       const far = index - this.centre;
-      if (far >= 0) this.load(0, davoAddress(list[far]));
+      if (far >= 0) loadSlot(this, 0, davoAddress(list[far]), OWNER);
       left = this.centre + 1;
     }
     this.currentIndex = index;
     this.update();
-    this.resetLastVideo(left);
+    resetSlotVideo(this, left, OWNER);
   }
 
   /**
@@ -148,18 +160,20 @@ export class DavoPlayerController extends Controller {
   }
 
   pauseAllVideos(): void {
-    for (const player of this.videoControllers) guarded(() => player.pause(), 'pause');
+    for (const player of this.videoControllers)
+      guardedPlayerCall(OWNER, () => player.pause(), 'pause');
   }
 
   playCurrentVideo(): void {
     this.pauseAllVideos();
     const current = this.currentPlayingVidCtr;
-    if (current) guarded(() => current.play(), 'play');
+    if (current) guardedPlayerCall(OWNER, () => current.play(), 'play');
   }
 
   /** Frees every player; the ring keeps the freed players and the addresses they held. */
   disposeAllController(): void {
-    for (const player of this.videoControllers) guarded(() => player.release(), 'release');
+    for (const player of this.videoControllers)
+      guardedPlayerCall(OWNER, () => player.release(), 'release');
   }
 
   /** The same as `disposeAllController`: the places and addresses stay for a rebuild. */
@@ -170,7 +184,7 @@ export class DavoPlayerController extends Controller {
   /** Replaces every player by a new one on the address its slot held, then notifies. */
   resetVideoControllers(): void {
     this.videoControllers = this.videoControllers.map((player, slot) => {
-      guarded(() => player.release(), 'release');
+      guardedPlayerCall(OWNER, () => player.release(), 'release');
       try {
         return this.newPlayer(this.videoUrls[slot] ?? DAVO_PLACEHOLDER_URL);
       } catch (error) {
@@ -203,7 +217,7 @@ export class DavoPlayerController extends Controller {
       selectedTabIndex() !== VIDEO_TAB_INDEX &&
       constCtr().currentRoute !== FAVOURITE_FEED_ROUTE
     ) {
-      guarded(() => player.pause(), 'pause');
+      guardedPlayerCall(OWNER, () => player.pause(), 'pause');
     }
   }
 
@@ -211,46 +225,5 @@ export class DavoPlayerController extends Controller {
     const player = initPlayerController(address);
     player.player.progressInterval = PROGRESS_INTERVAL_S;
     return player;
-  }
-
-  private load(slot: number, address: string): void {
-    const player = this.videoControllers[slot];
-    if (player) guarded(() => setDataSource(player, address), 'load');
-    this.videoUrls[slot] = address;
-  }
-
-  // The first slot moves to the end, in both lists.
-  private rotateListLeft(): void {
-    const player = this.videoControllers.shift();
-    if (player) this.videoControllers.push(player);
-    const address = this.videoUrls.shift();
-    if (address !== undefined) this.videoUrls.push(address);
-  }
-
-  // The last slot moves to the front, in both lists.
-  private rotateListRight(): void {
-    const player = this.videoControllers.pop();
-    if (player) this.videoControllers.unshift(player);
-    const address = this.videoUrls.pop();
-    if (address !== undefined) this.videoUrls.unshift(address);
-  }
-
-  // The video just left starts from its beginning next time, and stops meanwhile.
-  private resetLastVideo(slot: number): void {
-    const player = this.videoControllers[slot];
-    if (!player?.isInitialised) return;
-    guarded(() => {
-      player.seekTo(0);
-      player.pause();
-    }, 'resetLastVideo');
-  }
-}
-
-// A player that already went away must not stop the others.
-function guarded(action: () => void, what: string): void {
-  try {
-    action();
-  } catch (error) {
-    reportError(error, `DavoPlayerController.${what}`);
   }
 }

@@ -2,18 +2,24 @@
 // video, slot 1 the current one, slot 2 the next. A one-entry step turns the ring and loads only
 // the slot that came free; a jump of more loads all three. The page handler never pauses a
 // player: the feed's controller decides what plays.
-import { reportError } from '@/core/error_report';
 import { Controller } from '@/core/registry/controller';
 import { Registry } from '@/core/registry/registry';
 import { LoadingController } from '@/data/controllers/general/loading_controller';
 import type { Deviz } from '@/data/models/davo/deviz';
 import type { AppVideoPlayerEvent } from '@/platform/video/app_video_player';
 import type { VideoPlayerController } from '@/platform/video/video_player_controller';
+import { initInspirationFeedController, PLACEHOLDER_VIDEO_URL } from '@/utility/video_player_utils';
+
 import {
-  initInspirationFeedController,
-  PLACEHOLDER_VIDEO_URL,
-  setDataSource,
-} from '@/utility/video_player_utils';
+  guardedPlayerCall,
+  loadSlot,
+  resetSlotVideo,
+  rotateSlotsLeft,
+  rotateSlotsRight,
+} from './player_slots';
+
+// Names this ring in error reports.
+const OWNER = 'FeedVideoPlayerController';
 
 export const FEED_RING_SIZE = 3;
 const CENTRE = 1;
@@ -55,7 +61,7 @@ export class FeedVideoPlayerController extends Controller {
   initVideos(addresses: readonly (string | null | undefined)[]): void {
     for (let slot = 0; slot < FEED_RING_SIZE; slot += 1) {
       const address = addresses[slot];
-      if (isPlayableAddress(address)) this.load(slot, address);
+      if (isPlayableAddress(address)) loadSlot(this, slot, address, OWNER);
       else this.videoUrls[slot] = address ?? '';
     }
     this.update();
@@ -74,31 +80,31 @@ export class FeedVideoPlayerController extends Controller {
     if (index === before) return;
     if (Math.abs(index - before) === 1) {
       if (index + 1 > list.length - 1) {
-        this.rotateListLeft();
-        this.load(2, PLACEHOLDER_VIDEO_URL);
-        this.resetLastVideo(0);
+        rotateSlotsLeft(this);
+        loadSlot(this, 2, PLACEHOLDER_VIDEO_URL, OWNER);
+        resetSlotVideo(this, 0, OWNER);
       } else if (before < index) {
-        this.rotateListLeft();
-        this.load(2, list[index + 1]?.video_url ?? '');
-        this.resetLastVideo(0);
+        rotateSlotsLeft(this);
+        loadSlot(this, 2, list[index + 1]?.video_url ?? '', OWNER);
+        resetSlotVideo(this, 0, OWNER);
       } else {
-        this.rotateListRight();
-        if (index - 1 >= 0) this.load(0, list[index - 1]?.video_url ?? '');
-        this.resetLastVideo(2);
+        rotateSlotsRight(this);
+        if (index - 1 >= 0) loadSlot(this, 0, list[index - 1]?.video_url ?? '', OWNER);
+        resetSlotVideo(this, 2, OWNER);
       }
       this.currentIndex = index;
       // The slot turned into the centre may hold the placeholder it got while its entry was
       // the last one loaded; a later page has brought the entry since.
       const current = list[index]?.video_url ?? '';
       if (isPlayableAddress(current) && this.videoUrls[CENTRE] !== current) {
-        this.load(CENTRE, current);
+        loadSlot(this, CENTRE, current, OWNER);
       }
     } else {
       this.currentIndex = index;
       // A slot whose entry has no address gets the placeholder, never the video it held.
       for (let slot = 0; slot < FEED_RING_SIZE; slot += 1) {
         const address = playable[slot];
-        this.load(slot, isPlayableAddress(address) ? address : PLACEHOLDER_VIDEO_URL);
+        loadSlot(this, slot, isPlayableAddress(address) ? address : PLACEHOLDER_VIDEO_URL, OWNER);
       }
     }
     this.update();
@@ -119,13 +125,14 @@ export class FeedVideoPlayerController extends Controller {
   }
 
   pauseAllVideos(): void {
-    for (const player of this.videoControllers) guarded(() => player.pause(), 'pause');
+    for (const player of this.videoControllers)
+      guardedPlayerCall(OWNER, () => player.pause(), 'pause');
   }
 
   playCurrentVideo(): void {
     this.pauseAllVideos();
     const centre = this.centerVidCtr;
-    if (centre) guarded(() => centre.play(), 'play');
+    if (centre) guardedPlayerCall(OWNER, () => centre.play(), 'play');
   }
 
   /**
@@ -146,45 +153,7 @@ export class FeedVideoPlayerController extends Controller {
   }
 
   disposeAllController(): void {
-    for (const player of this.videoControllers) guarded(() => player.release(), 'release');
-  }
-
-  private load(slot: number, address: string): void {
-    const player = this.videoControllers[slot];
-    if (player) guarded(() => setDataSource(player, address), 'load');
-    this.videoUrls[slot] = address;
-  }
-
-  private rotateListLeft(): void {
-    const player = this.videoControllers.shift();
-    if (player) this.videoControllers.push(player);
-    const address = this.videoUrls.shift();
-    if (address !== undefined) this.videoUrls.push(address);
-  }
-
-  private rotateListRight(): void {
-    const player = this.videoControllers.pop();
-    if (player) this.videoControllers.unshift(player);
-    const address = this.videoUrls.pop();
-    if (address !== undefined) this.videoUrls.unshift(address);
-  }
-
-  // The video just left starts from its beginning next time, and stops meanwhile.
-  private resetLastVideo(slot: number): void {
-    const player = this.videoControllers[slot];
-    if (!player?.isInitialised) return;
-    guarded(() => {
-      player.seekTo(0);
-      player.pause();
-    }, 'resetLastVideo');
-  }
-}
-
-// A player that already went away must not stop the others.
-function guarded(action: () => void, what: string): void {
-  try {
-    action();
-  } catch (error) {
-    reportError(error, `FeedVideoPlayerController.${what}`);
+    for (const player of this.videoControllers)
+      guardedPlayerCall(OWNER, () => player.release(), 'release');
   }
 }
