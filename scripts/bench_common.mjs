@@ -39,6 +39,18 @@ export function quantile(values, q) {
 
 export const median = (values) => quantile(values, 0.5);
 
+/** `promise`, or a failure naming `what` when it has not settled within 60 s. */
+export function withTimeout(promise, what) {
+  // A page closed while this waits must not end the process before the services are stopped.
+  promise.catch(() => undefined);
+  return Promise.race([
+    promise,
+    new Promise((_resolve, reject) =>
+      setTimeout(() => reject(new Error(`${what} never came on screen`)), 60_000),
+    ),
+  ]);
+}
+
 /**
  * Headless Chromium with one page of a returning guest (the intro is seen, so the app opens on
  * the frame) at `viewport`. The caller closes the browser.

@@ -16,7 +16,13 @@
 // them meanwhile.
 import { join } from 'node:path';
 
-import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
+import {
+  ensureAppWebBuild,
+  launchAsReturningGuest,
+  median,
+  quantile,
+  withTimeout,
+} from './bench_common.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const args = process.argv.slice(2);
@@ -64,17 +70,6 @@ function cardShown({ number, scroll }) {
       scroller.scrollTop = scroller.scrollHeight;
     }
   });
-}
-
-function withTimeout(promise, what) {
-  // A page closed while this waits must not end the process before the services are stopped.
-  promise.catch(() => undefined);
-  return Promise.race([
-    promise,
-    new Promise((_resolve, reject) =>
-      setTimeout(() => reject(new Error(`${what} never came on screen`)), 60_000),
-    ),
-  ]);
 }
 
 const services = RUNNING

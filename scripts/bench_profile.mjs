@@ -17,7 +17,13 @@
 // them meanwhile.
 import { join } from 'node:path';
 
-import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
+import {
+  ensureAppWebBuild,
+  launchAsReturningGuest,
+  median,
+  quantile,
+  withTimeout,
+} from './bench_common.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const args = process.argv.slice(2);
@@ -94,16 +100,6 @@ function settle() {
   return new Promise((resolve) =>
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 300))),
   );
-}
-
-function withTimeout(promise, what) {
-  promise.catch(() => undefined);
-  return Promise.race([
-    promise,
-    new Promise((_resolve, reject) =>
-      setTimeout(() => reject(new Error(`${what} never came on screen`)), 60_000),
-    ),
-  ]);
 }
 
 const services = RUNNING

@@ -10,7 +10,13 @@
 // nothing else may run them meanwhile.
 import { join } from 'node:path';
 
-import { ensureAppWebBuild, launchAsReturningGuest, median, quantile } from './bench_common.mjs';
+import {
+  ensureAppWebBuild,
+  launchAsReturningGuest,
+  median,
+  quantile,
+  withTimeout,
+} from './bench_common.mjs';
 import { ensureNodeModules, ensureSystemPackages, ROOT } from './setup.mjs';
 
 const args = process.argv.slice(2);
@@ -53,17 +59,6 @@ function cardShown({ last, scroll }) {
       list.scrollTop = list.scrollHeight;
     }
   });
-}
-
-function withTimeout(promise, what) {
-  // A page closed while this waits must not end the process before the services are stopped.
-  promise.catch(() => undefined);
-  return Promise.race([
-    promise,
-    new Promise((_resolve, reject) =>
-      setTimeout(() => reject(new Error(`${what} never came on screen`)), 60_000),
-    ),
-  ]);
 }
 
 const services = await startServices({ web: 'export', logDir: join(ROOT, '.data', 'logs') });
