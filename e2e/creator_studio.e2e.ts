@@ -2,9 +2,6 @@
 // PRODUCTS, the create button offers "List Products", the recipes tab's drafts open where they
 // were left and are deleted after asking; the tutorials offer Retry after a refused load, fill in
 // their stills card by card and play; insights page only the tab on screen.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -18,9 +15,9 @@ import {
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { seedPicture } from './recipe_drafts';
 
 const VIEWPORT = { width: 412, height: 915 };
-const IMAGES = path.join(__dirname, '..', 'dev-backend', 'media', 'images');
 let browser: Browser;
 
 beforeAll(async () => {
@@ -31,9 +28,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const picture = (name: string) =>
-  `data:image/jpeg;base64,${readFileSync(path.join(IMAGES, name)).toString('base64')}`;
-
 /** Two drafts left in the wizard: one on page 2 with its photo, one on page 1 without. */
 function storedDrafts() {
   const now = Date.now();
@@ -42,7 +36,7 @@ function storedDrafts() {
       {
         id: '345678',
         recipeName: 'Studio Poha',
-        sideViewImgPath: picture('dish_kanda_poha.jpg'),
+        sideViewImgPath: seedPicture('dish_kanda_poha.jpg'),
         createdTimestamp: String(now - 86_400_000),
         currentScreenId: 2,
       },

@@ -2,7 +2,7 @@
 // "javascript:" link is refused with nothing lost, a SAVE the backend refuses loses nothing either, and the
 // second SAVE plans the new dish for Dinner. Then a draft's step editor takes a video, which its
 // card shows with frames, plays, pauses, plays again from the start, and removes.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -16,11 +16,11 @@ import {
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { deviceDraft, storeDrafts } from './recipe_drafts';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const PHONE = { width: 412, height: 915 };
 const PHOTO = path.join(__dirname, '..', 'dev-backend', 'media', 'images', 'dish_dal_tadka.jpg');
-const DRAFT = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'device', 'create_recipe.json');
 
 let browser: Browser;
 let dir: string;
@@ -136,7 +136,7 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
   // A draft's step editor takes a video: the card with its frames.
   const draftId = String(200000 + Math.floor(Math.random() * 399999));
   const draft = {
-    ...JSON.parse(readFileSync(DRAFT, 'utf8').replaceAll('{{MEDIA}}', `${BACKEND_URL}static`)),
+    ...deviceDraft(),
     id: draftId,
     uploadedFiles: [],
     lastUpdatedTimestamp: Date.now(),
@@ -144,10 +144,7 @@ it('saves an outside recipe onto Dinner, and a step video plays in its card', as
     currentScreenId: 4,
     isShortStepType: false,
   };
-  await page.evaluate(
-    (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
-    JSON.stringify({ recipes: [draft] }),
-  );
+  await storeDrafts(page, [draft]);
   await page.evaluate((id) => (window as any).brevanoDev.recipeWizard.openDraft(id), draftId);
   await page.getByTestId('cooking-steps-screen').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'ADD PREPARATION' }).click();

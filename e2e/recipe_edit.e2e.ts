@@ -4,9 +4,6 @@
 // studio is back with the new name, and the recipe page shows it. A second save whose
 // ingredient edit the backend refuses shows the refusal, a third whose ingredient edit gets no
 // answer the general failure, each keeping the edits on the page.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -17,10 +14,9 @@ import {
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { deviceDraft, seedPicture, storeDrafts } from './recipe_drafts';
 
 const VIEWPORT = { width: 412, height: 915 };
-const IMAGES = path.join(__dirname, '..', 'dev-backend', 'media', 'images');
-const DRAFT = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'device', 'create_recipe.json');
 const NAME = 'Journey Edit Poha';
 const NEW_NAME = 'Journey Edit Kanda Poha';
 const THIRD_NAME = 'Journey Edit Batata Poha';
@@ -35,19 +31,15 @@ afterAll(async () => {
   await browser.close();
 });
 
-const picture = (name: string) =>
-  `data:image/jpeg;base64,${readFileSync(path.join(IMAGES, name)).toString('base64')}`;
-
 /** The device fixture's draft with two web pictures and three steps, on page 6. */
 function seededDraft(id: string): Record<string, unknown> {
-  const text = readFileSync(DRAFT, 'utf8').replaceAll('{{MEDIA}}', `${BACKEND_URL}static`);
-  const draft = JSON.parse(text) as Record<string, any>;
+  const draft = deviceDraft();
   return {
     ...draft,
     id,
     recipeName: NAME,
-    sideViewImgPath: picture('dish_kanda_poha.jpg'),
-    topViewImgPath: picture('dish_rava_upma.jpg'),
+    sideViewImgPath: seedPicture('dish_kanda_poha.jpg'),
+    topViewImgPath: seedPicture('dish_rava_upma.jpg'),
     thumbnailImgPath: null,
     recipeVideoUrl: null,
     steps: [
@@ -132,10 +124,7 @@ it('edits a published recipe: only the changed groups are sent, a refusal keeps 
 
   // Publishing the seeded draft from the preview.
   const draftId = String(100000 + Math.floor(Math.random() * 899999));
-  await page.evaluate(
-    async (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
-    JSON.stringify({ recipes: [seededDraft(draftId)] }),
-  );
+  await storeDrafts(page, [seededDraft(draftId)]);
   await page.evaluate((id) => (window as any).brevanoDev.recipeWizard.openDraft(id), draftId);
   await page.getByTestId('recipe-link-product-screen').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'PREVIEW BEFORE SUBMITTING' }).click();

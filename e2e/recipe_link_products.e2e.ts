@@ -3,9 +3,6 @@
 // offered to a brand for 500, the preview shows every section with the quote, a refused first
 // submit leaves the page usable, and the second publishes the recipe with its product mapping and
 // ends on the success page, which closes itself.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -18,10 +15,9 @@ import {
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { deviceDraft, seedPicture, storeDrafts } from './recipe_drafts';
 
 const VIEWPORT = { width: 412, height: 915 };
-const IMAGES = path.join(__dirname, '..', 'dev-backend', 'media', 'images');
-const DRAFT = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'device', 'create_recipe.json');
 const NAME = 'Journey Tagged Poha';
 const NAME_PART = 'journey_tagged_poha';
 
@@ -35,20 +31,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-const picture = (name: string) =>
-  `data:image/jpeg;base64,${readFileSync(path.join(IMAGES, name)).toString('base64')}`;
-
 /** The device fixture's draft with web pictures, saved on the product links page. */
 function seededDraft(id: string): Record<string, unknown> {
-  const text = readFileSync(DRAFT, 'utf8').replaceAll('{{MEDIA}}', `${BACKEND_URL}static`);
-  const draft = JSON.parse(text) as Record<string, any>;
+  const draft = deviceDraft();
   return {
     ...draft,
     id,
     recipeName: NAME,
-    sideViewImgPath: picture('dish_kanda_poha.jpg'),
-    topViewImgPath: picture('dish_rava_upma.jpg'),
-    thumbnailImgPath: picture('dish_masala_dosa.jpg'),
+    sideViewImgPath: seedPicture('dish_kanda_poha.jpg'),
+    topViewImgPath: seedPicture('dish_rava_upma.jpg'),
+    thumbnailImgPath: seedPicture('dish_masala_dosa.jpg'),
     recipeVideoUrl: null,
     steps: [
       {
@@ -143,10 +135,7 @@ it('tags a product, quotes a brand, previews and publishes after a refused submi
   const authorId = await makeCreatorReady(page);
 
   const draftId = String(100000 + Math.floor(Math.random() * 899999));
-  await page.evaluate(
-    (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
-    JSON.stringify({ recipes: [seededDraft(draftId)] }),
-  );
+  await storeDrafts(page, [seededDraft(draftId)]);
   await page.evaluate((id) => (window as any).brevanoDev.recipeWizard.openDraft(id), draftId);
   const links = page.getByTestId('recipe-link-product-screen');
   await links.waitFor({ timeout: 20_000 });

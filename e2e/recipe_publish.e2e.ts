@@ -18,11 +18,10 @@ import {
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { deviceDraft, SEED_IMAGES, seedPicture, storeDrafts } from './recipe_drafts';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const VIEWPORT = { width: 412, height: 915 };
-const IMAGES = path.join(__dirname, '..', 'dev-backend', 'media', 'images');
-const DRAFT = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'device', 'create_recipe.json');
 const NAME = 'Journey Kanda Poha';
 // The recipe name part of the storage folders.
 const NAME_PART = 'journey_kanda_poha';
@@ -57,8 +56,6 @@ function dataUrl(file: string, type: string): string {
   return `data:${type};base64,${readFileSync(file).toString('base64')}`;
 }
 
-const picture = (name: string) => dataUrl(path.join(IMAGES, name), 'image/jpeg');
-
 async function recipeKeys(authorId: number): Promise<string[]> {
   const lists = await Promise.all(
     FOLDERS.map((folder) => bucketKeysUnder(`${folder}/${authorId}/${NAME_PART}/`)),
@@ -68,23 +65,22 @@ async function recipeKeys(authorId: number): Promise<string[]> {
 
 /** The device fixture's draft with web files, three sectioned steps and no cuisine yet. */
 function seededDraft(id: string): Record<string, unknown> {
-  const text = readFileSync(DRAFT, 'utf8').replaceAll('{{MEDIA}}', `${BACKEND_URL}static`);
-  const draft = JSON.parse(text) as Record<string, any>;
+  const draft = deviceDraft();
   const firstStep = draft.steps[0];
   return {
     ...draft,
     id,
     recipeName: NAME,
-    sideViewImgPath: picture('dish_kanda_poha.jpg'),
-    topViewImgPath: picture('dish_rava_upma.jpg'),
-    thumbnailImgPath: picture('dish_masala_dosa.jpg'),
+    sideViewImgPath: seedPicture('dish_kanda_poha.jpg'),
+    topViewImgPath: seedPicture('dish_rava_upma.jpg'),
+    thumbnailImgPath: seedPicture('dish_masala_dosa.jpg'),
     recipeVideoUrl: dataUrl(recipeClip, 'video/mp4'),
     steps: [
       {
         ...firstStep,
         title: 'Preparation Step 1',
         stepNo: '1',
-        imgPath: picture('dish_dal_tadka.jpg'),
+        imgPath: seedPicture('dish_dal_tadka.jpg'),
         videoPath: null,
       },
       {
@@ -133,10 +129,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   expect(authorId).toBeGreaterThan(0);
 
   const draftId = String(100000 + Math.floor(Math.random() * 899999));
-  await page.evaluate(
-    async (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
-    JSON.stringify({ recipes: [seededDraft(draftId)] }),
-  );
+  await storeDrafts(page, [seededDraft(draftId)]);
   expect(await drafts(page)).toEqual([{ id: draftId, currentScreenId: 4 }]);
 
   // Page 4 with the three steps, one in each card it belongs to.
@@ -227,7 +220,7 @@ it('publishes a reopened draft: files to storage, one recipe posted, draft gone,
   expect((await clipUpload.arrayBuffer()).byteLength).toBe(statSync(recipeClip).size);
   const sideUpload = await fetch(sent.side_view_image_url as string);
   expect((await sideUpload.arrayBuffer()).byteLength).toBe(
-    statSync(path.join(IMAGES, 'dish_kanda_poha.jpg')).size,
+    statSync(path.join(SEED_IMAGES, 'dish_kanda_poha.jpg')).size,
   );
   expect(await drafts(page)).toEqual([]);
 

@@ -3,25 +3,24 @@
 // saving (the card keeps the photo); deletes the first step (the rest renumber). A second draft
 // switched to short instructions gets three, loses the second, and after a reload keeps two,
 // renumbered.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  BACKEND_URL,
   launchBrowser,
   nestedControls,
   openAsSignedInUser,
   screenshot,
   waitForStartUpDone,
 } from './browser';
+import { deviceDraft, storeDrafts } from './recipe_drafts';
 import { makeTestClip } from '../src/platform/ffmpeg/testing/test_clip';
 
 const VIEWPORT = { width: 412, height: 915 };
 const PHOTO = path.join(__dirname, '..', 'dev-backend', 'media', 'images', 'dish_dal_tadka.jpg');
-const DRAFT = path.join(__dirname, '..', 'dev-backend', 'fixtures', 'device', 'create_recipe.json');
 
 let browser: Browser;
 let dir: string;
@@ -48,9 +47,8 @@ interface StoredStep {
 }
 
 function seededDraft(id: string, fields: Record<string, unknown>): Record<string, unknown> {
-  const text = readFileSync(DRAFT, 'utf8').replaceAll('{{MEDIA}}', `${BACKEND_URL}static`);
   return {
-    ...JSON.parse(text),
+    ...deviceDraft(),
     id,
     uploadedFiles: [],
     lastUpdatedTimestamp: Date.now(),
@@ -80,15 +78,10 @@ it('edits detailed steps on a working copy, and keeps short instructions renumbe
     { title: 'Cooking Step 1', stepNo: '1', description: 'Temper the spices.' },
     { title: 'Bon Appétit Step', stepNo: '3', description: 'Serve with lemon.' },
   ];
-  await page.evaluate(
-    (stored) => (window as any).brevanoDev.keyValue.setString('PREF_DRAFT_RECIPES', stored),
-    JSON.stringify({
-      recipes: [
-        seededDraft(sectioned, { steps, currentScreenId: 4, isShortStepType: false }),
-        seededDraft(short, { steps: [], currentScreenId: 3, isShortStepType: false }),
-      ],
-    }),
-  );
+  await storeDrafts(page, [
+    seededDraft(sectioned, { steps, currentScreenId: 4, isShortStepType: false }),
+    seededDraft(short, { steps: [], currentScreenId: 3, isShortStepType: false }),
+  ]);
 
   // ADD under PREPARATION: a cropped photo, a description, two tagged ingredients, SAVE.
   await page.evaluate((id) => (window as any).brevanoDev.recipeWizard.openDraft(id), sectioned);
